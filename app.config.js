@@ -1,0 +1,8 @@
+// The Android package id and the API base URL are build settings; everything else lives in app.json.
+module.exports = ({ config }) => ({
+  ...config,
+  android: {
+    ...config.android,
+    package: process.env.ANDROID_PACKAGE_ID || config.android.package,
+  },
+});

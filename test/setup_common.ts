@@ -1,0 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Platform adapters are replaced by in-memory fakes in every test.
+jest.mock('../src/platform/connectivity', () => require('./fakes/connectivity'));
+jest.mock('../src/platform/secure_store', () => require('./fakes/secure_store'));
+jest.mock('../src/platform/app_version', () => require('./fakes/app_version'));
+jest.mock('../src/platform/status_bar', () => require('./fakes/status_bar'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
