@@ -1,0 +1,5 @@
+export { AppColors, withOpacity } from './app_colors';
+export { AppThemes } from './app_themes';
+export type { AppTheme, TextRole, ThemeColors } from './app_themes';
+export { POPPINS_BOLD, WORDMARK, appFonts, urbanist } from './fonts';
+export { appTheme, isDarkNow, useAppTheme } from './use_app_theme';
