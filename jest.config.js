@@ -28,7 +28,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: [`node_modules/(?!(${rnModules})/)`],
+      transformIgnorePatterns: [`node_modules/(?!(${rnModules}))`],
       setupFiles: [...shared.setupFiles, '<rootDir>/test/setup_node.ts'],
     },
     {
@@ -36,7 +36,7 @@ module.exports = {
       displayName: 'views',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
-      transformIgnorePatterns: [`node_modules/(?!(${rnModules})/)`],
+      transformIgnorePatterns: [`node_modules/(?!(${rnModules}))`],
       setupFiles: [...shared.setupFiles, '<rootDir>/test/setup_views.ts'],
     },
   ],

@@ -1,0 +1,131 @@
+import { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Pressable,
+  Text,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors, urbanist, useAppTheme } from '../core/theme';
+import { r, sw } from '../core/utils/size';
+import { paddingOf, radiusOf, type CornerRadii } from './inputs/geometry';
+import { InputLoader } from './inputs/loader';
+
+/** How long an accepted tap locks the button. */
+export const RETAP_LOCK_MS = 3000;
+const FADE_MS = 200;
+
+export interface CustomButtonProps {
+  text: string;
+  /** Run on a tap that passes the lock; not awaited. */
+  onPressed: () => void | Promise<void>;
+  /** Shows the loader in place of the button (which then can't be tapped). */
+  isLoading?: boolean;
+  enabled?: boolean;
+  isSecondary?: boolean;
+  /** Background of the enabled button. */
+  backgroundColor?: string;
+  /** Colour of the default label style. */
+  textColor?: string;
+  /** Replaces the default label style. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Space around the label; 14 r above and below by default. */
+  padding?: Insets;
+  /** 50 r on every corner by default. */
+  borderRadius?: number | CornerRadii;
+  /** True (default): the screen's width, narrowed to the parent's; false: the label's natural width. */
+  isFullWidth?: boolean;
+  /** Outer style (margins, alignment). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The pill-shaped main button. An accepted tap locks it for 3 s, however quickly its action ends, so a
+ * double tap never runs the action twice.
+ */
+export function CustomButton({
+  text,
+  onPressed,
+  isLoading = false,
+  enabled = true,
+  isSecondary = false,
+  backgroundColor,
+  textColor,
+  textStyle,
+  padding,
+  borderRadius,
+  isFullWidth = true,
+  style,
+  testID,
+}: CustomButtonProps) {
+  const theme = useAppTheme();
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const opacity = useRef(new Animated.Value(1)).current;
+  const lastLoading = useRef(isLoading);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  useEffect(() => {
+    if (lastLoading.current === isLoading) return;
+    lastLoading.current = isLoading;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [isLoading, opacity]);
+
+  const onPress = () => {
+    if (busy.current) return;
+    // Lock before running the action, so an action that throws still can't be run twice.
+    busy.current = true;
+    timer.current = setTimeout(() => {
+      busy.current = false;
+    }, RETAP_LOCK_MS);
+    void onPressed();
+  };
+
+  const width: ViewStyle = isFullWidth ? { width: sw(1), maxWidth: '100%' } : { alignSelf: 'center' };
+
+  if (isLoading) {
+    return (
+      <Animated.View style={[{ opacity, alignSelf: 'stretch', alignItems: 'center' }, style]}>
+        <InputLoader testID={testID ? `${testID}-loader` : 'custom-button-loader'} />
+      </Animated.View>
+    );
+  }
+
+  const background = !enabled
+    ? AppColors.primary100
+    : (backgroundColor ??
+      (isSecondary ? (theme.isDark ? theme.colors.card : AppColors.paleMint) : AppColors.primary));
+  const labelColour = textColor ?? (isSecondary ? theme.text.displaySmall.color : AppColors.darkBackground);
+
+  return (
+    <Animated.View style={[{ opacity }, width, style]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onPress}
+        style={[
+          { backgroundColor: background, alignItems: 'center', justifyContent: 'center' },
+          radiusOf(borderRadius ?? r(50)),
+          paddingOf(padding ?? { top: r(14), bottom: r(14) }),
+        ]}
+      >
+        <Text
+          style={[
+            { textAlign: 'center' },
+            textStyle ?? [theme.text.bodyMedium, { fontFamily: urbanist(600), color: labelColour }],
+          ]}
+        >
+          {text}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}

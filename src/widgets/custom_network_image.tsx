@@ -1,0 +1,65 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { w } from '../core/utils/size';
+import { EmptyPicture } from './icons';
+import { ImagePlaceHolder } from './image_place_holder';
+import { Skeleton } from './skeleton';
+
+interface CustomNetworkImageProps {
+  /** The picture's address; an empty text shows the placeholder picture without loading anything. */
+  url: string;
+  /** 100 w when absent. */
+  height?: number;
+  /** 100 w when absent. */
+  width?: number;
+  /** How the picture fills its box; cover when absent. */
+  fit?: ImageContentFit;
+}
+
+const aspect: Partial<Record<ImageContentFit, 'xMidYMid slice' | 'xMidYMid meet' | 'none'>> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  'scale-down': 'xMidYMid meet',
+  fill: 'none',
+};
+
+/** A network picture kept in the disk cache; a shimmering placeholder while it loads, the placeholder on failure. */
+export function CustomNetworkImage({ url, height, width, fit = 'cover' }: CustomNetworkImageProps) {
+  const boxHeight = height ?? w(100);
+  const boxWidth = width ?? w(100);
+  if (url === '') {
+    return <EmptyPicture width={boxWidth} height={boxHeight} preserveAspectRatio={aspect[fit] ?? 'xMidYMid meet'} />;
+  }
+  // A new address starts afresh.
+  return <NetworkImage key={url} url={url} height={boxHeight} width={boxWidth} fit={fit} />;
+}
+
+function NetworkImage({ url, height, width, fit }: { url: string; height: number; width: number; fit: ImageContentFit }) {
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (phase === 'failed') {
+    return (
+      <View style={{ width, height }}>
+        <ImagePlaceHolder height={height} />
+      </View>
+    );
+  }
+  return (
+    <View style={{ width, height }}>
+      <Image
+        source={{ uri: url }}
+        cachePolicy="disk"
+        contentFit={fit}
+        style={{ width, height }}
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+      />
+      {phase === 'loading' ? (
+        <Skeleton style={StyleSheet.absoluteFill} radius={0}>
+          <ImagePlaceHolder height={height} />
+        </Skeleton>
+      ) : null}
+    </View>
+  );
+}
