@@ -18,6 +18,10 @@ const rnModules = [
   'react-native-confirmation-code-field',
   'react-native-qrcode-svg',
   '@native-html/.*',
+  // msw's ESM-only dependencies.
+  'rettime',
+  'until-async',
+  '@open-draft/deferred-promise',
 ].join('|');
 
 module.exports = {
@@ -27,7 +31,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${rnModules}))`],
       setupFiles: [...shared.setupFiles, '<rootDir>/test/setup_node.ts'],
     },

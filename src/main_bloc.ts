@@ -13,11 +13,12 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
       this._changeTheme(e, emit);
     });
     this.on(ConnectivityChangeEvent, (e, emit) => {
-      emit(this.state.clone({ isConnectivity: e.isConnectivity }));
+      this._connectivityChange(e, emit);
     });
   }
 
   private async _init(_: InitMainEvent, emit: Emitter<MainState>): Promise<void> {
+    // The registry's instance may still be loading the store.
     await this.shareHelper.ready;
     emit(this.state.clone({ isDark: this.shareHelper.getTheme() }));
     this.applyStatusBar();
@@ -27,6 +28,10 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     emit(this.state.clone({ isDark: event.isDark }));
     this.shareHelper.setTheme(event.isDark);
     this.applyStatusBar();
+  }
+
+  private _connectivityChange(event: ConnectivityChangeEvent, emit: Emitter<MainState>): void {
+    emit(this.state.clone({ isConnectivity: event.isConnectivity }));
   }
 
   // Light icons over the dark theme, dark icons otherwise.

@@ -12,6 +12,56 @@ interface Prefs {
   isDark?: boolean;
   notification?: boolean;
 }
+type Key = keyof Prefs;
+
+// The loaded values are shared by every instance in this JS context, as the platform store is: a flag
+// written through one instance (the notification tap handler's) is read at once through another.
+let prefs: Prefs | undefined;
+// Writes run one after another; a load waits for those already started, so it never reads a stale value.
+let writes: Promise<void> = Promise.resolve();
+// Bumped by every write, so a load does not overwrite a value written while it was reading.
+const writeCount: Record<Key, number> = { authToken: 0, isDark: 0, notification: 0 };
+
+function persist(key: Key, write: () => Promise<void>): Promise<void> {
+  writeCount[key]++;
+  const run = writes.then(write);
+  writes = run.catch(() => undefined);
+  return run;
+}
+
+// An unreadable entry (a keystore that can no longer decrypt, say) counts as absent rather than
+// leaving the app without preferences.
+async function read(get: () => Promise<string | null>): Promise<string | null> {
+  try {
+    return await get();
+  } catch (error) {
+    logError(error);
+    return null;
+  }
+}
+
+async function load(): Promise<void> {
+  const before = { ...writeCount };
+  await writes;
+  const [token, isDark, notification] = await Promise.all([
+    read(() => secureStore.getItem(AUTH_TOKEN)),
+    read(() => AsyncStorage.getItem(IS_DARK)),
+    read(() => AsyncStorage.getItem(NOTIFICATION)),
+  ]);
+  const next: Prefs = {
+    authToken: token ?? '',
+    isDark: parseBool(isDark),
+    notification: parseBool(notification),
+  };
+  const current = prefs;
+  if (current) {
+    const keep = (key: Key) => writeCount[key] !== before[key];
+    if (keep('authToken')) next.authToken = current.authToken;
+    if (keep('isDark')) next.isDark = current.isDark;
+    if (keep('notification')) next.notification = current.notification;
+  }
+  prefs = next;
+}
 
 /**
  * The one wrapper over stored preferences. The token lives in the secure store, the theme and the
@@ -19,30 +69,21 @@ interface Prefs {
  * write is seen by the next read before the platform has persisted it.
  */
 export class ShareHelper {
-  private prefs?: Prefs;
-  /** Completes when this instance's store has been loaded. */
+  /** Completes when this instance's load of the store has completed. */
   readonly ready: Promise<void>;
 
   constructor() {
     this.ready = this.init();
   }
 
-  async init(): Promise<void> {
-    const [token, isDark, notification] = await Promise.all([
-      secureStore.getItem(AUTH_TOKEN),
-      AsyncStorage.getItem(IS_DARK),
-      AsyncStorage.getItem(NOTIFICATION),
-    ]);
-    this.prefs = {
-      authToken: token ?? '',
-      isDark: parseBool(isDark),
-      notification: parseBool(notification),
-    };
+  /** Loads the store (again); completes once the values are in memory. */
+  init(): Promise<void> {
+    return load();
   }
 
   private get loaded(): Prefs {
-    if (!this.prefs) throw new Error('ShareHelper used before its store was loaded');
-    return this.prefs;
+    if (!prefs) throw new Error('ShareHelper used before its store was loaded');
+    return prefs;
   }
 
   /** The stored token ("" when none); also becomes the API client's bearer token. */
@@ -52,20 +93,22 @@ export class ShareHelper {
     return token;
   }
 
+  /** Stores the token; the write is not waited for. */
   setAuthToken(token: string): void {
     this.loaded.authToken = token;
-    void secureStore.setItem(AUTH_TOKEN, token).catch(logWriteError);
+    void persist('authToken', () => secureStore.setItem(AUTH_TOKEN, token)).catch(logError);
   }
 
-  /** Removes the stored token only; the token in memory is cleared by the caller where it must be. */
+  /** Removes the stored token only: the token in memory stays, so the sign-out's last call still sends it. */
   logout(): void {
     this.loaded.authToken = '';
-    void secureStore.deleteItem(AUTH_TOKEN).catch(logWriteError);
+    void persist('authToken', () => secureStore.deleteItem(AUTH_TOKEN)).catch(logError);
   }
 
+  /** Stores the theme choice; the write is not waited for. */
   setTheme(isDark: boolean): void {
     this.loaded.isDark = isDark;
-    void AsyncStorage.setItem(IS_DARK, String(isDark)).catch(logWriteError);
+    void persist('isDark', () => AsyncStorage.setItem(IS_DARK, String(isDark))).catch(logError);
   }
 
   /** The theme choice; dark when nothing is stored. */
@@ -73,6 +116,7 @@ export class ShareHelper {
     return this.loaded.isDark ?? true;
   }
 
+  /** Whether a notification was tapped while the app was in the background. */
   getNotificationOpened(): boolean {
     return this.loaded.notification ?? false;
   }
@@ -80,12 +124,13 @@ export class ShareHelper {
   /**
    * Stores the notification-tapped flag. Loads the store first, as it also runs in a background context
    * with an instance of its own; waits for the write so a background handler may end right after it.
+   * Never fails outward.
    */
   async notificationOpened(value: boolean): Promise<void> {
     try {
       await this.init();
       this.loaded.notification = value;
-      await AsyncStorage.setItem(NOTIFICATION, String(value));
+      await persist('notification', () => AsyncStorage.setItem(NOTIFICATION, String(value)));
     } catch (error) {
       console.log(`kemlo: error ${String(error)}`);
     }
@@ -98,6 +143,6 @@ function parseBool(raw: string | null): boolean | undefined {
   return undefined;
 }
 
-function logWriteError(error: unknown): void {
+function logError(error: unknown): void {
   console.log(`Error: ${String(error)}`);
 }

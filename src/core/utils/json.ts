@@ -89,3 +89,8 @@ export function messageOrError(json: JsonMap): string | undefined {
 
 /** Writes `undefined` as null, as the models write empty fields. */
 export const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
+
+/** The data fields of a model class, all optional: what its constructor takes. */
+export type ModelFields<T> = {
+  -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};

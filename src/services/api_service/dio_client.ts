@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { connectivity, isOffline } from '../../platform/connectivity';
 import { apiBaseUrl } from './api_config';
@@ -16,14 +16,22 @@ export const SOMETHING_WRONG = 'Something went wrong';
 
 /** Statuses whose body goes back to the caller without a message. */
 const HANDED_BACK = new Set([400, 412, 422, 500]);
-const RECEIVE_TIMEOUT_MS = 20_000;
+/** Default longest silence while a call waits for or receives its answer. */
+export const RECEIVE_TIMEOUT_MS = 20_000;
 const UNAUTHORIZED_RETURN_MS = 1_000;
 
 export interface RequestOptions {
+  /** JSON body; a GET sends a map body's keys as query parameters instead. */
   body?: unknown;
   queryParameters?: Record<string, unknown>;
   withAuth?: boolean;
+  /** Aborting it cancels the call. */
   signal?: AbortSignal;
+}
+
+export interface DioClientOptions {
+  /** Longest silence, in ms, allowed while the answer is awaited or while its body arrives. */
+  receiveTimeoutMs?: number;
 }
 
 /** The failure of a call; its message is one of the client's fixed texts. */
@@ -34,11 +42,15 @@ export class ApiFailure extends Error {
   }
 }
 
-const devLog = (...parts: unknown[]): void => {
-  if (__DEV__) console.log(...parts);
-};
-const pretty = (value: unknown): string => JSON.stringify(redact(value), null, 2);
+/** Raised by our own silence timer; mapped to the time-out text. */
+class ReceiveTimeout extends Error {}
 
+const devLog = (...parts: string[]): void => {
+  if (__DEV__) console.log(parts.filter((p) => p !== '').join('\n'));
+};
+const pretty = (value: unknown): string => JSON.stringify(redact(value), null, 2) ?? '';
+
+/** The value under "message" of a decoded answer, when it is a text. */
 function answerMessage(data: unknown): string | undefined {
   if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
     const message = (data as Record<string, unknown>).message;
@@ -47,22 +59,38 @@ function answerMessage(data: unknown): string | undefined {
   return undefined;
 }
 
+/** The decoded JSON of an answer's text: null when empty, the text itself when it is not JSON. */
+function decode(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw ?? null;
+  if (raw.trim() === '') return null;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return raw;
+  }
+}
+
+function isPlainBody(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
 /** The one client through which every repository talks to the platform's API. */
 export class DioClient {
   private readonly http: AxiosInstance;
+  private readonly receiveTimeoutMs: number;
 
-  constructor(http?: AxiosInstance) {
-    this.http =
-      http ??
-      axios.create({
-        baseURL: apiBaseUrl,
-        timeout: RECEIVE_TIMEOUT_MS,
-        maxRedirects: 5,
-        responseType: 'json',
-        // Every status comes back as an answer; the table below decides what it means.
-        validateStatus: () => true,
-        transitional: { clarifyTimeoutError: true, silentJSONParsing: false },
-      });
+  constructor(options: DioClientOptions = {}) {
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
+    this.http = axios.create({
+      baseURL: apiBaseUrl,
+      maxRedirects: 5,
+      // The text is decoded here, so a non-JSON error page is still judged by its status.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      // Every status comes back as an answer; the table in `request` decides what it means.
+      validateStatus: () => true,
+      transitional: { clarifyTimeoutError: true },
+    });
   }
 
   /** Sends one call and returns the decoded answer, or fails with one of the fixed texts. */
@@ -70,57 +98,118 @@ export class DioClient {
     const { body, queryParameters, withAuth = false, signal } = options;
     if (isOffline(await connectivity.check())) throw new ApiFailure(NO_INTERNET);
 
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    // Built per call, so the token is the one held at send time and nothing lingers on the instance.
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
     if (withAuth) headers.Authorization = `Bearer ${getBearerToken()}`;
 
     // A GET never carries a body (Android's HTTP stack refuses it): its keys travel as the query.
     let params = queryParameters;
     let data = body;
-    if (type === RequestType.GET && isPlainBody(body)) {
-      params = { ...body, ...queryParameters };
+    if (type === RequestType.GET) {
+      if (isPlainBody(body)) params = { ...body, ...queryParameters };
       data = undefined;
     }
 
-    devLog(`--> ${type} ${url}`, params ? `\nquery: ${pretty(params)}` : '', data !== undefined ? `\n${pretty(data)}` : '', `\nheaders: ${JSON.stringify(loggableHeaders(headers))}`);
+    devLog(
+      `--> ${type} ${url}`,
+      params ? `query: ${pretty(params)}` : '',
+      data !== undefined ? `body: ${pretty(data)}` : '',
+      `headers: ${JSON.stringify(loggableHeaders(headers))}`,
+    );
 
-    let response: AxiosResponse<unknown>;
+    let response: AxiosResponse;
     try {
-      response = await this.http.request({ url, method: type, headers, params, data, signal });
+      response = await this.send({ url, method: type, headers, params, data }, signal);
     } catch (error) {
       throw this.transportFailure(type, url, error);
     }
 
     const { status } = response;
-    devLog(`<-- ${type} ${url} ${status} ${response.statusText}`, `\n${pretty(response.data)}`);
-    if (status >= 200 && status < 300) return response.data;
+    const answer = decode(response.data);
+    devLog(`<-- ${type} ${url} ${status} ${response.statusText}`.trimEnd(), pretty(answer));
+    if (status >= 200 && status < 300) return answer;
     if (status === 401) {
-      apiHooks.showError(answerMessage(response.data) ?? UNAUTHORIZED);
-      setTimeout(() => apiHooks.returnToSignIn(), UNAUTHORIZED_RETURN_MS);
-      return response.data;
+      apiHooks.showError(answerMessage(answer) ?? UNAUTHORIZED);
+      setTimeout(() => {
+        apiHooks.returnToSignIn();
+      }, UNAUTHORIZED_RETURN_MS);
+      return answer;
     }
-    if (HANDED_BACK.has(status) && response.data !== undefined && response.data !== '') return response.data;
+    if (HANDED_BACK.has(status)) return answer;
 
-    devLog(`xx> ${type} ${url} ${status}: ${BAD_RESPONSE}`, `\nheaders: ${JSON.stringify(response.headers)}`);
-    apiHooks.showError(answerMessage(response.data) ?? BAD_RESPONSE);
+    devLog(
+      `xx> ${type} ${url} ${status}: ${BAD_RESPONSE}`,
+      `answer headers: ${JSON.stringify(response.headers)}`,
+    );
+    apiHooks.showError(answerMessage(answer) ?? BAD_RESPONSE);
     throw new ApiFailure(BAD_RESPONSE);
+  }
+
+  /**
+   * One axios call under the receive time-out: the timer starts with the call and restarts on every piece
+   * sent or received, so only silence aborts it, never a slow but steady upload or download.
+   */
+  private async send(config: AxiosRequestConfig, signal?: AbortSignal): Promise<AxiosResponse> {
+    const controller = new AbortController();
+    let timedOut = false;
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (): void => {
+      // Progress events are throttled and may arrive after the call has ended.
+      if (settled) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, this.receiveTimeoutMs);
+    };
+    const cancel = (): void => {
+      controller.abort();
+    };
+    if (signal?.aborted) controller.abort();
+    else signal?.addEventListener('abort', cancel);
+    arm();
+    try {
+      return await this.http.request({
+        ...config,
+        signal: controller.signal,
+        onUploadProgress: arm,
+        onDownloadProgress: arm,
+      });
+    } catch (error) {
+      throw timedOut ? new ReceiveTimeout() : error;
+    } finally {
+      settled = true;
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
+    }
   }
 
   private transportFailure(type: RequestType, url: string, error: unknown): ApiFailure {
     let text = SOMETHING_WRONG;
-    let data: unknown;
-    if (axios.isCancel(error)) {
+    let answer: unknown;
+    let answerHeaders: unknown;
+    if (error instanceof ReceiveTimeout) {
+      text = CONNECTION_TIMEOUT;
+    } else if (axios.isCancel(error)) {
       text = CANCELLED;
     } else if (error instanceof AxiosError) {
-      data = error.response?.data;
-      if (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED) text = CONNECTION_TIMEOUT;
-      else if (error.code === AxiosError.ERR_CANCELED) text = CANCELLED;
+      if (error.response) {
+        answer = decode(error.response.data);
+        answerHeaders = error.response.headers;
+      }
+      // A time-out the platform itself reports (connect or socket).
+      if (error.code === AxiosError.ETIMEDOUT) text = CONNECTION_TIMEOUT;
     }
-    devLog(`xx> ${type} ${url}: ${text} (${String(error)})`, data !== undefined ? `\n${pretty(data)}` : '');
-    apiHooks.showError(answerMessage(data) ?? text);
+    devLog(
+      `xx> ${type} ${url}: ${text} (${error instanceof Error ? error.message : String(error)})`,
+      answer !== undefined ? pretty(answer) : '',
+      answerHeaders !== undefined ? `answer headers: ${JSON.stringify(answerHeaders)}` : '',
+    );
+    apiHooks.showError(answerMessage(answer) ?? text);
     return new ApiFailure(text);
   }
-}
-
-function isPlainBody(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
 }

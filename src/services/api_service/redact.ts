@@ -9,9 +9,12 @@ const SECRET_KEYS = new Set([
   'signature',
 ]);
 
-const isSecretKey = (key: string): boolean => SECRET_KEYS.has(key.toLowerCase()) || key.endsWith('_secret');
+const isSecretKey = (key: string): boolean => {
+  const lower = key.toLowerCase();
+  return SECRET_KEYS.has(lower) || lower.endsWith('_secret');
+};
 
-/** A copy of a JSON value with the values of secret keys replaced, at any depth. */
+/** A copy of a JSON value for the log: the values of secret keys replaced, at any depth. */
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (typeof value === 'object' && value !== null) {

@@ -1,0 +1,28 @@
+import type { LoginResponse } from '../../src/models/auth/login_response';
+import type { PostLoginResponse } from '../../src/models/auth/post_login_response';
+import type { AuthRepository } from '../../src/repositories/auth_repository';
+
+/** A sign-in repository that answers from queues and records the calls it got. */
+export class FakeAuthRepository implements Pick<AuthRepository, 'postLogin' | 'loginVerification'> {
+  readonly calls: { method: string; args: unknown[] }[] = [];
+  postLoginAnswers: (PostLoginResponse | undefined)[] = [];
+  verifyAnswers: (LoginResponse | undefined)[] = [];
+  /** Resolves answers only when released (to hold a call in flight). */
+  hold?: Promise<void>;
+
+  async postLogin(email: string): Promise<PostLoginResponse | undefined> {
+    this.calls.push({ method: 'postLogin', args: [email] });
+    await this.hold;
+    return this.postLoginAnswers.shift();
+  }
+
+  async loginVerification(email: string, code: string, type: string): Promise<LoginResponse | undefined> {
+    this.calls.push({ method: 'loginVerification', args: [email, code, type] });
+    await this.hold;
+    return this.verifyAnswers.shift();
+  }
+
+  asRepository(): AuthRepository {
+    return this as unknown as AuthRepository;
+  }
+}
