@@ -1,0 +1,3 @@
+export * from './date_extension';
+export * from './num_extension';
+export * from './string_extension';
