@@ -1,9 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppColors, useAppTheme } from '../core/theme';
+import { useAppTheme } from '../core/theme';
+import { Assets } from '../gen/assets.gen';
 
 interface CustomBackgroundProps {
   /** The page's top bar (usually an `AppBar`), placed below the status bar. */
@@ -21,33 +21,16 @@ export function CustomBackground({ appBar, body, bottomNavigationBar, pageKey }:
   const insets = useSafeAreaInsets();
   return (
     <View ref={pageKey} style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <BackgroundPicture dark={theme.isDark} />
+      <Image
+        source={(theme.isDark ? Assets.images.background : Assets.images.backgroundLight).source}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={{ paddingTop: insets.top }}>{appBar}</View>
       <View style={{ flex: 1, paddingBottom: bottomNavigationBar ? 0 : insets.bottom }}>{body}</View>
-      {bottomNavigationBar ? <View style={{ paddingBottom: insets.bottom }}>{bottomNavigationBar}</View> : null}
+      {bottomNavigationBar ? (
+        <View style={{ paddingBottom: insets.bottom }}>{bottomNavigationBar}</View>
+      ) : null}
     </View>
-  );
-}
-
-/** The page background: the scaffold colour with two soft green glows, stretched over the whole page. */
-function BackgroundPicture({ dark }: { dark: boolean }) {
-  const base = dark ? AppColors.darkBackground : AppColors.white;
-  const glow = dark ? 0.14 : 0.1;
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" pointerEvents="none">
-      <Defs>
-        <RadialGradient id="glowTop" cx="90%" cy="0%" r="70%">
-          <Stop offset="0" stopColor={AppColors.primary} stopOpacity={glow} />
-          <Stop offset="1" stopColor={AppColors.primary} stopOpacity={0} />
-        </RadialGradient>
-        <RadialGradient id="glowBottom" cx="0%" cy="100%" r="60%">
-          <Stop offset="0" stopColor={AppColors.primary} stopOpacity={glow * 0.7} />
-          <Stop offset="1" stopColor={AppColors.primary} stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={base} />
-      <Rect width="100%" height="100%" fill="url(#glowTop)" />
-      <Rect width="100%" height="100%" fill="url(#glowBottom)" />
-    </Svg>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../core/utils/size';
-import { EmptyPicture } from './icons';
+import { Assets } from '../gen/assets.gen';
 import { ImagePlaceHolder } from './image_place_holder';
 import { Skeleton } from './skeleton';
 
@@ -18,25 +18,34 @@ interface CustomNetworkImageProps {
   fit?: ImageContentFit;
 }
 
-const aspect: Partial<Record<ImageContentFit, 'xMidYMid slice' | 'xMidYMid meet' | 'none'>> = {
-  cover: 'xMidYMid slice',
-  contain: 'xMidYMid meet',
-  'scale-down': 'xMidYMid meet',
-  fill: 'none',
-};
-
 /** A network picture kept in the disk cache; a shimmering placeholder while it loads, the placeholder on failure. */
 export function CustomNetworkImage({ url, height, width, fit = 'cover' }: CustomNetworkImageProps) {
   const boxHeight = height ?? w(100);
   const boxWidth = width ?? w(100);
   if (url === '') {
-    return <EmptyPicture width={boxWidth} height={boxHeight} preserveAspectRatio={aspect[fit] ?? 'xMidYMid meet'} />;
+    return (
+      <Image
+        source={Assets.images.impty.source}
+        contentFit={fit}
+        style={{ width: boxWidth, height: boxHeight }}
+      />
+    );
   }
   // A new address starts afresh.
   return <NetworkImage key={url} url={url} height={boxHeight} width={boxWidth} fit={fit} />;
 }
 
-function NetworkImage({ url, height, width, fit }: { url: string; height: number; width: number; fit: ImageContentFit }) {
+function NetworkImage({
+  url,
+  height,
+  width,
+  fit,
+}: {
+  url: string;
+  height: number;
+  width: number;
+  fit: ImageContentFit;
+}) {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (phase === 'failed') {
     return (

@@ -1,0 +1,72 @@
+import { files } from '../../platform/files';
+import { share } from '../../platform/share';
+
+/** Shown for a download address that is not http(s). */
+export const INVALID_DOWNLOAD_URL = 'Invalid URL';
+
+const FALLBACK_NAME = 'download';
+const MAX_NAME = 120;
+// Control characters and the characters file systems refuse in a name, separators included.
+const UNSAFE = /[\u0000-\u001f\u007f-\u009f<>:"|?*/\\]/g;
+
+/**
+ * The name a download is saved under: the last segment of the address's path, decoded, with no path
+ * separators, no "..", no control or reserved characters and no leading dots; "download" when nothing
+ * is left.
+ */
+export function downloadFileName(url: URL): string {
+  const segment = url.pathname.split('/').pop() ?? '';
+  let decoded = segment;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    // A broken escape keeps the text as sent.
+  }
+  let name = decoded
+    .replace(UNSAFE, '_')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[\s.]+|[\s.]+$/g, '');
+  if (name.length > MAX_NAME) {
+    const dot = name.lastIndexOf('.');
+    const ext = dot > 0 && name.length - dot <= 10 ? name.slice(dot) : '';
+    name = name.slice(0, MAX_NAME - ext.length) + ext;
+  }
+  return name === '' ? FALLBACK_NAME : name;
+}
+
+/** The address and the safe name of a download; undefined unless the address is http(s). */
+export function downloadTarget(link: string): { href: string; name: string } | undefined {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return undefined;
+  }
+  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.hostname === '') return undefined;
+  return { href: url.href, name: downloadFileName(url) };
+}
+
+/**
+ * Downloads a file into the downloads folder under a safe name and hands it to the share sheet, from where
+ * the member opens or keeps it (browsers download it themselves). A refused address shows "Invalid URL",
+ * and a failure is logged and shown, through `showError`.
+ */
+export async function downloadFile(url: string, showError: (text: string) => void): Promise<void> {
+  const target = downloadTarget(url);
+  if (!target) {
+    showError(INVALID_DOWNLOAD_URL);
+    return;
+  }
+  try {
+    const saved = await files.download(target.href, target.name);
+    if (saved.inAppStorage) share.shareFile(saved.uri, { name: target.name }).catch(logError);
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    console.log(`Error: ${text}`);
+    showError(text);
+  }
+}
+
+function logError(error: unknown): void {
+  console.log(`Error: ${error instanceof Error ? error.message : String(error)}`);
+}

@@ -1,0 +1,13 @@
+import LottieView from 'lottie-react-native';
+import { View } from 'react-native';
+
+import { Assets } from '../gen/assets.gen';
+
+/** The app's looping loader animation at a given size. */
+export function LoaderAnimation({ size }: { size: number }) {
+  return (
+    <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={{ width: size, height: size }}>
+      <LottieView source={Assets.json.loading.source} autoPlay loop style={{ width: size, height: size }} />
+    </View>
+  );
+}

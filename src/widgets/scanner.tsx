@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../core/theme';
+import { h, sh, sw, w } from '../core/utils/size';
+import { CodeCamera } from '../platform/camera';
+import { Assets } from '../gen/assets.gen';
+import { RouterHelper } from '../routes/route_helper';
+import { CloseIcon } from './icons';
+
+/** The action a scan hands its text to (undefined for a code without text). */
+export type OnScan = (text: string | undefined) => void;
+
+/** The part of a code's text after its last ":" (an address behind a "scheme:" prefix); the whole text without one. */
+export function scannedText(raw: string | null | undefined): string | undefined {
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  return raw.slice(raw.lastIndexOf(':') + 1);
+}
+
+/** The camera page that reads one bar code or QR code, hands its text to `onScan` and closes. */
+export function Scanner({ onScan }: { onScan: OnScan }) {
+  const done = useRef(false);
+  const onCode = useCallback(
+    (raw: string | undefined) => {
+      if (done.current) return;
+      done.current = true;
+      onScan(scannedText(raw));
+      RouterHelper.pop();
+    },
+    [onScan],
+  );
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.black }}>
+      <CodeCamera style={StyleSheet.absoluteFill} onCode={onCode} />
+      <View pointerEvents="none" style={{ position: 'absolute', top: sh(0.2), left: sw(0.2) }}>
+        {Assets.images.scan.svg({ width: sw(0.6), height: sh(0.4) })}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={12}
+        onPress={() => RouterHelper.pop()}
+        style={{ position: 'absolute', top: h(40), right: w(16) }}
+      >
+        <CloseIcon width={24} height={24} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The "/scanner" route: its argument is the `onScan` action; without one the page closes. */
+export function ScannerPage({ route }: { route: { params?: { argKey?: string } } }) {
+  const onScan = RouterHelper.argOf(route.params);
+  const valid = typeof onScan === 'function';
+  useEffect(() => {
+    if (valid) return;
+    if (RouterHelper.canPop()) RouterHelper.pop();
+    else RouterHelper.go('/main-layout');
+  }, [valid]);
+  return valid ? <Scanner onScan={onScan as OnScan} /> : null;
+}
