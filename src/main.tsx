@@ -1,35 +1,223 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { Text, View } from 'react-native';
+import { Urbanist_900Black } from '@expo-google-fonts/urbanist/900Black';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from './routes/route_helper';
+import { useBlocState } from './core/bloc';
+import { ShareHelper } from './core/helper/share_helper';
+import { AppColors, AppThemes, WORDMARK, appFonts, type AppTheme } from './core/theme';
+import { sl } from './di/service_locator';
+import { setupLocator } from './di/setup_locator';
+import { MainBloc } from './main_bloc';
+import { ConnectivityChangeEvent, InitMainEvent } from './main_event';
+import { connectivity, isOffline } from './platform/connectivity';
+import { firebase } from './platform/firebase';
+import { lockPortraitUp } from './platform/orientation';
+import { AppNavigator } from './routes/app_navigator';
+import { RouterHelper, navigationRef } from './routes/route_helper';
+import { apiHooks } from './services/api_service/api_hooks';
+import { startNotifications } from './services/notification_service/start_notifications';
+import { MessageHost } from './widgets/app_widgets/message_host';
+import { errorMessage } from './widgets/app_widgets/messages';
+import { OfflineBanner } from './widgets/app_widgets/offline_banner';
+import { OverlayHost } from './widgets/app_widgets/overlay_host';
 
-const Stack = createNativeStackNavigator();
+const THEME_FADE_MS = 200;
 
-function Placeholder() {
+/** Every font the app ships; the wordmark's display face is Urbanist Black. */
+const fonts = { ...appFonts, [WORDMARK]: Urbanist_900Black };
+
+function logCaught(error: unknown): void {
+  console.log(`Caught error: ${String(error)}`);
+}
+
+interface RejectionTracker {
+  enablePromiseRejectionTracker?: (options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, rejection: unknown) => void;
+    onHandled: (id: number) => void;
+  }) => void;
+}
+
+/**
+ * The app's last line against errors nobody caught: each is written to the log as "Caught error: ...". An
+ * uncaught exception is also recorded as fatal in crash reporting and then counts as handled; a release build
+ * does not go down for it.
+ */
+function guardErrors(): void {
+  if (Platform.OS === 'web') {
+    window.addEventListener('unhandledrejection', (event) => {
+      event.preventDefault();
+      logCaught(event.reason);
+    });
+    window.addEventListener('error', (event) => {
+      event.preventDefault();
+      logCaught(event.error ?? event.message);
+    });
+    return;
+  }
+  const hermes = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
+  hermes?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, rejection) => logCaught(rejection),
+    onHandled: () => {},
+  });
+  const previous = ErrorUtils.getGlobalHandler();
+  ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
+    logCaught(error);
+    firebase.recordFatal(error);
+    // The development build keeps its red screen.
+    if (__DEV__) previous(error, isFatal);
+  });
+}
+
+/** Runs a step the app can do without: a failure is logged and start-up goes on. */
+async function optional(step: string, run: () => Promise<void>): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch (error) {
+    console.log(`Error: ${step} failed: ${String(error)}`);
+    return false;
+  }
+}
+
+/** The start-up sequence, in its order. Only the preferences and the registry are required. */
+export async function startUp(): Promise<void> {
+  await optional('orientation lock', lockPortraitUp);
+  if (await optional('Firebase', () => firebase.initialize())) {
+    await optional('crash reporting', () => firebase.startCrashReporting());
+  }
+  await new ShareHelper().ready;
+  await setupLocator();
+  apiHooks.showError = errorMessage;
+  apiHooks.returnToSignIn = () => RouterHelper.returnToSignIn();
+  await optional('notifications', startNotifications);
+  sl.get(MainBloc).add(new InitMainEvent());
+}
+
+let started: Promise<boolean> | undefined;
+
+/** The root component until start-up is through and the fonts are in: the first frame waits for both. */
+function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void started?.then((ok) => {
+      if (live && ok) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (fontError) console.log(`Error: fonts failed to load: ${String(fontError)}`);
+  }, [fontError]);
+  if (!ready || (!fontsLoaded && !fontError)) {
+    return <View style={{ flex: 1, backgroundColor: AppColors.darkBackground }} />;
+  }
+  return <MyApp />;
+}
+
+/**
+ * Program entry: guards against uncaught errors, starts the start-up sequence and returns the root
+ * component. A required step that fails stops start-up; the app then shows nothing further.
+ */
+export function main(): ComponentType {
+  if (!started) {
+    guardErrors();
+    started = startUp().then(
+      () => true,
+      (error: unknown) => {
+        logCaught(error);
+        return false;
+      },
+    );
+  }
+  return AppRoot;
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  const base = theme.isDark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.card,
+      text: theme.colors.text,
+      border: theme.colors.divider,
+      notification: theme.colors.error,
+    },
+  };
+}
+
+// A theme switch fades from the old background into the new look.
+function ThemeFade({ background }: { background: string }) {
+  const last = useRef(background);
+  const [previous, setPrevious] = useState<string | undefined>(undefined);
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (last.current === background) return;
+    setPrevious(last.current);
+    last.current = background;
+    opacity.setValue(1);
+    Animated.timing(opacity, { toValue: 0, duration: THEME_FADE_MS, useNativeDriver: false }).start(() => {
+      setPrevious(undefined);
+    });
+  }, [background, opacity]);
+  if (previous === undefined) return null;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#181A20' }}>
-      <Text style={{ color: '#FFFFFF', fontSize: 32 }}>ZEVA</Text>
-    </View>
+    <Animated.View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: previous, opacity }]}
+    />
   );
 }
 
-/** The root view. */
+/**
+ * The root view: the page stack in the chosen theme, the dialogs and messages over it, and the offline
+ * banner while the last connectivity report said there is no connection.
+ */
 export function MyApp() {
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
-          <Stack.Screen name="/" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
+  const [bloc] = useState(() => sl.get(MainBloc));
+  const isDark = useBlocState(bloc, (s) => s.isDark);
+  const isConnectivity = useBlocState(bloc, (s) => s.isConnectivity);
+  // Lengths are scaled against the window: re-render when it changes.
+  useWindowDimensions();
 
-/** Start-up; returns the root component. */
-export function main(): React.ComponentType {
-  return MyApp;
+  useEffect(
+    () => connectivity.subscribe((kinds) => bloc.add(new ConnectivityChangeEvent(!isOffline(kinds)))),
+    [bloc],
+  );
+
+  const theme = AppThemes.of(isDark);
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navTheme}
+            documentTitle={{ formatter: () => 'ZEVA' }}
+            onReady={() => RouterHelper.syncWithState(navigationRef.getRootState())}
+            onStateChange={(state) => RouterHelper.syncWithState(state)}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+          <ThemeFade background={theme.colors.background} />
+          <OverlayHost />
+          <MessageHost />
+          {isConnectivity === false && <OfflineBanner />}
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }

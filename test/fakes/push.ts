@@ -36,7 +36,9 @@ export const pushMessaging: PushAdapter = {
     return Promise.resolve(fakePush.status);
   },
   getToken() {
-    return fakePush.failToken ? Promise.reject(new Error('no token service')) : Promise.resolve(fakePush.token);
+    return fakePush.failToken
+      ? Promise.reject(new Error('no token service'))
+      : Promise.resolve(fakePush.token);
   },
   onMessage(listener) {
     fakePush.foreground.add(listener);

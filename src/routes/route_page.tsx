@@ -1,0 +1,86 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { ArgCheck } from './route_args';
+import { RouterHelper, type RouteName, type RouteParams } from './route_helper';
+import { WebFade } from './route_transition';
+
+type StackNavigation = NativeStackScreenProps<Record<string, RouteParams>>['navigation'];
+
+/** Whether a route's page reads the navigation's argument. */
+export type ArgumentKind = 'none' | 'required' | 'optional';
+
+/** The props of a page that takes an argument. */
+export interface RoutePageProps<A> {
+  arg: A;
+}
+
+/** One row of the route table. */
+export interface RouteRow {
+  readonly name: RouteName;
+  readonly argument: ArgumentKind;
+  /** The page itself (its argument's type erased). */
+  readonly component: ComponentType;
+  /** What the stack renders: the page behind its argument check and transition. */
+  readonly screen: ComponentType<NativeStackScreenProps<Record<string, RouteParams>>>;
+}
+
+/** A page without an argument. */
+export function route(name: RouteName, component: ComponentType): RouteRow;
+/** A page that needs its argument; a navigation without one (or with one of another type) goes back. */
+export function route<A>(
+  name: RouteName,
+  component: ComponentType<RoutePageProps<A>>,
+  argument: 'required',
+  accepts: ArgCheck<A>,
+): RouteRow;
+/** A page whose argument may be absent; one of another type counts as absent. */
+export function route<A>(
+  name: RouteName,
+  component: ComponentType<RoutePageProps<A | undefined>>,
+  argument: 'optional',
+  accepts: ArgCheck<A>,
+): RouteRow;
+export function route<A>(
+  name: RouteName,
+  component: ComponentType<RoutePageProps<A>> | ComponentType,
+  argument: ArgumentKind = 'none',
+  accepts: (value: unknown) => boolean = () => true,
+): RouteRow {
+  // The overloads tie each page's props to its row's check; here every page takes an `arg`.
+  const Page = component as ComponentType<RoutePageProps<unknown>>;
+  function RouteScreen({ route: navRoute, navigation }: NativeStackScreenProps<Record<string, RouteParams>>) {
+    // Read once: the entry is dropped when the page leaves the stack, while it may still render on its way out.
+    const [arg] = useState(() => {
+      const raw = argument === 'none' ? undefined : RouterHelper.argOf(navRoute.params);
+      return raw !== undefined && accepts(raw) ? raw : undefined;
+    });
+    const missing = argument === 'required' && arg === undefined;
+    useEffect(() => {
+      if (missing) leaveWithoutArgument(name, navigation);
+    }, [missing, navigation]);
+    if (missing) return <View style={{ flex: 1 }} />;
+    return (
+      <WebFade>
+        <Page arg={arg} />
+      </WebFade>
+    );
+  }
+  RouteScreen.displayName = `Route(${name})`;
+  return { name, argument, component: component as ComponentType, screen: RouteScreen };
+}
+
+// A page opened without the argument it needs (a sender's fault) steps back instead of failing: to the page
+// under it, or to the tab shell when nothing is under it.
+function leaveWithoutArgument(name: RouteName, navigation: StackNavigation): void {
+  console.log(`Error: ${name} was opened without its argument`);
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  const fallback: RouteName = navigation.getState().routeNames.includes('/main-layout')
+    ? '/main-layout'
+    : '/';
+  if (fallback !== name) navigation.reset({ index: 0, routes: [{ name: fallback }] });
+}

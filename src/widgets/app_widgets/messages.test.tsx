@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ShareHelper } from '../../core/helper/share_helper';
+import { sl } from '../../di/service_locator';
+import { MainBloc } from '../../main_bloc';
+import { MessageHost } from './message_host';
+import { MESSAGE_SLIDE_MS, MESSAGE_STAY_MS, errorMessage, successMessage } from './messages';
+
+beforeEach(() => {
+  sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const renderHost = () =>
+  render(
+    <SafeAreaProvider>
+      <MessageHost />
+    </SafeAreaProvider>,
+  );
+
+describe('errorMessage and successMessage', () => {
+  it.each([
+    ['errorMessage', errorMessage, 'message-error'],
+    ['successMessage', successMessage, 'message-success'],
+  ] as const)('%s shows its box with the text, in, 3 s and then away', (_, show, testID) => {
+    renderHost();
+    act(() => show('Code sent'));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText('Code sent')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(MESSAGE_SLIDE_MS + MESSAGE_STAY_MS - 1));
+    expect(screen.getByText('Code sent')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Code sent')).toBeNull();
+  });
+
+  it.each([
+    ['undefined', undefined],
+    ['null', null],
+  ])('shows nothing for an absent (%s) text', (_, text) => {
+    renderHost();
+    act(() => errorMessage(text));
+    act(() => successMessage(text));
+    expect(screen.queryByTestId('message-error')).toBeNull();
+    expect(screen.queryByTestId('message-success')).toBeNull();
+  });
+
+  it('still shows the box, icon and an empty line for an empty text', () => {
+    renderHost();
+    act(() => errorMessage(''));
+    const box = screen.getByTestId('message-error');
+    expect(box).toBeTruthy();
+    expect(screen.getByText('')).toBeTruthy();
+  });
+});
