@@ -1,0 +1,17 @@
+import type { RouteModule } from '../http';
+import * as auth from './auth';
+import * as dashboard from './dashboard';
+import * as notifications from './notifications';
+import * as profile from './profile';
+import * as registration from './registration';
+import * as setup from './setup';
+
+/** The API's areas, registered in this order; an area adds its one line here. */
+export const routeModules: RouteModule[] = [
+  setup,
+  auth,
+  registration,
+  profile,
+  dashboard,
+  notifications,
+];

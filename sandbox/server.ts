@@ -1,0 +1,63 @@
+import { serve, type ServerType } from '@hono/node-server';
+
+import { createApp, type SandboxOptions } from './app';
+import { demoCredentialLines } from './demo';
+
+export interface RunningSandbox {
+  /** The API base URL, ending in "/api/". */
+  apiBaseUrl: string;
+  /** The sandbox's own origin ("http://127.0.0.1:8787"). */
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** Starts the sandbox on a port (0 picks a free one). */
+export function startSandbox(port: number, host = '127.0.0.1', options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const app = createApp(options);
+  return new Promise((resolve, reject) => {
+    let server: ServerType | undefined = undefined;
+    server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+      const origin = `http://${host.includes(':') ? `[${host}]` : host}:${info.port}`;
+      resolve({
+        origin,
+        apiBaseUrl: `${origin}/api/`,
+        close: () =>
+          new Promise<void>((done) => {
+            const http = server as unknown as { close(cb: () => void): void; closeAllConnections?(): void };
+            http.close(() => done());
+            // Delayed answers and kept-alive browser sockets must not hold the process.
+            http.closeAllConnections?.();
+          }),
+      });
+    });
+    server.once('error', reject);
+  });
+}
+
+function argValue(name: string): string | undefined {
+  const args = process.argv.slice(2);
+  const index = args.indexOf(name);
+  if (index >= 0) return args[index + 1];
+  return args.find((a) => a.startsWith(`${name}=`))?.slice(name.length + 1);
+}
+
+async function main(): Promise<void> {
+  const port = Number(argValue('--port') ?? process.env.SANDBOX_PORT ?? 8787);
+  const host = argValue('--host') ?? '127.0.0.1';
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad --port: ${String(port)}`);
+  const sandbox = await startSandbox(port, host);
+  console.log(`Sandbox API on ${sandbox.apiBaseUrl}`);
+  console.log(`Demo member:\n  ${demoCredentialLines().join('\n  ')}`);
+  const stop = () => {
+    void sandbox.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(String(error));
+    process.exit(1);
+  });
+}
