@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../core/theme';
@@ -48,14 +48,7 @@ export function Scanner({ onScan }: { onScan: OnScan }) {
   );
 }
 
-/** The "/scanner" route: its argument is the `onScan` action; without one the page closes. */
-export function ScannerPage({ route }: { route: { params?: { argKey?: string } } }) {
-  const onScan = RouterHelper.argOf(route.params);
-  const valid = typeof onScan === 'function';
-  useEffect(() => {
-    if (valid) return;
-    if (RouterHelper.canPop()) RouterHelper.pop();
-    else RouterHelper.go('/main-layout');
-  }, [valid]);
-  return valid ? <Scanner onScan={onScan as OnScan} /> : null;
+/** The "/scanner" route: its argument is the `onScan` action (the route table checks it is there). */
+export function ScannerPage({ arg }: { arg: OnScan }) {
+  return <Scanner onScan={arg} />;
 }
