@@ -1,5 +1,17 @@
 import { ShareHelper } from '../core/helper/share_helper';
 import { MainBloc } from '../main_bloc';
+import { DashboardBloc } from '../modules/dashboard/dashboard_bloc';
+import { MainLayoutBloc } from '../modules/main_layout/main_layout_bloc';
+import { NotificationBloc } from '../modules/notification/notification_bloc';
+import { IntroBloc } from '../modules/intro/intro_bloc';
+import { LoginBloc } from '../modules/login/login_bloc';
+import { SignUpBloc } from '../modules/sign_up/sign_up_bloc';
+import { SplashBloc } from '../modules/splash/splash_bloc';
+import { User } from '../models/auth/user_info';
+import { AuthRepository } from '../repositories/auth_repository';
+import { DashboardRepository } from '../repositories/dashboard_repository';
+import { NotificationRepository } from '../repositories/notification_repository';
+import { SetupRepository } from '../repositories/setup_repository';
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
 
@@ -11,10 +23,22 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(ShareHelper, () => new ShareHelper());
   sl.registerLazySingleton(DioClient, () => new DioClient());
   // Repositories.
+  sl.registerLazySingleton(AuthRepository, () => new AuthRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(DashboardRepository, () => new DashboardRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(SetupRepository, () => new SetupRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
+  sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc(sl.get(ShareHelper)));
   // Screen controllers (factories).
+  sl.registerFactory(SplashBloc, () => new SplashBloc(sl.get(ShareHelper), sl.get(SetupRepository)));
+  sl.registerFactory(IntroBloc, () => new IntroBloc());
+  sl.registerFactory(LoginBloc, () => new LoginBloc(sl.get(AuthRepository), sl.get(ShareHelper)));
+  sl.registerLazySingleton(SignUpBloc, () => new SignUpBloc(sl.get(AuthRepository), sl.get(ShareHelper)));
+  sl.registerFactory(DashboardBloc, () => new DashboardBloc(sl.get(DashboardRepository), sl.get(ShareHelper)));
+  sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(NotificationRepository)));
   // Values.
+  sl.registerValue(User, new User());
   sl.registerValue<string>('fcmToken', '');
   return Promise.resolve();
 }

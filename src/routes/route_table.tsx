@@ -1,7 +1,13 @@
 import { IntroPage } from '../modules/intro/intro_page';
 import { LoginPage } from '../modules/login/login_page';
-import { MainLayoutPlaceholder } from '../modules/main_layout/main_layout_placeholder';
+import { MainLayoutPage } from '../modules/main_layout/main_layout_page';
+import { NotificationDetails } from '../modules/notification/notification_details';
+import { NotificationPage } from '../modules/notification/notification_page';
+import { NotificationItem } from '../models/notification/notification_response';
+import { SignUpPage } from '../modules/sign_up/sign_up_page';
 import { SplashPage } from '../modules/splash/splash_page';
+import { ScannerPage } from '../widgets/scanner';
+import { isInstanceOf, isTextCallback } from './route_args';
 import { route, type RouteRow } from './route_page';
 
 /**
@@ -15,6 +21,10 @@ import { route, type RouteRow } from './route_page';
 export const routeTable: readonly RouteRow[] = [
   route('/', SplashPage),
   route('/intro', IntroPage),
-  route('/main-layout', MainLayoutPlaceholder),
+  route('/signup', SignUpPage),
+  route('/main-layout', MainLayoutPage),
   route('/login', LoginPage),
+  route('/scanner', ScannerPage, 'required', isTextCallback),
+  route('/notification', NotificationPage),
+  route('/notification-details', NotificationDetails, 'required', isInstanceOf(NotificationItem)),
 ];

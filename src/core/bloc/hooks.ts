@@ -36,7 +36,7 @@ export function useBlocListener<S>(
 }
 
 /** Makes a controller once for the life of a view and closes it when the view goes away. */
-export function useBloc<B extends Bloc<object, unknown>>(create: () => B): B {
+export function useBloc<B extends { close(): void }>(create: () => B): B {
   const ref = useRef<B | null>(null);
   ref.current ??= create();
   const bloc = ref.current;

@@ -1,0 +1,8 @@
+/** Events of the intro carousel. */
+export abstract class IntroEvent {}
+
+/** Sent once when the intro page is built: starts following the carousel. */
+export class InitEvent extends IntroEvent {}
+
+/** The carousel reached another page: the dots follow. */
+export class ChangePage extends IntroEvent {}

@@ -1,0 +1,203 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useBlocState } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
+import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
+import { h, w } from '../../../core/utils/size';
+import { appLanguage } from '../../../l10n/app_localizations_en';
+import { AppBar } from '../../../widgets/app_bar';
+import { CustomBackground } from '../../../widgets/custom_background';
+import { CustomButton } from '../../../widgets/custom_button';
+import { CustomCheckbox } from '../../../widgets/custom_checkbox';
+import { CustomTextField, Form, useFormController } from '../../../widgets/custom_text_field';
+import { useFormField } from '../../../widgets/inputs/form';
+import { useCountdown } from '../../email_verification/countdown_controller';
+import { CODE_CELLS, CodeCells, useControllerText } from '../../email_verification/views/code_cells';
+import { useValueListenable } from '../../email_verification/value_notifier';
+import { type LoginBloc, LoginMethod } from '../login_bloc';
+import { CheckOtpEvent, LoginWithEmailEvent } from '../login_event';
+import { LockIcon } from './login_icons';
+import { TwoPartHeadline } from './two_part_headline';
+
+/** Texts of the code step written in the screen. */
+export const CheckOtpTexts = {
+  notReceived: 'Not able to receive verification code?',
+  resend: ' Resend',
+  switchToEmail: 'Switch to Email Verification Method',
+  switchToAuthenticator: 'Switch to Authenticator App Verification Method',
+  withPassword: 'Or, Continue with Password',
+  forgetPassword: 'Forget Password?',
+} as const;
+
+const HEADLINES = [
+  appLanguage.email_otp_title,
+  appLanguage.authenticator_app_title,
+  appLanguage.enter_password_title,
+];
+const EXPLANATIONS = [
+  'A fresh OTP is sent to your email for quick access. Enter it to continue.',
+  'Enter your 6-digit code from your google Authenticator app for instant login.',
+  'You can sign in by entering your password for a familiar login experience.',
+];
+
+/** The code cells of the e-mail and authenticator methods, bound to the controller's code. */
+function CodeInput({ bloc, method }: { bloc: LoginBloc; method: LoginMethod }) {
+  const code = useControllerText(bloc.codeController);
+  // The cells show their error once the member tried to confirm, and follow every change after that.
+  const [checked, setChecked] = useState(false);
+  useFormField(() => {
+    setChecked(true);
+    return bloc.codeController.text.length === CODE_CELLS;
+  });
+  return (
+    <CodeCells
+      testID="login-code"
+      value={code}
+      onChange={(text) => (bloc.codeController.text = text)}
+      error={checked && code.length !== CODE_CELLS}
+      keyboardType="number-pad"
+      highlightPasted={method === LoginMethod.emailCode}
+    />
+  );
+}
+
+/** The e-mail method's resend line: the seconds left, then " Resend" once they ran out. */
+function ResendLine({ bloc }: { bloc: LoginBloc }) {
+  const theme = useAppTheme();
+  const { remaining, done } = useCountdown(bloc.countdownController);
+  const grey = { color: theme.colors.secondaryText };
+  const [before = '', after = ''] = appLanguage.resend_later.split('&&');
+  if (!done) {
+    return (
+      <Text style={[theme.text.bodySmall, grey, { textAlign: 'center' }]}>
+        {CheckOtpTexts.notReceived} {before}
+        <Text style={{ color: AppColors.primary }}>{remaining}</Text>
+        {after}
+      </Text>
+    );
+  }
+  return (
+    <Text style={[theme.text.bodySmall, grey, { textAlign: 'left' }]}>
+      {CheckOtpTexts.notReceived}
+      <Text
+        accessibilityRole="link"
+        style={{ color: AppColors.primary }}
+        onPress={() => {
+          bloc.add(new LoginWithEmailEvent(bloc.state.email ?? '', true));
+          bloc.countdownController.restart();
+        }}
+      >
+        {CheckOtpTexts.resend}
+      </Text>
+    </Text>
+  );
+}
+
+/** The code step: the e-mail code, the authenticator code or the password. */
+export function CheckOtpPage({ bloc }: { bloc: LoginBloc }) {
+  const theme = useAppTheme();
+  const form = useFormController();
+  const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
+  const remember = useValueListenable(bloc.remember);
+  const [method, setMethodState] = useState<LoginMethod>(bloc.method);
+  const [otherMethod, setOtherMethod] = useState(false);
+  const grey = theme.colors.secondaryText;
+
+  useEffect(() => {
+    bloc.countdownController.restart();
+  }, [bloc]);
+
+  // A new method starts with empty cells: a code of one method means nothing to another.
+  const setMethod = (next: LoginMethod) => {
+    if (next !== bloc.method) bloc.codeController.clear();
+    bloc.method = next;
+    setMethodState(next);
+  };
+
+  const switchMethod = () => {
+    const other = !otherMethod;
+    setOtherMethod(other);
+    setMethod(other ? LoginMethod.authenticatorCode : LoginMethod.emailCode);
+    if (!other) {
+      bloc.add(new LoginWithEmailEvent(bloc.state.email ?? '', true));
+      bloc.countdownController.restart();
+    }
+  };
+
+  return (
+    <CustomBackground
+      appBar={<AppBar showBack />}
+      body={
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(20) }}>
+          <Form controller={form}>
+            <View style={{ height: h(12) }} />
+            <TwoPartHeadline text={HEADLINES[method] ?? ''} style={theme.text.displaySmall} />
+            <View style={{ height: h(8) }} />
+            <Text style={[theme.text.bodyMedium, { color: grey }]}>{EXPLANATIONS[method]}</Text>
+            <View style={{ height: h(28) }} />
+            {method === LoginMethod.password ? (
+              <View>
+                <CustomTextField
+                  key="password"
+                  testID="login-password"
+                  label={appLanguage.password}
+                  controller={bloc.passwordController}
+                  isOutlineBorder
+                  autoFocus
+                  obscureText
+                  obscureVisible
+                  borderColor={AppColors.primary}
+                  prefixIcon={<LockIcon size={20} color={grey} />}
+                />
+                <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+                  <CustomCheckbox
+                    label={<Text style={theme.text.bodySmall}>{appLanguage.remember_label}</Text>}
+                    value={remember}
+                    onChanged={(checked) => (bloc.remember.value = checked)}
+                  />
+                  <Text style={[theme.text.bodySmall, { color: grey }]}>{CheckOtpTexts.forgetPassword}</Text>
+                </View>
+              </View>
+            ) : (
+              <CodeInput key={method} bloc={bloc} method={method} />
+            )}
+            <View style={{ height: h(20) }} />
+            {method === LoginMethod.emailCode ? (
+              <ResendLine bloc={bloc} />
+            ) : (
+              <View style={{ height: h(20) }} />
+            )}
+            <View style={{ height: h(28) }} />
+            <CustomButton
+              text={appLanguage.confirm}
+              isLoading={loading}
+              onPressed={() => {
+                if (form.validate()) bloc.add(new CheckOtpEvent(bloc.codeController.text));
+              }}
+            />
+            <View style={{ height: h(20) }} />
+            <Pressable accessibilityRole="link" onPress={switchMethod} style={{ alignSelf: 'center' }}>
+              <Text style={[theme.text.bodySmall, { color: AppColors.amber, textAlign: 'center' }]}>
+                {otherMethod ? CheckOtpTexts.switchToEmail : CheckOtpTexts.switchToAuthenticator}
+              </Text>
+            </Pressable>
+            <View style={{ height: h(14) }} />
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => {
+                setOtherMethod(true);
+                setMethod(LoginMethod.password);
+              }}
+              style={{ alignSelf: 'center' }}
+            >
+              <Text style={[theme.text.bodySmall, { color: grey, fontFamily: urbanist(600) }]}>
+                {CheckOtpTexts.withPassword}
+              </Text>
+            </Pressable>
+          </Form>
+        </ScrollView>
+      }
+    />
+  );
+}

@@ -1,0 +1,136 @@
+import { Linking } from 'react-native';
+
+import { Bloc, type Emitter } from '../../core/bloc';
+import { compareVersions } from '../../core/extension/date_extension';
+import { allowedLink } from '../../core/helper/link_opener';
+import type { ShareHelper } from '../../core/helper/share_helper';
+import type { SetupResponse } from '../../models/setup_response';
+import type { SetupRepository } from '../../repositories/setup_repository';
+import { RouterHelper } from '../../routes/route_helper';
+import { warningDialog } from '../../widgets/app_widgets/dialogs';
+import { installedVersion, readInstalledVersion } from './installed_version';
+import { InitSplashEvent, type SplashEvent } from './splash_event';
+import { SplashState } from './splash_state';
+
+/** Pause between reading the installed version and asking the API. */
+export const SPLASH_PAUSE_MS = 2_000;
+
+/** Texts of the start screen's dialogs. */
+export const SplashTexts = {
+  updateRequired: 'Update Required',
+  updateRequiredMessage: 'Please update the app to the latest version',
+  updateAvailable: 'Update Available',
+  updateAvailableMessage: 'A new version of the app is available',
+  update: 'Update',
+  later: 'Later',
+  retry: 'Retry',
+  cancel: 'Cancel',
+  somethingWrong: 'Something went wrong',
+} as const;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The store's own links (the Play Store app) besides https. */
+const STORE_SCHEME = /^market:\/\/details\?/i;
+
+/**
+ * The start sequence: reads the installed version, pauses, asks the version check, then asks for an update
+ * or goes on to the intro (no token stored) or the tab shell.
+ */
+export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+  constructor(
+    private readonly shareHelper: ShareHelper,
+    private readonly setupRepository: SetupRepository,
+  ) {
+    super(SplashState.init());
+    // A run already under way makes a second start pointless.
+    this.on(InitSplashEvent, (e, emit) => this._init(e, emit), 'droppable');
+  }
+
+  private async _init(_: InitSplashEvent, emit: Emitter<SplashState>): Promise<void> {
+    emit(this.state.clone({ canRetry: false }));
+    await readInstalledVersion();
+    await wait(SPLASH_PAUSE_MS);
+    if (emit.isDone) return;
+    const answer = await this.setupRepository.getSetup();
+    if (emit.isDone) return;
+    if (answer?.code === 200) {
+      if (this._isRequiredUpdate(answer)) this.showRequiredUpdate(answer);
+      else if (this._isAvailableUpdate(answer)) this.showAvailableUpdate(answer);
+      else await this._next();
+      return;
+    }
+    this.showFailure(answer?.message ?? SplashTexts.somethingWrong);
+  }
+
+  /** Goes on to the intro when no token is stored, otherwise to the tab shell. */
+  private async _next(): Promise<void> {
+    await this.shareHelper.ready;
+    const token = this.shareHelper.getAuthToken();
+    RouterHelper.go(token === '' ? '/intro' : '/main-layout');
+  }
+
+  /** The installed version is below the oldest one still allowed. */
+  _isRequiredUpdate(answer: SetupResponse | undefined): boolean {
+    return isBelow(answer?.data?.androidMinimumVersion);
+  }
+
+  /** The installed version is below the newest one. */
+  _isAvailableUpdate(answer: SetupResponse | undefined): boolean {
+    return isBelow(answer?.data?.androidCurrentVersion);
+  }
+
+  /** Opens the store link: https, or the store app's own scheme; any other link is left alone. */
+  _lunchUrl(answer: SetupResponse | undefined): void {
+    const link = answer?.data?.playstoreLink ?? '';
+    const url = STORE_SCHEME.test(link) ? link : allowedLink(link);
+    if (url === undefined) return;
+    Linking.openURL(url).catch(() => undefined);
+  }
+
+  private showRequiredUpdate(answer: SetupResponse): void {
+    void warningDialog(SplashTexts.updateRequiredMessage, {
+      title: SplashTexts.updateRequired,
+      actionOk: SplashTexts.update,
+      onPressedOk: () => {
+        this._lunchUrl(answer);
+      },
+      isCancelButtonShow: false,
+      isDismissible: false,
+    });
+  }
+
+  private showAvailableUpdate(answer: SetupResponse): void {
+    void warningDialog(SplashTexts.updateAvailableMessage, {
+      title: SplashTexts.updateAvailable,
+      actionOk: SplashTexts.update,
+      onPressedOk: () => {
+        this._lunchUrl(answer);
+      },
+      actionCancel: SplashTexts.later,
+      isDismissible: false,
+    }).then(async (result) => {
+      // "Later" closes the dialog with false; leaving the page closes it with nothing.
+      if (result === false && !this.isClosed) await this._next();
+    });
+  }
+
+  // "Retry" closes this dialog before the next run, so failures never pile up; after "Cancel" or a tap
+  // outside the screen itself offers "Retry".
+  private showFailure(message: string): void {
+    void warningDialog(message, {
+      title: '',
+      actionOk: SplashTexts.retry,
+      actionCancel: SplashTexts.cancel,
+    }).then((result) => {
+      if (this.isClosed) return;
+      if (result === true) this.add(new InitSplashEvent());
+      else this.emit(this.state.clone({ canRetry: true }));
+    });
+  }
+}
+
+function isBelow(version: string | undefined): boolean {
+  if (version === undefined) return false;
+  return compareVersions(installedVersion(), version) < 0;
+}

@@ -1,0 +1,147 @@
+import { http, HttpResponse } from 'msw';
+
+import { api, server } from '../../test/msw/server';
+import { LoginResponse } from '../models/auth/login_response';
+import { PostLoginResponse } from '../models/auth/post_login_response';
+import { setBearerToken } from '../services/api_service/bearer_token';
+import { DioClient } from '../services/api_service/dio_client';
+import { AuthRepository } from './auth_repository';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const repo = new AuthRepository(new DioClient());
+
+interface Seen {
+  body: unknown;
+  authorization: string | null;
+}
+
+function answer(path: string, status: number, json: unknown): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http.post(api(path), async ({ request }) => {
+      seen.push({ body: await request.json(), authorization: request.headers.get('Authorization') });
+      return HttpResponse.json(json as object, { status });
+    }),
+  );
+  return seen;
+}
+
+const otp = {
+  id: 91,
+  type: 1,
+  email: 'demo@zeva.app',
+  code: null,
+  expired_at: '2026-12-21T10:05:00.000000Z',
+  created_at: '2026-12-21T10:00:00.000000Z',
+  updated_at: '2026-12-21T10:00:00.000000Z',
+};
+const user = {
+  id: 1287,
+  username: 'demo',
+  full_name: 'Daniel Demo',
+  email: 'demo@zeva.app',
+  email_verified_at: '2025-03-14T09:21:07.000000Z',
+  ref_id: { any: ['json'] },
+  status: 1,
+  created_at: '2025-03-14T09:21:07.000000Z',
+  updated_at: '2026-11-02T17:45:31.000000Z',
+};
+
+beforeEach(() => setBearerToken('stale-token'));
+
+describe('AuthRepository.postLogin', () => {
+  it('posts the address without a token and reads the answer', async () => {
+    const json = { status: true, code: 200, message: 'OTP sent', error: null, data: { otp } };
+    const seen = answer('no-auth/login-post', 200, json);
+    const result = await repo.postLogin('demo@zeva.app');
+    expect(seen).toEqual([{ body: { email: 'demo@zeva.app' }, authorization: null }]);
+    expect(result?.status).toBe(true);
+    expect(result?.data?.otp?.id).toBe(91);
+    expect(result?.toJson()).toEqual(json);
+  });
+
+  it.each([
+    [
+      422,
+      { status: false, code: 422, error: 'The selected email is invalid.' },
+      'The selected email is invalid.',
+    ],
+    [400, { status: false, code: 400, message: 'Bad', error: 'Other' }, 'Bad'],
+  ])('reads a refusal with status %s ("message" falling back to "error")', async (status, json, message) => {
+    answer('no-auth/login-post', status, json);
+    const result = await repo.postLogin('x');
+    expect(result?.status).toBe(false);
+    expect(result?.message).toBe(message);
+  });
+
+  it.each([
+    ['a status given as text', { status: 'true', code: 200 }],
+    ['a code with a fraction', { status: true, code: 200.5 }],
+    ['an otp that is a list', { status: true, data: { otp: [] } }],
+    ['a list instead of an object', []],
+  ])('returns nothing for %s', async (_, json) => {
+    answer('no-auth/login-post', 200, json);
+    await expect(repo.postLogin('x')).resolves.toBeUndefined();
+  });
+
+  it('returns nothing for a status the client does not hand back', async () => {
+    answer('no-auth/login-post', 404, { message: 'Not Found' });
+    await expect(repo.postLogin('x')).resolves.toBeUndefined();
+  });
+});
+
+describe('AuthRepository.loginVerification', () => {
+  it('posts the three texts without a token and reads the token', async () => {
+    const json = {
+      status: true,
+      code: 200,
+      message: 'Login successful',
+      error: null,
+      data: { user, token: '5|tok' },
+    };
+    const seen = answer('no-auth/login-verify', 200, json);
+    const result = await repo.loginVerification('demo', '123456', '1');
+    expect(seen).toEqual([{ body: { email: 'demo', code: '123456', type: '1' }, authorization: null }]);
+    expect(result?.token).toBe('5|tok');
+    expect(result?.data?.user?.refId).toEqual({ any: ['json'] });
+    expect(result?.toJson()).toEqual(json);
+  });
+
+  it('reads a refused code', async () => {
+    answer('no-auth/login-verify', 422, {
+      status: false,
+      code: 422,
+      message: 'Invalid',
+      error: 'Invalid OTP',
+    });
+    const result = await repo.loginVerification('demo', '000000', '1');
+    expect(result?.error).toBe('Invalid OTP');
+    expect(result?.token).toBe('');
+  });
+
+  it('returns nothing for a token given as a number', async () => {
+    answer('no-auth/login-verify', 200, { status: true, code: 200, data: { token: 12345 } });
+    await expect(repo.loginVerification('demo', '1', '1')).resolves.toBeUndefined();
+  });
+});
+
+describe('sign-in answers', () => {
+  it('write back "data" only when present and the token always', () => {
+    expect(PostLoginResponse.fromJson({ status: true }).toJson()).toEqual({
+      status: true,
+      code: null,
+      message: null,
+      error: null,
+    });
+    expect(LoginResponse.fromJson({ data: {} }).toJson()).toEqual({
+      status: null,
+      code: null,
+      message: null,
+      error: null,
+      data: { token: null },
+    });
+  });
+});

@@ -1,0 +1,71 @@
+import { http, HttpResponse } from 'msw';
+
+import { api, server } from '../../test/msw/server';
+import { SetupResponse } from '../models/setup_response';
+import { setBearerToken } from '../services/api_service/bearer_token';
+import { DioClient } from '../services/api_service/dio_client';
+import { SetupRepository } from './setup_repository';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const repo = new SetupRepository(new DioClient());
+
+const data = {
+  android_current_version: '1.5.0',
+  android_minimum_version: '1.2.0',
+  playstore_link: 'https://play.google.com/store/apps/details?id=com.zeva.app',
+  ios_current_version: '1.5.0',
+  ios_minimum_version: '1.2.0',
+  appstore_link: 'https://apps.apple.com/app/zeva/id1',
+};
+
+function answer(status: number, json: unknown): { query: string; authorization: string | null }[] {
+  const seen: { query: string; authorization: string | null }[] = [];
+  server.use(
+    http.get(api('no-auth/version-check'), ({ request }) => {
+      seen.push({ query: new URL(request.url).search, authorization: request.headers.get('Authorization') });
+      return HttpResponse.json(json as object, { status });
+    }),
+  );
+  return seen;
+}
+
+beforeEach(() => setBearerToken('some-token'));
+
+describe('SetupRepository.getSetup', () => {
+  it('asks without a token or query and reads every key', async () => {
+    const json = { status: true, code: 200, message: 'ok', data };
+    const seen = answer(200, json);
+    const result = await repo.getSetup();
+    expect(seen).toEqual([{ query: '', authorization: null }]);
+    expect(result?.data?.androidMinimumVersion).toBe('1.2.0');
+    expect(result?.data?.playstoreLink).toBe(data.playstore_link);
+    expect(result?.toJson()).toEqual(json);
+  });
+
+  it('reads "message" only, with no fallback to "error"', async () => {
+    answer(500, { status: false, code: 500, error: 'Server Error' });
+    const result = await repo.getSetup();
+    expect(result?.code).toBe(500);
+    expect(result?.message).toBeUndefined();
+  });
+
+  it.each([
+    ['a version given as a number', { code: 200, data: { ...data, android_current_version: 1.5 } }],
+    ['a code given as text', { code: '200' }],
+    ['data given as a list', { code: 200, data: [] }],
+  ])('returns nothing for %s', async (_, json) => {
+    answer(200, json);
+    await expect(repo.getSetup()).resolves.toBeUndefined();
+  });
+
+  it('leaves "data" out of its JSON when absent', () => {
+    expect(SetupResponse.fromJson({ code: 200 }).toJson()).toEqual({
+      status: null,
+      code: 200,
+      message: null,
+    });
+  });
+});
