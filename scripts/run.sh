@@ -19,7 +19,7 @@ if [ "${SKIP_BUILD:-}" = "1" ] && [ -f dist/index.html ]; then
   echo "== reusing dist/ (SKIP_BUILD=1)"
 else
   echo "== building the web version for ${API_URL}"
-  EXPO_PUBLIC_API_BASE_URL="$API_URL" npx expo export --platform web --output-dir dist
+  EXPO_PUBLIC_API_BASE_URL="$API_URL" npx expo export --platform web --output-dir dist --clear
 fi
 
 pids=()

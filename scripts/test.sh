@@ -68,7 +68,7 @@ run_jest() {
 }
 
 export_web() {
-  EXPO_PUBLIC_API_BASE_URL="$E2E_API_URL" npx expo export --platform web --output-dir dist-e2e
+  EXPO_PUBLIC_API_BASE_URL="$E2E_API_URL" npx expo export --platform web --output-dir dist-e2e --clear
   test -f dist-e2e/index.html
 }
 
