@@ -21,11 +21,13 @@ export function CustomBackground({ appBar, body, bottomNavigationBar, pageKey }:
   const insets = useSafeAreaInsets();
   return (
     <View ref={pageKey} style={{ flex: 1, backgroundColor: theme.colors.background }}>
-      <Image
-        source={(theme.isDark ? Assets.images.background : Assets.images.backgroundLight).source}
-        resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
-      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Image
+          source={(theme.isDark ? Assets.images.background : Assets.images.backgroundLight).source}
+          resizeMode="stretch"
+          style={{ width: '100%', height: '100%' }}
+        />
+      </View>
       <View style={{ paddingTop: insets.top }}>{appBar}</View>
       <View style={{ flex: 1, paddingBottom: bottomNavigationBar ? 0 : insets.bottom }}>{body}</View>
       {bottomNavigationBar ? (

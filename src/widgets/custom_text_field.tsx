@@ -271,5 +271,5 @@ const hintBox: ViewStyle = {
 
 // The browser draws its own focus ring and caret colour unless told otherwise.
 const webInput = (
-  Platform.OS === 'web' ? { outlineWidth: 0, caretColor: AppColors.primary } : {}
+  Platform.OS === 'web' ? { outlineWidth: 0, outlineStyle: 'none', caretColor: AppColors.primary } : {}
 ) as TextStyle;
