@@ -22,6 +22,9 @@ const rnModules = [
   'rettime',
   'until-async',
   '@open-draft/deferred-promise',
+  // The HTML renderer's ESM-only dependencies.
+  'stringify-entities',
+  'character-entities-.*',
 ].join('|');
 
 module.exports = {

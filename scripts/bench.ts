@@ -7,6 +7,9 @@ import { gzipSync } from 'node:zlib';
 import axios, { type AxiosAdapter } from 'axios';
 
 import { E2E_SANDBOX_PORT, launchChromium, VIEWPORT } from '../e2e/chromium';
+import { continueWithEmail, openSignIn } from '../e2e/flows/door_steps';
+import { SandboxClient } from '../e2e/sandbox_client';
+import { DEMO_PASSWORD } from '../sandbox/demo';
 import { startSandbox } from '../sandbox/server';
 import type { DioClient as DioClientType } from '../src/services/api_service/dio_client';
 import type { RequestType as RequestTypeEnum } from '../src/services/api_service/request_type';
@@ -100,6 +103,43 @@ async function firstScreenTime(): Promise<void> {
   );
 }
 
+/** Sign-in with the password to the dashboard's figures, and the calls Home makes (median of RUNS). */
+async function signInToDashboard(): Promise<void> {
+  const api = await startSandbox(E2E_SANDBOX_PORT);
+  const web = await startStaticServer({ root: WEB_DIR, port: 0 });
+  const sandbox = new SandboxClient(api.origin);
+  const browser = await launchChromium();
+  const times: number[] = [];
+  const calls: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      await sandbox.reset();
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      await openSignIn(page, web.url);
+      await continueWithEmail(page, sandbox);
+      await page.getByText('Or, Continue with Password').click();
+      await page.getByLabel('Password').fill(DEMO_PASSWORD);
+      await sandbox.clearRequests();
+      const started = performance.now();
+      await page.getByText('Confirm', { exact: true }).click();
+      await page.getByText('48,210.73', { exact: true }).waitFor({ timeout: 30_000 });
+      times.push(performance.now() - started);
+      await page.waitForTimeout(500);
+      calls.push((await sandbox.requests()).filter((r) => r.path.startsWith('user/')).length);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await api.close();
+  }
+  console.log(
+    `sign-in (password) to the dashboard's figures: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+  );
+  console.log(`calls Home makes after sign-in: ${calls.join(', ')}`);
+}
+
 /**
  * Loads the API client under plain Node. Its connectivity adapter pulls in react-native (Flow sources that
  * Node cannot parse), so requests for the adapter are answered with the in-memory fake of the tests.
@@ -153,6 +193,7 @@ async function main(): Promise<void> {
   webSizes();
   androidSize();
   await firstScreenTime();
+  await signInToDashboard();
   await perCallTimes();
 }
 

@@ -1,0 +1,118 @@
+import { Bloc, type Emitter } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import type { ShareHelper } from '../../core/helper/share_helper';
+import { sl } from '../../di/service_locator';
+import { User } from '../../models/auth/user_info';
+import type { DashboardRepository } from '../../repositories/dashboard_repository';
+import { RouterHelper } from '../../routes/route_helper';
+import { onceDeviceToken } from '../../services/notification_service/device_token';
+import { DashboardEvent, GetNotificationCountEvent, InitEvent, SelectCardEvent } from './dashboard_event';
+import { DEFAULT_CARD_INDEX, DashboardState } from './dashboard_state';
+
+const CARD_SWITCH_MS = 400;
+const OK = 200;
+
+/**
+ * The home dashboard: profile, device registration, figures and the unseen count in one load, and the
+ * selection of a product card. A new load (pull-to-refresh) replaces one still running.
+ */
+export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+  private cancelTokenWait?: () => void;
+
+  constructor(
+    private readonly repository: DashboardRepository,
+    private readonly shareHelper: ShareHelper,
+  ) {
+    super(DashboardState.init());
+    this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
+    this.on(SelectCardEvent, (e, emit) => this._selectCard(e, emit), 'restartable');
+    this.on(GetNotificationCountEvent, (_e, emit) => this._setNotificationCount(emit), 'restartable');
+  }
+
+  private async _init(emit: Emitter<DashboardState>): Promise<void> {
+    emit(this.state.clone({ pageState: PageState.loading, cardIndex: DEFAULT_CARD_INDEX }));
+    try {
+      this.add(new GetNotificationCountEvent());
+      const user = await this.repository.getUser();
+      if (emit.isDone) return;
+      if (user?.code !== OK) {
+        emit(this.state.clone({ pageState: PageState.error }));
+      } else {
+        emit(this.state.clone({ userResponse: user }));
+        const profile = user.data?.user;
+        if (!profile) {
+          emit(this.state.clone({ pageState: PageState.error }));
+          return;
+        }
+        sl.registerValue(User, profile);
+        await this.registerDevice();
+        if (emit.isDone) return;
+        const dashboard = await this.repository.getDashboard();
+        if (emit.isDone) return;
+        if (dashboard?.code !== OK) {
+          emit(this.state.clone({ pageState: PageState.error }));
+        } else {
+          const data = dashboard.data;
+          emit(
+            this.state.clone({
+              cards: [data?.staking, data?.rwa, data?.masterNode, data?.sharedNode],
+              pageState: PageState.success,
+              dashboardResponse: dashboard,
+            }),
+          );
+        }
+      }
+      if (emit.isDone) return;
+      if (this.shareHelper.getNotificationOpened()) {
+        // Cleared before the centre opens, so a load that follows at once cannot open it a second time.
+        await this.shareHelper.notificationOpened(false);
+        RouterHelper.push('/notification');
+      }
+    } catch (error) {
+      emit(this.state.clone({ pageState: PageState.error }));
+      console.log(String(error));
+    }
+  }
+
+  /**
+   * Registers the push token with the API. Before the token has arrived there is nothing to register:
+   * the call waits for the token instead of registering an empty device id.
+   */
+  private async registerDevice(): Promise<void> {
+    const token = sl.get<string>('fcmToken');
+    if (token !== '') {
+      await this.repository.postFCMToken(token);
+      return;
+    }
+    if (this.cancelTokenWait) return;
+    this.cancelTokenWait = onceDeviceToken((arrived) => {
+      this.cancelTokenWait = undefined;
+      if (!this.isClosed && arrived !== '') void this.repository.postFCMToken(arrived);
+    });
+  }
+
+  private async _setNotificationCount(emit: Emitter<DashboardState>): Promise<void> {
+    emit(this.state.clone({ notificationState: PageState.loading }));
+    const answer = await this.repository.getNotificationCount();
+    if (answer?.code === OK) {
+      emit(
+        this.state.clone({
+          notificationCount: Math.trunc(answer.data?.count ?? 0),
+          notificationState: PageState.success,
+        }),
+      );
+    }
+    emit(this.state.clone({ notificationState: PageState.success }));
+  }
+
+  private async _selectCard(event: SelectCardEvent, emit: Emitter<DashboardState>): Promise<void> {
+    emit(this.state.clone({ cardSwitch: PageState.loading, cardIndex: event.cardIndex }));
+    await new Promise((resolve) => setTimeout(resolve, CARD_SWITCH_MS));
+    emit(this.state.clone({ cardSwitch: PageState.success }));
+  }
+
+  protected override onClose(): void {
+    this.cancelTokenWait?.();
+    this.cancelTokenWait = undefined;
+  }
+}

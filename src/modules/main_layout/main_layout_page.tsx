@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useBlocState } from '../../core/bloc';
+import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
+import { h, r, w } from '../../core/utils/size';
+import { sl } from '../../di/service_locator';
+import { Assets, type SvgGenImage } from '../../gen/assets.gen';
+import { CustomBackground } from '../../widgets/custom_background';
+import { DashboardPage } from '../dashboard/dashboard_page';
+import { SettingsPage } from '../settings/settings_page';
+import { MainLayoutBloc } from './main_layout_bloc';
+import { ChangePageEvent, InitEvent } from './main_layout_event';
+import { TabPlaceholder } from './views/tab_placeholder';
+
+interface TabItem {
+  label: string;
+  icon: SvgGenImage;
+}
+
+const TABS: readonly TabItem[] = [
+  { label: 'Home', icon: Assets.icons.home },
+  { label: 'Nodes', icon: Assets.icons.node },
+  { label: 'Wallet', icon: Assets.icons.wallet },
+  { label: 'Swap', icon: Assets.icons.swap },
+  { label: 'More', icon: Assets.icons.more },
+];
+
+/** The bar's current item for a page index: indexes past the bar show "More". */
+export function currentTab(pageIndex: number | undefined): number {
+  const p = pageIndex ?? 0;
+  return p < TABS.length ? p : TABS.length - 1;
+}
+
+/**
+ * Route "/main-layout": the five pages of the signed-in member, switched only through the bottom bar or the
+ * shell's change-page event. Only the shown page is built, so each return to a tab starts it afresh.
+ */
+export function MainLayoutPage() {
+  const [bloc] = useState(() => sl.get(MainLayoutBloc));
+  // Until the shell's start event is handled, Home is shown (the page of an earlier visit is not).
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    bloc.add(new InitEvent());
+    void bloc.whenIdle().then(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [bloc]);
+  const state = useBlocState(bloc);
+  const pageIndex = started ? (state.pageIndex ?? 0) : 0;
+  return (
+    <CustomBackground
+      body={<ShellPage pageIndex={pageIndex} />}
+      bottomNavigationBar={
+        <BottomBar current={currentTab(pageIndex)} onTap={(i) => bloc.add(new ChangePageEvent(i, 0))} />
+      }
+    />
+  );
+}
+
+function ShellPage({ pageIndex }: { pageIndex: number }) {
+  switch (pageIndex) {
+    case 0:
+      return <DashboardPage />;
+    case 1:
+      return <TabPlaceholder title="Nodes" />;
+    case 2:
+      return <TabPlaceholder title="Wallet" />;
+    case 3:
+      return <TabPlaceholder title="Swap" />;
+    default:
+      return <SettingsPage />;
+  }
+}
+
+function BottomBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
+  const theme = useAppTheme();
+  const idle = theme.isDark ? AppColors.grey500 : AppColors.black80;
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={{
+        flexDirection: 'row',
+        borderTopLeftRadius: r(24),
+        borderTopRightRadius: r(24),
+        borderWidth: 1,
+        borderBottomWidth: 0,
+        borderColor: theme.isDark ? AppColors.darkSurface : withOpacity(AppColors.grey300, 0.5),
+        backgroundColor: theme.isDark ? theme.colors.card : AppColors.white,
+        paddingTop: h(10),
+        paddingBottom: h(8),
+      }}
+    >
+      {TABS.map((tab, index) => {
+        const selected = index === current;
+        const color = selected ? AppColors.primary : idle;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={tab.label}
+            onPress={() => onTap(index)}
+            style={{ flex: 1, alignItems: 'center', gap: h(4) }}
+          >
+            {tab.icon.svg({ width: w(18), height: h(20), color })}
+            <Text style={[theme.text.labelLarge, { color }]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+import { RouterHelper, navigationRef, type RouteName } from '../../routes/route_helper';
+
+/** Whether the route table holds a page of that name (pages of screens not built yet are absent). */
+export function isRouteRegistered(name: RouteName): boolean {
+  if (!navigationRef.isReady()) return false;
+  return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
+}
+
+/** Opens a route on top when the route table has it; otherwise the tap does nothing. */
+export function openRoute(name: RouteName, arg?: unknown): void {
+  if (isRouteRegistered(name)) RouterHelper.push(name, arg);
+}

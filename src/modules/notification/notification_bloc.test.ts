@@ -1,0 +1,271 @@
+import { PageState } from '../../core/enums/page_state';
+import { ApiResponse } from '../../models/api_response';
+import { NotificationCountResponse } from '../../models/notification/notification_count_response';
+import { NotificationResponse } from '../../models/notification/notification_response';
+import { RouterHelper } from '../../routes/route_helper';
+import { openNotificationCentre } from '../../services/notification_service/notification_centre';
+import { errorMessage } from '../../widgets/app_widgets/messages';
+import { FakeNotificationRepository } from '../../../test/fakes/fake_notification_repository';
+import { type ItemFields, notificationPageJson } from '../../../test/msw/notification_fixtures';
+import { NotificationBloc } from './notification_bloc';
+import {
+  ChangeTabEvent,
+  DeleteAdminNotificationEvent,
+  DeleteNotificationEvent,
+  GotoPageEvent,
+  InitEvent,
+  ReadAllNotificationEvent,
+  ReadNotificationEvent,
+} from './notification_event';
+
+const mockRoutes = { names: [] as string[], current: undefined as string | undefined };
+jest.mock('../../routes/route_helper', () => ({
+  RouterHelper: {
+    push: jest.fn(),
+    pop: jest.fn(),
+    currentRoute: () => mockRoutes.current,
+  },
+  navigationRef: { isReady: () => true, getRootState: () => ({ routeNames: mockRoutes.names }) },
+}));
+jest.mock('../../widgets/app_widgets/messages', () => ({
+  errorMessage: jest.fn(),
+  successMessage: jest.fn(),
+}));
+
+const page = (items: ItemFields[], options?: Parameters<typeof notificationPageJson>[1]) =>
+  NotificationResponse.fromJson(notificationPageJson(items, options));
+const ok = ApiResponse.fromJson({ status: true, code: 200, message: 'Done' });
+const refused = ApiResponse.fromJson({ status: false, code: 422, message: 'No' });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+const opened: NotificationBloc[] = [];
+
+async function setUp(configure?: (repo: FakeNotificationRepository) => void) {
+  const repo = new FakeNotificationRepository();
+  repo.general = [page([{ id: 1 }, { id: 2 }])];
+  repo.admin = [page([{ id: 11, action: 'admin' }])];
+  repo.counts = [NotificationCountResponse.fromJson({ status: true, code: 200, data: { count: 4 } })];
+  repo.reads = [ok];
+  repo.deletes = [ok];
+  configure?.(repo);
+  const bloc = new NotificationBloc(repo.asRepository());
+  opened.push(bloc);
+  bloc.add(new InitEvent());
+  await settle();
+  await bloc.whenIdle();
+  return { bloc, repo };
+}
+
+const ids = (items: readonly { id?: number }[]) => items.map((i) => i.id);
+
+afterEach(() => {
+  opened.splice(0).forEach((b) => b.close());
+  jest.clearAllMocks();
+  mockRoutes.names = [];
+  mockRoutes.current = undefined;
+});
+
+describe('NotificationBloc loading', () => {
+  it('asks for the first page of each list once and reads the count', async () => {
+    const { bloc, repo } = await setUp();
+    expect(repo.argsOf('getNotification')).toEqual([[1]]);
+    expect(repo.argsOf('getAdminNotification')).toEqual([[1]]);
+    expect(repo.argsOf('getNotificationCount')).toEqual([[]]);
+    expect(ids(bloc.pagingController.items)).toEqual([1, 2]);
+    expect(ids(bloc.adminPagingController.items)).toEqual([11]);
+    expect(bloc.state.notificationCount).toBe(4);
+    expect(bloc.state.pageState).toBe(PageState.loading);
+  });
+
+  it('pages on until "current_page" reaches "last_page", then asks for no more', async () => {
+    const { bloc, repo } = await setUp((r) => {
+      r.general = [
+        page([{ id: 1 }], { current_page: 1, last_page: 3 }),
+        page([{ id: 2 }], { current_page: 2, last_page: 3 }),
+        page([{ id: 3 }], { current_page: 3, last_page: 3 }),
+      ];
+    });
+    for (let i = 0; i < 4; i++) {
+      bloc.pagingController.requestNextPage();
+      await settle();
+      await bloc.whenIdle();
+    }
+    expect(repo.argsOf('getNotification')).toEqual([[1], [2], [3]]);
+    expect(ids(bloc.pagingController.items)).toEqual([1, 2, 3]);
+    expect(bloc.pagingController.status).toBe('completed');
+  });
+
+  it.each([
+    [
+      'no "current_page" with "last_page" 1 is the last page',
+      { current_page: null, last_page: 1 },
+      undefined,
+    ],
+    ['no "current_page" otherwise leads to page 2', { current_page: null, last_page: 4 }, 2],
+    ['no "last_page" is never the last page', { current_page: 1, last_page: null }, 2],
+  ])('%s', async (_name, options, nextKey) => {
+    const { bloc } = await setUp((r) => {
+      r.general = [page([{ id: 1 }], options)];
+    });
+    expect(bloc.pagingController.value.nextPageKey).toBe(nextKey);
+  });
+
+  it.each([
+    ['status false', () => page([{ id: 9 }], { status: false })],
+    ['no answer', () => undefined],
+  ])('a failed page (%s) is an error the list can retry', async (_name, failed) => {
+    const { bloc, repo } = await setUp((r) => {
+      r.general = [failed(), page([{ id: 1 }])];
+    });
+    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.pagingController.status).toBe('firstPageError');
+    bloc.pagingController.retry();
+    await settle();
+    await bloc.whenIdle();
+    expect(repo.argsOf('getNotification')).toEqual([[1], [1]]);
+    expect(ids(bloc.pagingController.items)).toEqual([1]);
+  });
+
+  it('a count that fails or has no "count" leaves the count absent', async () => {
+    const { bloc } = await setUp((r) => {
+      r.counts = [NotificationCountResponse.fromJson({ status: true, code: 200, data: {} })];
+    });
+    expect(bloc.state.notificationCount).toBeUndefined();
+  });
+});
+
+describe('NotificationBloc actions', () => {
+  it('marks the item seen in its own list only when the server agrees', async () => {
+    const { bloc, repo } = await setUp((r) => {
+      r.admin = [page([{ id: 1, action: 'admin' }])];
+      r.reads = [refused, ok];
+    });
+    bloc.add(new ReadNotificationEvent(1));
+    await bloc.whenIdle();
+    expect(bloc.pagingController.items[0]?.isSeen).toBe(0);
+    bloc.add(new ReadNotificationEvent(1));
+    await bloc.whenIdle();
+    expect(repo.argsOf('readNotification')).toEqual([[1], [1]]);
+    expect(bloc.pagingController.items.map((i) => i.isSeen)).toEqual([1, 0]);
+    expect(bloc.adminPagingController.items[0]?.isSeen).toBe(0);
+  });
+
+  it('deletes an item once the server confirms; a refusal keeps it', async () => {
+    const { bloc } = await setUp((r) => {
+      r.deletes = [refused, ok];
+    });
+    bloc.add(new DeleteNotificationEvent(2));
+    await bloc.whenIdle();
+    expect(ids(bloc.pagingController.items)).toEqual([1, 2]);
+    bloc.add(new DeleteNotificationEvent(2));
+    await bloc.whenIdle();
+    expect(ids(bloc.pagingController.items)).toEqual([1]);
+    expect(bloc.state.pageState).toBe(PageState.success);
+    bloc.add(new DeleteAdminNotificationEvent(11));
+    await bloc.whenIdle();
+    expect(bloc.adminPagingController.items).toEqual([]);
+  });
+
+  it('shows the text of a failure inside the delete', async () => {
+    const { bloc } = await setUp((r) => {
+      r.deletes = [() => Promise.reject(new Error('boom'))];
+    });
+    bloc.add(new DeleteNotificationEvent(1));
+    await bloc.whenIdle();
+    expect(errorMessage).toHaveBeenCalledWith('boom');
+    expect(bloc.state.pageState).toBe(PageState.error);
+  });
+
+  it('"Read all" marks both lists seen and sets the count to 0', async () => {
+    const { bloc, repo } = await setUp();
+    bloc.add(new ReadAllNotificationEvent());
+    bloc.add(new ReadAllNotificationEvent());
+    await bloc.whenIdle();
+    expect(repo.argsOf('readNotification')).toEqual([[null]]);
+    expect(
+      [...bloc.pagingController.items, ...bloc.adminPagingController.items].every((i) => i.isSeen === 1),
+    ).toBe(true);
+    expect(bloc.state.notificationCount).toBe(0);
+  });
+
+  it('switches the tab', async () => {
+    const { bloc } = await setUp();
+    bloc.add(new ChangeTabEvent(1));
+    await bloc.whenIdle();
+    expect(bloc.state.tabIndex).toBe(1);
+  });
+});
+
+describe('NotificationBloc opening what a notification points to', () => {
+  const all = [
+    '/affiliate-dashboard',
+    '/nodes',
+    '/pool',
+    '/staking',
+    '/transaction-history',
+    '/notification-details',
+  ];
+
+  it.each([
+    ['affiliate', ['/affiliate-dashboard']],
+    ['node', ['/nodes', 4]],
+    ['rwa', ['/pool']],
+    ['staking', ['/staking']],
+    ['deposit', ['/transaction-history', 0]],
+    ['withdrawal', ['/transaction-history', 1]],
+  ])('"%s"', async (action, expected) => {
+    const { bloc } = await setUp();
+    mockRoutes.names = all;
+    bloc.add(new GotoPageEvent(action));
+    await bloc.whenIdle();
+    const [name, arg] = expected;
+    expect(RouterHelper.push).toHaveBeenCalledWith(name, arg);
+  });
+
+  it('"admin" opens the details with the item; "dashboard" closes the centre', async () => {
+    const { bloc } = await setUp();
+    mockRoutes.names = all;
+    const item = bloc.adminPagingController.items[0];
+    bloc.add(new GotoPageEvent('admin', item));
+    bloc.add(new GotoPageEvent('dashboard'));
+    await bloc.whenIdle();
+    expect(RouterHelper.push).toHaveBeenCalledWith('/notification-details', item);
+    expect(RouterHelper.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a route that is not built yet', 'withdrawal', []],
+    ['an unknown action', 'Deposit', all],
+    ['an empty action', '', all],
+  ])('%s does nothing', async (_name, action, names) => {
+    const { bloc } = await setUp();
+    mockRoutes.names = names;
+    bloc.add(new GotoPageEvent(action));
+    await bloc.whenIdle();
+    expect(RouterHelper.push).not.toHaveBeenCalled();
+    expect(RouterHelper.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('NotificationBloc and taps on notifications', () => {
+  it('reloads both lists and the count when a notification is tapped while it is on top', async () => {
+    const { bloc, repo } = await setUp();
+    mockRoutes.current = '/notification';
+    openNotificationCentre();
+    await settle();
+    await bloc.whenIdle();
+    expect(RouterHelper.push).not.toHaveBeenCalled();
+    expect(repo.argsOf('getNotification')).toEqual([[1], [1]]);
+    expect(repo.argsOf('getAdminNotification')).toEqual([[1], [1]]);
+    expect(repo.argsOf('getNotificationCount')).toHaveLength(2);
+    expect(ids(bloc.pagingController.items)).toEqual([1, 2]);
+  });
+
+  it('a closed centre no longer listens: the tap opens a centre', async () => {
+    const { bloc } = await setUp();
+    bloc.close();
+    mockRoutes.current = '/notification';
+    openNotificationCentre();
+    expect(RouterHelper.push).toHaveBeenCalledWith('/notification');
+  });
+});

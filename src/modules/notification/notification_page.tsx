@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useBlocState } from '../../core/bloc';
+import { AppColors, useAppTheme } from '../../core/theme';
+import { h } from '../../core/utils/size';
+import { sl } from '../../di/service_locator';
+import { centreOpened } from '../../services/notification_service/notification_centre';
+import { AppBar } from '../../widgets/app_bar';
+import { CustomBackground } from '../../widgets/custom_background';
+import { NotificationBloc } from './notification_bloc';
+import { ChangeTabEvent, InitEvent, ReadAllNotificationEvent } from './notification_event';
+import { HtmlProvider, htmlBase } from './views/html_text';
+import { AdminNotificationView, GenelarNotificationView } from './views/notification_list_view';
+import { NotificationTabRow } from './views/notification_tab_row';
+
+/** Route "/notification": the member's notifications on two tabs, "General" and "Admin". */
+export function NotificationPage() {
+  const [bloc] = useState(() => sl.get(NotificationBloc));
+  useEffect(() => {
+    centreOpened();
+    bloc.add(new InitEvent());
+    return () => bloc.close();
+  }, [bloc]);
+  const theme = useAppTheme();
+  const count = useBlocState(bloc, (s) => s.notificationCount);
+  const tabIndex = useBlocState(bloc, (s) => s.tabIndex);
+  return (
+    <CustomBackground
+      appBar={
+        <AppBar
+          title="Notification"
+          actions={
+            count !== undefined && count > 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                hitSlop={8}
+                onPress={() => bloc.add(new ReadAllNotificationEvent())}
+              >
+                <Text style={[theme.text.titleMedium, { color: AppColors.primary }]}>Read all</Text>
+              </Pressable>
+            ) : null
+          }
+        />
+      }
+      body={
+        <HtmlProvider baseStyle={htmlBase(theme.text.bodySmall, AppColors.grey500)}>
+          <NotificationTabRow tabIndex={tabIndex} onTap={(i) => bloc.add(new ChangeTabEvent(i))} />
+          <View style={{ height: h(8) }} />
+          <View style={{ flex: 1 }}>
+            {tabIndex === 0 ? <GenelarNotificationView bloc={bloc} /> : <AdminNotificationView bloc={bloc} />}
+          </View>
+        </HtmlProvider>
+      }
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { http, HttpResponse } from 'msw';
+
+import { api, serveMsw, server } from '../../test/msw/server';
+import { dashboardJson, notificationCountJson } from '../../test/msw/dashboard_fixtures';
+import { userInfoJson } from '../../test/msw/fixtures';
+import { setBearerToken } from '../services/api_service/bearer_token';
+import { DioClient } from '../services/api_service/dio_client';
+import { DashboardRepository } from './dashboard_repository';
+
+serveMsw();
+
+const repo = new DashboardRepository(new DioClient());
+
+interface Seen {
+  method: string;
+  body: unknown;
+  authorization: string | null;
+}
+
+function answer(method: 'get' | 'post', path: string, status: number, json: unknown): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http[method](api(path), async ({ request }) => {
+      const text = await request.text();
+      seen.push({
+        method: request.method,
+        body: text === '' ? undefined : JSON.parse(text),
+        authorization: request.headers.get('Authorization'),
+      });
+      return HttpResponse.json(json as object, { status });
+    }),
+  );
+  return seen;
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  setBearerToken('token-1');
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('DashboardRepository', () => {
+  it('reads the profile with the bearer token', async () => {
+    const seen = answer('get', 'user/info', 200, userInfoJson);
+    const result = await repo.getUser();
+    expect(seen).toEqual([{ method: 'GET', body: undefined, authorization: 'Bearer token-1' }]);
+    expect(result?.data?.user?.fullName).toBe('Demo Member');
+  });
+
+  it('reads the dashboard, naming each card by its key', async () => {
+    answer('get', 'user/dashboard', 200, dashboardJson);
+    const result = await repo.getDashboard();
+    const data = result?.data;
+    expect([data?.staking?.name, data?.rwa?.name, data?.masterNode?.name, data?.sharedNode?.name]).toEqual([
+      'Staking',
+      'RWA',
+      'Masternode',
+      'Node-Pool',
+    ]);
+    expect(data?.walletHistories?.[0]?.inOutText).toBe('IN');
+    expect(result?.toJson().data).toMatchObject({ master_node: { name: 'Masternode', assets: 2 } });
+  });
+
+  it.each([
+    ['postFCMToken', 'user/devices/set'],
+    ['removeFCMToken', 'user/devices/remove'],
+  ] as const)('%s posts the device id to %s', async (method, path) => {
+    const seen = answer('post', path, 200, { status: true, code: 200, message: 'Device saved' });
+    const result = await repo[method]('device-9');
+    expect(seen).toEqual([
+      { method: 'POST', body: { device_id: 'device-9' }, authorization: 'Bearer token-1' },
+    ]);
+    expect(result?.status).toBe(true);
+  });
+
+  it('reads the unseen count', async () => {
+    answer('get', 'user/notifications/count', 200, notificationCountJson);
+    expect((await repo.getNotificationCount())?.data?.count).toBe(3);
+  });
+
+  it.each([
+    ['a card that is not an object', { status: true, code: 200, data: { staking: [1] } }],
+    ['a rate given as text', { status: true, code: 200, data: { balance_rate: '2.5' } }],
+    ['a list that is not a list', { status: true, code: 200, data: { wallet_histories: {} } }],
+  ])('gives nothing for an unreadable dashboard: %s', async (_name, json) => {
+    answer('get', 'user/dashboard', 200, json);
+    expect(await repo.getDashboard()).toBeUndefined();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
+  });
+
+  it('hands a refusal back as an answer and an unknown status as nothing', async () => {
+    answer('get', 'user/info', 422, { status: false, code: 422, error: 'Invalid' });
+    expect((await repo.getUser())?.message).toBe('Invalid');
+    answer('get', 'user/dashboard', 404, { status: false, code: 404 });
+    expect(await repo.getDashboard()).toBeUndefined();
+  });
+});

@@ -1,0 +1,103 @@
+import { http, HttpResponse } from 'msw';
+
+import { api, serveMsw, server } from '../../test/msw/server';
+import { notificationPageJson } from '../../test/msw/notification_fixtures';
+import { setBearerToken } from '../services/api_service/bearer_token';
+import { DioClient } from '../services/api_service/dio_client';
+import { NotificationRepository } from './notification_repository';
+
+serveMsw();
+
+const repo = new NotificationRepository(new DioClient());
+
+interface Seen {
+  query: Record<string, string>;
+  body: unknown;
+  authorization: string | null;
+}
+
+function answer(method: 'get' | 'post', path: string, json: unknown): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http[method](api(path), async ({ request }) => {
+      const text = await request.text();
+      seen.push({
+        query: Object.fromEntries(new URL(request.url).searchParams),
+        body: text === '' ? undefined : JSON.parse(text),
+        authorization: request.headers.get('Authorization'),
+      });
+      return HttpResponse.json(json as object);
+    }),
+  );
+  return seen;
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  setBearerToken('token-1');
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('NotificationRepository', () => {
+  it.each([
+    ['getNotification', 'user/notifications/index'],
+    ['getAdminNotification', 'user/notifications/index-admin'],
+  ] as const)('%s asks %s for a page of ten', async (method, path) => {
+    const seen = answer(
+      'get',
+      path,
+      notificationPageJson([{ id: 5, content: '<b>x</b>' }], { current_page: 2, last_page: 3 }),
+    );
+    const result = await repo[method](2);
+    expect(seen).toEqual([
+      { query: { page: '2', take: '10' }, body: undefined, authorization: 'Bearer token-1' },
+    ]);
+    const notifications = result?.data?.notifications;
+    expect([notifications?.currentPage, notifications?.lastPage]).toEqual([2, 3]);
+    expect(notifications?.data?.[0]).toMatchObject({ id: 5, content: '<b>x</b>', isSeen: 0 });
+  });
+
+  it.each([
+    ['one notification', 7, { notification_id: 7 }],
+    ['all of them', null, { notification_id: null }],
+  ])('marks %s seen', async (_name, id, body) => {
+    const seen = answer('post', 'user/notifications/mark-seen', {
+      status: true,
+      code: 200,
+      message: 'Marked',
+    });
+    expect((await repo.readNotification(id))?.status).toBe(true);
+    expect(seen.map((s) => s.body)).toEqual([body]);
+  });
+
+  it('deletes by id', async () => {
+    const seen = answer('post', 'user/notifications/delete', { status: true, code: 200, message: 'Deleted' });
+    expect((await repo.deleteNotification(3))?.status).toBe(true);
+    expect(seen.map((s) => s.body)).toEqual([{ notification_id: 3 }]);
+  });
+
+  it('keeps "message" without falling back to "error"', async () => {
+    answer('get', 'user/notifications/count', { status: false, code: 422, error: 'Nope' });
+    expect((await repo.getNotificationCount())?.message).toBeUndefined();
+  });
+
+  it.each([
+    ['an id with a fraction', { id: 1.5 }],
+    ['"is_seen" as text', { id: 1, is_seen: '1' }],
+    ['"content" as a number', { id: 1, content: 5 }],
+  ])('gives nothing for an unreadable page: %s', async (_name, item) => {
+    answer('get', 'user/notifications/index', {
+      status: true,
+      code: 200,
+      data: { notifications: { current_page: 1, last_page: 1, data: [item] } },
+    });
+    expect(await repo.getNotification(1)).toBeUndefined();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
+  });
+
+  it('reads "is_seen" 1.0 as seen', async () => {
+    answer('get', 'user/notifications/index', notificationPageJson([{ id: 1, is_seen: 1.0 }]));
+    expect((await repo.getNotification(1))?.data?.notifications?.data?.[0]?.isSeen).toBe(1);
+  });
+});
