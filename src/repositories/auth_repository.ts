@@ -54,7 +54,9 @@ export class AuthRepository {
   /** GET no-auth/registration/get-avatars */
   getAvatars(): Promise<Avatars | undefined> {
     return guarded(async () =>
-      Avatars.fromJson(await this.client.request(endpoint('no-auth/registration/get-avatars'), RequestType.GET)),
+      Avatars.fromJson(
+        await this.client.request(endpoint('no-auth/registration/get-avatars'), RequestType.GET),
+      ),
     );
   }
 

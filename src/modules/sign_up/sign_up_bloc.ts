@@ -1,0 +1,240 @@
+import { Bloc, type Emitter } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import type { ShareHelper } from '../../core/helper/share_helper';
+import { toBase64 } from '../../core/utils/png';
+import type { AuthRepository } from '../../repositories/auth_repository';
+import { setBearerToken } from '../../services/api_service/bearer_token';
+import { SOMETHING_WRONG } from '../../services/api_service/dio_client';
+import { errorMessage } from '../../widgets/app_widgets/messages';
+import { TextController } from '../../widgets/inputs/text_controller';
+import { ValueNotifier } from '../email_verification/value_notifier';
+import {
+  CheckEmailEvent,
+  CheckFullNameEvent,
+  CheckOtpEvent,
+  CheckReferralCodeEvent,
+  CheckUsernameEvent,
+  InitEvent,
+  NextEvent,
+  type SignUpEvent,
+  SubmitEvent,
+} from './sign_up_event';
+import { SignUpState } from './sign_up_state';
+import { SignatureController } from './signature/signature_controller';
+import { WizardPageController } from './wizard_page_controller';
+
+/** The wizard's pages, in order. */
+export const SIGN_UP_PAGE_COUNT = 10;
+/** How long the wizard takes to move one page. */
+export const PAGE_MOVE_MS = 300;
+
+/**
+ * The sign-up wizard's controller: one instance for the whole run (a registry singleton), so its values and
+ * field texts survive leaving the wizard. It checks each entry with the server as the visitor moves on and
+ * finally submits the registration and keeps the new member's token.
+ */
+export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
+  readonly emailController = new TextController();
+  readonly otpController = new TextController();
+  readonly userNameController = new TextController();
+  readonly nameController = new TextController();
+  readonly referenceController = new TextController();
+  /** Index of the page shown; the page view sets it whenever the shown page changes. */
+  readonly pageIndex = new ValueNotifier(0);
+  /** The signature pad's strokes. */
+  readonly signatureController = new SignatureController();
+  readonly pageController = new WizardPageController(SIGN_UP_PAGE_COUNT);
+  /** The agreement page's three declarations; kept here so they survive rebuilds and going back. */
+  readonly agreements: readonly [ValueNotifier<boolean>, ValueNotifier<boolean>, ValueNotifier<boolean>] = [
+    new ValueNotifier(false),
+    new ValueNotifier(false),
+    new ValueNotifier(false),
+  ];
+
+  private registered = false;
+  // Bumped by `reset`, so an answer that arrives afterwards cannot bring old values back.
+  private generation = 0;
+
+  constructor(
+    private readonly authRepository: AuthRepository,
+    private readonly shareHelper: ShareHelper,
+  ) {
+    super(SignUpState.init());
+    this.on(InitEvent, (_, emit) => this._init(emit), 'restartable');
+    this.on(NextEvent, (_, emit) => this._next(emit));
+    this.on(CheckEmailEvent, (e, emit) => this._checkEmail(e, emit), 'droppable');
+    this.on(CheckOtpEvent, (e, emit) => this._checkOtp(e, emit), 'droppable');
+    this.on(CheckUsernameEvent, (e, emit) => this._checkUsername(e, emit), 'droppable');
+    this.on(CheckFullNameEvent, (e, emit) => this._checkFullName(e, emit), 'concurrent');
+    this.on(CheckReferralCodeEvent, (e, emit) => this._checkReferralCode(e, emit), 'droppable');
+    this.on(SubmitEvent, (_, emit) => this._submit(emit), 'droppable');
+  }
+
+  /** True once this wizard's registration went through (until `reset`). */
+  get isRegistered(): boolean {
+    return this.registered;
+  }
+
+  /** The avatar page's choice. */
+  selectAvatar(link: string): void {
+    this.emit(this.state.clone({ avatarLink: link }));
+  }
+
+  /**
+   * Forgets everything the wizard holds (values, field texts, ticks, signature, page), as after a completed
+   * registration and at sign-out, so one visitor's entries never show to the next.
+   */
+  reset(): void {
+    this.generation++;
+    this.registered = false;
+    this.forgetEntries();
+    this.pageIndex.value = 0;
+    this.pageController.jumpToPage(0);
+    this.emit(SignUpState.init());
+  }
+
+  private forgetEntries(): void {
+    for (const field of [
+      this.emailController,
+      this.otpController,
+      this.userNameController,
+      this.nameController,
+      this.referenceController,
+    ]) {
+      field.clear();
+    }
+    for (const tick of this.agreements) tick.value = false;
+    this.signatureController.clear();
+  }
+
+  private stale(generation: number, emit: Emitter<SignUpState>): boolean {
+    return generation !== this.generation || emit.isDone;
+  }
+
+  private async _init(emit: Emitter<SignUpState>): Promise<void> {
+    const generation = this.generation;
+    const answer = await this.authRepository.getAvatars();
+    if (this.stale(generation, emit)) return;
+    emit(this.state.clone({ avatars: answer }));
+  }
+
+  private async _next(emit: Emitter<SignUpState>): Promise<void> {
+    const generation = this.generation;
+    await this.pageController.nextPage(PAGE_MOVE_MS, 'easeIn');
+    if (this.stale(generation, emit)) return;
+    const step = Math.trunc(this.pageController.page) + 1;
+    emit(this.state.clone({ step }));
+    // The final page is in view: the entries of the completed registration are no longer needed.
+    if (this.registered && step === SIGN_UP_PAGE_COUNT) {
+      this.forgetEntries();
+      const { avatars } = this.state;
+      this.emit(SignUpState.init().clone({ step, submitLoading: PageState.success, avatars }));
+    }
+  }
+
+  private async _checkEmail(event: CheckEmailEvent, emit: Emitter<SignUpState>): Promise<void> {
+    const generation = this.generation;
+    emit(this.state.clone({ emailLoading: PageState.loading, email: event.email }));
+    const answer = await this.authRepository.checkEmail(event.email);
+    if (this.stale(generation, emit)) return;
+    if (answer?.status === true) {
+      emit(this.state.clone({ emailLoading: PageState.success, email: event.email }));
+      if (!event.isResend) this.add(new NextEvent());
+      return;
+    }
+    errorMessage(answer?.error ?? '');
+    emit(this.state.clone({ emailLoading: PageState.error }));
+  }
+
+  private async _checkOtp(event: CheckOtpEvent, emit: Emitter<SignUpState>): Promise<void> {
+    const generation = this.generation;
+    emit(this.state.clone({ otpLoading: PageState.loading }));
+    const answer = await this.authRepository.verifyEmail(this.state.email ?? '', event.code);
+    if (this.stale(generation, emit)) return;
+    if (answer?.status === true) {
+      emit(this.state.clone({ otpLoading: PageState.success, otp: event.code }));
+      this.add(new NextEvent());
+      return;
+    }
+    errorMessage(answer?.error ?? '');
+    emit(this.state.clone({ otpLoading: PageState.error }));
+  }
+
+  private async _checkUsername(event: CheckUsernameEvent, emit: Emitter<SignUpState>): Promise<void> {
+    const generation = this.generation;
+    emit(this.state.clone({ userNameLoading: PageState.loading }));
+    const answer = await this.authRepository.checkUserName(event.userName);
+    if (this.stale(generation, emit)) return;
+    if (answer?.status === true) {
+      emit(this.state.clone({ userNameLoading: PageState.success, userName: event.userName }));
+      this.add(new NextEvent());
+      return;
+    }
+    errorMessage(answer?.error ?? '');
+    emit(this.state.clone({ userNameLoading: PageState.error }));
+  }
+
+  private _checkFullName(event: CheckFullNameEvent, emit: Emitter<SignUpState>): void {
+    emit(this.state.clone({ name: event.name }));
+    this.add(new NextEvent());
+  }
+
+  private async _checkReferralCode(event: CheckReferralCodeEvent, emit: Emitter<SignUpState>): Promise<void> {
+    const generation = this.generation;
+    emit(this.state.clone({ referenceLoading: PageState.loading }));
+    const answer = await this.authRepository.checkReference(event.code);
+    if (this.stale(generation, emit)) return;
+    if (answer?.status === true) {
+      emit(this.state.clone({ referenceLoading: PageState.success, reference: event.code }));
+      this.add(new NextEvent());
+      return;
+    }
+    errorMessage(answer?.error ?? '');
+    emit(this.state.clone({ referenceLoading: PageState.error }));
+  }
+
+  private async _submit(emit: Emitter<SignUpState>): Promise<void> {
+    // A completed registration is never sent a second time.
+    if (this.registered) return;
+    const generation = this.generation;
+    emit(this.state.clone({ submitLoading: PageState.loading }));
+    const png = await this.signatureController.toPng();
+    if (this.stale(generation, emit)) return;
+    if (!png) {
+      emit(this.state.clone({ submitLoading: PageState.error }));
+      return;
+    }
+    const s = this.state;
+    const answer = await this.authRepository.submitForSignup({
+      email: s.email ?? '',
+      username: s.userName ?? '',
+      fullName: s.name ?? '',
+      referrenceCode: s.reference ?? '',
+      avatar: s.avatarLink ?? '',
+      signature: toBase64(png),
+    });
+    if (this.stale(generation, emit)) return;
+    if (answer?.status === true) {
+      const token = answer.token;
+      // Without a token the new member could not use the app: report it instead of showing the final page.
+      if (token === '') {
+        errorMessage(answer.error ?? SOMETHING_WRONG);
+        emit(this.state.clone({ submitLoading: PageState.error }));
+        return;
+      }
+      this.registered = true;
+      emit(this.state.clone({ submitLoading: PageState.success }));
+      await this.shareHelper.ready;
+      setBearerToken(token);
+      this.shareHelper.setAuthToken(token);
+      this.add(new NextEvent());
+      return;
+    }
+    errorMessage(answer?.message ?? '');
+    emit(this.state.clone({ submitLoading: PageState.error }));
+  }
+
+  protected override onClose(): void {
+    this.signatureController.dispose();
+  }
+}

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
+import { h } from '../../../core/utils/size';
+import { appLanguage } from '../../../l10n/app_localizations_en';
+import { CustomButton } from '../../../widgets/custom_button';
+import { CustomCheckbox } from '../../../widgets/custom_checkbox';
+import { Divider } from '../../../widgets/divider';
+import { useFormController } from '../../../widgets/inputs/form';
+import { useValueListenable, type ValueNotifier } from '../../email_verification/value_notifier';
+import type { SignUpBloc } from '../sign_up_bloc';
+import { NextEvent } from '../sign_up_event';
+import { showLegalNotice } from './legal_notice';
+import { FormPage, Headline, WizardTexts } from './wizard_parts';
+
+export const AgreementTexts = {
+  notCitizen: 'I declare that I am not a citizen of the UAE, Ukraine, or Russia.',
+  notExposed:
+    'I am not, currently or previously, a politically exposed person, nor am I involved with terrorism',
+} as const;
+
+const required = (ticked: boolean) => (ticked ? undefined : appLanguage.required);
+
+/** One declaration whose tick the controller keeps. */
+function Declaration({
+  tick,
+  label,
+  testID,
+}: {
+  tick: ValueNotifier<boolean>;
+  label: ReactNode;
+  testID: string;
+}) {
+  const ticked = useValueListenable(tick);
+  return (
+    <CustomCheckbox
+      testID={testID}
+      label={label}
+      value={ticked}
+      onChanged={(value) => (tick.value = value)}
+      validator={required}
+    />
+  );
+}
+
+/** Page 7: three declarations; the third refers to the terms, which the legal notice shows. */
+export function GetAgreement({ bloc }: { bloc: SignUpBloc }) {
+  const theme = useAppTheme();
+  const form = useFormController();
+  const [citizen, exposed, terms] = bloc.agreements;
+  const labelStyle = [theme.text.bodyMedium, { fontFamily: urbanist(500) }];
+  const link = appLanguage.legal_page.toLowerCase();
+  const sentence = appLanguage.legal_declaration;
+  const at = sentence.indexOf(link);
+  const before = at < 0 ? sentence : sentence.slice(0, at);
+  const after = at < 0 ? '' : sentence.slice(at + link.length);
+
+  const openNotice = async () => {
+    if ((await showLegalNotice()) === true) terms.value = true;
+  };
+
+  return (
+    <FormPage
+      form={form}
+      buttons={
+        <CustomButton
+          text={WizardTexts.continue}
+          onPressed={() => {
+            if (form.validate()) bloc.add(new NextEvent());
+          }}
+        />
+      }
+    >
+      <Headline
+        parts={[
+          { text: appLanguage.agree_to_our },
+          { text: 'terms and conditions', accent: true },
+          { text: ' 📜' },
+        ]}
+      />
+      <View style={{ height: h(20) }} />
+      <Declaration
+        testID="agree-citizen"
+        tick={citizen}
+        label={<Text style={labelStyle}>{AgreementTexts.notCitizen}</Text>}
+      />
+      <Divider />
+      <Declaration
+        testID="agree-exposed"
+        tick={exposed}
+        label={<Text style={labelStyle}>{AgreementTexts.notExposed}</Text>}
+      />
+      <Divider />
+      <Declaration
+        testID="agree-terms"
+        tick={terms}
+        label={
+          <Text style={labelStyle}>
+            {before}
+            {at >= 0 && (
+              <Text
+                accessibilityRole="link"
+                onPress={() => void openNotice()}
+                style={{ color: AppColors.primary, fontFamily: urbanist(500) }}
+              >
+                {link}
+              </Text>
+            )}
+            {after}
+          </Text>
+        }
+      />
+    </FormPage>
+  );
+}
