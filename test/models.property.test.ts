@@ -1,11 +1,13 @@
 import fc from 'fast-check';
 
 import { JsonTypeError, asMap } from '../src/core/utils/json';
+import { AccountSecurityData } from '../src/models/account/account_security_data';
 import { ApiResponse } from '../src/models/api_response';
 import { User, UserInfo } from '../src/models/auth/user_info';
 import { DashboardResponse, WalletHistories } from '../src/models/dashboard/dashboard_response';
 import { NotificationCountResponse } from '../src/models/notification/notification_count_response';
 import { NotificationItem, NotificationResponse } from '../src/models/notification/notification_response';
+import { TwoFaAuthData } from '../src/modules/setup_google_authenticator/data/two_fa_auth_data';
 import { guarded } from '../src/repositories/guarded';
 import {
   dashboardFiguresJson,
@@ -15,6 +17,7 @@ import {
 } from './msw/dashboard_fixtures';
 import { apiResponseJson, userInfoJson, userJson } from './msw/fixtures';
 import { notificationJson, notificationPageJson } from './msw/notification_fixtures';
+import { securityDataJson, twoFaAuthDataJson } from './msw/security_fixtures';
 
 interface Model {
   toJson(): unknown;
@@ -34,6 +37,8 @@ const models: { name: string; read: (json: unknown) => Model; sample: unknown }[
   { name: 'NotificationResponse', read: NotificationResponse.fromJson, sample: listsEmptied(notificationPageJson([{ id: 1 }])) },
   { name: 'NotificationItem', read: (j) => NotificationItem.fromJson(asMap(j)), sample: notificationJson({ id: 1 }) },
   { name: 'NotificationCountResponse', read: NotificationCountResponse.fromJson, sample: notificationCountJson },
+  { name: 'AccountSecurityData', read: AccountSecurityData.fromJson, sample: securityDataJson },
+  { name: 'TwoFaAuthData', read: TwoFaAuthData.fromJson, sample: twoFaAuthDataJson },
 ];
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

@@ -4,6 +4,7 @@ import * as dashboard from './dashboard';
 import * as notifications from './notifications';
 import * as profile from './profile';
 import * as registration from './registration';
+import * as security from './security';
 import * as setup from './setup';
 
 /** The API's areas, registered in this order; an area adds its one line here. */
@@ -14,4 +15,5 @@ export const routeModules: RouteModule[] = [
   profile,
   dashboard,
   notifications,
+  security,
 ];

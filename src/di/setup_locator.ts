@@ -1,8 +1,14 @@
 import { ShareHelper } from '../core/helper/share_helper';
 import { MainBloc } from '../main_bloc';
+import { AccountSecurityBloc } from '../modules/account_security/account_security_bloc';
+import { ChangeEmailBottomsheetBloc } from '../modules/change_email_bottomsheet/change_email_bottomsheet_bloc';
+import { ChangePasswordBottomsheetBloc } from '../modules/change_password_bottomsheet/change_password_bottomsheet_bloc';
 import { DashboardBloc } from '../modules/dashboard/dashboard_bloc';
+import { DisableTwoFaBloc } from '../modules/disable_two_fa/disable_two_fa_bloc';
 import { MainLayoutBloc } from '../modules/main_layout/main_layout_bloc';
 import { NotificationBloc } from '../modules/notification/notification_bloc';
+import { SettingsBloc } from '../modules/settings/settings_bloc';
+import { SetupGoogleAuthenticatorBloc } from '../modules/setup_google_authenticator/setup_google_authenticator_bloc';
 import { IntroBloc } from '../modules/intro/intro_bloc';
 import { LoginBloc } from '../modules/login/login_bloc';
 import { SignUpBloc } from '../modules/sign_up/sign_up_bloc';
@@ -12,6 +18,7 @@ import { AuthRepository } from '../repositories/auth_repository';
 import { DashboardRepository } from '../repositories/dashboard_repository';
 import { NotificationRepository } from '../repositories/notification_repository';
 import { SetupRepository } from '../repositories/setup_repository';
+import { UserRepository } from '../repositories/user_repository';
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
 
@@ -25,6 +32,7 @@ export function setupLocator(): Promise<void> {
   // Repositories.
   sl.registerLazySingleton(AuthRepository, () => new AuthRepository(sl.get(DioClient)));
   sl.registerLazySingleton(DashboardRepository, () => new DashboardRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(UserRepository, () => new UserRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SetupRepository, () => new SetupRepository(sl.get(DioClient)));
   sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
   // App-wide controllers.
@@ -36,6 +44,24 @@ export function setupLocator(): Promise<void> {
   sl.registerFactory(LoginBloc, () => new LoginBloc(sl.get(AuthRepository), sl.get(ShareHelper)));
   sl.registerLazySingleton(SignUpBloc, () => new SignUpBloc(sl.get(AuthRepository), sl.get(ShareHelper)));
   sl.registerFactory(DashboardBloc, () => new DashboardBloc(sl.get(DashboardRepository), sl.get(ShareHelper)));
+  sl.registerFactory(SettingsBloc, () => new SettingsBloc(sl.get(ShareHelper), sl.get(DashboardRepository)));
+  sl.registerFactory(
+    AccountSecurityBloc,
+    () => new AccountSecurityBloc(sl.get(UserRepository), sl.get(DashboardRepository)),
+  );
+  sl.registerFactory(
+    SetupGoogleAuthenticatorBloc,
+    () => new SetupGoogleAuthenticatorBloc(sl.get(UserRepository)),
+  );
+  sl.registerFactory(DisableTwoFaBloc, () => new DisableTwoFaBloc(sl.get(UserRepository)));
+  sl.registerFactory(
+    ChangeEmailBottomsheetBloc,
+    () => new ChangeEmailBottomsheetBloc(sl.get(UserRepository)),
+  );
+  sl.registerFactory(
+    ChangePasswordBottomsheetBloc,
+    () => new ChangePasswordBottomsheetBloc(sl.get(UserRepository)),
+  );
   sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(NotificationRepository)));
   // Values.
   sl.registerValue(User, new User());

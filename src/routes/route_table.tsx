@@ -1,9 +1,12 @@
+import { AccountSecurityPage } from '../modules/account_security/account_security_page';
+import { DisableTwoFaPage } from '../modules/disable_two_fa/disable_two_fa_page';
 import { IntroPage } from '../modules/intro/intro_page';
 import { LoginPage } from '../modules/login/login_page';
 import { MainLayoutPage } from '../modules/main_layout/main_layout_page';
 import { NotificationDetails } from '../modules/notification/notification_details';
 import { NotificationPage } from '../modules/notification/notification_page';
 import { NotificationItem } from '../models/notification/notification_response';
+import { SetupGoogleAuthenticatorPage } from '../modules/setup_google_authenticator/setup_google_authenticator_page';
 import { SignUpPage } from '../modules/sign_up/sign_up_page';
 import { SplashPage } from '../modules/splash/splash_page';
 import { ScannerPage } from '../widgets/scanner';
@@ -25,6 +28,9 @@ export const routeTable: readonly RouteRow[] = [
   route('/main-layout', MainLayoutPage),
   route('/login', LoginPage),
   route('/scanner', ScannerPage, 'required', isTextCallback),
+  route('/account-security', AccountSecurityPage),
+  route('/set-up-google-authenticator', SetupGoogleAuthenticatorPage),
+  route('/disable-2fa', DisableTwoFaPage),
   route('/notification', NotificationPage),
   route('/notification-details', NotificationDetails, 'required', isInstanceOf(NotificationItem)),
 ];

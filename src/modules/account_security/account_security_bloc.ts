@@ -1,0 +1,153 @@
+import { Bloc } from '../../core/bloc';
+import { sl } from '../../di/service_locator';
+import { appLanguage } from '../../l10n/app_localizations_en';
+import type { AccountSecurityData } from '../../models/account/account_security_data';
+import { ActionAnswer } from '../../models/account/action_answer';
+import { User } from '../../models/auth/user_info';
+import type { DashboardRepository } from '../../repositories/dashboard_repository';
+import type { UserRepository } from '../../repositories/user_repository';
+import { RouterHelper } from '../../routes/route_helper';
+import { warningDialog } from '../../widgets/app_widgets/dialogs';
+import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
+import { openChangeEmailSheet } from '../change_email_bottomsheet/open_change_email_sheet';
+import { openChangePasswordSheet } from '../change_password_bottomsheet/open_change_password_sheet';
+import { ValueNotifier } from '../email_verification/value_notifier';
+import {
+  type AccountSecurityEvent,
+  ChangeEmail,
+  ChangePassword,
+  Enable2FA,
+  InitEvent,
+  VerifyEmailCodeEvent,
+} from './account_security_event';
+import { AccountSecurityState } from './account_security_state';
+import { profileEmail } from './profile_email';
+import { openEmailCheckSheet } from './views/open_email_check_sheet';
+
+const OK = 200;
+
+/**
+ * The security screen: shows the account's security record and runs the e-mail, password and authenticator
+ * flows. The flows wait for the sheets and pages they open, so each tap starts at most one flow.
+ */
+export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecurityState> {
+  /** Drives the Submit spinner of the code sheet opened before authenticator set-up. */
+  readonly loading = new ValueNotifier(false);
+  /** The code sheet is shown; a late accepted check must not close what lies under it. */
+  private codeSheetOpen = false;
+
+  constructor(
+    private readonly userRepository: UserRepository,
+    private readonly dashboardRepository: DashboardRepository,
+  ) {
+    super(AccountSecurityState.init(profileEmail()));
+    this.on(InitEvent, () => {
+      this._init();
+    });
+    this.on(Enable2FA, () => this._enable2FA(), 'droppable');
+    this.on(ChangeEmail, () => this._changeEmail(), 'droppable');
+    this.on(ChangePassword, () => this._changePassword(), 'droppable');
+    this.on(VerifyEmailCodeEvent, (e) => this._verifyEmailCode(e), 'droppable');
+  }
+
+  private _init(): void {
+    void this.getUserSecurityData();
+  }
+
+  /**
+   * Loads the security record. An accepted answer replaces what the screen shows; a refusal ("status"
+   * false) or no answer leaves it as it was. Returns the accepted answer.
+   */
+  async getUserSecurityData(): Promise<AccountSecurityData | undefined> {
+    const answer = await this.userRepository.getUserSecurityData();
+    if (!answer || answer.status === false) return undefined;
+    this.emit(this.state.clone({ data: answer }));
+    return answer;
+  }
+
+  /** Sends a code to the registered address before authenticator set-up. */
+  async setOtpToEmail(): Promise<void> {
+    const answer = await this.userRepository.setCodeToEmail(profileEmail());
+    if (!answer) return;
+    if (ActionAnswer.isAccepted(answer)) successMessage(ActionAnswer.message(answer));
+    else errorMessage(ActionAnswer.error(answer));
+  }
+
+  /** The code sheet's Submit; a second submit while one runs is dropped. */
+  verifyEmailCode(code: string): void {
+    this.add(new VerifyEmailCodeEvent(code));
+  }
+
+  private async _verifyEmailCode(event: VerifyEmailCodeEvent): Promise<void> {
+    this.loading.value = true;
+    try {
+      const answer = await this.userRepository.verifyEmailCode(event.code);
+      if (!answer) return;
+      if (ActionAnswer.isAccepted(answer)) {
+        if (this.codeSheetOpen) RouterHelper.pop(true);
+        successMessage(ActionAnswer.message(answer));
+      } else {
+        errorMessage(ActionAnswer.error(answer));
+      }
+    } finally {
+      this.loading.value = false;
+    }
+  }
+
+  private async _enable2FA(): Promise<void> {
+    const security = this.state.data;
+    if (!security) return;
+    const enabled = security.data?.google2faAuthentication ?? 0;
+    if (enabled === 0) {
+      void this.setOtpToEmail();
+      this.codeSheetOpen = true;
+      const checked = await openEmailCheckSheet({
+        email: profileEmail(),
+        onResend: () => void this.setOtpToEmail(),
+        onSubmit: (code) => {
+          this.verifyEmailCode(code);
+        },
+        loading: this.loading,
+        isTwoFa: false,
+      }).finally(() => {
+        this.codeSheetOpen = false;
+      });
+      if (checked !== true) return;
+      const done = await RouterHelper.pushForResult<boolean>('/set-up-google-authenticator');
+      if (done === true) await this.getUserSecurityData();
+      return;
+    }
+    const confirmed = await warningDialog(appLanguage.unbind_warning, {
+      title: appLanguage.unbind_google_authentication,
+    });
+    if (confirmed !== true) return;
+    const done = await RouterHelper.pushForResult<boolean>('/disable-2fa');
+    if (done === true) await this.getUserSecurityData();
+  }
+
+  private async _changeEmail(): Promise<void> {
+    const changed = await openChangeEmailSheet();
+    if (changed !== true) return;
+    const answer = await this.getUserSecurityData();
+    await this.reloadProfile(answer?.data?.email);
+  }
+
+  /**
+   * After an e-mail change the profile is fetched again, so the "Email" row and later code requests use the
+   * new address. When that fails, the new address from the security record goes into the profile; without
+   * one the profile is emptied, so the next dashboard or settings load fetches it.
+   */
+  private async reloadProfile(newEmail: string | undefined): Promise<void> {
+    const info = await this.dashboardRepository.getUser();
+    const fetched = info?.code === OK ? info.data?.user : undefined;
+    if (fetched) sl.registerValue(User, fetched);
+    else if (newEmail !== undefined)
+      sl.registerValue(User, User.fromJson({ ...sl.get(User).toJson(), email: newEmail }));
+    else sl.registerValue(User, new User());
+    this.emit(this.state.clone({ email: profileEmail() }));
+  }
+
+  private async _changePassword(): Promise<void> {
+    await openChangePasswordSheet();
+  }
+}

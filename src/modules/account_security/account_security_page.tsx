@@ -1,0 +1,129 @@
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+
+import { useBlocState } from '../../core/bloc';
+import { replaceEmail, replacePhoneNumber } from '../../core/extension/string_extension';
+import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
+import { h, r, w } from '../../core/utils/size';
+import { sl } from '../../di/service_locator';
+import { Assets } from '../../gen/assets.gen';
+import { appLanguage } from '../../l10n/app_localizations_en';
+import { AppBar } from '../../widgets/app_bar';
+import { CardItem } from '../../widgets/app_widgets/card_item';
+import { CustomBackground } from '../../widgets/custom_background';
+import { AccountSecurityBloc } from './account_security_bloc';
+import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_security_event';
+
+/** Route "/account-security": the account's security record and the e-mail, password and authenticator flows. */
+export function AccountSecurityPage() {
+  const [bloc] = useState(() => {
+    const created = sl.get(AccountSecurityBloc);
+    created.add(new InitEvent());
+    return created;
+  });
+  useEffect(() => () => bloc.close(), [bloc]);
+  const { data, email } = useBlocState(bloc);
+  const theme = useAppTheme();
+  const security = data?.data;
+  const twoFaOn = security?.google2faAuthentication === 1;
+  return (
+    <CustomBackground
+      appBar={<AppBar title={appLanguage.security} />}
+      body={
+        <ScrollView
+          contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(32) }}
+        >
+          <CardItem>
+            <Text style={theme.text.titleLarge}>Account Activity</Text>
+            <View style={{ height: h(12) }} />
+            <Text style={theme.text.bodyMedium}>
+              {'Last login time'}
+              {' : '}
+              {security?.lastLoginTime ?? ''}
+            </Text>
+            <View style={{ height: h(8) }} />
+            <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
+              <Text style={theme.text.bodyMedium}>Login device : </Text>
+              {Assets.icons.device.svg({ width: r(16), height: r(16), color: theme.colors.icon })}
+              <Text style={[theme.text.bodyMedium, { marginLeft: w(4) }]}>{security?.loginDevice ?? ''}</Text>
+            </View>
+            <View style={{ height: h(8) }} />
+            <Text style={theme.text.bodyMedium}>
+              {'Security Level '}
+              <Text style={{ color: AppColors.primary }}>{security?.securityLevel ?? ''}</Text>
+            </Text>
+            <View
+              style={{ height: 1, marginTop: h(12), backgroundColor: withOpacity(AppColors.primary, 0.3) }}
+            />
+          </CardItem>
+          <Gap />
+          <CardItem>
+            <SingleSection title="Change Password" onTap={() => bloc.add(new ChangePassword())} />
+            <SingleSection
+              title="Email"
+              subTitle={replaceEmail(email)}
+              onTap={() => bloc.add(new ChangeEmail())}
+            />
+            <SingleSection title="Mobile" subTitle={replacePhoneNumber(security?.mobile ?? '')} />
+            <SingleSection title="Fund Password" />
+          </CardItem>
+          <Gap />
+          <CardItem>
+            <SingleSection title="Passkeys" />
+            <Pressable
+              accessibilityRole="switch"
+              accessibilityLabel="Google 2FA Authentication"
+              aria-checked={twoFaOn}
+              onPress={() => bloc.add(new Enable2FA())}
+              style={rowStyle}
+            >
+              <Text style={[theme.text.titleSmall, { flex: 1 }]}>Google 2FA Authentication</Text>
+              <View pointerEvents="none">
+                <Switch
+                  value={twoFaOn}
+                  thumbColor={AppColors.white}
+                  trackColor={{ true: AppColors.primary, false: theme.colors.divider }}
+                  {...WEB_THUMB}
+                />
+              </View>
+            </Pressable>
+            <SingleSection title="Withdrawal Security" />
+            <SingleSection title="Biometric Security" />
+          </CardItem>
+          <Gap />
+          <CardItem>
+            <SingleSection title="Trusted Devices" />
+            <SingleSection title="Account Settings" />
+          </CardItem>
+        </ScrollView>
+      }
+    />
+  );
+}
+
+// The browser's switch takes the thumb colour of the on position separately.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: AppColors.white } : {};
+
+const rowStyle = { flexDirection: 'row', alignItems: 'center', paddingVertical: h(12) } as const;
+
+function Gap() {
+  return <View style={{ height: h(16) }} />;
+}
+
+/** One row: the title, the subtitle right-aligned in grey, and the forward arrow. */
+function SingleSection({ title, subTitle, onTap }: { title: string; subTitle?: string; onTap?: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={rowStyle}>
+      <Text style={theme.text.titleSmall}>{title}</Text>
+      <Text
+        numberOfLines={1}
+        style={[theme.text.bodySmall, { flex: 1, textAlign: 'right', color: theme.colors.secondaryText }]}
+      >
+        {subTitle ?? ''}
+      </Text>
+      <View style={{ width: w(8) }} />
+      {Assets.icons.arrowForward.svg({ width: r(16), height: r(16), color: theme.colors.icon })}
+    </Pressable>
+  );
+}

@@ -1,0 +1,165 @@
+import { Bloc, type Emitter } from '../../core/bloc';
+import { appLanguage } from '../../l10n/app_localizations_en';
+import { ActionAnswer } from '../../models/account/action_answer';
+import type { UserRepository } from '../../repositories/user_repository';
+import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
+import { TextController } from '../../widgets/inputs/text_controller';
+import { profileEmail } from '../account_security/profile_email';
+import { type SheetHandle, topSheet } from '../account_security/sheet_handle';
+import { ValueNotifier } from '../email_verification/value_notifier';
+import {
+  type ChangePasswordBottomsheetEvent,
+  InitEvent,
+  PasswordUpdateEvent,
+  VerifyCodeEvent,
+} from './change_password_bottomsheet_event';
+import { ChangePasswordBottomsheetState } from './change_password_bottomsheet_state';
+
+/** The pages of the sheet, by number. */
+export const ChangePasswordPage = { select: 0, code: 1, password: 2 } as const;
+
+/** Texts of the new-password checks. */
+export const PasswordTexts = {
+  required: 'Password field is required',
+  mismatch: 'Passwords do not match',
+} as const;
+
+/**
+ * The change-password sheet: the kind of change, an e-mail code, then the new password twice. The kind
+ * travels as "type" in all three requests. The page number lives here, so the sheet's own back handling can
+ * step back without any request.
+ */
+export class ChangePasswordBottomsheetBloc extends Bloc<
+  ChangePasswordBottomsheetEvent,
+  ChangePasswordBottomsheetState
+> {
+  readonly page = new ValueNotifier<number>(ChangePasswordPage.select);
+  /** The chosen kind of change; -1 while none is chosen. */
+  readonly type = new ValueNotifier(-1);
+  readonly loading = new ValueNotifier(false);
+  readonly titles = [appLanguage.change_password, appLanguage.set_a_new_password] as const;
+  readonly passwordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+  /** The sheet's frame; the view attaches it. */
+  sheet: SheetHandle = topSheet;
+
+  constructor(private readonly userRepository: UserRepository) {
+    super(ChangePasswordBottomsheetState.init());
+    this.on(InitEvent, (_e, emit) => {
+      this._init(emit);
+    });
+    this.on(VerifyCodeEvent, (e) => this._newPasswordVerifyCode(e), 'droppable');
+    this.on(PasswordUpdateEvent, () => this._passwordUpdate(), 'droppable');
+  }
+
+  private _init(emit: Emitter<ChangePasswordBottomsheetState>): void {
+    emit(ChangePasswordBottomsheetState.init());
+  }
+
+  nextPage(): void {
+    this.page.value += 1;
+  }
+
+  /** The system back: closes the sheet with false on the first page, else one page back. */
+  back(): void {
+    if (!this.sheet.isOpen()) return;
+    if (this.page.value === ChangePasswordPage.select) {
+      this.sheet.close(false);
+      return;
+    }
+    this.page.value -= 1;
+  }
+
+  /** "Cancel" on the first page. */
+  cancel(): void {
+    this.sheet.close(false);
+  }
+
+  /** A tap on an option: it becomes the type, a code goes out and the code page opens at once. */
+  selectType(index: number): void {
+    this.type.value = index;
+    void this.newPasswordSendCode();
+    this.nextPage();
+  }
+
+  private get typeText(): string {
+    return String(this.type.value);
+  }
+
+  async newPasswordSendCode(): Promise<void> {
+    const answer = await this.userRepository.newPasswordSendCode(profileEmail(), this.typeText);
+    if (!answer) return;
+    if (ActionAnswer.isAccepted(answer)) successMessage(ActionAnswer.message(answer));
+    else errorMessage(ActionAnswer.error(answer));
+  }
+
+  newPasswordVerifyCode(code: string): void {
+    this.add(new VerifyCodeEvent(code));
+  }
+
+  private async _newPasswordVerifyCode(event: VerifyCodeEvent): Promise<void> {
+    await this.busy(async () => {
+      const answer = await this.userRepository.newPasswordVerifyCode(event.code, this.typeText);
+      if (!answer) return;
+      if (ActionAnswer.isAccepted(answer)) {
+        successMessage(ActionAnswer.message(answer));
+        this.nextPage();
+      } else {
+        errorMessage(ActionAnswer.error(answer));
+      }
+    });
+  }
+
+  /** The new password's check: it must not be empty. */
+  validatePassword = (text: string): string | undefined => (text === '' ? PasswordTexts.required : undefined);
+
+  /** The repeated password's check: it must match the first field. */
+  validateConfirmPassword = (text: string): string | undefined =>
+    text !== this.passwordController.text ? PasswordTexts.mismatch : undefined;
+
+  /** Both fields pass their checks. */
+  get passwordsValid(): boolean {
+    return (
+      this.validatePassword(this.passwordController.text) === undefined &&
+      this.validateConfirmPassword(this.confirmPasswordController.text) === undefined
+    );
+  }
+
+  /** "Confirm" on the last page; nothing is sent unless both fields pass. */
+  passwordUpdate(): void {
+    this.add(new PasswordUpdateEvent());
+  }
+
+  private async _passwordUpdate(): Promise<void> {
+    if (!this.passwordsValid) return;
+    await this.busy(async () => {
+      const answer = await this.userRepository.passwordUpdate({
+        password: this.passwordController.text,
+        confirm_password: this.confirmPasswordController.text,
+        type: this.typeText,
+      });
+      if (!answer) return;
+      if (ActionAnswer.isAccepted(answer)) {
+        this.sheet.close();
+        successMessage(ActionAnswer.message(answer));
+      } else {
+        errorMessage(ActionAnswer.error(answer));
+      }
+    });
+  }
+
+  private async busy(work: () => Promise<void>): Promise<void> {
+    this.loading.value = true;
+    try {
+      await work();
+    } finally {
+      this.loading.value = false;
+    }
+  }
+
+  /** The typed passwords do not outlive the sheet. */
+  protected override onClose(): void {
+    this.passwordController.clear();
+    this.confirmPasswordController.clear();
+  }
+}

@@ -1,0 +1,61 @@
+import { Bloc, type Emitter } from '../../core/bloc';
+import { sl } from '../../di/service_locator';
+import { ActionAnswer } from '../../models/account/action_answer';
+import { User } from '../../models/auth/user_info';
+import type { UserRepository } from '../../repositories/user_repository';
+import { RouterHelper } from '../../routes/route_helper';
+import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
+import { ValueNotifier } from '../email_verification/value_notifier';
+import { acceptAuthenticatorCode, SWITCH_REFUSED } from '../setup_google_authenticator/authenticator_code';
+import { DisableTwoFa, type DisableTwoFaEvent, InitEvent } from './disable_two_fa_event';
+import { DisableTwoFaState } from './disable_two_fa_state';
+
+/** Switches authenticator sign-in off with a current code; the screen closes with true once it is off. */
+export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState> {
+  readonly loading = new ValueNotifier(false);
+  /** The server refused the last code. */
+  readonly isError = new ValueNotifier(false);
+
+  constructor(private readonly userRepository: UserRepository) {
+    super(DisableTwoFaState.init());
+    this.on(InitEvent, (_e, emit) => {
+      this._init(emit);
+    });
+    this.on(DisableTwoFa, (e) => this._disableTwoFa(e), 'droppable');
+  }
+
+  private _init(emit: Emitter<DisableTwoFaState>): void {
+    emit(DisableTwoFaState.init());
+  }
+
+  /** Any change of the typed code clears the refused look. */
+  codeChanged(): void {
+    this.isError.value = false;
+  }
+
+  /** The button: a short code is stopped here; a second submit while one runs is dropped. */
+  submitCode(code: string): void {
+    if (!acceptAuthenticatorCode(code)) return;
+    this.add(new DisableTwoFa(code));
+  }
+
+  private async _disableTwoFa(event: DisableTwoFa): Promise<void> {
+    this.loading.value = true;
+    try {
+      const answer = await this.userRepository.setAuthenticatorDisable({
+        g2fa_secret: sl.get(User).g2faSecret ?? '',
+        code: event.code,
+      });
+      if (!answer || this.isClosed) return;
+      if (ActionAnswer.isAccepted(answer)) {
+        RouterHelper.pop(true);
+        successMessage(ActionAnswer.message(answer));
+      } else {
+        this.isError.value = true;
+        errorMessage(ActionAnswer.error(answer) ?? SWITCH_REFUSED);
+      }
+    } finally {
+      this.loading.value = false;
+    }
+  }
+}

@@ -1,0 +1,141 @@
+import { PageState } from '../../core/enums/page_state';
+import { ShareHelper } from '../../core/helper/share_helper';
+import { sl } from '../../di/service_locator';
+import { User, UserInfo } from '../../models/auth/user_info';
+import { RouterHelper } from '../../routes/route_helper';
+import { getBearerToken, setBearerToken } from '../../services/api_service/bearer_token';
+import { FakeDashboardRepository, deferred } from '../../../test/fakes/fake_dashboard_repository';
+import { fakeSecureStore } from '../../../test/fakes/secure_store';
+import { userInfoJson } from '../../../test/msw/fixtures';
+import { SignUpBloc } from '../sign_up/sign_up_bloc';
+import { groupPayId } from './pay_id';
+import { SettingsBloc } from './settings_bloc';
+import { InitEvent, LogoutEvent, MoreServicesEvent } from './settings_event';
+
+jest.mock('../../routes/route_helper', () => ({
+  RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
+}));
+jest.mock('../../widgets/app_widgets/messages', () => ({
+  errorMessage: jest.fn(),
+  successMessage: jest.fn(),
+}));
+
+const profile = UserInfo.fromJson(userInfoJson);
+
+async function setUp({ user = new User(), pushToken = 'device-1' } = {}) {
+  jest.clearAllMocks();
+  sl.reset();
+  sl.registerValue(User, user);
+  sl.registerValue<string>('fcmToken', pushToken);
+  const signUp = { reset: jest.fn() };
+  sl.registerValue(SignUpBloc, signUp as unknown as SignUpBloc);
+  const shareHelper = new ShareHelper();
+  await shareHelper.ready;
+  const repo = new FakeDashboardRepository();
+  repo.users = [profile];
+  const bloc = new SettingsBloc(shareHelper, repo.asRepository());
+  const pageStates: (PageState | undefined)[] = [];
+  bloc.subscribe((s) => pageStates.push(s.pageState));
+  return { bloc, repo, shareHelper, signUp, pageStates };
+}
+
+describe('SettingsBloc', () => {
+  it('makes no request when the registry holds a profile', async () => {
+    const { bloc, repo, pageStates } = await setUp({ user: new User({ id: 7, email: 'a@b.io' }) });
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(repo.methods).toEqual([]);
+    expect(pageStates).toEqual([PageState.loading, PageState.success]);
+  });
+
+  it('loads and registers the profile while the registry has none', async () => {
+    const { bloc, repo } = await setUp();
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(repo.methods).toEqual(['getUser']);
+    expect(sl.get(User).email).toBe('demo@example.com');
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['a refusal', UserInfo.fromJson({ status: false, code: 422, error: 'No' })],
+    ['code 200 without a user', UserInfo.fromJson({ status: true, code: 200, data: {} })],
+  ])('keeps the empty profile after %s and still ends in success', async (_name, answer) => {
+    const { bloc, repo, pageStates } = await setUp();
+    repo.users = [answer];
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(sl.get(User).id).toBeUndefined();
+    expect(pageStates.at(-1)).toBe(PageState.success);
+  });
+
+  it('opens and folds the extra service tile', async () => {
+    const { bloc } = await setUp();
+    expect(bloc.state.isMoreOpen).toBeUndefined();
+    bloc.add(new MoreServicesEvent(true));
+    await bloc.whenIdle();
+    expect(bloc.state.isMoreOpen).toBe(true);
+    bloc.add(new MoreServicesEvent(false));
+    await bloc.whenIdle();
+    expect(bloc.state.isMoreOpen).toBe(false);
+  });
+
+  it('signs out: drops the device with the bearer token still held, then forgets the member', async () => {
+    const { bloc, repo, shareHelper, signUp } = await setUp({ user: new User({ id: 7 }) });
+    setBearerToken('bearer-1');
+    shareHelper.setAuthToken('bearer-1');
+    const removal = deferred<undefined>();
+    let bearerAtRemoval = '';
+    repo.devices = [
+      () => {
+        bearerAtRemoval = getBearerToken();
+        return removal.promise;
+      },
+    ];
+    bloc.add(new LogoutEvent());
+    bloc.add(new LogoutEvent());
+    await Promise.resolve();
+    expect(repo.argsOf('removeFCMToken')).toEqual([['device-1']]);
+    expect(RouterHelper.go).not.toHaveBeenCalled();
+    removal.resolve(undefined);
+    await bloc.whenIdle();
+    expect(bearerAtRemoval).toBe('bearer-1');
+    expect(getBearerToken()).toBe('');
+    expect(shareHelper.getAuthToken()).toBe('');
+    expect(sl.get(User).id).toBeUndefined();
+    expect(signUp.reset).toHaveBeenCalledTimes(1);
+    expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fakeSecureStore.items.has('authToken')).toBe(false);
+  });
+
+  it('signs out without a device call when there is no push token, and after a failed removal', async () => {
+    const first = await setUp({ pushToken: '' });
+    first.bloc.add(new LogoutEvent());
+    await first.bloc.whenIdle();
+    expect(first.repo.methods).toEqual([]);
+    expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
+
+    const second = await setUp();
+    // A failed call comes back from the repository as nothing.
+    second.repo.devices = [undefined];
+    second.bloc.add(new LogoutEvent());
+    await second.bloc.whenIdle();
+    expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
+    expect(getBearerToken()).toBe('');
+  });
+});
+
+describe('groupPayId', () => {
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['12', '12'],
+    ['12345678', '123 456 78'],
+    ['482019573611', '482 019 573 611'],
+    ['1234567890123', '123 456 789 012 3'],
+  ])('groups %p as %p', (payId, shown) => {
+    expect(groupPayId(payId)).toBe(shown);
+    expect(shown.replace(/ /g, '')).toBe(payId ?? '');
+  });
+});

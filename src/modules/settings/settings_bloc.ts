@@ -1,0 +1,59 @@
+import { Bloc, type Emitter } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import type { ShareHelper } from '../../core/helper/share_helper';
+import { sl } from '../../di/service_locator';
+import { User } from '../../models/auth/user_info';
+import type { DashboardRepository } from '../../repositories/dashboard_repository';
+import { RouterHelper } from '../../routes/route_helper';
+import { setBearerToken } from '../../services/api_service/bearer_token';
+import { SignUpBloc } from '../sign_up/sign_up_bloc';
+import { InitEvent, LogoutEvent, MoreServicesEvent, type SettingsEvent } from './settings_event';
+import { SettingsState } from './settings_state';
+
+const OK = 200;
+
+/** The settings tab: loads the profile when the registry has none, folds the service grid, signs out. */
+export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
+  constructor(
+    private readonly shareHelper: ShareHelper,
+    private readonly dashboardRepository: DashboardRepository,
+  ) {
+    super(SettingsState.init());
+    this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
+    this.on(LogoutEvent, () => this._logout(), 'droppable');
+    this.on(MoreServicesEvent, (e, emit) => {
+      this._moreServices(e, emit);
+    });
+  }
+
+  private async _init(emit: Emitter<SettingsState>): Promise<void> {
+    emit(this.state.clone({ pageState: PageState.loading }));
+    if (sl.get(User).id === undefined) {
+      const info = await this.dashboardRepository.getUser();
+      if (emit.isDone) return;
+      const user = info?.code === OK ? info.data?.user : undefined;
+      if (user) sl.registerValue(User, user);
+    }
+    emit(this.state.clone({ pageState: PageState.success }));
+  }
+
+  private _moreServices(event: MoreServicesEvent, emit: Emitter<SettingsState>): void {
+    emit(this.state.clone({ isMoreOpen: event.isMoreOpen }));
+  }
+
+  /**
+   * Drops the device's push token on the server while the bearer token is still held, then forgets the
+   * member: the token in memory and in the secure store, the profile and the sign-up wizard's entries. A
+   * failed removal is ignored.
+   */
+  private async _logout(): Promise<void> {
+    const pushToken = sl.get<string>('fcmToken');
+    if (pushToken !== '') await this.dashboardRepository.removeFCMToken(pushToken);
+    setBearerToken('');
+    await this.shareHelper.ready;
+    this.shareHelper.logout();
+    sl.registerValue(User, new User());
+    if (sl.isRegistered(SignUpBloc)) sl.get(SignUpBloc).reset();
+    RouterHelper.go('/intro');
+  }
+}

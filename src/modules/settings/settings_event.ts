@@ -1,0 +1,15 @@
+/** Events of the settings tab. */
+export abstract class SettingsEvent {}
+
+/** The tab was built: loads the profile when the registry has none. */
+export class InitEvent extends SettingsEvent {}
+
+/** Sign-out, sent after the member confirmed it. */
+export class LogoutEvent extends SettingsEvent {}
+
+/** "More Services" / "Collapse Services". */
+export class MoreServicesEvent extends SettingsEvent {
+  constructor(readonly isMoreOpen: boolean) {
+    super();
+  }
+}

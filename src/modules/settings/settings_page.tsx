@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+
+import { useBloc } from '../../core/bloc';
+import { sl } from '../../di/service_locator';
+import { SettingsBloc } from './settings_bloc';
+import { InitEvent } from './settings_event';
+import { SettingsView } from './views/settings_view';
+
+/** The "More" tab of the shell: makes its own controller and loads the profile when needed. */
+export function SettingsPage() {
+  const bloc = useBloc(() => sl.get(SettingsBloc));
+  useEffect(() => {
+    bloc.add(new InitEvent());
+  }, [bloc]);
+  return <SettingsView bloc={bloc} />;
+}

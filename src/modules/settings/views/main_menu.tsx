@@ -1,0 +1,111 @@
+import { Platform, Switch, Text, View } from 'react-native';
+
+import { useBlocState } from '../../../core/bloc';
+import { AppColors, useAppTheme } from '../../../core/theme';
+import { r } from '../../../core/utils/size';
+import { sl } from '../../../di/service_locator';
+import { Assets } from '../../../gen/assets.gen';
+import { MainBloc } from '../../../main_bloc';
+import { ChangeThemeEvent } from '../../../main_event';
+import { RouterHelper } from '../../../routes/route_helper';
+import { warningDialog } from '../../../widgets/app_widgets/dialogs';
+import { CardItem } from '../../../widgets/app_widgets/card_item';
+import { Divider } from '../../../widgets/divider';
+import { SettingsItem } from '../../../widgets/settings_item';
+import { openRoute } from '../../main_layout/open_route';
+import { installedVersion } from '../../splash/installed_version';
+import type { SettingsBloc } from '../settings_bloc';
+import { LogoutEvent } from '../settings_event';
+
+const RED_TITLE = '#F75555';
+const RED_ICON = '#FF5A5F';
+const BLUE = '#246BFD';
+const VIOLET = '#6949FF';
+const AMBER = '#F4C406';
+
+/** The question before sign-out. */
+export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
+
+/** Asks before signing out; only a confirmation sends the sign-out. */
+async function confirmLogout(bloc: SettingsBloc): Promise<void> {
+  const confirmed = await warningDialog(LOGOUT_QUESTION);
+  if (confirmed === true) bloc.add(new LogoutEvent());
+}
+
+// The browser's switch takes the thumb colour of the on position separately.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: AppColors.white } : {};
+
+/** The theme switch: on is the dark theme; the whole app follows it and keeps it after a restart. */
+function DarkModeSwitch() {
+  const mainBloc = sl.get(MainBloc);
+  const isDark = useBlocState(mainBloc, (s) => s.isDark) ?? true;
+  return (
+    <Switch
+      accessibilityLabel="Dark Mode"
+      value={isDark}
+      onValueChange={(value) => mainBloc.add(new ChangeThemeEvent(value))}
+      thumbColor={isDark ? AppColors.white : AppColors.primary}
+      trackColor={{ true: AppColors.primary, false: AppColors.primary100 }}
+      {...WEB_THUMB}
+    />
+  );
+}
+
+/** The main menu: promoter kit, security, language, theme, help, legal, version, account closing, sign-out. */
+export function MainMenu({ bloc }: { bloc: SettingsBloc }) {
+  const theme = useAppTheme();
+  const red = { color: RED_TITLE };
+  return (
+    <CardItem>
+      <Text style={theme.text.titleLarge}>Main Menu</Text>
+      <Divider />
+      <SettingsItem
+        icon={Assets.icons.promoter.Component}
+        title="Promoter Kit"
+        iconColor={AMBER}
+        onTap={() => openRoute('/documentation')}
+      />
+      <SettingsItem
+        icon={Assets.icons.security.Component}
+        title="Security"
+        iconColor={BLUE}
+        onTap={() => RouterHelper.push('/account-security')}
+      />
+      <SettingsItem
+        icon={Assets.icons.language.Component}
+        title="Language"
+        iconColor={AppColors.primary}
+        trailing={
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+            <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>English (US)</Text>
+            {Assets.icons.arrowForward.svg({ width: r(14), height: r(14), color: theme.colors.icon })}
+          </View>
+        }
+      />
+      <SettingsItem
+        icon={Assets.icons.dark.Component}
+        title="Dark Mode"
+        iconColor={VIOLET}
+        trailing={<DarkModeSwitch />}
+      />
+      <SettingsItem icon={Assets.icons.support.Component} title="Help Center" iconColor={AppColors.yellow} />
+      <SettingsItem icon={Assets.icons.legal.Component} title="Legal Agreement" iconColor={BLUE} />
+      <SettingsItem icon={Assets.icons.zeva.Component} title={`ZEVA-Node-V(${installedVersion() ?? ''})`} />
+      <SettingsItem
+        icon={Assets.icons.close.Component}
+        title="Close Your Account"
+        titleStyle={red}
+        iconColor={RED_ICON}
+        showArrow={false}
+      />
+      <SettingsItem
+        icon={Assets.icons.logout.Component}
+        title="Logout"
+        titleStyle={red}
+        iconColor={RED_ICON}
+        showArrow={false}
+        onTap={() => void confirmLogout(bloc)}
+      />
+    </CardItem>
+  );
+}

@@ -1,0 +1,138 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { AppColors, useAppTheme } from '../../../core/theme';
+import { h, w } from '../../../core/utils/size';
+import { sl } from '../../../di/service_locator';
+import { Assets, type SvgGenImage } from '../../../gen/assets.gen';
+import { CardItem } from '../../../widgets/app_widgets/card_item';
+import { SettingsItem2 } from '../../../widgets/app_widgets/settings_item2';
+import { Divider } from '../../../widgets/divider';
+import { MainLayoutBloc } from '../../main_layout/main_layout_bloc';
+import { ChangePageEvent } from '../../main_layout/main_layout_event';
+import { openRoute } from '../../main_layout/open_route';
+import type { SettingsBloc } from '../settings_bloc';
+import { MoreServicesEvent } from '../settings_event';
+
+/** The tab shell's Nodes page and its sub-tabs. */
+const NODES_PAGE = 1;
+const MASTER_NODES = 1;
+const POOLED_NODES = 2;
+
+interface Tile {
+  title: string;
+  icon: SvgGenImage;
+  color: string;
+  onTap?: () => void;
+}
+
+const BLUE = '#246BFD';
+const VIOLET = '#6949FF';
+
+const historyTile: Tile = {
+  title: 'Transaction History',
+  icon: Assets.icons.history,
+  color: AppColors.yellow,
+  onTap: () => openRoute('/transaction-history'),
+};
+
+/** Three tiles a row, each a little taller than wide. */
+function Grid({ tiles }: { tiles: readonly Tile[] }) {
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+      {tiles.map((tile, index) => (
+        <View
+          key={`${tile.title}-${index}`}
+          style={{ width: '33.333%', aspectRatio: 0.85, justifyContent: 'center' }}
+        >
+          <SettingsItem2
+            icon={tile.icon.Component}
+            title={tile.title}
+            color={tile.color}
+            onTap={tile.onTap}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Zeva Pay, the address book and the transaction history. */
+export function ServiceCard() {
+  // The withdraw-method and address-book sheets belong to the wallet screens, not built yet.
+  const tiles: Tile[] = [
+    { title: 'Zeva Pay', icon: Assets.icons.zevaPay, color: AppColors.primary },
+    { title: 'Address Book', icon: Assets.icons.addressBook, color: BLUE },
+    historyTile,
+  ];
+  return (
+    <CardItem padding={{ paddingHorizontal: w(8), paddingVertical: h(4) }}>
+      <Grid tiles={tiles} />
+    </CardItem>
+  );
+}
+
+function changeNodesTab(nodeTabIndex: number): void {
+  sl.get(MainLayoutBloc).add(new ChangePageEvent(NODES_PAGE, nodeTabIndex));
+}
+
+/** The product shortcuts; "More Services" adds a tile, "Collapse Services" removes it again. */
+export function RecommendedCard({ bloc, isMoreOpen }: { bloc: SettingsBloc; isMoreOpen: boolean }) {
+  const theme = useAppTheme();
+  const tiles: Tile[] = [
+    {
+      title: 'Masternode',
+      icon: Assets.icons.masterNode,
+      color: AppColors.primary,
+      onTap: () => changeNodesTab(MASTER_NODES),
+    },
+    {
+      title: 'Node Pool',
+      icon: Assets.icons.poolNode,
+      color: AppColors.primary,
+      onTap: () => changeNodesTab(POOLED_NODES),
+    },
+    {
+      title: 'Staking',
+      icon: Assets.icons.staking,
+      color: AppColors.primary,
+      onTap: () => openRoute('/staking'),
+    },
+    { title: 'RWA Pool', icon: Assets.icons.rwa, color: AppColors.primary, onTap: () => openRoute('/pool') },
+    {
+      title: 'Affiliate',
+      icon: Assets.icons.affiliate,
+      color: VIOLET,
+      onTap: () => openRoute('/affiliate-dashboard'),
+    },
+    {
+      title: 'Notification',
+      icon: Assets.icons.notification,
+      color: AppColors.yellow,
+      onTap: () => openRoute('/notification'),
+    },
+    ...(isMoreOpen ? [historyTile] : []),
+  ];
+  return (
+    <CardItem>
+      <Text style={theme.text.titleLarge}>Recommended</Text>
+      <Divider />
+      <Grid tiles={tiles} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => bloc.add(new MoreServicesEvent(!isMoreOpen))}
+        style={{
+          alignSelf: 'center',
+          backgroundColor: AppColors.primary100,
+          borderRadius: 8,
+          paddingHorizontal: w(14),
+          paddingVertical: h(6),
+          marginTop: h(4),
+        }}
+      >
+        <Text style={[theme.text.labelMedium, { color: AppColors.primary }]}>
+          {isMoreOpen ? 'Collapse Services' : 'More Services'}
+        </Text>
+      </Pressable>
+    </CardItem>
+  );
+}

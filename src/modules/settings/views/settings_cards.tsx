@@ -1,0 +1,86 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { AppColors, useAppTheme } from '../../../core/theme';
+import { h, r, w } from '../../../core/utils/size';
+import { Assets, type SvgGenImage } from '../../../gen/assets.gen';
+import { CardItem } from '../../../widgets/app_widgets/card_item';
+import { openRoute } from '../../main_layout/open_route';
+
+/** A small badge of the profile header: an icon, a label, a text and an optional trailing icon. */
+export function Badge({
+  icon,
+  iconColor,
+  label,
+  text,
+  textColor,
+  trailing,
+  accessibilityLabel,
+  onTap,
+}: {
+  icon?: SvgGenImage;
+  iconColor?: string;
+  label?: string;
+  text: string;
+  textColor?: string;
+  trailing?: SvgGenImage;
+  accessibilityLabel?: string;
+  onTap?: () => void;
+}) {
+  const theme = useAppTheme();
+  const size = r(14);
+  return (
+    <Pressable
+      accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      disabled={!onTap}
+      onPress={onTap}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: w(4),
+        backgroundColor: AppColors.primary100,
+        borderRadius: 4,
+        paddingHorizontal: w(8),
+        paddingVertical: h(5),
+      }}
+    >
+      {icon?.svg({ width: size, height: size, color: iconColor })}
+      <Text style={theme.text.labelMedium}>
+        {label}
+        <Text style={textColor !== undefined ? { color: textColor } : undefined}>{text}</Text>
+      </Text>
+      {trailing?.svg({ width: size, height: size, color: AppColors.primary })}
+    </Pressable>
+  );
+}
+
+/** Texts of the invitation card. */
+export const InviteTexts = {
+  title: 'Invite and Earn!💰',
+  body: 'It’s simple—refer your friends and watch your crypto balance grow. Click here to get your invitation link and begin earning right away.',
+} as const;
+
+const invite = Assets.icons.settingsGrop;
+
+/** The invitation card; opens the invitation page. */
+export function InviteCard() {
+  const theme = useAppTheme();
+  return (
+    <CardItem onTap={() => openRoute('/invite-friend')}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(12) }}>
+        <Image
+          source={invite.source}
+          resizeMode="contain"
+          style={{ height: r(64), width: (r(64) * invite.width) / invite.height }}
+        />
+        <View style={{ flex: 1 }}>
+          <Text style={theme.text.titleMedium}>{InviteTexts.title}</Text>
+          <View style={{ height: h(4) }} />
+          <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>
+            {InviteTexts.body}
+          </Text>
+        </View>
+      </View>
+    </CardItem>
+  );
+}

@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { ShareHelper } from '../../../core/helper/share_helper';
+import { sl } from '../../../di/service_locator';
+import { MainBloc } from '../../../main_bloc';
+import { User } from '../../../models/auth/user_info';
+import { successMessage } from '../../../widgets/app_widgets/messages';
+import { FakeDashboardRepository } from '../../../../test/fakes/fake_dashboard_repository';
+import { SettingsBloc } from '../settings_bloc';
+import { SettingsView } from './settings_view';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../../widgets/app_widgets/messages', () => ({
+  errorMessage: jest.fn(),
+  successMessage: jest.fn(),
+}));
+
+function renderView(user: User): SettingsBloc {
+  const shareHelper = new ShareHelper();
+  sl.registerValue(MainBloc, new MainBloc(shareHelper));
+  sl.registerValue(User, user);
+  const bloc = new SettingsBloc(shareHelper, new FakeDashboardRepository().asRepository());
+  render(<SettingsView bloc={bloc} />);
+  return bloc;
+}
+
+describe('SettingsView', () => {
+  it('shows the pay id in groups of three and copies it without the spaces', async () => {
+    renderView(new User({ id: 7, fullName: 'Daniel Demo', username: 'demo', payId: '4820195736' }));
+    expect(screen.getByText('482 019 573 6')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Copy Pay ID'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('4820195736');
+    expect(successMessage).toHaveBeenCalledWith('Pay ID copied');
+  });
+
+  it('shows the empty profile as empty texts: "@" alone and "Unverified"', () => {
+    renderView(new User());
+    expect(screen.getByText('@')).toBeTruthy();
+    expect(screen.getByText('Unverified')).toBeTruthy();
+    expect(screen.getByText('Pay ID: ')).toBeTruthy();
+  });
+});

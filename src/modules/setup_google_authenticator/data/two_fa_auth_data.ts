@@ -1,0 +1,45 @@
+import { asBool, asMap, asNum, asObj, asStr, orNull, type JsonMap } from '../../../core/utils/json';
+
+/** The authenticator set-up key and the QR picture that carries it. */
+export class AuthData {
+  constructor(
+    /** The set-up key: shown for copying, sent back with the first code, never logged. */
+    readonly g2faSecret?: string,
+    /** "data:image/png;base64," followed by the Base64 text of a PNG. */
+    readonly qrcode?: string,
+  ) {}
+
+  static fromJson(raw: unknown): AuthData {
+    const json = asMap(raw, 'data');
+    return new AuthData(asStr(json, 'g2fa_secret'), asStr(json, 'qrcode'));
+  }
+
+  toJson(): JsonMap {
+    return { g2fa_secret: orNull(this.g2faSecret), qrcode: orNull(this.qrcode) };
+  }
+}
+
+/** The answer of `user/account-security-enable/get-authenticator-data`. */
+export class TwoFaAuthData {
+  constructor(
+    readonly status?: boolean,
+    readonly code?: number,
+    readonly data?: AuthData,
+  ) {}
+
+  static fromJson(raw: unknown): TwoFaAuthData {
+    const json = asMap(raw);
+    return new TwoFaAuthData(
+      asBool(json, 'status'),
+      asNum(json, 'code'),
+      asObj(json, 'data', (m) => AuthData.fromJson(m)),
+    );
+  }
+
+  /** The answer carries no message; it is written as null. */
+  toJson(): JsonMap {
+    const out: JsonMap = { status: orNull(this.status), code: orNull(this.code), message: null };
+    if (this.data) out.data = this.data.toJson();
+    return out;
+  }
+}

@@ -1,0 +1,96 @@
+import { Bloc, type Emitter } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import { ActionAnswer } from '../../models/account/action_answer';
+import type { UserRepository } from '../../repositories/user_repository';
+import { RouterHelper } from '../../routes/route_helper';
+import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
+import { ValueNotifier } from '../email_verification/value_notifier';
+import { acceptAuthenticatorCode, SWITCH_REFUSED } from './authenticator_code';
+import {
+  EnableAuth,
+  InitEvent,
+  type SetupGoogleAuthenticatorEvent,
+} from './setup_google_authenticator_event';
+import { SetupGoogleAuthenticatorState } from './setup_google_authenticator_state';
+
+/** The pages of the set-up, by number. */
+export const SetupPage = { instruction: 0, connect: 1, active: 2 } as const;
+const LAST_PAGE = SetupPage.active;
+
+/**
+ * Authenticator set-up: loads a set-up key with its QR picture, then switches authenticator sign-in on with
+ * the key and a first code. The page closes with true only after the server accepted the code.
+ */
+export class SetupGoogleAuthenticatorBloc extends Bloc<
+  SetupGoogleAuthenticatorEvent,
+  SetupGoogleAuthenticatorState
+> {
+  readonly page = new ValueNotifier<number>(SetupPage.instruction);
+  readonly loading = new ValueNotifier(false);
+  private left = false;
+
+  constructor(private readonly userRepository: UserRepository) {
+    super(SetupGoogleAuthenticatorState.init());
+    this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
+    this.on(EnableAuth, (e) => this._enableAuth(e), 'droppable');
+  }
+
+  /** True once the page is on its way out; its back guard then lets it go. */
+  get isLeaving(): boolean {
+    return this.left;
+  }
+
+  private async _init(emit: Emitter<SetupGoogleAuthenticatorState>): Promise<void> {
+    emit(this.state.clone({ pageState: PageState.loading }));
+    const answer = await this.userRepository.getAuthenticatorData();
+    const next = this.state.clone({ data: answer });
+    emit(next.clone({ pageState: next.secret === undefined ? PageState.error : PageState.success }));
+  }
+
+  nextPage(): void {
+    if (this.page.value < LAST_PAGE) this.page.value += 1;
+  }
+
+  /** Back (app bar or system): one page back, or out of the set-up from its first page. */
+  onBack(): void {
+    if (this.left) return;
+    if (this.page.value === SetupPage.instruction) {
+      this.leave();
+      return;
+    }
+    this.page.value -= 1;
+  }
+
+  private leave(result?: boolean): void {
+    this.left = true;
+    RouterHelper.pop(result);
+  }
+
+  /** "Complete 2-Step Verification": a short code is stopped here; a second submit while one runs is dropped. */
+  submitCode(code: string): void {
+    if (this.state.secret === undefined) return;
+    if (!acceptAuthenticatorCode(code)) return;
+    this.add(new EnableAuth(code));
+  }
+
+  private async _enableAuth(event: EnableAuth): Promise<void> {
+    const secret = this.state.secret;
+    if (secret === undefined) return;
+    this.loading.value = true;
+    try {
+      const answer = await this.userRepository.setAuthenticatorEnable({
+        g2fa_secret: secret,
+        code: event.code,
+      });
+      if (!answer || this.isClosed) return;
+      if (ActionAnswer.isAccepted(answer)) {
+        this.leave(true);
+        successMessage(ActionAnswer.message(answer));
+      } else {
+        errorMessage(ActionAnswer.error(answer) ?? SWITCH_REFUSED);
+      }
+    } finally {
+      this.loading.value = false;
+    }
+  }
+}
