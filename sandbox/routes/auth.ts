@@ -1,5 +1,6 @@
 import { fail, input, type SandboxApp, type SandboxContext } from '../http';
 import { ONE_TIME_CODE } from '../demo';
+import { acceptsAuthenticatorCode } from './security';
 import type { Json, Member } from '../state';
 
 /** Texts of the sign-in refusals. */
@@ -90,7 +91,9 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
     const started = auth.started.includes(member.user.id);
     if (type === '1' && !started) return refuse(c, AuthTexts.noCodeRequested);
     if (type === '1' && code !== ONE_TIME_CODE) return refuse(c, AuthTexts.invalidOtp);
-    if (type === '2' && code !== ONE_TIME_CODE) return refuse(c, AuthTexts.invalidAuthenticatorCode);
+    if (type === '2' && !acceptsAuthenticatorCode(text(member.user.g2fa_secret), code)) {
+      return refuse(c, AuthTexts.invalidAuthenticatorCode);
+    }
     if (type === '3' && code !== member.password) return refuse(c, AuthTexts.invalidPassword);
     auth.started = auth.started.filter((id) => id !== member.user.id);
     return c.json({

@@ -1,15 +1,10 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
-// @ts-expect-error -- the package ships no types; it comes with the app's QR renderer.
-import QRCodeModule from 'qrcode';
+import QRCode from 'qrcode';
 
 import { ONE_TIME_CODE } from '../demo';
 import { authed, done, fail, input, type SandboxApp, type SandboxContext, type SandboxCtx } from '../http';
 import { DEMO_MEMBER_ID, type Member } from '../state';
-
-const QRCode = QRCodeModule as {
-  toDataURL(text: string, options?: Record<string, unknown>): Promise<string>;
-};
 
 /** Texts of the account-security answers. */
 export const SecurityTexts = {
