@@ -5,13 +5,13 @@ import { RouterHelper } from '../../routes/route_helper';
 import { warningDialog } from '../../widgets/app_widgets/dialogs';
 import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { FakeDashboardRepository, deferred } from '../../../test/fakes/fake_dashboard_repository';
-import { FakeUserRepository } from '../../../test/fakes/fake_user_repository';
 import { securityDataJson } from '../../../test/msw/security_fixtures';
 import { userInfoJson } from '../../../test/msw/fixtures';
 import { openChangeEmailSheet } from '../change_email_bottomsheet/open_change_email_sheet';
 import { openChangePasswordSheet } from '../change_password_bottomsheet/open_change_password_sheet';
 import { AccountSecurityBloc } from './account_security_bloc';
 import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_security_event';
+import { freshUserRepository } from '../../../test/helpers/security_test_bed';
 import { openEmailCheckSheet } from './views/open_email_check_sheet';
 
 jest.mock('../../routes/route_helper', () => ({
@@ -40,10 +40,7 @@ const security = (twoFa?: unknown, patch: Record<string, unknown> = {}) =>
   });
 
 async function setUp(first: AccountSecurityData | 'none' = security(0)) {
-  jest.clearAllMocks();
-  sl.reset();
-  sl.registerValue(User, new User({ id: 7, email: 'old@zeva.app' }));
-  const repo = new FakeUserRepository();
+  const repo = freshUserRepository(new User({ id: 7, email: 'old@zeva.app' }));
   repo.security = [first === 'none' ? undefined : first];
   const dashboard = new FakeDashboardRepository();
   dashboard.users = [UserInfo.fromJson(userInfoJson)];

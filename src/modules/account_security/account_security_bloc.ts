@@ -8,7 +8,7 @@ import type { DashboardRepository } from '../../repositories/dashboard_repositor
 import type { UserRepository } from '../../repositories/user_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { warningDialog } from '../../widgets/app_widgets/dialogs';
-import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
+import { successMessage } from '../../widgets/app_widgets/messages';
 import { openChangeEmailSheet } from '../change_email_bottomsheet/open_change_email_sheet';
 import { openChangePasswordSheet } from '../change_password_bottomsheet/open_change_password_sheet';
 import { ValueNotifier } from '../email_verification/value_notifier';
@@ -22,6 +22,7 @@ import {
 } from './account_security_event';
 import { AccountSecurityState } from './account_security_state';
 import { profileEmail } from './profile_email';
+import { sendAction, showAnswer } from './shared/action_request';
 import { openEmailCheckSheet } from './views/open_email_check_sheet';
 
 const OK = 200;
@@ -67,10 +68,7 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
 
   /** Sends a code to the registered address before authenticator set-up. */
   async setOtpToEmail(): Promise<void> {
-    const answer = await this.userRepository.setCodeToEmail(profileEmail());
-    if (!answer) return;
-    if (ActionAnswer.isAccepted(answer)) successMessage(ActionAnswer.message(answer));
-    else errorMessage(ActionAnswer.error(answer));
+    showAnswer(await this.userRepository.setCodeToEmail(profileEmail()));
   }
 
   /** The code sheet's Submit; a second submit while one runs is dropped. */
@@ -79,19 +77,14 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
   }
 
   private async _verifyEmailCode(event: VerifyEmailCodeEvent): Promise<void> {
-    this.loading.value = true;
-    try {
-      const answer = await this.userRepository.verifyEmailCode(event.code);
-      if (!answer) return;
-      if (ActionAnswer.isAccepted(answer)) {
+    await sendAction(
+      this.loading,
+      () => this.userRepository.verifyEmailCode(event.code),
+      (answer) => {
         if (this.codeSheetOpen) RouterHelper.pop(true);
         successMessage(ActionAnswer.message(answer));
-      } else {
-        errorMessage(ActionAnswer.error(answer));
-      }
-    } finally {
-      this.loading.value = false;
-    }
+      },
+    );
   }
 
   private async _enable2FA(): Promise<void> {

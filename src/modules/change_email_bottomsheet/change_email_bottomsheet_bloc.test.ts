@@ -1,8 +1,7 @@
-import { sl } from '../../di/service_locator';
 import { User } from '../../models/auth/user_info';
 import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { deferred } from '../../../test/fakes/fake_dashboard_repository';
-import { FakeUserRepository } from '../../../test/fakes/fake_user_repository';
+import { setUpPagedSheet } from '../../../test/helpers/security_test_bed';
 import { ChangeEmailBottomsheetBloc, ChangeEmailPage } from './change_email_bottomsheet_bloc';
 import { InitEvent, SendOTP } from './change_email_bottomsheet_event';
 
@@ -13,21 +12,11 @@ jest.mock('../../widgets/app_widgets/messages', () => ({
 }));
 
 function setUp() {
-  jest.clearAllMocks();
-  sl.reset();
-  sl.registerValue(User, new User({ id: 7, email: 'old@zeva.app' }));
-  const repo = new FakeUserRepository();
-  const bloc = new ChangeEmailBottomsheetBloc(repo.asRepository());
-  let open = true;
-  const sheet = {
-    close: jest.fn(() => {
-      open = false;
-    }),
-    isOpen: () => open,
-  };
-  bloc.sheet = sheet;
-  bloc.add(new InitEvent());
-  return { bloc, repo, sheet };
+  return setUpPagedSheet(
+    new User({ id: 7, email: 'old@zeva.app' }),
+    (repository) => new ChangeEmailBottomsheetBloc(repository),
+    new InitEvent(),
+  );
 }
 
 /** Drives the sheet to the new-address page. */

@@ -1,11 +1,9 @@
-import { Bloc } from '../../core/bloc';
 import { isEmail } from '../../core/extension/string_extension';
-import { ActionAnswer } from '../../models/account/action_answer';
 import type { UserRepository } from '../../repositories/user_repository';
-import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { profileEmail } from '../account_security/profile_email';
-import { type SheetHandle, topSheet } from '../account_security/sheet_handle';
+import { showAnswer } from '../account_security/shared/action_request';
+import { PagedSheetBloc } from '../account_security/shared/paged_sheet_bloc';
 import { ValueNotifier } from '../email_verification/value_notifier';
 import {
   type ChangeEmailBottomsheetEvent,
@@ -22,20 +20,13 @@ export const ChangeEmailPage = { select: 0, oldCode: 1, newEmail: 2, newCode: 3 
 /** What the line under the new-address field says: the format hint, or that the address is not valid. */
 export type NewEmailHint = 'format' | 'invalid';
 
-/**
- * The change-e-mail sheet: a code to the registered address, the new address, a code to the new address.
- * The page number lives here, so the sheet's own back handling can step back without any request.
- */
-export class ChangeEmailBottomsheetBloc extends Bloc<
+/** The change-e-mail sheet: a code to the registered address, the new address, a code to the new address. */
+export class ChangeEmailBottomsheetBloc extends PagedSheetBloc<
   ChangeEmailBottomsheetEvent,
   ChangeEmailBottomsheetState
 > {
-  readonly page = new ValueNotifier<number>(ChangeEmailPage.select);
   readonly newEmailController = new TextController();
-  readonly loading = new ValueNotifier(false);
   readonly hint = new ValueNotifier<NewEmailHint>('format');
-  /** The sheet's frame; the view attaches it. */
-  sheet: SheetHandle = topSheet;
 
   constructor(private readonly userRepository: UserRepository) {
     super(ChangeEmailBottomsheetState.init());
@@ -61,25 +52,6 @@ export class ChangeEmailBottomsheetBloc extends Bloc<
     this.nextPage();
   }
 
-  nextPage(): void {
-    this.page.value += 1;
-  }
-
-  /** The system back: closes the sheet with false on the first page, else one page back. */
-  back(): void {
-    if (!this.sheet.isOpen()) return;
-    if (this.page.value === ChangeEmailPage.select) {
-      this.sheet.close(false);
-      return;
-    }
-    this.page.value -= 1;
-  }
-
-  /** "Cancel" on the first page. */
-  cancel(): void {
-    this.sheet.close(false);
-  }
-
   async setOtpToEmail(): Promise<void> {
     showAnswer(await this.userRepository.sendCodeToEmail(profileEmail()));
   }
@@ -89,16 +61,7 @@ export class ChangeEmailBottomsheetBloc extends Bloc<
   }
 
   private async _verifyEmailCode(event: VerifyEmailCodeEvent): Promise<void> {
-    await this.busy(async () => {
-      const answer = await this.userRepository.emailCodeVerify(event.code);
-      if (!answer) return;
-      if (ActionAnswer.isAccepted(answer)) {
-        successMessage(ActionAnswer.message(answer));
-        this.nextPage();
-      } else {
-        errorMessage(ActionAnswer.error(answer));
-      }
-    });
+    await this.checkThenNext(() => this.userRepository.emailCodeVerify(event.code));
   }
 
   /**
@@ -130,31 +93,9 @@ export class ChangeEmailBottomsheetBloc extends Bloc<
   }
 
   private async _verifyNewEmailCode(event: VerifyNewEmailCodeEvent): Promise<void> {
-    await this.busy(async () => {
-      const answer = await this.userRepository.newEmailCodeVerify(this.newEmailController.text, event.code);
-      if (!answer) return;
-      if (ActionAnswer.isAccepted(answer)) {
-        this.sheet.close(true);
-        successMessage(ActionAnswer.message(answer));
-      } else {
-        errorMessage(ActionAnswer.error(answer));
-      }
-    });
+    await this.sendThenClose(
+      () => this.userRepository.newEmailCodeVerify(this.newEmailController.text, event.code),
+      () => this.sheet.close(true),
+    );
   }
-
-  private async busy(work: () => Promise<void>): Promise<void> {
-    this.loading.value = true;
-    try {
-      await work();
-    } finally {
-      this.loading.value = false;
-    }
-  }
-}
-
-/** A code request's answer: its "message" on success, its "error" on refusal, nothing without an answer. */
-function showAnswer(answer: Record<string, unknown> | undefined): void {
-  if (!answer) return;
-  if (ActionAnswer.isAccepted(answer)) successMessage(ActionAnswer.message(answer));
-  else errorMessage(ActionAnswer.error(answer));
 }

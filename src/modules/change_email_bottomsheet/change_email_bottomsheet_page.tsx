@@ -1,12 +1,6 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-
-import { h } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
-import { useSheetBackHandler } from '../../widgets/app_widgets/bottom_sheet';
-import { useOverlay } from '../../widgets/app_widgets/overlay_context';
+import { PagedSheetFrame, usePagedSheet } from '../account_security/shared/paged_sheet';
 import { EmailVerification } from '../email_verification/email_verification_view';
-import { useValueListenable } from '../email_verification/value_notifier';
 import { ChangeEmailBottomsheetBloc, ChangeEmailPage } from './change_email_bottomsheet_bloc';
 import { InitEvent } from './change_email_bottomsheet_event';
 import { EnterNewEmail } from './views/enter_new_email';
@@ -14,22 +8,14 @@ import { SelectView } from './views/select_view';
 
 /** The change-e-mail sheet's body: its four pages, and its own handling of the system back. */
 export function ChangeEmailBottomsheetPage() {
-  const overlay = useOverlay();
-  const [bloc] = useState(() => {
-    const created = sl.get(ChangeEmailBottomsheetBloc);
-    created.sheet = overlay;
-    created.add(new InitEvent());
-    return created;
-  });
-  useEffect(() => () => bloc.close(), [bloc]);
-  useSheetBackHandler(() => bloc.back());
-  const page = useValueListenable(bloc.page);
+  const { bloc, page } = usePagedSheet(
+    () => sl.get(ChangeEmailBottomsheetBloc),
+    (created) => created.add(new InitEvent()),
+  );
   return (
-    <View>
-      <View style={{ height: h(8) }} />
+    <PagedSheetFrame>
       <CurrentPage bloc={bloc} page={page} />
-      <View style={{ height: h(16) }} />
-    </View>
+    </PagedSheetFrame>
   );
 }
 

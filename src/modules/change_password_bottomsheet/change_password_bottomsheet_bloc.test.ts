@@ -1,8 +1,7 @@
-import { sl } from '../../di/service_locator';
 import { User } from '../../models/auth/user_info';
 import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { deferred } from '../../../test/fakes/fake_dashboard_repository';
-import { FakeUserRepository } from '../../../test/fakes/fake_user_repository';
+import { setUpPagedSheet } from '../../../test/helpers/security_test_bed';
 import {
   ChangePasswordBottomsheetBloc,
   ChangePasswordPage,
@@ -17,21 +16,11 @@ jest.mock('../../widgets/app_widgets/messages', () => ({
 }));
 
 function setUp(email: string | null = 'old@zeva.app') {
-  jest.clearAllMocks();
-  sl.reset();
-  sl.registerValue(User, new User({ id: 7, email: email ?? undefined }));
-  const repo = new FakeUserRepository();
-  const bloc = new ChangePasswordBottomsheetBloc(repo.asRepository());
-  let open = true;
-  const sheet = {
-    close: jest.fn(() => {
-      open = false;
-    }),
-    isOpen: () => open,
-  };
-  bloc.sheet = sheet;
-  bloc.add(new InitEvent());
-  return { bloc, repo, sheet };
+  return setUpPagedSheet(
+    new User({ id: 7, email: email ?? undefined }),
+    (repository) => new ChangePasswordBottomsheetBloc(repository),
+    new InitEvent(),
+  );
 }
 
 async function toPasswordPage(bloc: ChangePasswordBottomsheetBloc, type = 1) {

@@ -1,11 +1,10 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import type { Emitter } from '../../core/bloc';
 import { appLanguage } from '../../l10n/app_localizations_en';
-import { ActionAnswer } from '../../models/account/action_answer';
 import type { UserRepository } from '../../repositories/user_repository';
-import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { profileEmail } from '../account_security/profile_email';
-import { type SheetHandle, topSheet } from '../account_security/sheet_handle';
+import { showAnswer } from '../account_security/shared/action_request';
+import { PagedSheetBloc } from '../account_security/shared/paged_sheet_bloc';
 import { ValueNotifier } from '../email_verification/value_notifier';
 import {
   type ChangePasswordBottomsheetEvent,
@@ -26,22 +25,17 @@ export const PasswordTexts = {
 
 /**
  * The change-password sheet: the kind of change, an e-mail code, then the new password twice. The kind
- * travels as "type" in all three requests. The page number lives here, so the sheet's own back handling can
- * step back without any request.
+ * travels as "type" in all three requests.
  */
-export class ChangePasswordBottomsheetBloc extends Bloc<
+export class ChangePasswordBottomsheetBloc extends PagedSheetBloc<
   ChangePasswordBottomsheetEvent,
   ChangePasswordBottomsheetState
 > {
-  readonly page = new ValueNotifier<number>(ChangePasswordPage.select);
   /** The chosen kind of change; -1 while none is chosen. */
   readonly type = new ValueNotifier(-1);
-  readonly loading = new ValueNotifier(false);
   readonly titles = [appLanguage.change_password, appLanguage.set_a_new_password] as const;
   readonly passwordController = new TextController();
   readonly confirmPasswordController = new TextController();
-  /** The sheet's frame; the view attaches it. */
-  sheet: SheetHandle = topSheet;
 
   constructor(private readonly userRepository: UserRepository) {
     super(ChangePasswordBottomsheetState.init());
@@ -56,25 +50,6 @@ export class ChangePasswordBottomsheetBloc extends Bloc<
     emit(ChangePasswordBottomsheetState.init());
   }
 
-  nextPage(): void {
-    this.page.value += 1;
-  }
-
-  /** The system back: closes the sheet with false on the first page, else one page back. */
-  back(): void {
-    if (!this.sheet.isOpen()) return;
-    if (this.page.value === ChangePasswordPage.select) {
-      this.sheet.close(false);
-      return;
-    }
-    this.page.value -= 1;
-  }
-
-  /** "Cancel" on the first page. */
-  cancel(): void {
-    this.sheet.close(false);
-  }
-
   /** A tap on an option: it becomes the type, a code goes out and the code page opens at once. */
   selectType(index: number): void {
     this.type.value = index;
@@ -87,10 +62,7 @@ export class ChangePasswordBottomsheetBloc extends Bloc<
   }
 
   async newPasswordSendCode(): Promise<void> {
-    const answer = await this.userRepository.newPasswordSendCode(profileEmail(), this.typeText);
-    if (!answer) return;
-    if (ActionAnswer.isAccepted(answer)) successMessage(ActionAnswer.message(answer));
-    else errorMessage(ActionAnswer.error(answer));
+    showAnswer(await this.userRepository.newPasswordSendCode(profileEmail(), this.typeText));
   }
 
   newPasswordVerifyCode(code: string): void {
@@ -98,16 +70,7 @@ export class ChangePasswordBottomsheetBloc extends Bloc<
   }
 
   private async _newPasswordVerifyCode(event: VerifyCodeEvent): Promise<void> {
-    await this.busy(async () => {
-      const answer = await this.userRepository.newPasswordVerifyCode(event.code, this.typeText);
-      if (!answer) return;
-      if (ActionAnswer.isAccepted(answer)) {
-        successMessage(ActionAnswer.message(answer));
-        this.nextPage();
-      } else {
-        errorMessage(ActionAnswer.error(answer));
-      }
-    });
+    await this.checkThenNext(() => this.userRepository.newPasswordVerifyCode(event.code, this.typeText));
   }
 
   /** The new password's check: it must not be empty. */
@@ -132,29 +95,15 @@ export class ChangePasswordBottomsheetBloc extends Bloc<
 
   private async _passwordUpdate(): Promise<void> {
     if (!this.passwordsValid) return;
-    await this.busy(async () => {
-      const answer = await this.userRepository.passwordUpdate({
-        password: this.passwordController.text,
-        confirm_password: this.confirmPasswordController.text,
-        type: this.typeText,
-      });
-      if (!answer) return;
-      if (ActionAnswer.isAccepted(answer)) {
-        this.sheet.close();
-        successMessage(ActionAnswer.message(answer));
-      } else {
-        errorMessage(ActionAnswer.error(answer));
-      }
-    });
-  }
-
-  private async busy(work: () => Promise<void>): Promise<void> {
-    this.loading.value = true;
-    try {
-      await work();
-    } finally {
-      this.loading.value = false;
-    }
+    await this.sendThenClose(
+      () =>
+        this.userRepository.passwordUpdate({
+          password: this.passwordController.text,
+          confirm_password: this.confirmPasswordController.text,
+          type: this.typeText,
+        }),
+      () => this.sheet.close(),
+    );
   }
 
   /** The typed passwords do not outlive the sheet. */

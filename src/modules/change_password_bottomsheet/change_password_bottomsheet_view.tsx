@@ -1,13 +1,7 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-
-import { h } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
-import { useSheetBackHandler } from '../../widgets/app_widgets/bottom_sheet';
-import { useOverlay } from '../../widgets/app_widgets/overlay_context';
 import { profileEmail } from '../account_security/profile_email';
+import { PagedSheetFrame, usePagedSheet } from '../account_security/shared/paged_sheet';
 import { EmailVerification } from '../email_verification/email_verification_view';
-import { useValueListenable } from '../email_verification/value_notifier';
 import { ChangePasswordBottomsheetBloc, ChangePasswordPage } from './change_password_bottomsheet_bloc';
 import { InitEvent } from './change_password_bottomsheet_event';
 import { InterPasswordView } from './views/inter_password_view';
@@ -15,19 +9,12 @@ import { TypeSelectView } from './views/type_select_view';
 
 /** The change-password sheet's body: its three pages, and its own handling of the system back. */
 export function ChangePasswordBottomsheetView() {
-  const overlay = useOverlay();
-  const [bloc] = useState(() => {
-    const created = sl.get(ChangePasswordBottomsheetBloc);
-    created.sheet = overlay;
-    created.add(new InitEvent());
-    return created;
-  });
-  useEffect(() => () => bloc.close(), [bloc]);
-  useSheetBackHandler(() => bloc.back());
-  const page = useValueListenable(bloc.page);
+  const { bloc, page } = usePagedSheet(
+    () => sl.get(ChangePasswordBottomsheetBloc),
+    (created) => created.add(new InitEvent()),
+  );
   return (
-    <View>
-      <View style={{ height: h(8) }} />
+    <PagedSheetFrame>
       {page === ChangePasswordPage.select ? (
         <TypeSelectView bloc={bloc} />
       ) : page === ChangePasswordPage.code ? (
@@ -43,7 +30,6 @@ export function ChangePasswordBottomsheetView() {
       ) : (
         <InterPasswordView bloc={bloc} />
       )}
-      <View style={{ height: h(16) }} />
-    </View>
+    </PagedSheetFrame>
   );
 }

@@ -1,8 +1,7 @@
-import { sl } from '../../di/service_locator';
 import { User } from '../../models/auth/user_info';
 import { RouterHelper } from '../../routes/route_helper';
 import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
-import { FakeUserRepository } from '../../../test/fakes/fake_user_repository';
+import { freshUserRepository } from '../../../test/helpers/security_test_bed';
 import { DisableTwoFaBloc } from './disable_two_fa_bloc';
 import { InitEvent } from './disable_two_fa_event';
 
@@ -13,10 +12,7 @@ jest.mock('../../widgets/app_widgets/messages', () => ({
 }));
 
 function setUp(user = new User({ id: 7, g2faSecret: 'JBSWY3DPEHPK3PXP' })) {
-  jest.clearAllMocks();
-  sl.reset();
-  sl.registerValue(User, user);
-  const repo = new FakeUserRepository();
+  const repo = freshUserRepository(user);
   const bloc = new DisableTwoFaBloc(repo.asRepository());
   bloc.add(new InitEvent());
   return { bloc, repo };

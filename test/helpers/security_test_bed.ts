@@ -1,0 +1,38 @@
+import { sl } from '../../src/di/service_locator';
+import { User } from '../../src/models/auth/user_info';
+import type { UserRepository } from '../../src/repositories/user_repository';
+import { FakeUserRepository } from '../fakes/fake_user_repository';
+import type { PagedSheetBloc } from '../../src/modules/account_security/shared/paged_sheet_bloc';
+
+/** For the security controllers' tests: mocks cleared, a fresh registry holding `user`, a fake repository. */
+export function freshUserRepository(user: User): FakeUserRepository {
+  jest.clearAllMocks();
+  sl.reset();
+  sl.registerValue(User, user);
+  return new FakeUserRepository();
+}
+
+/** A sheet frame that records its closes; it counts as closed after the first. */
+function recordingSheet() {
+  let open = true;
+  return {
+    close: jest.fn((_value?: unknown) => {
+      open = false;
+    }),
+    isOpen: () => open,
+  };
+}
+
+/** A paged sheet's controller over a fake repository and a recording frame, sent `init`. */
+export function setUpPagedSheet<B extends Pick<PagedSheetBloc<object, unknown>, 'sheet' | 'add'>>(
+  user: User,
+  build: (repository: UserRepository) => B,
+  init: object,
+) {
+  const repo = freshUserRepository(user);
+  const bloc = build(repo.asRepository());
+  const sheet = recordingSheet();
+  bloc.sheet = sheet;
+  bloc.add(init);
+  return { bloc, repo, sheet };
+}
