@@ -1,4 +1,4 @@
-import { asBool, asInt, asMap, asStr, messageOrError, orNull } from '../core/utils/json';
+import { readEnvelope, writeEnvelope } from './envelope';
 
 /** The plain answer envelope of the action endpoints. */
 export class ApiResponse {
@@ -10,18 +10,11 @@ export class ApiResponse {
   ) {}
 
   static fromJson(raw: unknown): ApiResponse {
-    const json = asMap(raw);
-    // "error" is checked for type even when "message" wins.
-    const error = asStr(json, 'error');
-    return new ApiResponse(asBool(json, 'status'), asInt(json, 'code'), messageOrError(json), error);
+    const e = readEnvelope(raw, { code: 'int', message: 'orError', withError: true });
+    return new ApiResponse(e.status, e.code, e.message, e.error);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      status: orNull(this.status),
-      code: orNull(this.code),
-      message: orNull(this.message),
-      error: orNull(this.error),
-    };
+    return writeEnvelope(this, {}, { withError: true });
   }
 }

@@ -1,14 +1,5 @@
-import {
-  asBool,
-  asList,
-  asMap,
-  asNum,
-  asObj,
-  JsonTypeError,
-  type JsonMap,
-  messageOrError,
-  orNull,
-} from '../core/utils/json';
+import { asList, asObj, JsonTypeError, type JsonMap } from '../core/utils/json';
+import { readEnvelope, writeEnvelope } from './envelope';
 
 /** "data" of the avatar list: the picture URLs to choose from. */
 export class AvatarData {
@@ -39,12 +30,12 @@ export class Avatars {
   ) {}
 
   static fromJson(raw: unknown): Avatars {
-    const json = asMap(raw);
+    const e = readEnvelope(raw, { code: 'number', message: 'orError' });
     return new Avatars(
-      asBool(json, 'status'),
-      asNum(json, 'code'),
-      messageOrError(json),
-      asObj(json, 'data', (map) => AvatarData.fromJson(map)),
+      e.status,
+      e.code,
+      e.message,
+      asObj(e.json, 'data', (map) => AvatarData.fromJson(map)),
     );
   }
 
@@ -54,12 +45,6 @@ export class Avatars {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      status: orNull(this.status),
-      code: orNull(this.code),
-      message: orNull(this.message),
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeEnvelope(this, { data: this.data });
   }
 }

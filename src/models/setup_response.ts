@@ -1,4 +1,5 @@
-import { asBool, asMap, asNum, asObj, asStr, type JsonMap, orNull } from '../core/utils/json';
+import { asObj, asStr, type JsonMap, orNull } from '../core/utils/json';
+import { readEnvelope, writeEnvelope } from './envelope';
 
 /** The version record of the version check. */
 export class Data {
@@ -45,22 +46,16 @@ export class SetupResponse {
   ) {}
 
   static fromJson(raw: unknown): SetupResponse {
-    const json = asMap(raw);
+    const e = readEnvelope(raw, { code: 'number', message: 'plain' });
     return new SetupResponse(
-      asBool(json, 'status'),
-      asNum(json, 'code'),
-      asStr(json, 'message'),
-      asObj(json, 'data', (map) => Data.fromJson(map)),
+      e.status,
+      e.code,
+      e.message,
+      asObj(e.json, 'data', (map) => Data.fromJson(map)),
     );
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      status: orNull(this.status),
-      code: orNull(this.code),
-      message: orNull(this.message),
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeEnvelope(this, { data: this.data });
   }
 }

@@ -1,13 +1,5 @@
-import {
-  asBool,
-  asMap,
-  asNum,
-  asObj,
-  asStr,
-  messageOrError,
-  orNull,
-  type JsonMap,
-} from '../../core/utils/json';
+import { asMap, asNum, asObj, asStr, orNull, type JsonMap } from '../../core/utils/json';
+import { readEnvelope, writeEnvelope } from '../envelope';
 
 /** The member's security record. */
 export class SecurityData {
@@ -70,24 +62,17 @@ export class AccountSecurityData {
   ) {}
 
   static fromJson(raw: unknown): AccountSecurityData {
-    const json = asMap(raw);
+    const e = readEnvelope(raw, { code: 'number', message: 'orError' });
     return new AccountSecurityData(
-      asBool(json, 'status'),
-      asNum(json, 'code'),
-      messageOrError(json),
-      asObj(json, 'data', (m) => SecurityData.fromJson(m)),
-      asObj(json, 'meta', (m) => Meta.fromJson(m)),
+      e.status,
+      e.code,
+      e.message,
+      asObj(e.json, 'data', (m) => SecurityData.fromJson(m)),
+      asObj(e.json, 'meta', (m) => Meta.fromJson(m)),
     );
   }
 
   toJson(): JsonMap {
-    const out: JsonMap = {
-      status: orNull(this.status),
-      code: orNull(this.code),
-      message: orNull(this.message),
-    };
-    if (this.data) out.data = this.data.toJson();
-    if (this.meta) out.meta = this.meta.toJson();
-    return out;
+    return writeEnvelope(this, { data: this.data, meta: this.meta });
   }
 }

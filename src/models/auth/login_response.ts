@@ -1,14 +1,5 @@
-import {
-  asAny,
-  asBool,
-  asInt,
-  asMap,
-  asObj,
-  asStr,
-  type JsonMap,
-  messageOrError,
-  orNull,
-} from '../../core/utils/json';
+import { asAny, asInt, asObj, asStr, type JsonMap, orNull } from '../../core/utils/json';
+import { readEnvelope, writeEnvelope } from '../envelope';
 
 /** The member record of a sign-in answer (not the profile; that comes from `user/info`). */
 export class User {
@@ -88,14 +79,13 @@ export class LoginResponse {
   ) {}
 
   static fromJson(raw: unknown): LoginResponse {
-    const json = asMap(raw);
-    const error = asStr(json, 'error');
+    const e = readEnvelope(raw, { code: 'int', message: 'orError', withError: true });
     return new LoginResponse(
-      asBool(json, 'status'),
-      asInt(json, 'code'),
-      messageOrError(json),
-      error,
-      asObj(json, 'data', (map) => Data.fromJson(map)),
+      e.status,
+      e.code,
+      e.message,
+      e.error,
+      asObj(e.json, 'data', (map) => Data.fromJson(map)),
     );
   }
 
@@ -105,13 +95,6 @@ export class LoginResponse {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      status: orNull(this.status),
-      code: orNull(this.code),
-      message: orNull(this.message),
-      error: orNull(this.error),
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeEnvelope(this, { data: this.data }, { withError: true });
   }
 }

@@ -1,13 +1,5 @@
-import {
-  asBool,
-  asInt,
-  asMap,
-  asObj,
-  asStr,
-  type JsonMap,
-  messageOrError,
-  orNull,
-} from '../../core/utils/json';
+import { asInt, asObj, asStr, type JsonMap, orNull } from '../../core/utils/json';
+import { readEnvelope, writeEnvelope } from '../envelope';
 
 /** The one-time code record the server started; the client keeps it and reads nothing from it. */
 export class Otp {
@@ -71,25 +63,17 @@ export class PostLoginResponse {
   ) {}
 
   static fromJson(raw: unknown): PostLoginResponse {
-    const json = asMap(raw);
-    const error = asStr(json, 'error');
+    const e = readEnvelope(raw, { code: 'int', message: 'orError', withError: true });
     return new PostLoginResponse(
-      asBool(json, 'status'),
-      asInt(json, 'code'),
-      messageOrError(json),
-      error,
-      asObj(json, 'data', (map) => Data.fromJson(map)),
+      e.status,
+      e.code,
+      e.message,
+      e.error,
+      asObj(e.json, 'data', (map) => Data.fromJson(map)),
     );
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      status: orNull(this.status),
-      code: orNull(this.code),
-      message: orNull(this.message),
-      error: orNull(this.error),
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeEnvelope(this, { data: this.data }, { withError: true });
   }
 }

@@ -5,11 +5,11 @@ import {
   asNum,
   asObj,
   asStr,
-  messageOrError,
   orNull,
   type JsonMap,
   type ModelFields,
 } from '../../core/utils/json';
+import { readEnvelope, writeEnvelope } from '../envelope';
 
 /** The member's wallet balances and deposit addresses. */
 export class Wallet {
@@ -199,25 +199,18 @@ export class UserInfo {
   ) {}
 
   static fromJson(raw: unknown): UserInfo {
-    const json = asMap(raw);
-    // "error" is checked for type even when "message" wins.
-    const error = asStr(json, 'error');
+    const e = readEnvelope(raw, { code: 'number', message: 'orError', withError: true });
     return new UserInfo(
-      asBool(json, 'status'),
-      asNum(json, 'code'),
-      messageOrError(json),
-      error,
-      asObj(json, 'data', (m) => UserInfoData.fromJson(m)),
+      e.status,
+      e.code,
+      e.message,
+      e.error,
+      asObj(e.json, 'data', (m) => UserInfoData.fromJson(m)),
     );
   }
 
+  /** "error" is read but not written back. */
   toJson(): JsonMap {
-    const out: JsonMap = {
-      status: orNull(this.status),
-      code: orNull(this.code),
-      message: orNull(this.message),
-    };
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return writeEnvelope(this, { data: this.data });
   }
 }

@@ -1,15 +1,5 @@
-import {
-  asAny,
-  asBool,
-  asMap,
-  asNum,
-  asObj,
-  asObjList,
-  asStr,
-  type JsonMap,
-  messageOrError,
-  orNull,
-} from '../../core/utils/json';
+import { asAny, asNum, asObj, asObjList, asStr, type JsonMap, orNull } from '../../core/utils/json';
+import { readEnvelope, writeEnvelope } from '../envelope';
 
 /** One product card of the dashboard; its name comes from the key it stands under. */
 export class Card {
@@ -197,22 +187,16 @@ export class DashboardResponse {
   ) {}
 
   static fromJson(raw: unknown): DashboardResponse {
-    const json = asMap(raw);
+    const e = readEnvelope(raw, { code: 'number', message: 'orError' });
     return new DashboardResponse(
-      asBool(json, 'status'),
-      asNum(json, 'code'),
-      messageOrError(json),
-      asObj(json, 'data', (m) => Data.fromJson(m)),
+      e.status,
+      e.code,
+      e.message,
+      asObj(e.json, 'data', (m) => Data.fromJson(m)),
     );
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      status: orNull(this.status),
-      code: orNull(this.code),
-      message: orNull(this.message),
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeEnvelope(this, { data: this.data });
   }
 }

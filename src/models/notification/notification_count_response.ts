@@ -1,4 +1,5 @@
-import { asBool, asMap, asNum, asObj, asStr, type JsonMap, orNull } from '../../core/utils/json';
+import { asNum, asObj, type JsonMap, orNull } from '../../core/utils/json';
+import { readEnvelope, writeEnvelope } from '../envelope';
 
 /** The "data" of the count answer. */
 export class NotificationCountData {
@@ -23,22 +24,16 @@ export class NotificationCountResponse {
   ) {}
 
   static fromJson(raw: unknown): NotificationCountResponse {
-    const json = asMap(raw);
+    const e = readEnvelope(raw, { code: 'number', message: 'plain' });
     return new NotificationCountResponse(
-      asBool(json, 'status'),
-      asNum(json, 'code'),
-      asStr(json, 'message'),
-      asObj(json, 'data', (m) => NotificationCountData.fromJson(m)),
+      e.status,
+      e.code,
+      e.message,
+      asObj(e.json, 'data', (m) => NotificationCountData.fromJson(m)),
     );
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      status: orNull(this.status),
-      code: orNull(this.code),
-      message: orNull(this.message),
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeEnvelope(this, { data: this.data });
   }
 }

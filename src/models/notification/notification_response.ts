@@ -1,14 +1,5 @@
-import {
-  asBool,
-  asInt,
-  asMap,
-  asNum,
-  asObj,
-  asObjList,
-  asStr,
-  type JsonMap,
-  orNull,
-} from '../../core/utils/json';
+import { asBool, asInt, asNum, asObj, asObjList, asStr, type JsonMap, orNull } from '../../core/utils/json';
+import { readEnvelope, writeEnvelope } from '../envelope';
 
 /** One notification of the member. */
 export class NotificationItem {
@@ -162,22 +153,16 @@ export class NotificationResponse {
   ) {}
 
   static fromJson(raw: unknown): NotificationResponse {
-    const json = asMap(raw);
+    const e = readEnvelope(raw, { code: 'number', message: 'plain' });
     return new NotificationResponse(
-      asBool(json, 'status'),
-      asNum(json, 'code'),
-      asStr(json, 'message'),
-      asObj(json, 'data', (m) => NotificationData.fromJson(m)),
+      e.status,
+      e.code,
+      e.message,
+      asObj(e.json, 'data', (m) => NotificationData.fromJson(m)),
     );
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      status: orNull(this.status),
-      code: orNull(this.code),
-      message: orNull(this.message),
-    };
-    if (this.data) json.data = this.data.toJson();
-    return json;
+    return writeEnvelope(this, { data: this.data });
   }
 }

@@ -1,4 +1,5 @@
-import { asBool, asMap, asNum, asObj, asStr, orNull, type JsonMap } from '../../../core/utils/json';
+import { asMap, asObj, asStr, orNull, type JsonMap } from '../../../core/utils/json';
+import { readEnvelope, writeEnvelope } from '../../../models/envelope';
 
 /** The authenticator set-up key and the QR picture that carries it. */
 export class AuthData {
@@ -28,18 +29,16 @@ export class TwoFaAuthData {
   ) {}
 
   static fromJson(raw: unknown): TwoFaAuthData {
-    const json = asMap(raw);
+    const e = readEnvelope(raw, { code: 'number', message: 'none' });
     return new TwoFaAuthData(
-      asBool(json, 'status'),
-      asNum(json, 'code'),
-      asObj(json, 'data', (m) => AuthData.fromJson(m)),
+      e.status,
+      e.code,
+      asObj(e.json, 'data', (m) => AuthData.fromJson(m)),
     );
   }
 
   /** The answer carries no message; it is written as null. */
   toJson(): JsonMap {
-    const out: JsonMap = { status: orNull(this.status), code: orNull(this.code), message: null };
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return writeEnvelope(this, { data: this.data });
   }
 }
