@@ -1,33 +1,16 @@
-import { http, HttpResponse } from 'msw';
-
-import { api, server } from '../../test/msw/server';
+import { answerWith, serveMsw } from '../../test/msw/server';
 import { LoginResponse } from '../models/auth/login_response';
 import { PostLoginResponse } from '../models/auth/post_login_response';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { AuthRepository } from './auth_repository';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+serveMsw();
 
 const repo = new AuthRepository(new DioClient());
 
-interface Seen {
-  body: unknown;
-  authorization: string | null;
-}
-
-function answer(path: string, status: number, json: unknown): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.post(api(path), async ({ request }) => {
-      seen.push({ body: await request.json(), authorization: request.headers.get('Authorization') });
-      return HttpResponse.json(json as object, { status });
-    }),
-  );
-  return seen;
-}
+const answer = (path: string, status: number, json: unknown) =>
+  answerWith('post', path, status, json, ({ body, authorization }) => ({ body, authorization }));
 
 const otp = {
   id: 91,

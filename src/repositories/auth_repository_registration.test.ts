@@ -1,6 +1,4 @@
-import { http, HttpResponse } from 'msw';
-
-import { api, serveMsw, server } from '../../test/msw/server';
+import { answerWith, serveMsw } from '../../test/msw/server';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { AuthRepository } from './auth_repository';
@@ -9,27 +7,13 @@ serveMsw();
 
 const repo = new AuthRepository(new DioClient());
 
-interface Seen {
-  method: string;
-  body: unknown;
-  authorization: string | null;
-}
-
-/** Answers one endpoint (either verb) and records what reached it. */
-function answer(path: string, status: number, json: unknown): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(api(path), async ({ request }) => {
-      seen.push({
-        method: request.method,
-        body: request.method === 'GET' ? null : await request.json(),
-        authorization: request.headers.get('Authorization'),
-      });
-      return HttpResponse.json(json as object, { status });
-    }),
-  );
-  return seen;
-}
+/** Answers one endpoint (either verb) and records what reached it; a GET's body is null. */
+const answer = (path: string, status: number, json: unknown) =>
+  answerWith('all', path, status, json, ({ method, body, authorization }) => ({
+    method,
+    body: method === 'GET' ? null : body,
+    authorization,
+  }));
 
 beforeEach(() => setBearerToken('member-token'));
 

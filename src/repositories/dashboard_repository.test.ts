@@ -1,6 +1,4 @@
-import { http, HttpResponse } from 'msw';
-
-import { api, serveMsw, server } from '../../test/msw/server';
+import { answer, serveMsw } from '../../test/msw/server';
 import { dashboardJson, notificationCountJson } from '../../test/msw/dashboard_fixtures';
 import { userInfoJson } from '../../test/msw/fixtures';
 import { setBearerToken } from '../services/api_service/bearer_token';
@@ -10,28 +8,6 @@ import { DashboardRepository } from './dashboard_repository';
 serveMsw();
 
 const repo = new DashboardRepository(new DioClient());
-
-interface Seen {
-  method: string;
-  body: unknown;
-  authorization: string | null;
-}
-
-function answer(method: 'get' | 'post', path: string, status: number, json: unknown): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http[method](api(path), async ({ request }) => {
-      const text = await request.text();
-      seen.push({
-        method: request.method,
-        body: text === '' ? undefined : JSON.parse(text),
-        authorization: request.headers.get('Authorization'),
-      });
-      return HttpResponse.json(json as object, { status });
-    }),
-  );
-  return seen;
-}
 
 let log: jest.SpyInstance;
 beforeEach(() => {

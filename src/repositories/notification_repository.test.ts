@@ -1,6 +1,4 @@
-import { http, HttpResponse } from 'msw';
-
-import { api, serveMsw, server } from '../../test/msw/server';
+import { answerWith, serveMsw } from '../../test/msw/server';
 import { notificationPageJson } from '../../test/msw/notification_fixtures';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
@@ -10,27 +8,8 @@ serveMsw();
 
 const repo = new NotificationRepository(new DioClient());
 
-interface Seen {
-  query: Record<string, string>;
-  body: unknown;
-  authorization: string | null;
-}
-
-function answer(method: 'get' | 'post', path: string, json: unknown): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http[method](api(path), async ({ request }) => {
-      const text = await request.text();
-      seen.push({
-        query: Object.fromEntries(new URL(request.url).searchParams),
-        body: text === '' ? undefined : JSON.parse(text),
-        authorization: request.headers.get('Authorization'),
-      });
-      return HttpResponse.json(json as object);
-    }),
-  );
-  return seen;
-}
+const answer = (method: 'get' | 'post', path: string, json: unknown) =>
+  answerWith(method, path, 200, json, ({ query, body, authorization }) => ({ query, body, authorization }));
 
 let log: jest.SpyInstance;
 beforeEach(() => {

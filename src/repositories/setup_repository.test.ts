@@ -1,14 +1,10 @@
-import { http, HttpResponse } from 'msw';
-
-import { api, server } from '../../test/msw/server';
+import { answerWith, serveMsw } from '../../test/msw/server';
 import { SetupResponse } from '../models/setup_response';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { SetupRepository } from './setup_repository';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+serveMsw();
 
 const repo = new SetupRepository(new DioClient());
 
@@ -21,16 +17,11 @@ const data = {
   appstore_link: 'https://apps.apple.com/app/zeva/id1',
 };
 
-function answer(status: number, json: unknown): { query: string; authorization: string | null }[] {
-  const seen: { query: string; authorization: string | null }[] = [];
-  server.use(
-    http.get(api('no-auth/version-check'), ({ request }) => {
-      seen.push({ query: new URL(request.url).search, authorization: request.headers.get('Authorization') });
-      return HttpResponse.json(json as object, { status });
-    }),
-  );
-  return seen;
-}
+const answer = (status: number, json: unknown) =>
+  answerWith('get', 'no-auth/version-check', status, json, ({ search, authorization }) => ({
+    query: search,
+    authorization,
+  }));
 
 beforeEach(() => setBearerToken('some-token'));
 

@@ -1,6 +1,4 @@
-import { http, HttpResponse } from 'msw';
-
-import { api, serveMsw, server } from '../../test/msw/server';
+import { answer, serveMsw } from '../../test/msw/server';
 import { securityDataJson, twoFaAuthDataJson } from '../../test/msw/security_fixtures';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
@@ -9,28 +7,6 @@ import { UserRepository } from './user_repository';
 serveMsw();
 
 const repo = new UserRepository(new DioClient());
-
-interface Seen {
-  method: string;
-  body: unknown;
-  authorization: string | null;
-}
-
-function answer(method: 'get' | 'post', path: string, status: number, json: unknown): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http[method](api(path), async ({ request }) => {
-      const text = await request.text();
-      seen.push({
-        method: request.method,
-        body: text === '' ? undefined : JSON.parse(text),
-        authorization: request.headers.get('Authorization'),
-      });
-      return HttpResponse.json(json as object, { status });
-    }),
-  );
-  return seen;
-}
 
 let log: jest.SpyInstance;
 beforeEach(() => {

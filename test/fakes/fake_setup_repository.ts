@@ -1,5 +1,6 @@
 import type { SetupResponse } from '../../src/models/setup_response';
 import type { SetupRepository } from '../../src/repositories/setup_repository';
+import { nextAnswer } from './call_recorder';
 
 /** A version-check repository that answers from a queue (the last answer repeats) and counts its calls. */
 export class FakeSetupRepository implements Pick<SetupRepository, 'getSetup'> {
@@ -8,8 +9,7 @@ export class FakeSetupRepository implements Pick<SetupRepository, 'getSetup'> {
 
   getSetup(): Promise<SetupResponse | undefined> {
     this.calls++;
-    const answer = this.answers.length > 1 ? this.answers.shift() : this.answers[0];
-    return Promise.resolve(answer);
+    return nextAnswer(this.answers);
   }
 
   asRepository(): SetupRepository {

@@ -2,12 +2,7 @@ import type { JsonMap } from '../../src/core/utils/json';
 import type { AccountSecurityData } from '../../src/models/account/account_security_data';
 import type { TwoFaAuthData } from '../../src/modules/setup_google_authenticator/data/two_fa_auth_data';
 import type { UserRepository } from '../../src/repositories/user_repository';
-import { type Answer } from './fake_dashboard_repository';
-
-function next<T>(queue: Answer<T>[]): Promise<T | undefined> {
-  const answer = queue.length > 1 ? queue.shift() : queue[0];
-  return typeof answer === 'function' ? (answer as () => Promise<T | undefined>)() : Promise.resolve(answer);
-}
+import { CallRecorder, type Answer } from './call_recorder';
 
 type ActionMethod =
   | 'setCodeToEmail'
@@ -26,8 +21,7 @@ type ActionMethod =
  * A user repository answering from queues (the last answer repeats); it records every call in order. The
  * action methods answer from `answers[method]`, accepted by default.
  */
-export class FakeUserRepository {
-  calls: { method: string; args: unknown[] }[] = [];
+export class FakeUserRepository extends CallRecorder {
   security: Answer<AccountSecurityData>[] = [];
   setup: Answer<TwoFaAuthData>[] = [];
   answers: Partial<Record<ActionMethod, Answer<JsonMap>[]>> = {};
@@ -36,19 +30,15 @@ export class FakeUserRepository {
   static readonly accepted = { status: true, code: 200, message: 'Done' };
 
   private action(method: ActionMethod, args: unknown[]): Promise<JsonMap | undefined> {
-    this.calls.push({ method, args });
-    const queue = this.answers[method] ?? [FakeUserRepository.accepted];
-    return next(queue);
+    return this.respond(method, args, this.answers[method] ?? [FakeUserRepository.accepted]);
   }
 
   getUserSecurityData(): Promise<AccountSecurityData | undefined> {
-    this.calls.push({ method: 'getUserSecurityData', args: [] });
-    return next(this.security);
+    return this.respond('getUserSecurityData', [], this.security);
   }
 
   getAuthenticatorData(): Promise<TwoFaAuthData | undefined> {
-    this.calls.push({ method: 'getAuthenticatorData', args: [] });
-    return next(this.setup);
+    return this.respond('getAuthenticatorData', [], this.setup);
   }
 
   setCodeToEmail = (...args: unknown[]) => this.action('setCodeToEmail', args);
@@ -62,16 +52,6 @@ export class FakeUserRepository {
   newPasswordSendCode = (...args: unknown[]) => this.action('newPasswordSendCode', args);
   newPasswordVerifyCode = (...args: unknown[]) => this.action('newPasswordVerifyCode', args);
   passwordUpdate = (...args: unknown[]) => this.action('passwordUpdate', args);
-
-  /** The calls of one method, by their arguments. */
-  argsOf(method: string): unknown[][] {
-    return this.calls.filter((c) => c.method === method).map((c) => c.args);
-  }
-
-  /** The names of the calls made, in order. */
-  get methods(): string[] {
-    return this.calls.map((c) => c.method);
-  }
 
   asRepository(): UserRepository {
     return this as unknown as UserRepository;

@@ -1,7 +1,11 @@
 import { allowedLink } from './link_opener';
 
+/** Kept elements that start a new line in plain text. */
+const KEPT_BLOCKS = ['br', 'hr', 'p', 'div', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre'];
+
 /** Elements kept (without any attribute, except a checked "href" on links). */
 const ALLOWED = new Set([
+  ...KEPT_BLOCKS,
   'a',
   'b',
   'strong',
@@ -16,22 +20,9 @@ const ALLOWED = new Set([
   'small',
   'sub',
   'sup',
-  'br',
-  'hr',
-  'p',
-  'div',
   'span',
   'ul',
   'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
-  'pre',
   'code',
 ]);
 
@@ -74,22 +65,7 @@ const DROPPED_WITH_CONTENT = new Set([
 ]);
 
 /** Elements that start a new line in plain text. */
-const BLOCK = new Set([
-  'br',
-  'hr',
-  'p',
-  'div',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
-  'pre',
-  'tr',
-]);
+const BLOCK = new Set([...KEPT_BLOCKS, 'tr']);
 
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',

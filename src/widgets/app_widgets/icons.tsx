@@ -7,30 +7,23 @@ interface IconProps {
   color: string;
 }
 
-/** A filled circle with the information sign cut out. */
-export function InfoFilledIcon({ size, color }: IconProps) {
+/** A filled circle (24 units) with the sign drawn by `cutOut` punched out of it. */
+function CircleWithCutOut({ size, color, cutOut }: IconProps & { cutOut: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        fill={color}
-        fillRule="evenodd"
-        d="M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z M11 10.5h2v6.5h-2z M11 7h2v2h-2z"
-      />
+      <Path fill={color} fillRule="evenodd" d={`M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z ${cutOut}`} />
     </Svg>
   );
 }
 
+/** A filled circle with the information sign cut out. */
+export function InfoFilledIcon(props: IconProps) {
+  return <CircleWithCutOut {...props} cutOut="M11 10.5h2v6.5h-2z M11 7h2v2h-2z" />;
+}
+
 /** A filled circle with a check mark cut out. */
-export function CheckCircleIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        fill={color}
-        fillRule="evenodd"
-        d="M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20z M10 16.6l-4.3-4.3 1.4-1.4 2.9 2.9 6.9-6.9 1.4 1.4z"
-      />
-    </Svg>
-  );
+export function CheckCircleIcon(props: IconProps) {
+  return <CircleWithCutOut {...props} cutOut="M10 16.6l-4.3-4.3 1.4-1.4 2.9 2.9 6.9-6.9 1.4 1.4z" />;
 }
 
 /** The Wi-Fi sign struck through. */

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
 import { h } from '../../../core/utils/size';
 import { appLanguage } from '../../../l10n/app_localizations_en';
-import { CustomButton } from '../../../widgets/custom_button';
 import { CustomCheckbox } from '../../../widgets/custom_checkbox';
 import { Divider } from '../../../widgets/divider';
 import { useFormController } from '../../../widgets/inputs/form';
@@ -12,7 +11,7 @@ import { useValueListenable, type ValueNotifier } from '../../email_verification
 import type { SignUpBloc } from '../sign_up_bloc';
 import { NextEvent } from '../sign_up_event';
 import { showLegalNotice } from './legal_notice';
-import { FormPage, Headline, WizardTexts } from './wizard_parts';
+import { ContinueButton, FormPage, Headline } from './wizard_parts';
 
 export const AgreementTexts = {
   notCitizen: 'I declare that I am not a citizen of the UAE, Ukraine, or Russia.',
@@ -61,17 +60,7 @@ export function GetAgreement({ bloc }: { bloc: SignUpBloc }) {
   };
 
   return (
-    <FormPage
-      form={form}
-      buttons={
-        <CustomButton
-          text={WizardTexts.continue}
-          onPressed={() => {
-            if (form.validate()) bloc.add(new NextEvent());
-          }}
-        />
-      }
-    >
+    <FormPage form={form} buttons={<ContinueButton form={form} onValid={() => bloc.add(new NextEvent())} />}>
       <Headline
         parts={[
           { text: appLanguage.agree_to_our },

@@ -5,12 +5,11 @@ import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { appLanguage } from '../../../l10n/app_localizations_en';
-import { CustomButton } from '../../../widgets/custom_button';
 import { useFormController, useFormField } from '../../../widgets/inputs/form';
 import { CODE_CELLS, CodeCells } from '../../email_verification/views/code_cells';
 import type { SignUpBloc } from '../sign_up_bloc';
 import { CheckEmailEvent, CheckOtpEvent } from '../sign_up_event';
-import { BodyText, FormPage, Gap, Headline, WizardTexts } from './wizard_parts';
+import { BodyText, ContinueButton, FormPage, Gap, Headline } from './wizard_parts';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 60;
@@ -74,12 +73,10 @@ export function GetOtp({ bloc }: { bloc: SignUpBloc }) {
     <FormPage
       form={form}
       buttons={
-        <CustomButton
-          text={WizardTexts.continue}
+        <ContinueButton
+          form={form}
           isLoading={loading}
-          onPressed={() => {
-            if (form.validate()) bloc.add(new CheckOtpEvent(bloc.otpController.text));
-          }}
+          onValid={() => bloc.add(new CheckOtpEvent(bloc.otpController.text))}
         />
       }
     >

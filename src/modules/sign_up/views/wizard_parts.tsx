@@ -4,8 +4,11 @@ import { ScrollView, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { toList } from '../../../core/extension/string_extension';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, w } from '../../../core/utils/size';
+import { CustomButton } from '../../../widgets/custom_button';
+import { CustomTextField, type CustomTextFieldProps } from '../../../widgets/custom_text_field';
 import { Divider } from '../../../widgets/divider';
-import { Form, type FormController } from '../../../widgets/inputs/form';
+import { Form, useFormController, type FormController } from '../../../widgets/inputs/form';
+import type { TextController } from '../../../widgets/inputs/text_controller';
 
 /** The wizard's button texts. */
 export const WizardTexts = {
@@ -92,5 +95,75 @@ export function FormPage({
         </View>
       </View>
     </Form>
+  );
+}
+
+/** The page's "Continue": it validates the form, and only a form that passes goes on with `onValid`. */
+export function ContinueButton({
+  form,
+  onValid,
+  isLoading,
+}: {
+  form: FormController;
+  onValid: () => void;
+  isLoading?: boolean;
+}) {
+  return (
+    <CustomButton
+      text={WizardTexts.continue}
+      isLoading={isLoading}
+      onPressed={() => {
+        if (form.validate()) onValid();
+      }}
+    />
+  );
+}
+
+/**
+ * A form page asking for one text: the headline (and its explanation), the boxed field, then "Continue",
+ * which hands the field's text to `onValid` once the field's check passes; `moreButtons` follow it.
+ */
+export function TextFieldPage({
+  headline,
+  body,
+  field,
+  onValid,
+  isLoading,
+  moreButtons,
+}: {
+  headline: ReactNode;
+  body?: string;
+  field: CustomTextFieldProps & { controller: TextController };
+  onValid: (text: string) => void;
+  isLoading?: boolean;
+  moreButtons?: ReactNode;
+}) {
+  const form = useFormController();
+  return (
+    <FormPage
+      form={form}
+      buttons={
+        <>
+          <ContinueButton form={form} isLoading={isLoading} onValid={() => onValid(field.controller.text)} />
+          {moreButtons}
+        </>
+      }
+    >
+      {headline}
+      {body !== undefined && (
+        <>
+          <Gap height={8} />
+          <BodyText>{body}</BodyText>
+        </>
+      )}
+      <Gap height={28} />
+      <CustomTextField
+        label={WizardTexts.enterHere}
+        autoFocus
+        isOutlineBorder
+        borderColor={AppColors.primary}
+        {...field}
+      />
+    </FormPage>
   );
 }
