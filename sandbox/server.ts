@@ -2,6 +2,7 @@ import { serve, type ServerType } from '@hono/node-server';
 
 import { createApp, type SandboxOptions } from './app';
 import { demoCredentialLines } from './demo';
+import { argValue } from '../scripts/cli_args';
 
 export interface RunningSandbox {
   /** The API base URL, ending in "/api/". */
@@ -12,7 +13,11 @@ export interface RunningSandbox {
 }
 
 /** Starts the sandbox on a port (0 picks a free one). */
-export function startSandbox(port: number, host = '127.0.0.1', options: SandboxOptions = {}): Promise<RunningSandbox> {
+export function startSandbox(
+  port: number,
+  host = '127.0.0.1',
+  options: SandboxOptions = {},
+): Promise<RunningSandbox> {
   const app = createApp(options);
   return new Promise((resolve, reject) => {
     let server: ServerType | undefined = undefined;
@@ -32,13 +37,6 @@ export function startSandbox(port: number, host = '127.0.0.1', options: SandboxO
     });
     server.once('error', reject);
   });
-}
-
-function argValue(name: string): string | undefined {
-  const args = process.argv.slice(2);
-  const index = args.indexOf(name);
-  if (index >= 0) return args[index + 1];
-  return args.find((a) => a.startsWith(`${name}=`))?.slice(name.length + 1);
 }
 
 async function main(): Promise<void> {

@@ -71,7 +71,14 @@ const SITE_LINK = 'https://zeva.app';
 const CREATED_AT = '2025-03-14T09:21:07.000000Z';
 const UPDATED_AT = '2026-11-02T17:45:31.000000Z';
 
-function wallet(id: number, userId: number, balances: Partial<WalletRecord>, addresses: [string, string]): WalletRecord {
+/** A wallet record: every balance 0 unless given, stamped with the seed's times unless `at` is given. */
+export function wallet(
+  id: number,
+  userId: number,
+  balances: Partial<WalletRecord>,
+  addresses: [string, string],
+  at?: string,
+): WalletRecord {
   return {
     id,
     user_id: userId,
@@ -90,8 +97,8 @@ function wallet(id: number, userId: number, balances: Partial<WalletRecord>, add
     bep20_address: addresses[0],
     coin_address: addresses[1],
     coin_pay_id: `ZVA${String(userId).padStart(9, '0')}`,
-    created_at: CREATED_AT,
-    updated_at: UPDATED_AT,
+    created_at: at ?? CREATED_AT,
+    updated_at: at ?? UPDATED_AT,
   };
 }
 

@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { argValue } from './cli_args';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -55,7 +56,12 @@ async function fileAt(file: string): Promise<number | undefined> {
 }
 
 /** Serves a built web folder; paths that are no file and have no extension get index.html (client routes). */
-export function startStaticServer({ root, port = 8080, host = '127.0.0.1', quiet = true }: StaticOptions): Promise<StaticServer> {
+export function startStaticServer({
+  root,
+  port = 8080,
+  host = '127.0.0.1',
+  quiet = true,
+}: StaticOptions): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     void (async () => {
@@ -118,17 +124,12 @@ export function startStaticServer({ root, port = 8080, host = '127.0.0.1', quiet
   });
 }
 
-function argValue(name: string): string | undefined {
-  const args = process.argv.slice(2);
-  const index = args.indexOf(name);
-  return index >= 0 ? args[index + 1] : undefined;
-}
-
 async function main(): Promise<void> {
   const root = argValue('--dir') ?? 'dist';
   const port = Number(argValue('--port') ?? process.env.WEB_PORT ?? 8080);
   const host = argValue('--host') ?? '127.0.0.1';
-  if ((await fileAt(path.join(root, 'index.html'))) === undefined) throw new Error(`${root}/index.html is missing: build first`);
+  if ((await fileAt(path.join(root, 'index.html'))) === undefined)
+    throw new Error(`${root}/index.html is missing: build first`);
   const server = await startStaticServer({ root, port, host });
   console.log(`Serving ${root} on ${server.url}`);
   const stop = () => {

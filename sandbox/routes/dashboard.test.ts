@@ -1,30 +1,10 @@
-import { createApp } from '../app';
-import { DEMO_TOKEN } from '../demo';
-import { DEMO_MEMBER_ID, SandboxState } from '../state';
+import { sandboxUnderTest } from '../test_client';
+import { DEMO_MEMBER_ID } from '../state';
 import { DashboardResponse } from '../../src/models/dashboard/dashboard_response';
 import { ApiResponse } from '../../src/models/api_response';
 import { DashboardTexts } from './dashboard';
 
-function setup() {
-  const state = new SandboxState();
-  const app = createApp({ state });
-  const call = async (
-    method: 'GET' | 'POST',
-    path: string,
-    body?: unknown,
-    token: string | null = DEMO_TOKEN,
-  ) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token !== null) headers.Authorization = `Bearer ${token}`;
-    const res = await app.request(`/api/${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-  };
-  return { state, call };
-}
+const setup = sandboxUnderTest;
 
 describe('user/dashboard', () => {
   it('answers the demo member with figures the app reads, cards under their keys', async () => {

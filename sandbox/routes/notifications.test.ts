@@ -1,20 +1,12 @@
-import { createApp } from '../app';
-import { DEMO_TOKEN } from '../demo';
-import { SandboxState } from '../state';
+import { sandboxUnderTest } from '../test_client';
 import { NotificationCountResponse } from '../../src/models/notification/notification_count_response';
 import { NotificationResponse } from '../../src/models/notification/notification_response';
 import { NotificationTexts } from './notifications';
 
 function setup() {
-  const app = createApp({ state: new SandboxState() });
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-    const res = await app.request(`/api/user/notifications/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_TOKEN}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-  };
+  const sandbox = sandboxUnderTest();
+  const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+    sandbox.call(method, `user/notifications/${path}`, body);
   const page = async (list: 'index' | 'index-admin', n: number) =>
     NotificationResponse.fromJson((await call('GET', `${list}?page=${n}&take=10`)).json).data?.notifications;
   const count = async () => NotificationCountResponse.fromJson((await call('GET', 'count')).json).data?.count;

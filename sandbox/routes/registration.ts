@@ -3,7 +3,7 @@ import { inflateSync } from 'node:zlib';
 
 import { done, fail, input, publicUrl, type SandboxApp, type SandboxContext, type SandboxCtx } from '../http';
 import { ONE_TIME_CODE } from '../demo';
-import type { Json, Member, UserRecord } from '../state';
+import { wallet, type Json, type Member, type UserRecord } from '../state';
 
 /** Texts of the registration answers. */
 export const RegistrationTexts = {
@@ -159,26 +159,7 @@ function newMember(
     referral_code: code,
     referral_link: `${siteLink}/register?ref=${code}`,
     site_link: siteLink,
-    wallet: {
-      id: 500 + id,
-      user_id: id,
-      deposit_wallet: 0,
-      coin_wallet: 0,
-      usdt_withdrawal_wallet: 0,
-      coin_withdrawal_wallet: 0,
-      mining_wallet: 0,
-      staking_wallet: 0,
-      pool_wallet: 0,
-      referral_wallet: 0,
-      provident_wallet: 0,
-      income_wallet: 0,
-      income_limit: 0,
-      bep20_address: `0x${hex(20)}`,
-      coin_address: `0x${hex(20)}`,
-      coin_pay_id: `ZVA${String(id).padStart(9, '0')}`,
-      created_at: now,
-      updated_at: now,
-    },
+    wallet: wallet(500 + id, id, {}, [`0x${hex(20)}`, `0x${hex(20)}`], now),
   };
   // Registration sets no password: the member signs in with e-mail codes.
   const member: Member = { password: hex(16), user };

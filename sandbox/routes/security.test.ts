@@ -1,8 +1,7 @@
 import { AccountSecurityData } from '../../src/models/account/account_security_data';
 import { TwoFaAuthData } from '../../src/modules/setup_google_authenticator/data/two_fa_auth_data';
-import { createApp } from '../app';
-import { DEMO_EMAIL, DEMO_TOKEN, ONE_TIME_CODE } from '../demo';
-import { SandboxState } from '../state';
+import { sandboxUnderTest } from '../test_client';
+import { DEMO_EMAIL, ONE_TIME_CODE } from '../demo';
 import {
   acceptsAuthenticatorCode,
   base32Decode,
@@ -13,26 +12,7 @@ import {
   totp,
 } from './security';
 
-function setup() {
-  const state = new SandboxState();
-  const app = createApp({ state });
-  const call = async (
-    method: 'GET' | 'POST',
-    path: string,
-    body?: unknown,
-    token: string | null = DEMO_TOKEN,
-  ) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token !== null) headers.Authorization = `Bearer ${token}`;
-    const res = await app.request(`/api/${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-  };
-  return { state, call };
-}
+const setup = sandboxUnderTest;
 
 const refusal = (message: string) => ({ status: false, code: 422, message, error: message });
 
