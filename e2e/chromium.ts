@@ -38,7 +38,6 @@ export async function launchChromium(): Promise<Browser> {
   });
 }
 
-/** The web build for the flows is made with EXPO_PUBLIC_API_BASE_URL on this port. */
 /** The flows' sandbox port; `E2E_SANDBOX_PORT` moves it, so two checkouts can run flows side by side. */
 export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 18787);
 

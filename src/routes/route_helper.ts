@@ -7,9 +7,9 @@ import {
 } from '@react-navigation/native';
 
 import { overlays } from '../widgets/app_widgets/overlay_store';
-import type { RouteName } from './route_names';
+import type { RouteArgs, RouteName } from './route_names';
 
-export type { RouteName } from './route_names';
+export type { RouteArgMap, RouteArgs, RouteName } from './route_names';
 
 /** The params a route travels with: only the key of its argument, never the argument itself. */
 export type RouteParams = { argKey?: string } | undefined;
@@ -54,15 +54,15 @@ function currentArgKey(): string | undefined {
 /** Navigation by route name, usable from controllers and services. */
 export const RouterHelper = {
   /** Opens a route on top, with at most one argument object. */
-  push(name: RouteName, arg?: unknown): void {
+  push<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(StackActions.push(name, paramsFor(arg)));
+    navigationRef.dispatch(StackActions.push(name, paramsFor(args[0])));
   },
 
   /** Opens a route on top; completes with the value the page is closed with (nothing after a plain back). */
-  pushForResult<T>(name: RouteName, arg?: unknown): Promise<T | undefined> {
+  pushForResult<T, N extends RouteName = RouteName>(name: N, ...args: RouteArgs<N>): Promise<T | undefined> {
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
-    const argKey = newKey(arg);
+    const argKey = newKey(args[0]);
     return new Promise<T | undefined>((resolve) => {
       waiting.set(argKey, resolve as (value: unknown) => void);
       navigationRef.dispatch(StackActions.push(name, { argKey }));

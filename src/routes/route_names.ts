@@ -1,3 +1,5 @@
+import type { NotificationItem } from '../models/notification/notification_response';
+
 /** Every full-screen page's route; a route's name is its path. */
 export type RouteName =
   | '/'
@@ -54,3 +56,30 @@ export type RouteName =
   | '/affiliate-bonus'
   | '/notification'
   | '/notification-details';
+
+/**
+ * The argument each route travels with, checked by `RouterHelper.push`. A route without an entry takes none;
+ * an entry whose type includes `undefined` takes an optional one. A feature adds its own routes' entries
+ * next to its pages:
+ *
+ *   declare module '../../routes/route_names' {
+ *     interface RouteArgMap { '/deposit-details': DepositBloc }
+ *   }
+ */
+export interface RouteArgMap {
+  '/notification-details': NotificationItem;
+  '/scanner': (text?: string) => void;
+  /** The tab of the nodes page opened first. */
+  '/nodes': number | undefined;
+  /** The history tab opened first. */
+  '/transaction-history': number | undefined;
+  /** The staking dashboard tab opened first. */
+  '/staking': number | undefined;
+}
+
+/** The arguments `push` takes for a route: none, an optional one or a required one. */
+export type RouteArgs<N extends RouteName> = N extends keyof RouteArgMap
+  ? undefined extends RouteArgMap[N]
+    ? [arg?: RouteArgMap[N]]
+    : [arg: RouteArgMap[N]]
+  : [];

@@ -68,7 +68,7 @@ describe('route arguments', () => {
     ['of another type', 'four'],
   ])('steps back from a page whose required argument is %s', async (_, arg) => {
     renderStack('/main-layout');
-    await act(async () => RouterHelper.push('/nodes', arg));
+    await act(async () => RouterHelper.push('/nodes', arg as never));
     expect(screen.queryByText(/Nodes tab/)).toBeNull();
     expect(screen.getByText('Home')).toBeTruthy();
     expect(RouterHelper.currentRoute()).toBe('/main-layout');
@@ -83,7 +83,7 @@ describe('route arguments', () => {
 
   it('gives an optional argument of another type as absent', async () => {
     renderStack('/main-layout');
-    await act(async () => RouterHelper.push('/staking', 'x'));
+    await act(async () => RouterHelper.push('/staking', 'x' as never));
     expect(screen.getByText('Staking tab default')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { ArgCheck } from './route_args';
@@ -83,4 +83,20 @@ function leaveWithoutArgument(name: RouteName, navigation: StackNavigation): voi
     ? '/main-layout'
     : '/';
   if (fallback !== name) navigation.reset({ index: 0, routes: [{ name: fallback }] });
+}
+
+/**
+ * A page loaded on first use, so the web build keeps it out of the first bundle:
+ *   route('/deposit', lazyPage(() => import('../modules/wallet/deposit/deposit_page').then((m) => m.DepositPage)))
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyPage(props: P) {
+    return (
+      <Suspense fallback={<View style={{ flex: 1 }} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyPage;
 }

@@ -1,13 +1,19 @@
 import { Bloc, cloneState } from './index';
 
 class Tick {
-  constructor(readonly value: number, readonly delayMs = 0) {}
+  constructor(
+    readonly value: number,
+    readonly delayMs = 0,
+  ) {}
 }
 class Submit {
   constructor(readonly value: number) {}
 }
 class Load {
-  constructor(readonly value: number, readonly delayMs: number) {}
+  constructor(
+    readonly value: number,
+    readonly delayMs: number,
+  ) {}
 }
 
 class CounterState {

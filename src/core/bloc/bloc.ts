@@ -1,3 +1,10 @@
+import {
+  PagedListController,
+  PagedListEvent,
+  type PagedList,
+  type PagedListOptions,
+} from '../paging/paged_list';
+
 /**
  * A small event/state controller: typed events go to registered handlers, handlers emit immutable states.
  *
@@ -46,6 +53,7 @@ export abstract class Bloc<E extends object, S> {
   private pending = 0;
   private idleWaiters: (() => void)[] = [];
   private _closed = false;
+  private pagedLists?: Map<string, PagedListController<unknown, unknown>>;
 
   protected constructor(initialState: S) {
     this._state = initialState;
@@ -73,8 +81,40 @@ export abstract class Bloc<E extends object, S> {
     });
   }
 
+  /**
+   * A paged list kept in this controller's state at `select`/`update`, driven by `PagedListEvent`s named
+   * `name` (the list widget sends them). Returns its controller, for filter changes and item updates.
+   */
+  protected pagedList<T, F = undefined>(
+    name: string,
+    options: Omit<PagedListOptions<T, F>, 'get' | 'set'> & {
+      select: (state: S) => PagedList<T>;
+      update: (state: S, list: PagedList<T>) => S;
+    },
+  ): PagedListController<T, F> {
+    const controller = new PagedListController<T, F>({
+      ...options,
+      get: () => options.select(this._state),
+      set: (list) => this.emit(options.update(this._state, list)),
+    });
+    if (!this.pagedLists) {
+      const lists = new Map<string, PagedListController<unknown, unknown>>();
+      this.pagedLists = lists;
+      this.on(
+        PagedListEvent as unknown as EventClass<E>,
+        (event) => {
+          const e = event as unknown as PagedListEvent;
+          return lists.get(e.list)?.handle(e.action);
+        },
+        'concurrent',
+      );
+    }
+    this.pagedLists.set(name, controller as PagedListController<unknown, unknown>);
+    return controller;
+  }
+
   /** Sends an event; it is handled by the first registration whose class it is an instance of. */
-  add(event: E): void {
+  add(event: E | PagedListEvent): void {
     if (this._closed) return;
     const reg = this.registrations.find((r) => event instanceof r.type);
     if (!reg) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);

@@ -1,4 +1,4 @@
-import { RouterHelper, navigationRef, type RouteName } from '../../routes/route_helper';
+import { RouterHelper, navigationRef, type RouteArgs, type RouteName } from '../../routes/route_helper';
 
 /** Whether the route table holds a page of that name (pages of screens not built yet are absent). */
 export function isRouteRegistered(name: RouteName): boolean {
@@ -7,6 +7,6 @@ export function isRouteRegistered(name: RouteName): boolean {
 }
 
 /** Opens a route on top when the route table has it; otherwise the tap does nothing. */
-export function openRoute(name: RouteName, arg?: unknown): void {
-  if (isRouteRegistered(name)) RouterHelper.push(name, arg);
+export function openRoute<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
+  if (isRouteRegistered(name)) RouterHelper.push(name, ...args);
 }

@@ -6,7 +6,7 @@ import { PageState } from '../../../core/enums/page_state';
 import { AppColors } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets } from '../../../gen/assets.gen';
-import type { RouteName } from '../../../routes/route_helper';
+import type { RouteArgs, RouteName } from '../../../routes/route_helper';
 import { JoinButton } from '../../../widgets/app_widgets/join_button';
 import { SectionTitle } from '../../../widgets/section_title';
 import { Skeleton } from '../../../widgets/skeleton';
@@ -24,7 +24,7 @@ const RECENT_ACTIVITY_TAB = 6;
 interface DashboardViewProps {
   bloc: DashboardBloc;
   onBell: () => void;
-  onOpen: (route: RouteName, arg?: unknown) => void;
+  onOpen: <N extends RouteName>(route: N, ...args: RouteArgs<N>) => void;
 }
 
 /** The Home tab: greeting, portfolio, the two buttons, the product cards, the allocation and recent activity. */

@@ -1,0 +1,355 @@
+import { LosslessNumber, isSafeNumber } from 'lossless-json';
+
+import { JsonTypeError, isJsonMap, type JsonMap } from '../utils/json';
+
+/**
+ * Answer models from one field table. A model is declared once, key by key:
+ *
+ *   export const Wallet = model({ id: ['id', int], name: ['name', str], balance: ['balance', decimal] });
+ *   export type Wallet = ModelOf<typeof Wallet>;
+ *
+ * which yields its type (every field optional), `fromJson` and `toJson`. The rules: a missing key or null is
+ * absent; a value of another JSON type throws `JsonTypeError` (the repository then returns nothing); 2.0
+ * counts as an integer; `toJson` writes keys in the order they are declared, absent values as null (absent
+ * lists and records are left out).
+ */
+
+/** Reads one JSON value (never null or undefined) and writes it back. */
+export interface Reader<T> {
+  /** What the reader expects, for error texts. */
+  readonly expected: string;
+  read(value: unknown, key: string): T;
+  write(value: T): unknown;
+  /** Absent values are left out of `toJson` instead of written as null. */
+  readonly omitWhenAbsent?: boolean;
+}
+
+/** A value the answer parser kept as text because a float would lose its digits. */
+const isLossless = (value: unknown): value is LosslessNumber => value instanceof LosslessNumber;
+
+function toNumber(value: unknown, key: string, expected: string): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (isLossless(value)) {
+    const n = Number(value.value);
+    if (Number.isFinite(n)) return n;
+  }
+  throw new JsonTypeError(key, expected, value);
+}
+
+/** A plain decimal text of a JSON number, without exponent: 1e-7 is "0.0000001". */
+export function numberText(value: number | LosslessNumber): string {
+  const text = isLossless(value) ? value.value : String(value);
+  return /e/i.test(text) ? expandExponent(text) : text;
+}
+
+function expandExponent(text: string): string {
+  const match = /^(-?)(\d+)(?:\.(\d*))?e([+-]?\d+)$/i.exec(text);
+  if (!match) return text;
+  const [, sign = '', whole = '', frac = '', exp = '0'] = match;
+  const digits = whole + frac;
+  const point = whole.length + Number(exp);
+  let out: string;
+  if (point <= 0) out = `0.${'0'.repeat(-point)}${digits}`;
+  else if (point >= digits.length) out = digits + '0'.repeat(point - digits.length);
+  else out = `${digits.slice(0, point)}.${digits.slice(point)}`;
+  out = out.replace(/^0+(?=\d)/, '');
+  if (out.includes('.')) out = out.replace(/0+$/, '').replace(/\.$/, '');
+  return sign + out;
+}
+
+export const bool: Reader<boolean> = {
+  expected: 'a boolean',
+  read(value, key) {
+    if (typeof value !== 'boolean') throw new JsonTypeError(key, this.expected, value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+export const num: Reader<number> = {
+  expected: 'a number',
+  read(value, key) {
+    return toNumber(value, key, this.expected);
+  },
+  write: (value) => value,
+};
+
+/** A whole number; 2.0 counts as 2. */
+export const int: Reader<number> = {
+  expected: 'an integer',
+  read(value, key) {
+    const n = toNumber(value, key, this.expected);
+    if (!Number.isInteger(n)) throw new JsonTypeError(key, this.expected, value);
+    return n;
+  },
+  write: (value) => value,
+};
+
+export const str: Reader<string> = {
+  expected: 'a text',
+  read(value, key) {
+    if (typeof value !== 'string') throw new JsonTypeError(key, this.expected, value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+/** A JSON number kept as its own decimal text (an amount): no digit is lost to a float. */
+export const decimal: Reader<string> = {
+  expected: 'a number',
+  read(value, key) {
+    if ((typeof value === 'number' && Number.isFinite(value)) || isLossless(value)) return numberText(value);
+    throw new JsonTypeError(key, this.expected, value);
+  },
+  // Back to a JSON number; one a float cannot hold stays lossless.
+  write: (value) => {
+    if (!/^-?\d+(\.\d+)?$/.test(value)) return value;
+    return isSafeNumber(value) ? Number(value) : new LosslessNumber(value);
+  },
+};
+
+/**
+ * An amount the API sends as a number or as a text: a number becomes its decimal text, a text is kept as it
+ * is (the formatters show "0.00" for one that is not a decimal).
+ */
+export const decimalOrText: Reader<string> = {
+  expected: 'a number or a text',
+  read(value, key) {
+    if (typeof value === 'string') return value;
+    return decimal.read(value, key);
+  },
+  write: (value) => value,
+};
+
+/** A number or a numeric text, read as a number (a text that is not a number throws). */
+export const numOrText: Reader<number> = {
+  expected: 'a number or a numeric text',
+  read(value, key) {
+    if (typeof value === 'string') {
+      const n = value.trim() === '' ? NaN : Number(value);
+      if (!Number.isFinite(n)) throw new JsonTypeError(key, this.expected, value);
+      return n;
+    }
+    return toNumber(value, key, this.expected);
+  },
+  write: (value) => value,
+};
+
+/** Any JSON value, kept unchanged. */
+export const any: Reader<unknown> = {
+  expected: 'any value',
+  read: (value) => value,
+  write: (value) => value,
+};
+
+/** A JSON record as a plain map. */
+export const map: Reader<JsonMap> = {
+  expected: 'an object',
+  read(value, key) {
+    if (!isJsonMap(value)) throw new JsonTypeError(key, this.expected, value);
+    return value;
+  },
+  write: (value) => value,
+  omitWhenAbsent: true,
+};
+
+/** A list whose items are read by `of`; a null item throws. */
+export function list<T>(of: Reader<T>): Reader<T[]> {
+  return {
+    expected: 'a list',
+    read(value, key) {
+      if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
+      return value.map((item: unknown, i) => {
+        const itemKey = `${key}[${i}]`;
+        if (item === null || item === undefined) throw new JsonTypeError(itemKey, of.expected, item);
+        return of.read(item, itemKey);
+      });
+    },
+    write: (value) => value.map((item) => of.write(item)),
+    omitWhenAbsent: true,
+  };
+}
+
+/** A nested record read by its own model. */
+export function obj<T extends object>(m: Model<T>): Reader<T> {
+  return {
+    expected: 'an object',
+    read(value, key) {
+      if (!isJsonMap(value)) throw new JsonTypeError(key, 'an object', value);
+      return m.fromJson(value);
+    },
+    write: (value) => m.toJson(value),
+    omitWhenAbsent: true,
+  };
+}
+
+/** A field: its key and reader; `fallback` names a key read when the first is absent ("message" / "error"). */
+export type FieldSpec<T> = readonly [key: string, reader: Reader<T>] | FieldOptions<T>;
+
+export interface FieldOptions<T> {
+  readonly key: string;
+  readonly reader: Reader<T>;
+  readonly fallback?: string;
+}
+
+type ValueOf<F> = F extends readonly [string, Reader<infer T>]
+  ? T
+  : F extends { readonly reader: Reader<infer T> }
+    ? T
+    : never;
+
+/** The model's values: each field optional and read-only. */
+export type Fields<S extends Record<string, FieldSpec<unknown>>> = {
+  readonly [K in keyof S]?: ValueOf<S[K]>;
+};
+
+/** The type a model yields. */
+export type ModelOf<M> = M extends Model<infer T> ? T : never;
+
+export interface Model<T extends object> {
+  /** Reads a record; throws `JsonTypeError` for a present value of another type. */
+  fromJson(json: unknown): T;
+  toJson(value: T): JsonMap;
+  /** Builds a value from fields (tests, fakes, copies). */
+  create(fields: T): T;
+  /** A copy with some fields replaced; a field given as `undefined` becomes absent. */
+  copy(value: T, patch: Partial<T>): T;
+  /** Whether a value was made by this model (route argument checks). */
+  is(value: unknown): value is T;
+  /** The field table, in order: [name, key]. */
+  readonly keys: readonly (readonly [name: string, key: string])[];
+}
+
+function options<T>(spec: FieldSpec<T>): FieldOptions<T> {
+  return 'reader' in spec ? spec : { key: spec[0], reader: spec[1] };
+}
+
+/** Declares a model from its field table. */
+export function model<const S extends Record<string, FieldSpec<unknown>>>(spec: S): Model<Fields<S>> {
+  type T = Fields<S>;
+  const table = Object.entries(spec).map(([name, field]) => [name, options(field)] as const);
+  const proto = Object.freeze(Object.create(null) as object);
+  const make = (values: Record<string, unknown>): T =>
+    Object.freeze(Object.assign(Object.create(proto), values)) as T;
+
+  const self: Model<T> = {
+    fromJson(json) {
+      if (!isJsonMap(json)) throw new JsonTypeError('answer', 'an object', json);
+      const values: Record<string, unknown> = {};
+      for (const [name, field] of table) {
+        let raw = json[field.key];
+        if ((raw === undefined || raw === null) && field.fallback !== undefined) raw = json[field.fallback];
+        if (raw !== undefined && raw !== null) values[name] = field.reader.read(raw, field.key);
+      }
+      return make(values);
+    },
+    toJson(value) {
+      const out: JsonMap = {};
+      const values = value as Record<string, unknown>;
+      for (const [name, field] of table) {
+        const v = values[name];
+        if (v === undefined) {
+          if (!field.reader.omitWhenAbsent) out[field.key] = null;
+        } else out[field.key] = field.reader.write(v);
+      }
+      return out;
+    },
+    create(fields) {
+      const values: Record<string, unknown> = {};
+      for (const [name] of table) {
+        const v = (fields as Record<string, unknown>)[name];
+        if (v !== undefined) values[name] = v;
+      }
+      return make(values);
+    },
+    copy(value, patch) {
+      return self.create({ ...(value as object), ...(patch as object) });
+    },
+    is(value): value is T {
+      return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === proto;
+    },
+    keys: table.map(([name, field]) => [name, field.key] as const),
+  };
+  return self;
+}
+
+/** How an answer's envelope reads "code" and "message"; answers differ here and each keeps its own rule. */
+export interface EnvelopeRules {
+  /** "code" as a whole number (2.0 counts as 2), or as any number. */
+  readonly code?: 'int' | 'number';
+  /** "message" alone, or with "error" standing in when it is absent or null. */
+  readonly message?: 'plain' | 'orError';
+  /** Also keep "error". */
+  readonly withError?: boolean;
+}
+
+const envelopeFields = (rules: EnvelopeRules) => ({
+  status: ['status', bool] as const,
+  code: ['code', rules.code === 'number' ? num : int] as const,
+  message:
+    rules.message === 'plain'
+      ? (['message', str] as const)
+      : { key: 'message', reader: str, fallback: 'error' },
+  error: ['error', str] as const,
+});
+
+/** The answer envelope ("status", "code", "message", "error") around `data`. */
+export interface Envelope<D> {
+  readonly status?: boolean;
+  readonly code?: number;
+  readonly message?: string;
+  readonly error?: string;
+  readonly data?: D;
+}
+
+/**
+ * An answer model: the envelope and its "data" read by `data` (or no "data" key at all). "error" is read
+ * only with `withError`; the default rules are an integer "code" and "message" falling back to "error".
+ */
+export function envelope<D = never>(data?: Reader<D>, rules: EnvelopeRules = {}): Model<Envelope<D>> {
+  const { status, code, message, error } = envelopeFields(rules);
+  const spec: Record<string, FieldSpec<unknown>> = { status, code, message };
+  if (rules.withError) spec.error = error;
+  if (data) spec.data = ['data', data];
+  return model(spec);
+}
+
+/** One pager link of a paged list object. */
+export const PageLink = model({ url: ['url', str], label: ['label', str], active: ['active', bool] });
+export type PageLink = ModelOf<typeof PageLink>;
+
+/** The paged list object of the API; only "current_page", "last_page" and "data" drive paging. */
+export interface Page<T> {
+  readonly currentPage?: number;
+  readonly data?: readonly T[];
+  readonly firstPageUrl?: string;
+  readonly from?: number;
+  readonly lastPage?: number;
+  readonly lastPageUrl?: string;
+  readonly links?: readonly PageLink[];
+  readonly nextPageUrl?: string;
+  readonly path?: string;
+  readonly perPage?: number;
+  readonly prevPageUrl?: string;
+  readonly to?: number;
+  readonly total?: number;
+}
+
+/** The paged list object whose "data" items are read by `item`. */
+export function page<T>(item: Reader<T>): Model<Page<T>> {
+  return model({
+    currentPage: ['current_page', num],
+    data: ['data', list(item)],
+    firstPageUrl: ['first_page_url', str],
+    from: ['from', num],
+    lastPage: ['last_page', num],
+    lastPageUrl: ['last_page_url', str],
+    links: ['links', list(obj(PageLink))],
+    nextPageUrl: ['next_page_url', str],
+    path: ['path', str],
+    perPage: ['per_page', num],
+    prevPageUrl: ['prev_page_url', str],
+    to: ['to', num],
+    total: ['total', num],
+  });
+}

@@ -1,0 +1,186 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, type ReactElement } from 'react';
+import { Pressable, RefreshControl, Text, View, type ViewStyle } from 'react-native';
+
+import type { Bloc } from '../core/bloc';
+import { useBlocState } from '../core/bloc';
+import { PagedListEvent, pagedView, type PagedAction, type PagedList } from '../core/paging/paged_list';
+import { AppColors, useAppTheme } from '../core/theme';
+import { h } from '../core/utils/size';
+import { CircularLoading } from './circular_loading';
+import { Empty } from './empty';
+import { Skeleton } from './skeleton';
+
+export interface PagedListViewProps<T> {
+  list: PagedList<T>;
+  /** Sends a list action to the controller (see `usePagedList`). */
+  onAction: (action: PagedAction) => void;
+  renderItem: (item: T, index: number) => ReactElement;
+  /** One placeholder row; five of them show, shimmering, while the first page loads. */
+  skeleton: ReactElement;
+  keyOf?: (item: T, index: number) => string;
+  /** The gap between two rows; 16 when absent. */
+  gap?: number;
+  /** Space around the rows (padding keys only). */
+  padding?: ViewStyle;
+  /** Shown above the rows (and above the loading, empty and error looks). */
+  header?: ReactElement;
+  /** Shown for a list without rows; `Empty` when absent. */
+  empty?: ReactElement;
+  /** Pull to refresh (on unless turned off). */
+  refreshable?: boolean;
+  /**
+   * Lay every row out in a plain column, for a list inside another scroll view; it then asks for further
+   * pages itself until the end.
+   */
+  shrinkWrap?: boolean;
+}
+
+/** The state slice of a controller's paged list and the sender of its actions. */
+export function usePagedList<S, T>(
+  bloc: Bloc<object, S>,
+  name: string,
+  select: (state: S) => PagedList<T>,
+): { list: PagedList<T>; onAction: (action: PagedAction) => void } {
+  const list = useBlocState(bloc, select);
+  return { list, onAction: (action) => bloc.add(new PagedListEvent(name, action)) };
+}
+
+/** A vertical list loaded page by page from a controller's paged-list slice. */
+export function PagedListView<T>({
+  list,
+  onAction,
+  renderItem,
+  skeleton,
+  keyOf,
+  gap = 16,
+  padding,
+  header,
+  empty,
+  refreshable = true,
+  shrinkWrap = false,
+}: PagedListViewProps<T>) {
+  const view = pagedView(list);
+  const notStarted = !list.loaded && list.status === 'idle';
+
+  useEffect(() => {
+    if (notStarted) onAction('start');
+    else if (shrinkWrap && view === 'ongoing') onAction('next');
+  }, [notStarted, shrinkWrap, view, onAction]);
+
+  const placeholder =
+    view === 'firstPageError' ? (
+      <ErrorView message={list.error} onRetry={() => onAction('retry')} />
+    ) : view === 'empty' ? (
+      (empty ?? <Empty />)
+    ) : (
+      <SkeletonRows row={skeleton} gap={gap} />
+    );
+  const footer =
+    view === 'loadingNextPage' ? (
+      <View style={{ paddingVertical: h(16) }}>
+        <CircularLoading />
+      </View>
+    ) : view === 'nextPageError' ? (
+      <ErrorView compact message={list.error} onRetry={() => onAction('retry')} />
+    ) : null;
+  const showItems = list.items.length > 0 && view !== 'firstPageError' && view !== 'loadingFirstPage';
+
+  if (shrinkWrap) {
+    return (
+      <View style={padding}>
+        {header}
+        {showItems
+          ? list.items.map((item, index) => (
+              <View
+                key={keyOf?.(item, index) ?? String(index)}
+                style={index > 0 ? { marginTop: h(gap) } : null}
+              >
+                {renderItem(item, index)}
+              </View>
+            ))
+          : placeholder}
+        {showItems ? footer : null}
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      data={showItems ? list.items : []}
+      renderItem={({ item, index }) => (
+        <View style={index > 0 ? { marginTop: h(gap) } : null}>{renderItem(item, index)}</View>
+      )}
+      keyExtractor={keyOf ? (item, index) => keyOf(item, index) : (_, index) => String(index)}
+      contentContainerStyle={padding}
+      ListHeaderComponent={header}
+      ListEmptyComponent={placeholder}
+      ListFooterComponent={showItems ? footer : null}
+      refreshControl={
+        refreshable ? (
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={() => onAction('refresh')}
+            tintColor={AppColors.primary}
+            colors={[AppColors.primary]}
+          />
+        ) : undefined
+      }
+      onEndReached={() => {
+        if (view === 'ongoing') onAction('next');
+      }}
+      onEndReachedThreshold={0.5}
+    />
+  );
+}
+
+function SkeletonRows({ row, gap }: { row: ReactElement; gap: number }) {
+  return (
+    <View>
+      {[0, 1, 2, 3, 4].map((index) => (
+        <View key={index} style={index > 0 ? { marginTop: h(gap) } : null}>
+          <Skeleton>{row}</Skeleton>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A failed page: its text and "Retry"; a row under the items when `compact`, a centred view otherwise. */
+export function ErrorView({
+  onRetry,
+  message,
+  compact = false,
+}: {
+  onRetry: () => void;
+  message?: string;
+  compact?: boolean;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={
+        compact
+          ? {
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 12,
+              paddingVertical: h(16),
+            }
+          : { alignItems: 'center', paddingTop: h(60), paddingHorizontal: 24, gap: h(12) }
+      }
+    >
+      <Text style={[compact ? theme.text.bodySmall : theme.text.titleMedium, { textAlign: 'center' }]}>
+        {message || (compact ? 'Could not load more.' : 'Something went wrong. Please try again.')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={onRetry}
+        style={{ paddingHorizontal: 12, paddingVertical: 6 }}
+      >
+        <Text style={[theme.text.titleMedium, { color: AppColors.primary }]}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
