@@ -13,7 +13,6 @@ import { IntroBloc } from '../modules/intro/intro_bloc';
 import { LoginBloc } from '../modules/login/login_bloc';
 import { SignUpBloc } from '../modules/sign_up/sign_up_bloc';
 import { SplashBloc } from '../modules/splash/splash_bloc';
-import { User } from '../models/auth/user_info';
 import { AuthRepository } from '../repositories/auth_repository';
 import { DashboardRepository } from '../repositories/dashboard_repository';
 import { NotificationRepository } from '../repositories/notification_repository';
@@ -21,6 +20,7 @@ import { SetupRepository } from '../repositories/setup_repository';
 import { UserRepository } from '../repositories/user_repository';
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
+import { profileStore } from '../core/profile/profile_store';
 
 /**
  * Fills the registry once at start-up. Builders run at the first request. Keep the order of the
@@ -43,7 +43,10 @@ export function setupLocator(): Promise<void> {
   sl.registerFactory(IntroBloc, () => new IntroBloc());
   sl.registerFactory(LoginBloc, () => new LoginBloc(sl.get(AuthRepository), sl.get(ShareHelper)));
   sl.registerLazySingleton(SignUpBloc, () => new SignUpBloc(sl.get(AuthRepository), sl.get(ShareHelper)));
-  sl.registerFactory(DashboardBloc, () => new DashboardBloc(sl.get(DashboardRepository), sl.get(ShareHelper)));
+  sl.registerFactory(
+    DashboardBloc,
+    () => new DashboardBloc(sl.get(DashboardRepository), sl.get(ShareHelper)),
+  );
   sl.registerFactory(SettingsBloc, () => new SettingsBloc(sl.get(ShareHelper), sl.get(DashboardRepository)));
   sl.registerFactory(
     AccountSecurityBloc,
@@ -64,7 +67,7 @@ export function setupLocator(): Promise<void> {
   );
   sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(NotificationRepository)));
   // Values.
-  sl.registerValue(User, new User());
+  profileStore.clear();
   sl.registerValue<string>('fcmToken', '');
   return Promise.resolve();
 }

@@ -3,12 +3,13 @@ import { User } from '../../src/models/auth/user_info';
 import type { UserRepository } from '../../src/repositories/user_repository';
 import { FakeUserRepository } from '../fakes/fake_user_repository';
 import type { PagedSheetBloc } from '../../src/modules/account_security/shared/paged_sheet_bloc';
+import { profileStore } from '../../src/core/profile/profile_store';
 
 /** For the security controllers' tests: mocks cleared, a fresh registry holding `user`, a fake repository. */
 export function freshUserRepository(user: User): FakeUserRepository {
   jest.clearAllMocks();
   sl.reset();
-  sl.registerValue(User, user);
+  profileStore.set(user);
   return new FakeUserRepository();
 }
 

@@ -13,6 +13,7 @@ import { AccountSecurityBloc } from './account_security_bloc';
 import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_security_event';
 import { freshUserRepository } from '../../../test/helpers/security_test_bed';
 import { openEmailCheckSheet } from './views/open_email_check_sheet';
+import { profileStore } from '../../core/profile/profile_store';
 
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), pushForResult: jest.fn() },
@@ -243,7 +244,7 @@ describe('AccountSecurityBloc: e-mail and password changes', () => {
     await settle(bloc);
     expect(repo.argsOf('getUserSecurityData')).toHaveLength(2);
     expect(dashboard.methods).toEqual(['getUser']);
-    expect(sl.get(User).email).toBe('demo@example.com');
+    expect(profileStore.get().email).toBe('demo@example.com');
     expect(bloc.state.email).toBe('demo@example.com');
   });
 
@@ -262,8 +263,8 @@ describe('AccountSecurityBloc: e-mail and password changes', () => {
     dashboard.users = [undefined];
     bloc.add(new ChangeEmail());
     await settle(bloc);
-    expect(sl.get(User).email ?? '').toBe(shown);
-    expect(sl.get(User).id).toBe(id);
+    expect(profileStore.get().email ?? '').toBe(shown);
+    expect(profileStore.get().id).toBe(id);
     expect(bloc.state.email).toBe(shown);
   });
 

@@ -1,5 +1,4 @@
 import { Bloc } from '../../core/bloc';
-import { sl } from '../../di/service_locator';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { AccountSecurityData } from '../../models/account/account_security_data';
 import { ActionAnswer } from '../../models/account/action_answer';
@@ -24,6 +23,7 @@ import { AccountSecurityState } from './account_security_state';
 import { profileEmail } from './profile_email';
 import { sendAction, showAnswer } from './shared/action_request';
 import { openEmailCheckSheet } from './views/open_email_check_sheet';
+import { profileStore } from '../../core/profile/profile_store';
 
 const OK = 200;
 
@@ -133,10 +133,10 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
   private async reloadProfile(newEmail: string | undefined): Promise<void> {
     const info = await this.dashboardRepository.getUser();
     const fetched = info?.code === OK ? info.data?.user : undefined;
-    if (fetched) sl.registerValue(User, fetched);
+    if (fetched) profileStore.set(fetched);
     else if (newEmail !== undefined)
-      sl.registerValue(User, User.fromJson({ ...sl.get(User).toJson(), email: newEmail }));
-    else sl.registerValue(User, new User());
+      profileStore.set(User.fromJson({ ...profileStore.get().toJson(), email: newEmail }));
+    else profileStore.clear();
     this.emit(this.state.clone({ email: profileEmail() }));
   }
 

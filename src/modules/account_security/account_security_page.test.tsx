@@ -10,12 +10,13 @@ import { FakeUserRepository } from '../../../test/fakes/fake_user_repository';
 import { securityDataJson } from '../../../test/msw/security_fixtures';
 import { AccountSecurityBloc } from './account_security_bloc';
 import { AccountSecurityPage } from './account_security_page';
+import { profileStore } from '../../core/profile/profile_store';
 
 let repo: FakeUserRepository;
 
 beforeEach(() => {
   sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
-  sl.registerValue(User, new User({ id: 7, email: 'demo@example.com' }));
+  profileStore.set(new User({ id: 7, email: 'demo@example.com' }));
   repo = new FakeUserRepository();
   sl.registerFactory(
     AccountSecurityBloc,

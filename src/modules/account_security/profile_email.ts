@@ -1,7 +1,6 @@
-import { sl } from '../../di/service_locator';
-import { User } from '../../models/auth/user_info';
+import { profileStore } from '../../core/profile/profile_store';
 
 /** The e-mail of the registered member profile ("" when it has none). */
 export function profileEmail(): string {
-  return sl.get(User).email ?? '';
+  return profileStore.get().email ?? '';
 }

@@ -8,6 +8,7 @@ import { OverlayContext, type OverlayHandle } from '../../widgets/app_widgets/ov
 import { FakeUserRepository } from '../../../test/fakes/fake_user_repository';
 import { ChangePasswordBottomsheetBloc } from './change_password_bottomsheet_bloc';
 import { ChangePasswordBottomsheetView } from './change_password_bottomsheet_view';
+import { profileStore } from '../../core/profile/profile_store';
 
 jest.mock('../../widgets/app_widgets/messages', () => ({
   errorMessage: jest.fn(),
@@ -20,7 +21,7 @@ let handle: OverlayHandle;
 beforeEach(() => {
   jest.useFakeTimers();
   sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
-  sl.registerValue(User, new User({ id: 7, email: 'old@zeva.app' }));
+  profileStore.set(new User({ id: 7, email: 'old@zeva.app' }));
   repo = new FakeUserRepository();
   sl.registerFactory(
     ChangePasswordBottomsheetBloc,

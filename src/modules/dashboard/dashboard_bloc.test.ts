@@ -10,6 +10,7 @@ import { FakeDashboardRepository, deferred } from '../../../test/fakes/fake_dash
 import { userInfoJson } from '../../../test/msw/fixtures';
 import { DashboardBloc } from './dashboard_bloc';
 import { GetNotificationCountEvent, InitEvent, SelectCardEvent } from './dashboard_event';
+import { profileStore } from '../../core/profile/profile_store';
 
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -44,7 +45,7 @@ const count = (json: unknown) => NotificationCountResponse.fromJson(json);
 
 async function setUp({ token = 'device-1', flag = false } = {}) {
   sl.reset();
-  sl.registerValue(User, new User());
+  profileStore.clear();
   sl.registerValue<string>('fcmToken', token);
   const shareHelper = new ShareHelper();
   await shareHelper.ready;
@@ -80,7 +81,7 @@ describe('DashboardBloc load', () => {
     expect(bloc.state.cardIndex).toBe(3);
     expect(bloc.state.notificationCount).toBe(2);
     expect(bloc.state.notificationState).toBe(PageState.success);
-    expect(sl.get(User)).toBe(userInfo.data?.user);
+    expect(profileStore.get()).toBe(userInfo.data?.user);
     expect(RouterHelper.push).not.toHaveBeenCalled();
   });
 
@@ -89,13 +90,13 @@ describe('DashboardBloc load', () => {
     ['a refusal with code 422', UserInfo.fromJson({ status: false, code: 422, message: 'x' })],
   ])('a failed profile (%s) ends in error without device or dashboard calls', async (_name, answer) => {
     const { bloc, repo, pageStates } = await setUp();
-    const before = sl.get(User);
+    const before = profileStore.get();
     repo.users = [answer];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(repo.methods).toEqual(['getNotificationCount', 'getUser']);
     expect(pageStates).toEqual([PageState.loading, PageState.error]);
-    expect(sl.get(User)).toBe(before);
+    expect(profileStore.get()).toBe(before);
   });
 
   it('a profile answer without a user ends in error and keeps the notification flag', async () => {

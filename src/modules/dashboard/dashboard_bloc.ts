@@ -2,12 +2,12 @@ import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
-import { User } from '../../models/auth/user_info';
 import type { DashboardRepository } from '../../repositories/dashboard_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { onceDeviceToken } from '../../services/notification_service/device_token';
 import { DashboardEvent, GetNotificationCountEvent, InitEvent, SelectCardEvent } from './dashboard_event';
 import { DEFAULT_CARD_INDEX, DashboardState } from './dashboard_state';
+import { profileStore } from '../../core/profile/profile_store';
 
 const CARD_SWITCH_MS = 400;
 const OK = 200;
@@ -44,7 +44,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
           emit(this.state.clone({ pageState: PageState.error }));
           return;
         }
-        sl.registerValue(User, profile);
+        profileStore.set(profile);
         await this.registerDevice();
         if (emit.isDone) return;
         const dashboard = await this.repository.getDashboard();

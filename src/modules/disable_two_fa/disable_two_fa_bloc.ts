@@ -1,7 +1,5 @@
 import { Bloc, type Emitter } from '../../core/bloc';
-import { sl } from '../../di/service_locator';
 import { ActionAnswer } from '../../models/account/action_answer';
-import { User } from '../../models/auth/user_info';
 import type { UserRepository } from '../../repositories/user_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
@@ -9,6 +7,7 @@ import { ValueNotifier } from '../email_verification/value_notifier';
 import { acceptAuthenticatorCode, SWITCH_REFUSED } from '../setup_google_authenticator/authenticator_code';
 import { DisableTwoFa, type DisableTwoFaEvent, InitEvent } from './disable_two_fa_event';
 import { DisableTwoFaState } from './disable_two_fa_state';
+import { profileStore } from '../../core/profile/profile_store';
 
 /** Switches authenticator sign-in off with a current code; the screen closes with true once it is off. */
 export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState> {
@@ -43,7 +42,7 @@ export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState>
     this.loading.value = true;
     try {
       const answer = await this.userRepository.setAuthenticatorDisable({
-        g2fa_secret: sl.get(User).g2faSecret ?? '',
+        g2fa_secret: profileStore.get().g2faSecret ?? '',
         code: event.code,
       });
       if (!answer || this.isClosed) return;

@@ -10,6 +10,7 @@ import { DashboardBloc } from '../dashboard/dashboard_bloc';
 import { MainLayoutBloc } from './main_layout_bloc';
 import { ChangePageEvent } from './main_layout_event';
 import { MainLayoutPage, currentTab } from './main_layout_page';
+import { profileStore } from '../../core/profile/profile_store';
 
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { push: jest.fn(), pop: jest.fn(), go: jest.fn(), canPop: () => false },
@@ -21,7 +22,7 @@ async function setUp() {
   const shareHelper = new ShareHelper();
   await shareHelper.ready;
   sl.registerValue(MainBloc, new MainBloc(shareHelper));
-  sl.registerValue(User, new User());
+  profileStore.clear();
   sl.registerValue<string>('fcmToken', '');
   const repo = new FakeDashboardRepository();
   repo.users = [UserInfo.fromJson(userInfoJson)];

@@ -219,7 +219,7 @@ describe('NotificationBloc opening what a notification points to', () => {
     bloc.add(new GotoPageEvent(action));
     await bloc.whenIdle();
     const [name, arg] = expected;
-    expect(RouterHelper.push).toHaveBeenCalledWith(name, arg);
+    expect(RouterHelper.push).toHaveBeenCalledWith(...(arg === undefined ? [name] : [name, arg]));
   });
 
   it('"admin" opens the details with the item; "dashboard" closes the centre', async () => {

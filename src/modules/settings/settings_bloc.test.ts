@@ -11,6 +11,7 @@ import { SignUpBloc } from '../sign_up/sign_up_bloc';
 import { groupPayId } from './pay_id';
 import { SettingsBloc } from './settings_bloc';
 import { InitEvent, LogoutEvent, MoreServicesEvent } from './settings_event';
+import { profileStore } from '../../core/profile/profile_store';
 
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -25,7 +26,7 @@ const profile = UserInfo.fromJson(userInfoJson);
 async function setUp({ user = new User(), pushToken = 'device-1' } = {}) {
   jest.clearAllMocks();
   sl.reset();
-  sl.registerValue(User, user);
+  profileStore.set(user);
   sl.registerValue<string>('fcmToken', pushToken);
   const signUp = { reset: jest.fn() };
   sl.registerValue(SignUpBloc, signUp as unknown as SignUpBloc);
@@ -53,7 +54,7 @@ describe('SettingsBloc', () => {
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(repo.methods).toEqual(['getUser']);
-    expect(sl.get(User).email).toBe('demo@example.com');
+    expect(profileStore.get().email).toBe('demo@example.com');
   });
 
   it.each([
@@ -65,7 +66,7 @@ describe('SettingsBloc', () => {
     repo.users = [answer];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect(sl.get(User).id).toBeUndefined();
+    expect(profileStore.get().id).toBeUndefined();
     expect(pageStates.at(-1)).toBe(PageState.success);
   });
 
@@ -102,7 +103,7 @@ describe('SettingsBloc', () => {
     expect(bearerAtRemoval).toBe('bearer-1');
     expect(getBearerToken()).toBe('');
     expect(shareHelper.getAuthToken()).toBe('');
-    expect(sl.get(User).id).toBeUndefined();
+    expect(profileStore.get().id).toBeUndefined();
     expect(signUp.reset).toHaveBeenCalledTimes(1);
     expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
     await new Promise((r) => setTimeout(r, 0));

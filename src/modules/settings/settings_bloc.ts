@@ -2,13 +2,13 @@ import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
-import { User } from '../../models/auth/user_info';
 import type { DashboardRepository } from '../../repositories/dashboard_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { setBearerToken } from '../../services/api_service/bearer_token';
 import { SignUpBloc } from '../sign_up/sign_up_bloc';
 import { InitEvent, LogoutEvent, MoreServicesEvent, type SettingsEvent } from './settings_event';
 import { SettingsState } from './settings_state';
+import { profileStore } from '../../core/profile/profile_store';
 
 const OK = 200;
 
@@ -28,11 +28,11 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
 
   private async _init(emit: Emitter<SettingsState>): Promise<void> {
     emit(this.state.clone({ pageState: PageState.loading }));
-    if (sl.get(User).id === undefined) {
+    if (profileStore.get().id === undefined) {
       const info = await this.dashboardRepository.getUser();
       if (emit.isDone) return;
       const user = info?.code === OK ? info.data?.user : undefined;
-      if (user) sl.registerValue(User, user);
+      if (user) profileStore.set(user);
     }
     emit(this.state.clone({ pageState: PageState.success }));
   }
@@ -52,7 +52,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     setBearerToken('');
     await this.shareHelper.ready;
     this.shareHelper.logout();
-    sl.registerValue(User, new User());
+    profileStore.clear();
     if (sl.isRegistered(SignUpBloc)) sl.get(SignUpBloc).reset();
     RouterHelper.go('/intro');
   }

@@ -30,7 +30,8 @@ function configure(): void {
   configured = true;
   const base = process.env.EXPO_PUBLIC_API_BASE_URL;
   // Reachability is probed against the platform's own host, never a third party.
-  if (base) NetInfo.configure({ reachabilityUrl: base, reachabilityTest: (r) => Promise.resolve(r.status < 500) });
+  if (base)
+    NetInfo.configure({ reachabilityUrl: base, reachabilityTest: (r) => Promise.resolve(r.status < 500) });
 }
 
 export const connectivity: ConnectivityAdapter = {

@@ -12,6 +12,7 @@ import { userInfoJson } from '../../../../test/msw/fixtures';
 import { DashboardBloc } from '../dashboard_bloc';
 import { InitEvent } from '../dashboard_event';
 import { DashboardView } from './dashboard_view';
+import { profileStore } from '../../../core/profile/profile_store';
 
 jest.mock('../../../routes/route_helper', () => ({
   RouterHelper: { push: jest.fn(), pop: jest.fn(), go: jest.fn(), canPop: () => false },
@@ -23,7 +24,7 @@ async function showDashboard(dataPatch: Record<string, unknown> = {}, count = 2)
   const shareHelper = new ShareHelper();
   await shareHelper.ready;
   sl.registerValue(MainBloc, new MainBloc(shareHelper));
-  sl.registerValue(User, new User());
+  profileStore.clear();
   sl.registerValue<string>('fcmToken', 'device-1');
   const repo = new FakeDashboardRepository();
   repo.users = [UserInfo.fromJson(userInfoJson)];

@@ -9,6 +9,7 @@ import { successMessage } from '../../../widgets/app_widgets/messages';
 import { FakeDashboardRepository } from '../../../../test/fakes/fake_dashboard_repository';
 import { SettingsBloc } from '../settings_bloc';
 import { SettingsView } from './settings_view';
+import { profileStore } from '../../../core/profile/profile_store';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../../widgets/app_widgets/messages', () => ({
@@ -19,7 +20,7 @@ jest.mock('../../../widgets/app_widgets/messages', () => ({
 function renderView(user: User): SettingsBloc {
   const shareHelper = new ShareHelper();
   sl.registerValue(MainBloc, new MainBloc(shareHelper));
-  sl.registerValue(User, user);
+  profileStore.set(user);
   const bloc = new SettingsBloc(shareHelper, new FakeDashboardRepository().asRepository());
   render(<SettingsView bloc={bloc} />);
   return bloc;

@@ -5,9 +5,7 @@ import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
-import { sl } from '../../../di/service_locator';
 import { Assets } from '../../../gen/assets.gen';
-import { User } from '../../../models/auth/user_info';
 import { successMessage } from '../../../widgets/app_widgets/messages';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
 import { Skeleton } from '../../../widgets/skeleton';
@@ -16,6 +14,7 @@ import type { SettingsBloc } from '../settings_bloc';
 import { Badge, InviteCard } from './settings_cards';
 import { MainMenu } from './main_menu';
 import { RecommendedCard, ServiceCard } from './service_grids';
+import { profileStore } from '../../../core/profile/profile_store';
 
 /** Texts of the settings tab. */
 export const SettingsTexts = {
@@ -37,7 +36,7 @@ export function SettingsView({ bloc }: { bloc: SettingsBloc }) {
   const { pageState, isMoreOpen } = useBlocState(bloc);
   const loading = pageState === PageState.loading;
   // Read on every state: the load may just have registered the profile.
-  const user = sl.get(User);
+  const user = profileStore.get();
   const nameGrey = theme.isDark ? AppColors.grey300 : AppColors.grey700;
   return (
     <ScrollView style={{ backgroundColor: AppColors.transparent }} contentContainerStyle={{ padding: w(20) }}>
