@@ -1,4 +1,3 @@
-import { sl } from '../../di/service_locator';
 import { AccountSecurityData } from '../../models/account/account_security_data';
 import { User, UserInfo } from '../../models/auth/user_info';
 import { RouterHelper } from '../../routes/route_helper';

@@ -1,7 +1,7 @@
 import { PageState } from '../../core/enums/page_state';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
-import { UserInfo, User } from '../../models/auth/user_info';
+import { UserInfo } from '../../models/auth/user_info';
 import { DashboardResponse } from '../../models/dashboard/dashboard_response';
 import { NotificationCountResponse } from '../../models/notification/notification_count_response';
 import { RouterHelper } from '../../routes/route_helper';

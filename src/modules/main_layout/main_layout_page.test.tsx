@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
-import { User, UserInfo } from '../../models/auth/user_info';
+import { UserInfo } from '../../models/auth/user_info';
 import { FakeDashboardRepository } from '../../../test/fakes/fake_dashboard_repository';
 import { userInfoJson } from '../../../test/msw/fixtures';
 import { DashboardBloc } from '../dashboard/dashboard_bloc';

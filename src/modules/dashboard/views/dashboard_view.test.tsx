@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ShareHelper } from '../../../core/helper/share_helper';
 import { sl } from '../../../di/service_locator';
 import { MainBloc } from '../../../main_bloc';
-import { User, UserInfo } from '../../../models/auth/user_info';
+import { UserInfo } from '../../../models/auth/user_info';
 import { DashboardResponse } from '../../../models/dashboard/dashboard_response';
 import { NotificationCountResponse } from '../../../models/notification/notification_count_response';
 import { FakeDashboardRepository } from '../../../../test/fakes/fake_dashboard_repository';
