@@ -10,7 +10,7 @@ import { warningDialog } from '../../widgets/app_widgets/dialogs';
 import { successMessage } from '../../widgets/app_widgets/messages';
 import { openChangeEmailSheet } from '../change_email_bottomsheet/open_change_email_sheet';
 import { openChangePasswordSheet } from '../change_password_bottomsheet/open_change_password_sheet';
-import { ValueNotifier } from '../email_verification/value_notifier';
+import { ValueNotifier } from '../../core/helper/value_notifier';
 import {
   type AccountSecurityEvent,
   ChangeEmail,

@@ -4,7 +4,7 @@ import { TextController } from '../../widgets/inputs/text_controller';
 import { profileEmail } from '../account_security/profile_email';
 import { showAnswer } from '../account_security/shared/action_request';
 import { PagedSheetBloc } from '../account_security/shared/paged_sheet_bloc';
-import { ValueNotifier } from '../email_verification/value_notifier';
+import { ValueNotifier } from '../../core/helper/value_notifier';
 import {
   type ChangeEmailBottomsheetEvent,
   InitEvent,

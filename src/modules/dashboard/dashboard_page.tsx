@@ -4,7 +4,7 @@ import { useContext, useEffect, useState } from 'react';
 import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
 import { centreVisits } from '../../services/notification_service/notification_centre';
-import { openRoute } from '../main_layout/open_route';
+import { openRoute } from '../../routes/open_route';
 import { DashboardBloc } from './dashboard_bloc';
 import { GetNotificationCountEvent, InitEvent } from './dashboard_event';
 import { DashboardView } from './views/dashboard_view';

@@ -8,7 +8,7 @@ import { appLanguage } from '../../l10n/app_localizations_en';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { AuthenticatorCodeForm } from '../account_security/shared/authenticator_code_form';
-import { useValueListenable } from '../email_verification/value_notifier';
+import { useValueListenable } from '../../core/helper/value_notifier';
 import { DisableTwoFaBloc } from './disable_two_fa_bloc';
 import { InitEvent } from './disable_two_fa_event';
 

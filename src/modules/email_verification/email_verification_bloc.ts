@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { TextController } from '../../widgets/inputs/text_controller';
-import { CountdownController } from './countdown_controller';
+import { CountdownController } from '../../core/helper/countdown_controller';
 import {
   CodeChangedEvent,
   type EmailVerificationEvent,

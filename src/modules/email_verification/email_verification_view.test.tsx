@@ -4,7 +4,7 @@ import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import { EmailVerification, type EmailVerificationProps } from './email_verification_view';
-import { ValueNotifier } from './value_notifier';
+import { ValueNotifier } from '../../core/helper/value_notifier';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -9,10 +9,10 @@ import { appLanguage } from '../../l10n/app_localizations_en';
 import { RouterHelper } from '../../routes/route_helper';
 import { CustomButton } from '../../widgets/custom_button';
 import { CloseIcon } from '../../widgets/icons';
-import { useCountdown } from './countdown_controller';
+import { useCountdown } from '../../core/helper/countdown_controller';
 import { EmailVerificationBloc } from './email_verification_bloc';
 import { ResendEvent, SubmitEvent, SwitchModeEvent } from './email_verification_event';
-import { type ValueListenable, useValueListenable } from './value_notifier';
+import { type ValueListenable, useValueListenable } from '../../core/helper/value_notifier';
 import { CodeCells, useControllerText } from './views/code_cells';
 import { InfoOutlineIcon } from './views/verification_icons';
 

@@ -7,8 +7,8 @@ import { setBearerToken } from '../../services/api_service/bearer_token';
 import { SOMETHING_WRONG } from '../../services/api_service/dio_client';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { TextController } from '../../widgets/inputs/text_controller';
-import { CountdownController } from '../email_verification/countdown_controller';
-import { ValueNotifier } from '../email_verification/value_notifier';
+import { CountdownController } from '../../core/helper/countdown_controller';
+import { ValueNotifier } from '../../core/helper/value_notifier';
 import { CheckOtpEvent, InitEvent, type LoginEvent, LoginWithEmailEvent } from './login_event';
 import { LoginState } from './login_state';
 

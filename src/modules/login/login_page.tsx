@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useBlocState } from '../../core/bloc';
 import { sl } from '../../di/service_locator';
-import { useValueListenable } from '../email_verification/value_notifier';
+import { useValueListenable } from '../../core/helper/value_notifier';
 import { LoginBloc } from './login_bloc';
 import { InitEvent } from './login_event';
 import { CheckOtpPage } from './views/check_otp';

@@ -6,7 +6,7 @@ import type { NotificationRepository } from '../../repositories/notification_rep
 import { RouterHelper } from '../../routes/route_helper';
 import { onCentreRefresh } from '../../services/notification_service/notification_centre';
 import { errorMessage } from '../../widgets/app_widgets/messages';
-import { openRoute } from '../main_layout/open_route';
+import { openRoute } from '../../routes/open_route';
 import {
   ChangeTabEvent,
   DeleteAdminNotificationEvent,

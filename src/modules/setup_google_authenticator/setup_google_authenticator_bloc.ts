@@ -4,7 +4,7 @@ import { ActionAnswer } from '../../models/account/action_answer';
 import type { UserRepository } from '../../repositories/user_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
-import { ValueNotifier } from '../email_verification/value_notifier';
+import { ValueNotifier } from '../../core/helper/value_notifier';
 import { acceptAuthenticatorCode, SWITCH_REFUSED } from './authenticator_code';
 import {
   EnableAuth,

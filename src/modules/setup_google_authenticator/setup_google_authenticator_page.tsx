@@ -5,7 +5,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { sl } from '../../di/service_locator';
 import { appLanguage } from '../../l10n/app_localizations_en';
-import { useValueListenable } from '../email_verification/value_notifier';
+import { useValueListenable } from '../../core/helper/value_notifier';
 import { SetupGoogleAuthenticatorBloc, SetupPage } from './setup_google_authenticator_bloc';
 import { InitEvent } from './setup_google_authenticator_event';
 import { useRefuseBack } from './use_refuse_back';

@@ -7,7 +7,7 @@ import { setBearerToken } from '../../services/api_service/bearer_token';
 import { SOMETHING_WRONG } from '../../services/api_service/dio_client';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { TextController } from '../../widgets/inputs/text_controller';
-import { ValueNotifier } from '../email_verification/value_notifier';
+import { ValueNotifier } from '../../core/helper/value_notifier';
 import {
   CheckEmailEvent,
   CheckFullNameEvent,

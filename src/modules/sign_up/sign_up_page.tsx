@@ -8,7 +8,7 @@ import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
-import { useValueListenable } from '../email_verification/value_notifier';
+import { useValueListenable } from '../../core/helper/value_notifier';
 import { PAGE_MOVE_MS, SIGN_UP_PAGE_COUNT, SignUpBloc } from './sign_up_bloc';
 import { InitEvent } from './sign_up_event';
 import { ChooseAvatar } from './views/choose_avatar';

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/utils/json';
 import { ActionAnswer } from '../../../models/account/action_answer';
 import { errorMessage, successMessage } from '../../../widgets/app_widgets/messages';
-import type { ValueNotifier } from '../../email_verification/value_notifier';
+import type { ValueNotifier } from '../../../core/helper/value_notifier';
 
 /** A code request's answer: its "message" on success, its "error" on refusal, nothing without an answer. */
 export function showAnswer(answer: JsonMap | undefined): void {

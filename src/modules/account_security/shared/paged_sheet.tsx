@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { h } from '../../../core/utils/size';
 import { useSheetBackHandler } from '../../../widgets/app_widgets/bottom_sheet';
 import { useOverlay } from '../../../widgets/app_widgets/overlay_context';
-import { useValueListenable } from '../../email_verification/value_notifier';
+import { useValueListenable } from '../../../core/helper/value_notifier';
 import type { PagedSheetBloc } from './paged_sheet_bloc';
 
 /** What the sheet's body needs of its controller. */

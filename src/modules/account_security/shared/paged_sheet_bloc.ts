@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc';
 import type { JsonMap } from '../../../core/utils/json';
 import { ActionAnswer } from '../../../models/account/action_answer';
 import { successMessage } from '../../../widgets/app_widgets/messages';
-import { ValueNotifier } from '../../email_verification/value_notifier';
+import { ValueNotifier } from '../../../core/helper/value_notifier';
 import { type SheetHandle, topSheet } from '../sheet_handle';
 import { sendAction } from './action_request';
 

@@ -7,7 +7,7 @@ import { RouterHelper } from '../../../routes/route_helper';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CustomTextField, Form, useFormController } from '../../../widgets/custom_text_field';
 import { MailIcon, SheetHeading, ThinDivider } from '../../account_security/views/security_widgets';
-import { useValueListenable } from '../../email_verification/value_notifier';
+import { useValueListenable } from '../../../core/helper/value_notifier';
 import type { ChangeEmailBottomsheetBloc } from '../change_email_bottomsheet_bloc';
 
 /** The sheet's third page: the new address, checked when "Confirm" is tapped. */

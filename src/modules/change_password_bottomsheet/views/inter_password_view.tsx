@@ -12,7 +12,7 @@ import {
   useFormController,
 } from '../../../widgets/custom_text_field';
 import { PadlockIcon, SheetHeading, ThinDivider } from '../../account_security/views/security_widgets';
-import { useValueListenable } from '../../email_verification/value_notifier';
+import { useValueListenable } from '../../../core/helper/value_notifier';
 import type { ChangePasswordBottomsheetBloc } from '../change_password_bottomsheet_bloc';
 
 /** The sheet's last page: the new password twice, both hidden until the eye shows them. */

@@ -7,7 +7,7 @@ import { appLanguage } from '../../../l10n/app_localizations_en';
 import { RouterHelper } from '../../../routes/route_helper';
 import { CustomButton } from '../../../widgets/custom_button';
 import { OptionBox, SheetHeading, ThinDivider } from '../../account_security/views/security_widgets';
-import { useValueListenable } from '../../email_verification/value_notifier';
+import { useValueListenable } from '../../../core/helper/value_notifier';
 import type { ChangePasswordBottomsheetBloc } from '../change_password_bottomsheet_bloc';
 
 /** The option icons, in the order of the controller's titles. */

@@ -12,7 +12,7 @@ import { warningDialog } from '../../../widgets/app_widgets/dialogs';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { Divider } from '../../../widgets/divider';
 import { SettingsItem } from '../../../widgets/settings_item';
-import { openRoute } from '../../main_layout/open_route';
+import { openRoute } from '../../../routes/open_route';
 import { installedVersion } from '../../splash/installed_version';
 import type { SettingsBloc } from '../settings_bloc';
 import { LogoutEvent } from '../settings_event';

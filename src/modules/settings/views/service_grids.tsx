@@ -9,7 +9,7 @@ import { SettingsItem2 } from '../../../widgets/app_widgets/settings_item2';
 import { Divider } from '../../../widgets/divider';
 import { MainLayoutBloc } from '../../main_layout/main_layout_bloc';
 import { ChangePageEvent } from '../../main_layout/main_layout_event';
-import { openRoute } from '../../main_layout/open_route';
+import { openRoute } from '../../../routes/open_route';
 import type { SettingsBloc } from '../settings_bloc';
 import { MoreServicesEvent } from '../settings_event';
 

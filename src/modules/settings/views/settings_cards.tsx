@@ -4,7 +4,7 @@ import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets, type SvgGenImage } from '../../../gen/assets.gen';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
-import { openRoute } from '../../main_layout/open_route';
+import { openRoute } from '../../../routes/open_route';
 
 /** A small badge of the profile header: an icon, a label, a text and an optional trailing icon. */
 export function Badge({

@@ -7,7 +7,7 @@ import { appLanguage } from '../../../l10n/app_localizations_en';
 import { CustomCheckbox } from '../../../widgets/custom_checkbox';
 import { Divider } from '../../../widgets/divider';
 import { useFormController } from '../../../widgets/inputs/form';
-import { useValueListenable, type ValueNotifier } from '../../email_verification/value_notifier';
+import { useValueListenable, type ValueNotifier } from '../../../core/helper/value_notifier';
 import type { SignUpBloc } from '../sign_up_bloc';
 import { NextEvent } from '../sign_up_event';
 import { showLegalNotice } from './legal_notice';

@@ -1,4 +1,4 @@
-import { RouterHelper, navigationRef, type RouteArgs, type RouteName } from '../../routes/route_helper';
+import { RouterHelper, navigationRef, type RouteArgs, type RouteName } from './route_helper';
 
 /** Whether the route table holds a page of that name (pages of screens not built yet are absent). */
 export function isRouteRegistered(name: RouteName): boolean {
