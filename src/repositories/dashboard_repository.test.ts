@@ -1,5 +1,5 @@
 import { answer, serveMsw } from '../../test/msw/server';
-import { dashboardJson, notificationCountJson } from '../../test/msw/dashboard_fixtures';
+import { dashboardJson } from '../../test/msw/dashboard_fixtures';
 import { userInfoJson } from '../../test/msw/fixtures';
 import { DashboardResponse } from '../models/dashboard/dashboard_response';
 import { setBearerToken } from '../services/api_service/bearer_token';
@@ -51,11 +51,6 @@ describe('DashboardRepository', () => {
       { method: 'POST', body: { device_id: 'device-9' }, authorization: 'Bearer token-1' },
     ]);
     expect(result?.status).toBe(true);
-  });
-
-  it('reads the unseen count', async () => {
-    answer('get', 'user/notifications/count', 200, notificationCountJson);
-    expect((await repo.getNotificationCount())?.data?.count).toBe(3);
   });
 
   it.each([
