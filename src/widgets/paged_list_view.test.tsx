@@ -1,48 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Bloc } from '../core/bloc';
+import { WaitingListBloc, type Reply } from '../../test/helpers/waiting_list_bloc';
 import { ShareHelper } from '../core/helper/share_helper';
-import {
-  emptyPagedList,
-  PagedListEvent,
-  type PageAnswer,
-  type PageFailure,
-  type PagedList,
-} from '../core/paging/paged_list';
+import { PagedListEvent, type PageFailure } from '../core/paging/paged_list';
 import { sl } from '../di/service_locator';
 import { MainBloc } from '../main_bloc';
 import { PagedListView, usePagedList } from './paged_list_view';
 
-interface State {
-  readonly rows: PagedList<string>;
-}
-type Reply = PageAnswer<string> | PageFailure | undefined;
-
-/** A controller whose page requests wait until the test answers them. */
-class RowsBloc extends Bloc<never, State> {
-  readonly asked: number[] = [];
-  private reply?: (reply: Reply) => void;
-
-  constructor() {
-    super({ rows: emptyPagedList() });
-    this.pagedList<string>('rows', {
-      filter: undefined,
-      select: (s) => s.rows,
-      update: (s, rows) => ({ ...s, rows }),
-      fetch: (page) =>
-        new Promise<Reply>((resolve) => {
-          this.asked.push(page);
-          this.reply = resolve;
-        }),
-    });
-  }
-
-  async answer(reply: Reply): Promise<void> {
-    await act(async () => {
-      this.reply?.(reply);
-      await this.whenIdle();
-    });
+/** The list's controller; answers go through `act`, as they redraw the view. */
+class RowsBloc extends WaitingListBloc {
+  override async answer(reply: Reply): Promise<void> {
+    await act(() => super.answer(reply));
   }
 }
 
