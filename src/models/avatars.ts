@@ -2,7 +2,7 @@ import { envelope, list, model, obj, str, type ModelOf } from '../core/json/fiel
 
 /** "data" of the avatar list: the picture URLs to choose from (an empty list when absent). */
 export const AvatarData = model({
-  avatars: { key: 'avatars', reader: list(str), whenAbsent: [] as readonly string[] },
+  avatars: { key: 'avatars', reader: list(str), whenAbsent: Object.freeze<string[]>([]) },
 });
 export type AvatarData = ModelOf<typeof AvatarData>;
 
