@@ -1,13 +1,19 @@
 import fc from 'fast-check';
+import { LosslessNumber } from 'lossless-json';
 
-import { JsonTypeError, asMap } from '../src/core/utils/json';
+import type { Model } from '../src/core/json/fields';
+import { JsonTypeError } from '../src/core/utils/json';
 import { AccountSecurityData } from '../src/models/account/account_security_data';
+import { TwoFaAuthData } from '../src/models/account/two_fa_auth_data';
 import { ApiResponse } from '../src/models/api_response';
+import { LoginResponse } from '../src/models/auth/login_response';
+import { PostLoginResponse } from '../src/models/auth/post_login_response';
 import { User, UserInfo } from '../src/models/auth/user_info';
+import { Avatars } from '../src/models/avatars';
 import { DashboardResponse, WalletHistories } from '../src/models/dashboard/dashboard_response';
 import { NotificationCountResponse } from '../src/models/notification/notification_count_response';
 import { NotificationItem, NotificationResponse } from '../src/models/notification/notification_response';
-import { TwoFaAuthData } from '../src/modules/setup_google_authenticator/data/two_fa_auth_data';
+import { SetupResponse } from '../src/models/setup_response';
 import { guarded } from '../src/repositories/guarded';
 import {
   dashboardFiguresJson,
@@ -15,34 +21,47 @@ import {
   notificationCountJson,
   walletHistoriesJson,
 } from './msw/dashboard_fixtures';
-import { apiResponseJson, userInfoJson, userJson } from './msw/fixtures';
+import {
+  apiResponseJson,
+  avatarsJson,
+  loginJson,
+  postLoginJson,
+  userInfoJson,
+  userJson,
+  versionCheckJson,
+} from './msw/fixtures';
 import { notificationJson, notificationPageJson } from './msw/notification_fixtures';
 import { securityDataJson, twoFaAuthDataJson } from './msw/security_fixtures';
-
-interface Model {
-  toJson(): unknown;
-}
 
 /**
  * Every answer model, read from random answers. `sample` is a well-typed answer: its keys shape the random
  * records and its value types shape the well-typed ones. Add a model with one line.
  */
 // prettier-ignore
-const models: { name: string; read: (json: unknown) => Model; sample: unknown }[] = [
-  { name: 'ApiResponse', read: ApiResponse.fromJson, sample: apiResponseJson },
-  { name: 'UserInfo', read: UserInfo.fromJson, sample: userInfoJson },
-  { name: 'User', read: User.fromJson, sample: userJson },
-  { name: 'DashboardResponse', read: DashboardResponse.fromJson, sample: listsEmptied(dashboardFiguresJson) },
-  { name: 'WalletHistories', read: (j) => WalletHistories.fromJson(asMap(j)), sample: walletHistoriesJson },
-  { name: 'NotificationResponse', read: NotificationResponse.fromJson, sample: listsEmptied(notificationPageJson([{ id: 1 }])) },
-  { name: 'NotificationItem', read: (j) => NotificationItem.fromJson(asMap(j)), sample: notificationJson({ id: 1 }) },
-  { name: 'NotificationCountResponse', read: NotificationCountResponse.fromJson, sample: notificationCountJson },
-  { name: 'AccountSecurityData', read: AccountSecurityData.fromJson, sample: securityDataJson },
-  { name: 'TwoFaAuthData', read: TwoFaAuthData.fromJson, sample: twoFaAuthDataJson },
+const models: { name: string; model: Model<object>; sample: unknown }[] = [
+  { name: 'ApiResponse', model: ApiResponse, sample: apiResponseJson },
+  { name: 'UserInfo', model: UserInfo, sample: userInfoJson },
+  { name: 'User', model: User, sample: userJson },
+  { name: 'DashboardResponse', model: DashboardResponse, sample: listsEmptied(dashboardFiguresJson) },
+  { name: 'WalletHistories', model: WalletHistories, sample: walletHistoriesJson },
+  { name: 'NotificationResponse', model: NotificationResponse, sample: listsEmptied(notificationPageJson([{ id: 1 }])) },
+  { name: 'NotificationItem', model: NotificationItem, sample: notificationJson({ id: 1 }) },
+  { name: 'NotificationCountResponse', model: NotificationCountResponse, sample: notificationCountJson },
+  { name: 'AccountSecurityData', model: AccountSecurityData, sample: securityDataJson },
+  { name: 'TwoFaAuthData', model: TwoFaAuthData, sample: twoFaAuthDataJson },
+  { name: 'LoginResponse', model: LoginResponse, sample: loginJson },
+  { name: 'PostLoginResponse', model: PostLoginResponse, sample: postLoginJson },
+  { name: 'Avatars', model: Avatars, sample: avatarsJson },
+  { name: 'SetupResponse', model: SetupResponse, sample: versionCheckJson },
 ];
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof LosslessNumber);
+
+/** A list read as empty when its key is absent. */
+const isEmptyList = (v: unknown): boolean => Array.isArray(v) && v.length === 0;
+
+const isNumeric = (v: unknown): boolean => typeof v === 'number' || v instanceof LosslessNumber;
 
 /** A record over the sample's keys, each left out, null, or a value made by `value`. */
 function overKeys(
@@ -76,10 +95,20 @@ function typed(sample: unknown): fc.Arbitrary<unknown> {
 
 /**
  * What a model writes agrees with the well-typed answer it read: a key the answer carried comes back with its
- * value, a key it left out or null comes back null (a record: not at all). The envelope's "message" may
- * fall back to "error".
+ * value (a number by its value), a key it left out or null comes back null (a record: not at all; a list read
+ * as empty: empty). The envelope's "message" may fall back to "error".
  */
 function expectWrittenAsRead(answer: unknown, written: unknown): void {
+  if (isNumeric(answer) && isNumeric(written)) {
+    // An amount comes back as the same number, a huge one as its exact text.
+    expect(Number(String(written))).toBe(Number(String(answer)) + 0);
+    return;
+  }
+  if (Array.isArray(answer) && Array.isArray(written)) {
+    expect(written).toHaveLength(answer.length);
+    answer.forEach((item, i) => expectWrittenAsRead(item, written[i]));
+    return;
+  }
   if (!isRecord(answer) || !isRecord(written)) {
     expect(written).toEqual(answer);
     return;
@@ -87,7 +116,7 @@ function expectWrittenAsRead(answer: unknown, written: unknown): void {
   for (const [key, value] of Object.entries(written)) {
     const given = answer[key];
     if (given !== undefined && given !== null) expectWrittenAsRead(given, value);
-    else if (key !== 'message') expect([key, value]).toEqual([key, null]);
+    else if (key !== 'message' && !isEmptyList(value)) expect([key, value]).toEqual([key, null]);
   }
 }
 
@@ -100,17 +129,18 @@ beforeAll(() => {
 });
 afterAll(() => log.mockRestore());
 
-describe.each(models)('$name read from random answers', ({ read, sample }) => {
+describe.each(models)('$name read from random answers', ({ model, sample }) => {
+  const read = (json: unknown) => model.fromJson(json);
   it('gives a model or a type error, and through a repository guard a model or nothing', async () => {
     await fc.assert(
       fc.asyncProperty(fc.oneof(fc.jsonValue(), shaped(sample)), async (json) => {
         try {
-          expect(read(json)).toHaveProperty('toJson');
+          expect(model.is(read(json))).toBe(true);
         } catch (error) {
           expect(error).toBeInstanceOf(JsonTypeError);
         }
         const got = await guarded(() => Promise.resolve(read(json)));
-        expect(got === undefined || typeof got.toJson === 'function').toBe(true);
+        expect(got === undefined || model.is(got)).toBe(true);
       }),
       { numRuns: 300 },
     );
@@ -119,9 +149,9 @@ describe.each(models)('$name read from random answers', ({ read, sample }) => {
   it('reads every well-typed answer and writes it back unchanged', () => {
     fc.assert(
       fc.property(typed(sample), (json) => {
-        const model = read(json);
-        expectWrittenAsRead(json, model.toJson());
-        expect(read(model.toJson()).toJson()).toEqual(model.toJson());
+        const written = model.toJson(read(json));
+        expectWrittenAsRead(json, written);
+        expect(model.toJson(read(written))).toEqual(written);
       }),
       { numRuns: 300 },
     );

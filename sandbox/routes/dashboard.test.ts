@@ -27,7 +27,9 @@ describe('user/dashboard', () => {
     expect(model.data?.assetAllocation).toHaveLength(4);
     expect(model.data?.walletHistories?.length).toBeGreaterThanOrEqual(3);
     expect(model.data?.walletHistories?.map((w) => w.inOutText)).toContain('OUT');
-    expect(model.toJson()).toMatchObject({ data: { staking: { name: 'Staking', assets: 3 } } });
+    expect(DashboardResponse.toJson(model)).toMatchObject({
+      data: { staking: { name: 'Staking', assets: 3 } },
+    });
   });
 
   it('refuses a call without a valid token', async () => {

@@ -1,5 +1,5 @@
 import { AccountSecurityData } from '../../src/models/account/account_security_data';
-import { TwoFaAuthData } from '../../src/modules/setup_google_authenticator/data/two_fa_auth_data';
+import { TwoFaAuthData } from '../../src/models/account/two_fa_auth_data';
 import { sandboxUnderTest } from '../test_client';
 import { DEMO_EMAIL, ONE_TIME_CODE } from '../demo';
 import {
@@ -53,7 +53,7 @@ describe('user/security/get-data', () => {
     const { status, json } = await call('GET', 'user/security/get-data');
     expect(status).toBe(200);
     const model = AccountSecurityData.fromJson(json);
-    expect(model.toJson()).toEqual({
+    expect(AccountSecurityData.toJson(model)).toEqual({
       status: true,
       code: 200,
       message: SecurityTexts.fetched,

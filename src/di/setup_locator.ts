@@ -45,7 +45,7 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(SignUpBloc, () => new SignUpBloc(sl.get(AuthRepository), sl.get(ShareHelper)));
   sl.registerFactory(
     DashboardBloc,
-    () => new DashboardBloc(sl.get(DashboardRepository), sl.get(ShareHelper)),
+    () => new DashboardBloc(sl.get(DashboardRepository), sl.get(ShareHelper), sl.get(NotificationRepository)),
   );
   sl.registerFactory(SettingsBloc, () => new SettingsBloc(sl.get(ShareHelper), sl.get(DashboardRepository)));
   sl.registerFactory(

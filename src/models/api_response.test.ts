@@ -26,13 +26,7 @@ describe('ApiResponse', () => {
     ['a whole real code is an integer', { code: 422.0 }, { code: 422 }],
     ['nothing at all', {}, {}],
   ])('reads %s', (_, json, fields) => {
-    expect(ApiResponse.fromJson(json)).toMatchObject({
-      status: undefined,
-      code: undefined,
-      message: undefined,
-      error: undefined,
-      ...fields,
-    });
+    expect(ApiResponse.fromJson(json)).toEqual(fields);
   });
 
   it.each<[string, unknown]>([
@@ -49,7 +43,7 @@ describe('ApiResponse', () => {
   });
 
   it('writes the four keys in order, empty ones as null', () => {
-    expect(Object.entries(ApiResponse.fromJson({ error: 'E', code: 1 }).toJson())).toEqual([
+    expect(Object.entries(ApiResponse.toJson(ApiResponse.fromJson({ error: 'E', code: 1 })))).toEqual([
       ['status', null],
       ['code', 1],
       ['message', 'E'],

@@ -1,20 +1,5 @@
-import { readEnvelope, writeEnvelope } from './envelope';
+import { envelope, type ModelOf } from '../core/json/fields';
 
 /** The plain answer envelope of the action endpoints. */
-export class ApiResponse {
-  constructor(
-    readonly status?: boolean,
-    readonly code?: number,
-    readonly message?: string,
-    readonly error?: string,
-  ) {}
-
-  static fromJson(raw: unknown): ApiResponse {
-    const e = readEnvelope(raw, { code: 'int', message: 'orError', withError: true });
-    return new ApiResponse(e.status, e.code, e.message, e.error);
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeEnvelope(this, {}, { withError: true });
-  }
-}
+export const ApiResponse = envelope(undefined, { code: 'int', message: 'orError', withError: true });
+export type ApiResponse = ModelOf<typeof ApiResponse>;

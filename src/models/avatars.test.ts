@@ -1,5 +1,5 @@
 import { JsonTypeError } from '../core/utils/json';
-import { Avatars } from './avatars';
+import { Avatars, avatarUrls } from './avatars';
 
 describe('Avatars', () => {
   it('reads the picture URLs in order and writes the answer back with the same keys', () => {
@@ -10,8 +10,8 @@ describe('Avatars', () => {
       data: { avatars: ['https://a/1.png', 'https://a/2.png'] },
     };
     const answer = Avatars.fromJson(json);
-    expect(answer.urls).toEqual(['https://a/1.png', 'https://a/2.png']);
-    expect(answer.toJson()).toEqual(json);
+    expect(avatarUrls(answer)).toEqual(['https://a/1.png', 'https://a/2.png']);
+    expect(Avatars.toJson(answer)).toEqual(json);
   });
 
   it.each([
@@ -38,8 +38,8 @@ describe('Avatars', () => {
     ['a decimal code', { code: 200.5 }, [], { status: null, code: 200.5, message: null }],
   ])('%s: an empty list', (_, json, urls, written) => {
     const answer = Avatars.fromJson(json);
-    expect(answer.urls).toEqual(urls);
-    expect(answer.toJson()).toEqual(written);
+    expect(avatarUrls(answer)).toEqual(urls);
+    expect(Avatars.toJson(answer)).toEqual(written);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { answerWith, serveMsw } from '../../test/msw/server';
-import { LoginResponse } from '../models/auth/login_response';
+import { LoginResponse, loginToken } from '../models/auth/login_response';
 import { PostLoginResponse } from '../models/auth/post_login_response';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
@@ -43,7 +43,7 @@ describe('AuthRepository.postLogin', () => {
     expect(seen).toEqual([{ body: { email: 'demo@zeva.app' }, authorization: null }]);
     expect(result?.status).toBe(true);
     expect(result?.data?.otp?.id).toBe(91);
-    expect(result?.toJson()).toEqual(json);
+    expect(PostLoginResponse.toJson(result!)).toEqual(json);
   });
 
   it.each([
@@ -88,9 +88,9 @@ describe('AuthRepository.loginVerification', () => {
     const seen = answer('no-auth/login-verify', 200, json);
     const result = await repo.loginVerification('demo', '123456', '1');
     expect(seen).toEqual([{ body: { email: 'demo', code: '123456', type: '1' }, authorization: null }]);
-    expect(result?.token).toBe('5|tok');
+    expect(loginToken(result!)).toBe('5|tok');
     expect(result?.data?.user?.refId).toEqual({ any: ['json'] });
-    expect(result?.toJson()).toEqual(json);
+    expect(LoginResponse.toJson(result!)).toEqual(json);
   });
 
   it('reads a refused code', async () => {
@@ -102,7 +102,7 @@ describe('AuthRepository.loginVerification', () => {
     });
     const result = await repo.loginVerification('demo', '000000', '1');
     expect(result?.error).toBe('Invalid OTP');
-    expect(result?.token).toBe('');
+    expect(loginToken(result!)).toBe('');
   });
 
   it('returns nothing for a token given as a number', async () => {
@@ -113,13 +113,13 @@ describe('AuthRepository.loginVerification', () => {
 
 describe('sign-in answers', () => {
   it('write back "data" only when present and the token always', () => {
-    expect(PostLoginResponse.fromJson({ status: true }).toJson()).toEqual({
+    expect(PostLoginResponse.toJson(PostLoginResponse.fromJson({ status: true }))).toEqual({
       status: true,
       code: null,
       message: null,
       error: null,
     });
-    expect(LoginResponse.fromJson({ data: {} }).toJson()).toEqual({
+    expect(LoginResponse.toJson(LoginResponse.fromJson({ data: {} }))).toEqual({
       status: null,
       code: null,
       message: null,

@@ -1,4 +1,6 @@
 import { answerWith, serveMsw } from '../../test/msw/server';
+import { loginToken } from '../models/auth/login_response';
+import { avatarUrls } from '../models/avatars';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { AuthRepository } from './auth_repository';
@@ -62,7 +64,7 @@ describe('AuthRepository registration calls', () => {
     });
     const result = await repo.getAvatars();
     expect(seen).toEqual([{ method: 'GET', body: null, authorization: null }]);
-    expect(result?.urls).toEqual(['https://cdn.example/a1.png', 'https://cdn.example/a2.png']);
+    expect(avatarUrls(result)).toEqual(['https://cdn.example/a1.png', 'https://cdn.example/a2.png']);
   });
 
   it('submits the six keys in order without a token and reads the new token', async () => {
@@ -84,7 +86,7 @@ describe('AuthRepository registration calls', () => {
       ['avatar', 'https://cdn.example/a1.png'],
       ['signature', 'iVBORw0KGgo='],
     ]);
-    expect(result?.token).toBe('9|tok');
+    expect(loginToken(result!)).toBe('9|tok');
   });
 
   it.each([

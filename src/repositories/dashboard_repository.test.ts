@@ -1,6 +1,7 @@
 import { answer, serveMsw } from '../../test/msw/server';
-import { dashboardJson, notificationCountJson } from '../../test/msw/dashboard_fixtures';
+import { dashboardJson } from '../../test/msw/dashboard_fixtures';
 import { userInfoJson } from '../../test/msw/fixtures';
+import { DashboardResponse } from '../models/dashboard/dashboard_response';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { DashboardRepository } from './dashboard_repository';
@@ -35,7 +36,9 @@ describe('DashboardRepository', () => {
       'Node-Pool',
     ]);
     expect(data?.walletHistories?.[0]?.inOutText).toBe('IN');
-    expect(result?.toJson().data).toMatchObject({ master_node: { name: 'Masternode', assets: 2 } });
+    expect(DashboardResponse.toJson(result!).data).toMatchObject({
+      master_node: { name: 'Masternode', assets: 2 },
+    });
   });
 
   it.each([
@@ -48,11 +51,6 @@ describe('DashboardRepository', () => {
       { method: 'POST', body: { device_id: 'device-9' }, authorization: 'Bearer token-1' },
     ]);
     expect(result?.status).toBe(true);
-  });
-
-  it('reads the unseen count', async () => {
-    answer('get', 'user/notifications/count', 200, notificationCountJson);
-    expect((await repo.getNotificationCount())?.data?.count).toBe(3);
   });
 
   it.each([

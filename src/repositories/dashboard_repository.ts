@@ -1,13 +1,12 @@
 import { ApiResponse } from '../models/api_response';
 import { UserInfo } from '../models/auth/user_info';
 import { DashboardResponse } from '../models/dashboard/dashboard_response';
-import { NotificationCountResponse } from '../models/notification/notification_count_response';
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
 import { guarded } from './guarded';
 
-/** The member's profile, the dashboard figures, the device registration and the unseen count. */
+/** The member's profile, the dashboard figures and the device registration. */
 export class DashboardRepository {
   constructor(private readonly client: DioClient) {}
 
@@ -49,15 +48,6 @@ export class DashboardRepository {
           body: { device_id: deviceId },
           withAuth: true,
         }),
-      ),
-    );
-  }
-
-  /** GET user/notifications/count */
-  getNotificationCount(): Promise<NotificationCountResponse | undefined> {
-    return guarded(async () =>
-      NotificationCountResponse.fromJson(
-        await this.client.request(endpoint('user/notifications/count'), RequestType.GET, { withAuth: true }),
       ),
     );
   }

@@ -1,4 +1,5 @@
 import { answerWith, serveMsw } from '../../test/msw/server';
+import { notificationCountJson } from '../../test/msw/dashboard_fixtures';
 import { notificationPageJson } from '../../test/msw/notification_fixtures';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
@@ -54,6 +55,12 @@ describe('NotificationRepository', () => {
     const seen = answer('post', 'user/notifications/delete', { status: true, code: 200, message: 'Deleted' });
     expect((await repo.deleteNotification(3))?.status).toBe(true);
     expect(seen.map((s) => s.body)).toEqual([{ notification_id: 3 }]);
+  });
+
+  it('reads the unseen count with the token', async () => {
+    const seen = answer('get', 'user/notifications/count', notificationCountJson);
+    expect((await repo.getNotificationCount())?.data?.count).toBe(3);
+    expect(seen.map((s) => s.authorization)).toEqual(['Bearer token-1']);
   });
 
   it('keeps "message" without falling back to "error"', async () => {

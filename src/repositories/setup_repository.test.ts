@@ -33,7 +33,7 @@ describe('SetupRepository.getSetup', () => {
     expect(seen).toEqual([{ query: '', authorization: null }]);
     expect(result?.data?.androidMinimumVersion).toBe('1.2.0');
     expect(result?.data?.playstoreLink).toBe(data.playstore_link);
-    expect(result?.toJson()).toEqual(json);
+    expect(SetupResponse.toJson(result!)).toEqual(json);
   });
 
   it('reads "message" only, with no fallback to "error"', async () => {
@@ -53,7 +53,7 @@ describe('SetupRepository.getSetup', () => {
   });
 
   it('leaves "data" out of its JSON when absent', () => {
-    expect(SetupResponse.fromJson({ code: 200 }).toJson()).toEqual({
+    expect(SetupResponse.toJson(SetupResponse.fromJson({ code: 200 }))).toEqual({
       status: null,
       code: 200,
       message: null,

@@ -1,5 +1,7 @@
 import { answer, serveMsw } from '../../test/msw/server';
 import { securityDataJson, twoFaAuthDataJson } from '../../test/msw/security_fixtures';
+import { AccountSecurityData } from '../models/account/account_security_data';
+import { TwoFaAuthData } from '../models/account/two_fa_auth_data';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { UserRepository } from './user_repository';
@@ -98,7 +100,7 @@ describe('UserRepository', () => {
       google2faAuthentication: 1,
       mobile: '+4915112345678',
     });
-    expect(data?.toJson()).toEqual(securityDataJson);
+    expect(AccountSecurityData.toJson(data!)).toEqual(securityDataJson);
     answer('get', 'user/security/get-data', 200, {
       ...securityDataJson,
       data: { google_2fa_authentication: '1' },
@@ -113,7 +115,7 @@ describe('UserRepository', () => {
     answer('get', 'user/account-security-enable/get-authenticator-data', 200, twoFaAuthDataJson);
     const data = await repo.getAuthenticatorData();
     expect(data?.data?.g2faSecret).toBe('JBSWY3DPEHPK3PXP');
-    expect(data?.toJson()).toEqual({ ...twoFaAuthDataJson, message: null });
+    expect(TwoFaAuthData.toJson(data!)).toEqual({ ...twoFaAuthDataJson, message: null });
     const logged = log.mock.calls.flat().join('\n');
     expect(logged).toContain('get-authenticator-data');
     expect(logged).not.toContain('JBSWY3DPEHPK3PXP');

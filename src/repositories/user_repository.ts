@@ -1,8 +1,6 @@
 import { asMap, type JsonMap } from '../core/utils/json';
 import { AccountSecurityData } from '../models/account/account_security_data';
-// The set-up answer belongs to its feature, not to the shared models.
-// eslint-disable-next-line no-restricted-imports
-import { TwoFaAuthData } from '../modules/setup_google_authenticator/data/two_fa_auth_data';
+import { TwoFaAuthData } from '../models/account/two_fa_auth_data';
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';

@@ -10,7 +10,7 @@ import { SetupGoogleAuthenticatorPage } from '../modules/setup_google_authentica
 import { SignUpPage } from '../modules/sign_up/sign_up_page';
 import { SplashPage } from '../modules/splash/splash_page';
 import { ScannerPage } from '../widgets/scanner';
-import { isInstanceOf, isTextCallback } from './route_args';
+import { isTextCallback } from './route_args';
 import { route, type RouteRow } from './route_page';
 
 /**
@@ -32,5 +32,5 @@ export const routeTable: readonly RouteRow[] = [
   route('/set-up-google-authenticator', SetupGoogleAuthenticatorPage),
   route('/disable-2fa', DisableTwoFaPage),
   route('/notification', NotificationPage),
-  route('/notification-details', NotificationDetails, 'required', isInstanceOf(NotificationItem)),
+  route('/notification-details', NotificationDetails, 'required', NotificationItem.is),
 ];

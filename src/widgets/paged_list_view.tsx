@@ -18,9 +18,15 @@ export interface PagedListViewProps<T> {
   renderItem: (item: T, index: number) => ReactElement;
   /** One placeholder row; five of them show, shimmering, while the first page loads. */
   skeleton: ReactElement;
+  /** How many placeholder rows show; 5 when absent. */
+  skeletonCount?: number;
+  /** The placeholder row draws its own `Skeleton` shapes, so it is not covered by one block. */
+  skeletonShaped?: boolean;
   keyOf?: (item: T, index: number) => string;
   /** The gap between two rows; 16 when absent. */
   gap?: number;
+  /** Drawn between two rows (inside the gap). */
+  separator?: ReactElement;
   /** Space around the rows (padding keys only). */
   padding?: ViewStyle;
   /** Shown above the rows (and above the loading, empty and error looks). */
@@ -52,8 +58,11 @@ export function PagedListView<T>({
   onAction,
   renderItem,
   skeleton,
+  skeletonCount = 5,
+  skeletonShaped = false,
   keyOf,
   gap = 16,
+  separator,
   padding,
   header,
   empty,
@@ -74,7 +83,7 @@ export function PagedListView<T>({
     ) : view === 'empty' ? (
       (empty ?? <Empty />)
     ) : (
-      <SkeletonRows row={skeleton} gap={gap} />
+      <SkeletonRows row={skeleton} gap={gap} count={skeletonCount} shaped={skeletonShaped} />
     );
   const footer =
     view === 'loadingNextPage' ? (
@@ -96,6 +105,7 @@ export function PagedListView<T>({
                 key={keyOf?.(item, index) ?? String(index)}
                 style={index > 0 ? { marginTop: h(gap) } : null}
               >
+                {index > 0 ? separator : null}
                 {renderItem(item, index)}
               </View>
             ))
@@ -108,7 +118,10 @@ export function PagedListView<T>({
     <FlashList
       data={showItems ? list.items : []}
       renderItem={({ item, index }) => (
-        <View style={index > 0 ? { marginTop: h(gap) } : null}>{renderItem(item, index)}</View>
+        <View style={index > 0 ? { marginTop: h(gap) } : null}>
+          {index > 0 ? separator : null}
+          {renderItem(item, index)}
+        </View>
       )}
       keyExtractor={keyOf ? (item, index) => keyOf(item, index) : (_, index) => String(index)}
       contentContainerStyle={padding}
@@ -133,12 +146,22 @@ export function PagedListView<T>({
   );
 }
 
-function SkeletonRows({ row, gap }: { row: ReactElement; gap: number }) {
+function SkeletonRows({
+  row,
+  gap,
+  count,
+  shaped,
+}: {
+  row: ReactElement;
+  gap: number;
+  count: number;
+  shaped: boolean;
+}) {
   return (
     <View>
-      {[0, 1, 2, 3, 4].map((index) => (
+      {Array.from({ length: count }, (_, index) => (
         <View key={index} style={index > 0 ? { marginTop: h(gap) } : null}>
-          <Skeleton>{row}</Skeleton>
+          {shaped ? row : <Skeleton>{row}</Skeleton>}
         </View>
       ))}
     </View>

@@ -3,11 +3,15 @@ import type { UserInfo } from '../../src/models/auth/user_info';
 import type { DashboardResponse } from '../../src/models/dashboard/dashboard_response';
 import type { NotificationCountResponse } from '../../src/models/notification/notification_count_response';
 import type { DashboardRepository } from '../../src/repositories/dashboard_repository';
+import type { NotificationRepository } from '../../src/repositories/notification_repository';
 import { CallRecorder, type Answer } from './call_recorder';
 
 export type { Answer } from './call_recorder';
 
-/** A dashboard repository answering from queues (the last answer repeats); it records every call in order. */
+/**
+ * The dashboard's repositories (its own and the unseen count of the notification one) answering from queues
+ * (the last answer repeats); it records every call of both in one order.
+ */
 export class FakeDashboardRepository extends CallRecorder {
   users: Answer<UserInfo>[] = [];
   dashboards: Answer<DashboardResponse>[] = [];
@@ -36,6 +40,10 @@ export class FakeDashboardRepository extends CallRecorder {
 
   asRepository(): DashboardRepository {
     return this as unknown as DashboardRepository;
+  }
+
+  asNotificationRepository(): NotificationRepository {
+    return this as unknown as NotificationRepository;
   }
 }
 

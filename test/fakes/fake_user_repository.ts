@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../src/core/utils/json';
 import type { AccountSecurityData } from '../../src/models/account/account_security_data';
-import type { TwoFaAuthData } from '../../src/modules/setup_google_authenticator/data/two_fa_auth_data';
+import type { TwoFaAuthData } from '../../src/models/account/two_fa_auth_data';
 import type { UserRepository } from '../../src/repositories/user_repository';
 import { CallRecorder, type Answer } from './call_recorder';
 

@@ -62,3 +62,67 @@ export const apiResponseJson = {
   message: 'The given data was invalid.',
   error: 'Validation failed',
 };
+
+/** POST no-auth/login-post */
+export const postLoginJson = {
+  status: true,
+  code: 200,
+  message: 'OTP sent',
+  error: null,
+  data: {
+    otp: {
+      id: 91,
+      type: 1,
+      email: 'demo@example.com',
+      code: '123456',
+      expired_at: '2025-07-01T10:05:00.000000Z',
+      created_at: '2025-07-01T10:00:00.000000Z',
+      updated_at: '2025-07-01T10:00:00.000000Z',
+    },
+  },
+};
+
+/** POST no-auth/login-verify */
+export const loginJson = {
+  status: true,
+  code: 200,
+  message: 'Signed in',
+  error: null,
+  data: {
+    user: {
+      id: 7,
+      username: 'demo',
+      full_name: 'Demo Member',
+      email: 'demo@example.com',
+      email_verified_at: '2025-01-04T09:15:00.000000Z',
+      ref_id: 2,
+      status: 1,
+      created_at: '2025-01-04T09:12:00.000000Z',
+      updated_at: '2025-06-30T18:45:10.000000Z',
+    },
+    token: '5|tok',
+  },
+};
+
+/** GET no-auth/registration/get-avatars */
+export const avatarsJson = {
+  status: true,
+  code: 200,
+  message: 'Avatars',
+  data: { avatars: ['https://cdn.example.com/a1.png'] },
+};
+
+/** GET no-auth/version-check */
+export const versionCheckJson = {
+  status: true,
+  code: 200,
+  message: 'Version',
+  data: {
+    android_current_version: '1.4.0',
+    android_minimum_version: '1.2.0',
+    playstore_link: 'https://play.example.com/zeva',
+    ios_current_version: '1.4.0',
+    ios_minimum_version: '1.2.0',
+    appstore_link: 'https://apps.example.com/zeva',
+  },
+};

@@ -86,4 +86,48 @@ describe('field-table models', () => {
     expect(Row.is(copy)).toBe(true);
     expect(Object.isFrozen(copy)).toBe(true);
   });
+
+  it.each<[string, Parameters<typeof envelope>[1], unknown, object, object]>([
+    [
+      'a message left unread is still written, as null',
+      { code: 'number', message: 'none' },
+      { status: true, message: 5 },
+      { status: true },
+      { status: true, code: null, message: null },
+    ],
+    [
+      'an error read but not written back',
+      { code: 'number', withError: 'readOnly' },
+      { error: 'E' },
+      { message: 'E', error: 'E' },
+      { status: null, code: null, message: 'E' },
+    ],
+    [
+      'a plain message has no stand-in',
+      { message: 'plain', withError: true },
+      { error: 'E' },
+      { error: 'E' },
+      { status: null, code: null, message: null, error: 'E' },
+    ],
+  ])('envelope: %s', (_what, rules, json, read, written) => {
+    const M = envelope(undefined, rules);
+    expect(M.fromJson(json)).toEqual(read);
+    expect(M.toJson(M.fromJson(json))).toEqual(written);
+  });
+
+  it('reads records beside "data", fields set by the caller, and lists that are empty when absent', () => {
+    const Named = model({ name: { key: 'name', reader: str, read: false }, id: ['id', int] });
+    const Tags = model({ tags: { key: 'tags', reader: list(str), whenAbsent: [] as readonly string[] } });
+    const M = envelope(obj(Tags), {}, { meta: ['meta', obj(Named)] });
+    const answer = M.fromJson({ data: { tags: null }, meta: { name: 7, id: 1 } });
+    expect(answer.data?.tags).toEqual([]);
+    expect(answer.meta).toEqual({ id: 1 });
+    expect(M.toJson(answer)).toEqual({
+      status: null,
+      code: null,
+      message: null,
+      data: { tags: [] },
+      meta: { name: null, id: 1 },
+    });
+  });
 });

@@ -190,6 +190,12 @@ export interface FieldOptions<T> {
   readonly key: string;
   readonly reader: Reader<T>;
   readonly fallback?: string;
+  /** Not read from the answer (set by whoever builds the record), still written. */
+  readonly read?: false;
+  /** Read but not written back. */
+  readonly write?: false;
+  /** The value of a missing or null key (an empty list). */
+  readonly whenAbsent?: T;
 }
 
 type ValueOf<F> = F extends readonly [string, Reader<infer T>]
@@ -214,8 +220,8 @@ export interface Model<T extends object> {
   create(fields: T): T;
   /** A copy with some fields replaced; a field given as `undefined` becomes absent. */
   copy(value: T, patch: Partial<T>): T;
-  /** Whether a value was made by this model (route argument checks). */
-  is(value: unknown): value is T;
+  /** Whether a value was made by this model (route argument checks); usable unbound. */
+  readonly is: (value: unknown) => value is T;
   /** The field table, in order: [name, key]. */
   readonly keys: readonly (readonly [name: string, key: string])[];
 }
@@ -237,9 +243,11 @@ export function model<const S extends Record<string, FieldSpec<unknown>>>(spec: 
       if (!isJsonMap(json)) throw new JsonTypeError('answer', 'an object', json);
       const values: Record<string, unknown> = {};
       for (const [name, field] of table) {
+        if (field.read === false) continue;
         let raw = json[field.key];
         if ((raw === undefined || raw === null) && field.fallback !== undefined) raw = json[field.fallback];
         if (raw !== undefined && raw !== null) values[name] = field.reader.read(raw, field.key);
+        else if (field.whenAbsent !== undefined) values[name] = field.whenAbsent;
       }
       return make(values);
     },
@@ -247,6 +255,7 @@ export function model<const S extends Record<string, FieldSpec<unknown>>>(spec: 
       const out: JsonMap = {};
       const values = value as Record<string, unknown>;
       for (const [name, field] of table) {
+        if (field.write === false) continue;
         const v = values[name];
         if (v === undefined) {
           if (!field.reader.omitWhenAbsent) out[field.key] = null;
@@ -277,21 +286,35 @@ export function model<const S extends Record<string, FieldSpec<unknown>>>(spec: 
 export interface EnvelopeRules {
   /** "code" as a whole number (2.0 counts as 2), or as any number. */
   readonly code?: 'int' | 'number';
-  /** "message" alone, or with "error" standing in when it is absent or null. */
-  readonly message?: 'plain' | 'orError';
-  /** Also keep "error". */
-  readonly withError?: boolean;
+  /**
+   * "message" alone, or with "error" standing in when it is absent or null, or not read at all (an answer
+   * without a message still writes it, as null).
+   */
+  readonly message?: 'plain' | 'orError' | 'none';
+  /** Also keep "error"; `'readOnly'` reads it without writing it back. */
+  readonly withError?: boolean | 'readOnly';
 }
 
 const envelopeFields = (rules: EnvelopeRules) => ({
   status: ['status', bool] as const,
   code: ['code', rules.code === 'number' ? num : int] as const,
-  message:
-    rules.message === 'plain'
-      ? (['message', str] as const)
-      : { key: 'message', reader: str, fallback: 'error' },
-  error: ['error', str] as const,
+  message: messageField(rules.message ?? 'orError'),
+  error:
+    rules.withError === 'readOnly'
+      ? { key: 'error', reader: str, write: false as const }
+      : (['error', str] as const),
 });
+
+function messageField(rule: 'plain' | 'orError' | 'none'): FieldSpec<string> {
+  switch (rule) {
+    case 'plain':
+      return ['message', str];
+    case 'orError':
+      return { key: 'message', reader: str, fallback: 'error' };
+    case 'none':
+      return { key: 'message', reader: str, read: false };
+  }
+}
 
 /** The answer envelope ("status", "code", "message", "error") around `data`. */
 export interface Envelope<D> {
@@ -303,14 +326,26 @@ export interface Envelope<D> {
 }
 
 /**
- * An answer model: the envelope and its "data" read by `data` (or no "data" key at all). "error" is read
- * only with `withError`; the default rules are an integer "code" and "message" falling back to "error".
+ * An answer model: the envelope and its "data" read by `data` (or no "data" key at all), then the keys of
+ * `more` (another record beside "data"). "error" is read only with `withError`; the default rules are an
+ * integer "code" and "message" falling back to "error".
  */
-export function envelope<D = never>(data?: Reader<D>, rules: EnvelopeRules = {}): Model<Envelope<D>> {
+export function envelope<D = never>(data?: Reader<D>, rules?: EnvelopeRules): Model<Envelope<D>>;
+export function envelope<D, const X extends Record<string, FieldSpec<unknown>>>(
+  data: Reader<D> | undefined,
+  rules: EnvelopeRules,
+  more: X,
+): Model<Envelope<D> & Fields<X>>;
+export function envelope<D>(
+  data?: Reader<D>,
+  rules: EnvelopeRules = {},
+  more?: Record<string, FieldSpec<unknown>>,
+): Model<Envelope<D>> {
   const { status, code, message, error } = envelopeFields(rules);
   const spec: Record<string, FieldSpec<unknown>> = { status, code, message };
   if (rules.withError) spec.error = error;
   if (data) spec.data = ['data', data];
+  Object.assign(spec, more);
   return model(spec);
 }
 

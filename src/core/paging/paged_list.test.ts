@@ -1,37 +1,5 @@
-import { Bloc } from '../bloc';
-import {
-  emptyPagedList,
-  nextPageKey,
-  pageFailure,
-  PagedListEvent,
-  pagedView,
-  type PageAnswer,
-  type PageFailure,
-  type PagedList,
-} from './paged_list';
-
-interface State {
-  readonly rows: PagedList<string>;
-}
-
-type Reply = PageAnswer<string> | PageFailure | undefined;
-
-/** A controller whose page requests wait until the test answers them. */
-class ListBloc extends Bloc<never, State> {
-  readonly calls: { page: number; filter: string; answer: (reply: Reply) => void }[] = [];
-  readonly rows;
-
-  constructor() {
-    super({ rows: emptyPagedList() });
-    this.rows = this.pagedList<string, string>('rows', {
-      filter: 'all',
-      select: (s) => s.rows,
-      update: (s, rows) => ({ ...s, rows }),
-      fetch: (page, filter) =>
-        new Promise<Reply>((resolve) => this.calls.push({ page, filter, answer: resolve })),
-    });
-  }
-}
+import { WaitingListBloc as ListBloc, type Reply } from '../../../test/helpers/waiting_list_bloc';
+import { nextPageKey, pageFailure, PagedListEvent, pagedView, type PageAnswer } from './paged_list';
 
 const pageOf = (n: number, count = 10, extra: Partial<PageAnswer<string>> = {}): PageAnswer<string> => ({
   currentPage: n,
@@ -40,10 +8,7 @@ const pageOf = (n: number, count = 10, extra: Partial<PageAnswer<string>> = {}):
   ...extra,
 });
 
-async function answer(bloc: ListBloc, reply: Reply): Promise<void> {
-  bloc.calls.at(-1)!.answer(reply);
-  await bloc.whenIdle();
-}
+const answer = (bloc: ListBloc, reply: Reply): Promise<void> => bloc.answer(reply);
 
 describe('paged list slice', () => {
   it('loads page by page to the last page, one request at a time', async () => {

@@ -4,7 +4,7 @@ import { User } from '../../models/auth/user_info';
 
 /** The signed-in member's profile; views re-render from it when it changes. */
 class ProfileStore {
-  private user: User = new User();
+  private user: User = User.create({});
   private readonly listeners = new Set<() => void>();
 
   get(): User {
@@ -19,7 +19,7 @@ class ProfileStore {
 
   /** Forgets the profile (sign-out). */
   clear(): void {
-    this.set(new User());
+    this.set(User.create({}));
   }
 
   subscribe = (listener: () => void): (() => void) => {

@@ -1,100 +1,26 @@
-import { asAny, asInt, asObj, asStr, type JsonMap, orNull } from '../../core/utils/json';
-import { readEnvelope, writeEnvelope } from '../envelope';
+import { any, envelope, int, model, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** The member record of a sign-in answer (not the profile; that comes from `user/info`). */
-export class User {
-  constructor(
-    readonly id?: number,
-    readonly username?: string,
-    readonly fullName?: string,
-    readonly email?: string,
-    readonly emailVerifiedAt?: string,
-    readonly refId?: unknown,
-    readonly status?: number,
-    readonly createdAt?: string,
-    readonly updatedAt?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): User {
-    return new User(
-      asInt(json, 'id'),
-      asStr(json, 'username'),
-      asStr(json, 'full_name'),
-      asStr(json, 'email'),
-      asStr(json, 'email_verified_at'),
-      asAny(json, 'ref_id'),
-      asInt(json, 'status'),
-      asStr(json, 'created_at'),
-      asStr(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      username: orNull(this.username),
-      full_name: orNull(this.fullName),
-      email: orNull(this.email),
-      email_verified_at: orNull(this.emailVerifiedAt),
-      ref_id: orNull(this.refId),
-      status: orNull(this.status),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-    };
-  }
-}
+export const LoginUser = model({
+  id: ['id', int],
+  username: ['username', str],
+  fullName: ['full_name', str],
+  email: ['email', str],
+  emailVerifiedAt: ['email_verified_at', str],
+  refId: ['ref_id', any],
+  status: ['status', int],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+});
+export type LoginUser = ModelOf<typeof LoginUser>;
 
 /** "data" of a sign-in or sign-up answer: the member and the bearer token. */
-export class Data {
-  constructor(
-    readonly user?: User,
-    readonly token?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): Data {
-    return new Data(
-      asObj(json, 'user', (map) => User.fromJson(map)),
-      asStr(json, 'token'),
-    );
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.user) json.user = this.user.toJson();
-    json.token = orNull(this.token);
-    return json;
-  }
-}
+export const LoginData = model({ user: ['user', obj(LoginUser)], token: ['token', str] });
+export type LoginData = ModelOf<typeof LoginData>;
 
 /** Answer of `no-auth/login-verify` and of the sign-up submit, carrying the bearer token. */
-export class LoginResponse {
-  constructor(
-    readonly status?: boolean,
-    readonly code?: number,
-    /** "message", or "error" when "message" is absent. */
-    readonly message?: string,
-    /** The text a refused sign-in shows. */
-    readonly error?: string,
-    readonly data?: Data,
-  ) {}
+export const LoginResponse = envelope(obj(LoginData), { code: 'int', message: 'orError', withError: true });
+export type LoginResponse = ModelOf<typeof LoginResponse>;
 
-  static fromJson(raw: unknown): LoginResponse {
-    const e = readEnvelope(raw, { code: 'int', message: 'orError', withError: true });
-    return new LoginResponse(
-      e.status,
-      e.code,
-      e.message,
-      e.error,
-      asObj(e.json, 'data', (map) => Data.fromJson(map)),
-    );
-  }
-
-  /** The bearer token, or "" when the answer carries none. */
-  get token(): string {
-    return this.data?.token ?? '';
-  }
-
-  toJson(): JsonMap {
-    return writeEnvelope(this, { data: this.data }, { withError: true });
-  }
-}
+/** The bearer token of the answer, or "" when it carries none. */
+export const loginToken = (answer: LoginResponse): string => answer.data?.token ?? '';

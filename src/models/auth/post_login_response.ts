@@ -1,79 +1,25 @@
-import { asInt, asObj, asStr, type JsonMap, orNull } from '../../core/utils/json';
-import { readEnvelope, writeEnvelope } from '../envelope';
+import { envelope, int, model, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** The one-time code record the server started; the client keeps it and reads nothing from it. */
-export class Otp {
-  constructor(
-    readonly id?: number,
-    readonly type?: number,
-    readonly email?: string,
-    readonly code?: string,
-    readonly expiredAt?: string,
-    readonly createdAt?: string,
-    readonly updatedAt?: string,
-  ) {}
-
-  static fromJson(json: JsonMap): Otp {
-    return new Otp(
-      asInt(json, 'id'),
-      asInt(json, 'type'),
-      asStr(json, 'email'),
-      asStr(json, 'code'),
-      asStr(json, 'expired_at'),
-      asStr(json, 'created_at'),
-      asStr(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      type: orNull(this.type),
-      email: orNull(this.email),
-      code: orNull(this.code),
-      expired_at: orNull(this.expiredAt),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-    };
-  }
-}
+export const Otp = model({
+  id: ['id', int],
+  type: ['type', int],
+  email: ['email', str],
+  code: ['code', str],
+  expiredAt: ['expired_at', str],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+});
+export type Otp = ModelOf<typeof Otp>;
 
 /** "data" of the first sign-in step. */
-export class Data {
-  constructor(readonly otp?: Otp) {}
-
-  static fromJson(json: JsonMap): Data {
-    return new Data(asObj(json, 'otp', (map) => Otp.fromJson(map)));
-  }
-
-  toJson(): JsonMap {
-    return this.otp ? { otp: this.otp.toJson() } : {};
-  }
-}
+export const PostLoginData = model({ otp: ['otp', obj(Otp)] });
+export type PostLoginData = ModelOf<typeof PostLoginData>;
 
 /** Answer of `no-auth/login-post`: the sign-in was started and a code sent. */
-export class PostLoginResponse {
-  constructor(
-    readonly status?: boolean,
-    readonly code?: number,
-    /** "message", or "error" when "message" is absent. */
-    readonly message?: string,
-    readonly error?: string,
-    readonly data?: Data,
-  ) {}
-
-  static fromJson(raw: unknown): PostLoginResponse {
-    const e = readEnvelope(raw, { code: 'int', message: 'orError', withError: true });
-    return new PostLoginResponse(
-      e.status,
-      e.code,
-      e.message,
-      e.error,
-      asObj(e.json, 'data', (map) => Data.fromJson(map)),
-    );
-  }
-
-  toJson(): JsonMap {
-    return writeEnvelope(this, { data: this.data }, { withError: true });
-  }
-}
+export const PostLoginResponse = envelope(obj(PostLoginData), {
+  code: 'int',
+  message: 'orError',
+  withError: true,
+});
+export type PostLoginResponse = ModelOf<typeof PostLoginResponse>;

@@ -33,12 +33,12 @@ describe('UserInfo', () => {
     expect(user?.fullName).toBe('Demo Member');
     expect(user?.g2faSecret).toBe('JBSWY3DPEHPK3PXP');
     expect(user?.isVerified).toBe(true);
-    expect(user?.wallet?.depositWallet).toBe(120.5);
-    const json = info.toJson();
+    expect(user?.wallet?.depositWallet).toBe('120.5');
+    const json = UserInfo.toJson(info);
     expect(Object.keys(json)).toEqual(['status', 'code', 'message', 'data']);
     expect(json.data).toEqual({ user: userJson });
-    expect(Object.keys(user!.toJson())).toEqual([...USER_KEYS, 'wallet']);
-    expect(Object.keys(user!.wallet!.toJson())).toEqual(Object.keys(walletJson));
+    expect(Object.keys(User.toJson(user!))).toEqual([...USER_KEYS, 'wallet']);
+    expect(Object.keys(Wallet.toJson(user!.wallet!))).toEqual(Object.keys(walletJson));
   });
 
   it.each<[string, unknown, { message?: string; user: boolean }]>([
@@ -58,7 +58,7 @@ describe('UserInfo', () => {
     const user = User.fromJson({ avatar: { url: 'x', sizes: [1, 2] }, ref_id: 'R-7' });
     expect(user.avatar).toEqual({ url: 'x', sizes: [1, 2] });
     expect(user.refId).toBe('R-7');
-    expect(User.fromJson({ avatar: false, ref_id: [3] }).toJson()).toMatchObject({
+    expect(User.toJson(User.fromJson({ avatar: false, ref_id: [3] }))).toMatchObject({
       avatar: false,
       ref_id: [3],
     });
@@ -85,20 +85,20 @@ describe('UserInfo', () => {
     const user = User.fromJson({ id: 7.0, status: 1.5, wallet: { income_limit: 1e21, id: 3 } });
     expect(user.id).toBe(7);
     expect(user.status).toBe(1.5);
-    expect(user.wallet?.incomeLimit).toBe(1e21);
+    expect(user.wallet?.incomeLimit).toBe('1000000000000000000000');
   });
 });
 
 describe('User', () => {
   it('writes every key of an empty profile as null, without "wallet"', () => {
-    const json = new User().toJson();
+    const json = User.toJson(User.create({}));
     expect(Object.keys(json)).toEqual(USER_KEYS);
     expect(Object.values(json).every((v) => v === null)).toBe(true);
-    expect(new User().id).toBeUndefined();
+    expect(User.create({}).id).toBeUndefined();
   });
 
   it('writes an empty wallet with every key null', () => {
-    const json = new Wallet().toJson();
+    const json = Wallet.toJson(Wallet.create({}));
     expect(Object.keys(json)).toEqual(Object.keys(walletJson));
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });

@@ -40,7 +40,7 @@ const security = (twoFa?: unknown, patch: Record<string, unknown> = {}) =>
   });
 
 async function setUp(first: AccountSecurityData | 'none' = security(0)) {
-  const repo = freshUserRepository(new User({ id: 7, email: 'old@zeva.app' }));
+  const repo = freshUserRepository(User.create({ id: 7, email: 'old@zeva.app' }));
   repo.security = [first === 'none' ? undefined : first];
   const dashboard = new FakeDashboardRepository();
   dashboard.users = [UserInfo.fromJson(userInfoJson)];

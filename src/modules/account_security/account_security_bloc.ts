@@ -134,8 +134,7 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
     const info = await this.dashboardRepository.getUser();
     const fetched = info?.code === OK ? info.data?.user : undefined;
     if (fetched) profileStore.set(fetched);
-    else if (newEmail !== undefined)
-      profileStore.set(User.fromJson({ ...profileStore.get().toJson(), email: newEmail }));
+    else if (newEmail !== undefined) profileStore.set(User.copy(profileStore.get(), { email: newEmail }));
     else profileStore.clear();
     this.emit(this.state.clone({ email: profileEmail() }));
   }

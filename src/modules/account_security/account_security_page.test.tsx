@@ -16,7 +16,7 @@ let repo: FakeUserRepository;
 
 beforeEach(() => {
   sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
-  profileStore.set(new User({ id: 7, email: 'demo@example.com' }));
+  profileStore.set(User.create({ id: 7, email: 'demo@example.com' }));
   repo = new FakeUserRepository();
   sl.registerFactory(
     AccountSecurityBloc,

@@ -13,7 +13,7 @@ jest.mock('../../widgets/app_widgets/messages', () => ({
 
 function setUp() {
   return setUpPagedSheet(
-    new User({ id: 7, email: 'old@zeva.app' }),
+    User.create({ id: 7, email: 'old@zeva.app' }),
     (repository) => new ChangeEmailBottomsheetBloc(repository),
     new InitEvent(),
   );

@@ -17,7 +17,7 @@ jest.mock('../../widgets/app_widgets/messages', () => ({
 
 function setUp(email: string | null = 'old@zeva.app') {
   return setUpPagedSheet(
-    new User({ id: 7, email: email ?? undefined }),
+    User.create({ id: 7, email: email ?? undefined }),
     (repository) => new ChangePasswordBottomsheetBloc(repository),
     new InitEvent(),
   );

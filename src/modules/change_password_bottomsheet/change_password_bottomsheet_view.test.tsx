@@ -21,7 +21,7 @@ let handle: OverlayHandle;
 beforeEach(() => {
   jest.useFakeTimers();
   sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
-  profileStore.set(new User({ id: 7, email: 'old@zeva.app' }));
+  profileStore.set(User.create({ id: 7, email: 'old@zeva.app' }));
   repo = new FakeUserRepository();
   sl.registerFactory(
     ChangePasswordBottomsheetBloc,

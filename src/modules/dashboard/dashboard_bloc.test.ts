@@ -55,7 +55,7 @@ async function setUp({ token = 'device-1', flag = false } = {}) {
   repo.dashboards = [dashboard()];
   repo.counts = [count({ status: true, code: 200, data: { count: 2 } })];
   repo.devices = [undefined];
-  const bloc = new DashboardBloc(repo.asRepository(), shareHelper);
+  const bloc = new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository());
   const pageStates: PageState[] = [];
   bloc.subscribe((s) => {
     if (pageStates.at(-1) !== s.pageState) pageStates.push(s.pageState);

@@ -3,6 +3,7 @@ import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import type { DashboardRepository } from '../../repositories/dashboard_repository';
+import type { NotificationRepository } from '../../repositories/notification_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { onceDeviceToken } from '../../services/notification_service/device_token';
 import { DashboardEvent, GetNotificationCountEvent, InitEvent, SelectCardEvent } from './dashboard_event';
@@ -22,6 +23,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   constructor(
     private readonly repository: DashboardRepository,
     private readonly shareHelper: ShareHelper,
+    private readonly notifications: NotificationRepository,
   ) {
     super(DashboardState.init());
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
@@ -93,7 +95,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
 
   private async _setNotificationCount(emit: Emitter<DashboardState>): Promise<void> {
     emit(this.state.clone({ notificationState: PageState.loading }));
-    const answer = await this.repository.getNotificationCount();
+    const answer = await this.notifications.getNotificationCount();
     if (answer?.code === OK) {
       emit(
         this.state.clone({

@@ -11,7 +11,7 @@ jest.mock('../../widgets/app_widgets/messages', () => ({
   successMessage: jest.fn(),
 }));
 
-function setUp(user = new User({ id: 7, g2faSecret: 'JBSWY3DPEHPK3PXP' })) {
+function setUp(user = User.create({ id: 7, g2faSecret: 'JBSWY3DPEHPK3PXP' })) {
   const repo = freshUserRepository(user);
   const bloc = new DisableTwoFaBloc(repo.asRepository());
   bloc.add(new InitEvent());
@@ -34,7 +34,7 @@ describe('DisableTwoFaBloc', () => {
   });
 
   it('sends an empty secret when the profile has none', async () => {
-    const { bloc, repo } = setUp(new User());
+    const { bloc, repo } = setUp(User.create({}));
     bloc.submitCode('654321');
     await bloc.whenIdle();
     expect(repo.argsOf('setAuthenticatorDisable')).toEqual([[{ g2fa_secret: '', code: '654321' }]]);

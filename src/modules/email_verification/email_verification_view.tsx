@@ -13,7 +13,7 @@ import { useCountdown } from '../../core/helper/countdown_controller';
 import { EmailVerificationBloc } from './email_verification_bloc';
 import { ResendEvent, SubmitEvent, SwitchModeEvent } from './email_verification_event';
 import { type ValueListenable, useValueListenable } from '../../core/helper/value_notifier';
-import { CodeCells, useControllerText } from './views/code_cells';
+import { CodeCells, useControllerText } from '../../widgets/code_cells';
 import { InfoOutlineIcon } from './views/verification_icons';
 
 /** Texts of the sheet written in the screen. */

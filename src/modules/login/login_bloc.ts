@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
+import { loginToken } from '../../models/auth/login_response';
 import type { AuthRepository } from '../../repositories/auth_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { setBearerToken } from '../../services/api_service/bearer_token';
@@ -71,7 +72,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const answer = await this.authRepository.loginVerification(email, code, type);
     if (emit.isDone) return;
     if (answer?.status === true) {
-      const token = answer.token;
+      const token = loginToken(answer);
       // A sign-in without a token would leave the member stuck on 401s: treat it as a failure.
       if (token === '') {
         emit(this.state.clone(PageState.error));

@@ -26,7 +26,7 @@ async function setUp() {
   sl.registerValue<string>('fcmToken', '');
   const repo = new FakeDashboardRepository();
   repo.users = [UserInfo.fromJson(userInfoJson)];
-  sl.registerFactory(DashboardBloc, () => new DashboardBloc(repo.asRepository(), shareHelper));
+  sl.registerFactory(DashboardBloc, () => new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository()));
   const shell = new MainLayoutBloc(shareHelper);
   sl.registerValue(MainLayoutBloc, shell);
   return { repo, shell };

@@ -1,4 +1,5 @@
 import { PageState } from '../../core/enums/page_state';
+import { PagedListEvent, pagedView } from '../../core/paging/paged_list';
 import { ApiResponse } from '../../models/api_response';
 import { NotificationCountResponse } from '../../models/notification/notification_count_response';
 import { NotificationResponse } from '../../models/notification/notification_response';
@@ -71,8 +72,8 @@ describe('NotificationBloc loading', () => {
     expect(repo.argsOf('getNotification')).toEqual([[1]]);
     expect(repo.argsOf('getAdminNotification')).toEqual([[1]]);
     expect(repo.argsOf('getNotificationCount')).toEqual([[]]);
-    expect(ids(bloc.pagingController.items)).toEqual([1, 2]);
-    expect(ids(bloc.adminPagingController.items)).toEqual([11]);
+    expect(ids(bloc.state.general.items)).toEqual([1, 2]);
+    expect(ids(bloc.state.admin.items)).toEqual([11]);
     expect(bloc.state.notificationCount).toBe(4);
     expect(bloc.state.pageState).toBe(PageState.loading);
   });
@@ -86,15 +87,16 @@ describe('NotificationBloc loading', () => {
       ];
     });
     for (let i = 0; i < 4; i++) {
-      bloc.pagingController.requestNextPage();
+      bloc.add(new PagedListEvent('general', 'next'));
       await settle();
       await bloc.whenIdle();
     }
     expect(repo.argsOf('getNotification')).toEqual([[1], [2], [3]]);
-    expect(ids(bloc.pagingController.items)).toEqual([1, 2, 3]);
-    expect(bloc.pagingController.status).toBe('completed');
+    expect(ids(bloc.state.general.items)).toEqual([1, 2, 3]);
+    expect(pagedView(bloc.state.general)).toBe('completed');
   });
 
+  const tenItems = Array.from({ length: 10 }, (_, i) => ({ id: i + 1 }));
   it.each([
     [
       'no "current_page" with "last_page" 1 is the last page',
@@ -102,12 +104,22 @@ describe('NotificationBloc loading', () => {
       undefined,
     ],
     ['no "current_page" otherwise leads to page 2', { current_page: null, last_page: 4 }, 2],
-    ['no "last_page" is never the last page', { current_page: 1, last_page: null }, 2],
+    ['no "last_page" after a full page leads to page 2', { current_page: 1, last_page: null }, 2],
   ])('%s', async (_name, options, nextKey) => {
     const { bloc } = await setUp((r) => {
-      r.general = [page([{ id: 1 }], options)];
+      r.general = [page(tenItems, options)];
     });
-    expect(bloc.pagingController.value.nextPageKey).toBe(nextKey);
+    expect(bloc.state.general.nextKey).toBe(nextKey);
+  });
+
+  it('an answer without a page object ends the list instead of asking for the same page again', async () => {
+    const { bloc, repo } = await setUp((r) => {
+      r.general = [NotificationResponse.fromJson({ status: true, code: 200, data: null })];
+    });
+    bloc.add(new PagedListEvent('general', 'next'));
+    await bloc.whenIdle();
+    expect(repo.argsOf('getNotification')).toEqual([[1]]);
+    expect(pagedView(bloc.state.general)).toBe('empty');
   });
 
   it.each([
@@ -118,12 +130,12 @@ describe('NotificationBloc loading', () => {
       r.general = [failed(), page([{ id: 1 }])];
     });
     expect(bloc.state.pageState).toBe(PageState.error);
-    expect(bloc.pagingController.status).toBe('firstPageError');
-    bloc.pagingController.retry();
+    expect(pagedView(bloc.state.general)).toBe('firstPageError');
+    bloc.add(new PagedListEvent('general', 'retry'));
     await settle();
     await bloc.whenIdle();
     expect(repo.argsOf('getNotification')).toEqual([[1], [1]]);
-    expect(ids(bloc.pagingController.items)).toEqual([1]);
+    expect(ids(bloc.state.general.items)).toEqual([1]);
   });
 
   it('a count that fails or has no "count" leaves the count absent', async () => {
@@ -142,12 +154,12 @@ describe('NotificationBloc actions', () => {
     });
     bloc.add(new ReadNotificationEvent(1));
     await bloc.whenIdle();
-    expect(bloc.pagingController.items[0]?.isSeen).toBe(0);
+    expect(bloc.state.general.items[0]?.isSeen).toBe(0);
     bloc.add(new ReadNotificationEvent(1));
     await bloc.whenIdle();
     expect(repo.argsOf('readNotification')).toEqual([[1], [1]]);
-    expect(bloc.pagingController.items.map((i) => i.isSeen)).toEqual([1, 0]);
-    expect(bloc.adminPagingController.items[0]?.isSeen).toBe(0);
+    expect(bloc.state.general.items.map((i) => i.isSeen)).toEqual([1, 0]);
+    expect(bloc.state.admin.items[0]?.isSeen).toBe(0);
   });
 
   it('deletes an item once the server confirms; a refusal keeps it', async () => {
@@ -156,14 +168,14 @@ describe('NotificationBloc actions', () => {
     });
     bloc.add(new DeleteNotificationEvent(2));
     await bloc.whenIdle();
-    expect(ids(bloc.pagingController.items)).toEqual([1, 2]);
+    expect(ids(bloc.state.general.items)).toEqual([1, 2]);
     bloc.add(new DeleteNotificationEvent(2));
     await bloc.whenIdle();
-    expect(ids(bloc.pagingController.items)).toEqual([1]);
+    expect(ids(bloc.state.general.items)).toEqual([1]);
     expect(bloc.state.pageState).toBe(PageState.success);
     bloc.add(new DeleteAdminNotificationEvent(11));
     await bloc.whenIdle();
-    expect(bloc.adminPagingController.items).toEqual([]);
+    expect(bloc.state.admin.items).toEqual([]);
   });
 
   it('shows the text of a failure inside the delete', async () => {
@@ -182,9 +194,7 @@ describe('NotificationBloc actions', () => {
     bloc.add(new ReadAllNotificationEvent());
     await bloc.whenIdle();
     expect(repo.argsOf('readNotification')).toEqual([[null]]);
-    expect(
-      [...bloc.pagingController.items, ...bloc.adminPagingController.items].every((i) => i.isSeen === 1),
-    ).toBe(true);
+    expect([...bloc.state.general.items, ...bloc.state.admin.items].every((i) => i.isSeen === 1)).toBe(true);
     expect(bloc.state.notificationCount).toBe(0);
   });
 
@@ -225,7 +235,7 @@ describe('NotificationBloc opening what a notification points to', () => {
   it('"admin" opens the details with the item; "dashboard" closes the centre', async () => {
     const { bloc } = await setUp();
     mockRoutes.names = all;
-    const item = bloc.adminPagingController.items[0];
+    const item = bloc.state.admin.items[0];
     bloc.add(new GotoPageEvent('admin', item));
     bloc.add(new GotoPageEvent('dashboard'));
     await bloc.whenIdle();
@@ -258,7 +268,7 @@ describe('NotificationBloc and taps on notifications', () => {
     expect(repo.argsOf('getNotification')).toEqual([[1], [1]]);
     expect(repo.argsOf('getAdminNotification')).toEqual([[1], [1]]);
     expect(repo.argsOf('getNotificationCount')).toHaveLength(2);
-    expect(ids(bloc.pagingController.items)).toEqual([1, 2]);
+    expect(ids(bloc.state.general.items)).toEqual([1, 2]);
   });
 
   it('a closed centre no longer listens: the tap opens a centre', async () => {

@@ -6,20 +6,6 @@ export abstract class NotificationEvent {}
 /** The centre opened: first pages of both lists and the unseen count. */
 export class InitEvent extends NotificationEvent {}
 
-/** A page of the general list. */
-export class GetDataEvent extends NotificationEvent {
-  constructor(readonly page: number) {
-    super();
-  }
-}
-
-/** A page of the admin list. */
-export class GetAdminDataEvent extends NotificationEvent {
-  constructor(readonly page: number) {
-    super();
-  }
-}
-
 export class ReadNotificationEvent extends NotificationEvent {
   constructor(readonly id: number) {
     super();

@@ -75,7 +75,11 @@ describe('NotificationPage', () => {
     fireEvent.press(screen.getByText('Notice'));
     await settle();
     expect(repo.argsOf('readNotification')).toEqual([[7]]);
-    expect(RouterHelper.push).toHaveBeenCalledWith('/notification-details', expect.any(NotificationItem));
+    expect(RouterHelper.push).toHaveBeenCalledWith(
+      '/notification-details',
+      expect.objectContaining({ id: 7, title: 'Notice' }),
+    );
+    expect(NotificationItem.is(jest.mocked(RouterHelper.push).mock.calls[0]?.[1])).toBe(true);
     fireEvent(screen.getByText('Notice'), 'longPress');
     fireEvent.press(screen.getByText('Delete'));
     await settle();

@@ -23,7 +23,7 @@ jest.mock('../../widgets/app_widgets/messages', () => ({
 
 const profile = UserInfo.fromJson(userInfoJson);
 
-async function setUp({ user = new User(), pushToken = 'device-1' } = {}) {
+async function setUp({ user = User.create({}), pushToken = 'device-1' } = {}) {
   jest.clearAllMocks();
   sl.reset();
   profileStore.set(user);
@@ -42,7 +42,7 @@ async function setUp({ user = new User(), pushToken = 'device-1' } = {}) {
 
 describe('SettingsBloc', () => {
   it('makes no request when the registry holds a profile', async () => {
-    const { bloc, repo, pageStates } = await setUp({ user: new User({ id: 7, email: 'a@b.io' }) });
+    const { bloc, repo, pageStates } = await setUp({ user: User.create({ id: 7, email: 'a@b.io' }) });
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(repo.methods).toEqual([]);
@@ -82,7 +82,7 @@ describe('SettingsBloc', () => {
   });
 
   it('signs out: drops the device with the bearer token still held, then forgets the member', async () => {
-    const { bloc, repo, shareHelper, signUp } = await setUp({ user: new User({ id: 7 }) });
+    const { bloc, repo, shareHelper, signUp } = await setUp({ user: User.create({ id: 7 }) });
     setBearerToken('bearer-1');
     shareHelper.setAuthToken('bearer-1');
     const removal = deferred<undefined>();

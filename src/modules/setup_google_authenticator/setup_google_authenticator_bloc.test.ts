@@ -4,7 +4,7 @@ import { errorMessage, successMessage } from '../../widgets/app_widgets/messages
 import { deferred } from '../../../test/fakes/fake_dashboard_repository';
 import { FakeUserRepository } from '../../../test/fakes/fake_user_repository';
 import { twoFaAuthDataJson } from '../../../test/msw/security_fixtures';
-import { TwoFaAuthData } from './data/two_fa_auth_data';
+import { TwoFaAuthData } from '../../models/account/two_fa_auth_data';
 import { qrContentOf } from './qr_content';
 import { SetupGoogleAuthenticatorBloc, SetupPage } from './setup_google_authenticator_bloc';
 import { InitEvent } from './setup_google_authenticator_event';

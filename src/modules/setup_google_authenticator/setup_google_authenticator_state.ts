@@ -1,6 +1,6 @@
 import { cloneState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import type { TwoFaAuthData } from './data/two_fa_auth_data';
+import type { TwoFaAuthData } from '../../models/account/two_fa_auth_data';
 
 /** The set-up data once it arrived, and how its load went. */
 export class SetupGoogleAuthenticatorState {

@@ -1,4 +1,5 @@
 import { PageState } from '../../core/enums/page_state';
+import { avatarUrls } from '../../models/avatars';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { getBearerToken, setBearerToken } from '../../services/api_service/bearer_token';
 import { SOMETHING_WRONG } from '../../services/api_service/dio_client';
@@ -223,7 +224,7 @@ describe('moving through the wizard', () => {
     await send(new InitEvent());
     await send(new InitEvent());
     expect(repo.callsOf('getAvatars')).toHaveLength(2);
-    expect(bloc.state.avatars?.urls).toEqual(['https://cdn.example/a1.png']);
+    expect(avatarUrls(bloc.state.avatars)).toEqual(['https://cdn.example/a1.png']);
     expect(shown).not.toHaveBeenCalled();
   });
 });

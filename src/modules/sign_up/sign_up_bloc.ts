@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import { toBase64 } from '../../core/utils/png';
+import { loginToken } from '../../models/auth/login_response';
 import type { AuthRepository } from '../../repositories/auth_repository';
 import { setBearerToken } from '../../services/api_service/bearer_token';
 import { SOMETHING_WRONG } from '../../services/api_service/dio_client';
@@ -215,7 +216,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     });
     if (this.stale(generation, emit)) return;
     if (answer?.status === true) {
-      const token = answer.token;
+      const token = loginToken(answer);
       // Without a token the new member could not use the app: report it instead of showing the final page.
       if (token === '') {
         errorMessage(answer.error ?? SOMETHING_WRONG);

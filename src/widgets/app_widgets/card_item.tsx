@@ -3,10 +3,10 @@ import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-nati
 
 import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
+import { radiusOf, type CornerRadii as Corners } from '../inputs/geometry';
 
 /** Corner radii, one number for every corner or each corner by itself. */
-export type CornerRadii =
-  number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+export type CornerRadii = number | Corners;
 
 export interface CardItemProps {
   children: ReactNode;
@@ -21,16 +21,6 @@ export interface CardItemProps {
   onTap?: () => void;
   height?: DimensionValue;
   width?: DimensionValue;
-}
-
-function radiusStyle(radius: CornerRadii): ViewStyle {
-  if (typeof radius === 'number') return { borderRadius: radius };
-  return {
-    borderTopLeftRadius: radius.topLeft ?? 0,
-    borderTopRightRadius: radius.topRight ?? 0,
-    borderBottomLeftRadius: radius.bottomLeft ?? 0,
-    borderBottomRightRadius: radius.bottomRight ?? 0,
-  };
 }
 
 /** The rounded, bordered card that frames most content; tappable as a whole when `onTap` is given. */
@@ -51,7 +41,7 @@ export function CardItem({
     borderColor: borderColor ?? (theme.isDark ? theme.colors.card : AppColors.paleMint),
     backgroundColor:
       backgroundColor ?? (theme.isDark ? withOpacity(AppColors.darkCard, 0.1) : AppColors.white),
-    ...radiusStyle(radius ?? r(20)),
+    ...radiusOf(radius ?? r(20)),
     ...(padding ?? { paddingHorizontal: w(16), paddingVertical: h(16) }),
     ...(height !== undefined ? { height } : {}),
     ...(width !== undefined ? { width } : {}),

@@ -7,7 +7,7 @@ import { Assets } from '../../../gen/assets.gen';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import { CustomButton } from '../../../widgets/custom_button';
 import { useTextController } from '../../../widgets/inputs/text_controller';
-import { CodeCells, useControllerText } from '../../email_verification/views/code_cells';
+import { CodeCells, useControllerText } from '../../../widgets/code_cells';
 import { HavingTrouble, ThinDivider } from '../views/security_widgets';
 
 /** The code input's keyboard: the one for visible passwords where the platform has it. */

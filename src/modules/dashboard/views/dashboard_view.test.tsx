@@ -30,7 +30,7 @@ async function showDashboard(dataPatch: Record<string, unknown> = {}, count = 2)
   repo.users = [UserInfo.fromJson(userInfoJson)];
   repo.dashboards = [DashboardResponse.fromJson({ ...dashboardJson, data: { ...data, ...dataPatch } })];
   repo.counts = [NotificationCountResponse.fromJson({ status: true, code: 200, data: { count } })];
-  const bloc = new DashboardBloc(repo.asRepository(), shareHelper);
+  const bloc = new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository());
   const onOpen = jest.fn();
   render(<DashboardView bloc={bloc} onBell={jest.fn()} onOpen={onOpen} />);
   await act(async () => {

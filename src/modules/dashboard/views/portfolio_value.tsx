@@ -5,7 +5,7 @@ import { Utils } from '../../../core/utils/utils';
 import { h, w } from '../../../core/utils/size';
 
 /** The portfolio figure as shown: the part before the first "." and, when there is one, the decimals. */
-export function splitFigure(balanceCoin: number | undefined): { whole: string; decimals?: string } {
+export function splitFigure(balanceCoin: string | undefined): { whole: string; decimals?: string } {
   const bare = Utils.coin(balanceCoin, { isZvaShow: false });
   const marked = Utils.coin(balanceCoin);
   const parts = bare.split('.');
@@ -20,7 +20,7 @@ export function rateLine(balanceRate: number | undefined): { text: string; color
 }
 
 /** "Portfolio Value (ZVA)", the figure with its dimmed decimals, and today's change. */
-export function PortfolioValue({ balanceCoin, balanceRate }: { balanceCoin?: number; balanceRate?: number }) {
+export function PortfolioValue({ balanceCoin, balanceRate }: { balanceCoin?: string; balanceRate?: number }) {
   const theme = useAppTheme();
   const { whole, decimals } = splitFigure(balanceCoin);
   const rate = rateLine(balanceRate);

@@ -13,7 +13,7 @@ import { CustomCheckbox } from '../../../widgets/custom_checkbox';
 import { CustomTextField, Form, useFormController } from '../../../widgets/custom_text_field';
 import { useFormField } from '../../../widgets/inputs/form';
 import { useCountdown } from '../../../core/helper/countdown_controller';
-import { CODE_CELLS, CodeCells, useControllerText } from '../../email_verification/views/code_cells';
+import { CODE_CELLS, CodeCells, useControllerText } from '../../../widgets/code_cells';
 import { useValueListenable } from '../../../core/helper/value_notifier';
 import { type LoginBloc, LoginMethod } from '../login_bloc';
 import { CheckOtpEvent, LoginWithEmailEvent } from '../login_event';

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { PagingController } from '../../../core/helper/paging';
-import { AppColors } from '../../../core/theme';
 import { h, r } from '../../../core/utils/size';
 import type { NotificationItem } from '../../../models/notification/notification_response';
 import { Divider } from '../../../widgets/divider';
-import { PaginationListView } from '../../../widgets/pagination_list_view';
+import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
 import { Skeleton } from '../../../widgets/skeleton';
-import type { NotificationBloc } from '../notification_bloc';
+import type { NotificationBloc, NotificationListName } from '../notification_bloc';
 import {
   DeleteAdminNotificationEvent,
   DeleteNotificationEvent,
@@ -25,19 +23,16 @@ interface ListProps {
 
 /** The general list. */
 export function GenelarNotificationView({ bloc }: ListProps) {
-  return <NotificationList bloc={bloc} admin={false} controller={bloc.pagingController} />;
+  return <NotificationList bloc={bloc} admin={false} name="general" />;
 }
 
 /** The admin list; long bodies are shortened. */
 export function AdminNotificationView({ bloc }: ListProps) {
-  return <NotificationList bloc={bloc} admin controller={bloc.adminPagingController} />;
+  return <NotificationList bloc={bloc} admin name="admin" />;
 }
 
-function NotificationList({
-  bloc,
-  admin,
-  controller,
-}: ListProps & { admin: boolean; controller: PagingController<NotificationItem> }) {
+function NotificationList({ bloc, admin, name }: ListProps & { admin: boolean; name: NotificationListName }) {
+  const { list, onAction } = usePagedList(bloc, name, (s) => s[name]);
   const [menu, setMenu] = useState<{ at: TouchPoint; item: NotificationItem } | undefined>();
   const open = (item: NotificationItem) => {
     const action = item.action ?? '';
@@ -53,25 +48,21 @@ function NotificationList({
   };
   return (
     <View style={{ flex: 1 }}>
-      <PaginationListView
-        pagingController={controller}
+      <PagedListView
+        list={list}
+        onAction={onAction}
         padding={{ padding: 16 }}
+        gap={0}
         keyOf={(item, index) => String(item.id ?? `i${index}`)}
-        firstPageLoader={<PlaceholderRows />}
-        separatorView={() => (
+        skeleton={<PlaceholderRow />}
+        skeletonCount={20}
+        skeletonShaped
+        separator={
           <View style={{ paddingVertical: 10 }}>
             <Divider height={1} />
           </View>
-        )}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            tintColor={AppColors.primary}
-            colors={[AppColors.primary]}
-            onRefresh={() => controller.refresh()}
-          />
         }
-        itemView={(item) => (
+        renderItem={(item) => (
           <NotificationItemView
             item={item}
             admin={admin}
@@ -91,25 +82,21 @@ function NotificationList({
   );
 }
 
-/** Twenty skeleton rows while the first page loads: a circle, a title bar and a two-line text bar. */
-function PlaceholderRows() {
+/** A skeleton row while the first page loads: a circle, a title bar and a two-line text bar. */
+function PlaceholderRow() {
   return (
-    <View>
-      {Array.from({ length: 20 }, (_, i) => (
-        <View key={i} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
-          <Skeleton radius={24}>
-            <View style={{ width: 48, height: 48 }} />
-          </Skeleton>
-          <View style={{ flex: 1, marginLeft: 16, gap: h(6) }}>
-            <Skeleton radius={r(4)} style={{ width: '60%' }}>
-              <View style={{ height: h(14) }} />
-            </Skeleton>
-            <Skeleton radius={r(4)}>
-              <View style={{ height: h(30) }} />
-            </Skeleton>
-          </View>
-        </View>
-      ))}
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
+      <Skeleton radius={24}>
+        <View style={{ width: 48, height: 48 }} />
+      </Skeleton>
+      <View style={{ flex: 1, marginLeft: 16, gap: h(6) }}>
+        <Skeleton radius={r(4)} style={{ width: '60%' }}>
+          <View style={{ height: h(14) }} />
+        </Skeleton>
+        <Skeleton radius={r(4)}>
+          <View style={{ height: h(30) }} />
+        </Skeleton>
+      </View>
     </View>
   );
 }

@@ -28,7 +28,7 @@ function renderView(user: User): SettingsBloc {
 
 describe('SettingsView', () => {
   it('shows the pay id in groups of three and copies it without the spaces', async () => {
-    renderView(new User({ id: 7, fullName: 'Daniel Demo', username: 'demo', payId: '4820195736' }));
+    renderView(User.create({ id: 7, fullName: 'Daniel Demo', username: 'demo', payId: '4820195736' }));
     expect(screen.getByText('482 019 573 6')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Copy Pay ID'));
     await act(async () => {
@@ -39,7 +39,7 @@ describe('SettingsView', () => {
   });
 
   it('shows the empty profile as empty texts: "@" alone and "Unverified"', () => {
-    renderView(new User());
+    renderView(User.create({}));
     expect(screen.getByText('@')).toBeTruthy();
     expect(screen.getByText('Unverified')).toBeTruthy();
     expect(screen.getByText('Pay ID: ')).toBeTruthy();

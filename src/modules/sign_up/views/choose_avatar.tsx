@@ -5,6 +5,7 @@ import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
+import { avatarUrls } from '../../../models/avatars';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import { CheckCircleIcon } from '../../../widgets/app_widgets/icons';
 import { errorMessage } from '../../../widgets/app_widgets/messages';
@@ -23,7 +24,7 @@ const PANEL_PADDING = 12;
 export function ChooseAvatar({ bloc }: { bloc: SignUpBloc }) {
   const theme = useAppTheme();
   const state = useBlocState(bloc);
-  const urls = state.avatars?.urls ?? [];
+  const urls = avatarUrls(state.avatars);
   const screenWidth = useWindowDimensions().width;
   const [measured, setMeasured] = useState(0);
   // Until the panel is laid out, its width is the screen's less the page's margins.

@@ -6,7 +6,7 @@ import { PageState } from '../../../core/enums/page_state';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import { useFormController, useFormField } from '../../../widgets/inputs/form';
-import { CODE_CELLS, CodeCells } from '../../email_verification/views/code_cells';
+import { CODE_CELLS, CodeCells } from '../../../widgets/code_cells';
 import type { SignUpBloc } from '../sign_up_bloc';
 import { CheckEmailEvent, CheckOtpEvent } from '../sign_up_event';
 import { BodyText, ContinueButton, FormPage, Gap, Headline } from './wizard_parts';

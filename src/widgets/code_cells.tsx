@@ -2,9 +2,9 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Platform, Text, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { AppColors, urbanist, useAppTheme, withOpacity } from '../../../core/theme';
-import { r, w } from '../../../core/utils/size';
-import type { TextController } from '../../../widgets/inputs/text_controller';
+import { AppColors, urbanist, useAppTheme, withOpacity } from '../core/theme';
+import { r, w } from '../core/utils/size';
+import type { TextController } from './inputs/text_controller';
 
 /** Cells of a one-time code. */
 export const CODE_CELLS = 6;
