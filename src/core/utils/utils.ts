@@ -1,4 +1,4 @@
-import { type Amount, NumExtensions, amountValue, toSignificantDigits } from '../extension/num_extension';
+import { type Amount, amountText, toSignificantDigits } from '../extension/num_extension';
 import { AppColors } from '../theme/app_colors';
 
 const GROUP = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
@@ -9,13 +9,11 @@ const RED_WORDS = new Set(['Cancelled', 'Declined', 'Expired', 'Rejected', 'OUT'
 
 /** The figure of an amount with thousands separators in its integer part; "0.00" for nothing or 0. */
 function figure(value: Amount): string {
-  const n = amountValue(value);
-  if (n === undefined || n === 0) return '0.00';
-  const text = String(n);
+  const text = amountText(value);
+  if (text === undefined || !/[1-9]/.test(text.replace(/e.*$/i, ''))) return '0.00';
   // Tiny and huge numbers print in exponent form; that text is shown as it is.
   if (/[eE]/.test(text)) return text;
-  const digits = toSignificantDigits(n);
-  if (NumExtensions.isInt(n)) return group(digits);
+  const digits = toSignificantDigits(text);
   const point = digits.indexOf('.');
   return `${group(digits.slice(0, point))}.${digits.slice(point + 1)}`;
 }
