@@ -71,9 +71,10 @@ describe('DashboardView', () => {
     expect(screen.getByText(text).props.style).toMatchObject({ color: rate < 0 ? '#F75555' : '#00E676' });
   });
 
-  it('shows a figure in exponent notation whole, without decimals', async () => {
+  it('shows a tiny figure in plain digits, never in exponent notation', async () => {
     await showDashboard({ balance_coin: 0.0000001 });
-    expect(screen.getByText('1e-7')).toBeTruthy();
+    expect(screen.getByText(/\.0000001/)).toBeTruthy();
+    expect(screen.queryByText(/e-7/)).toBeNull();
   });
 
   it('keeps the slot of a missing card, whose button is "Subscribe" and opens the pool', async () => {
