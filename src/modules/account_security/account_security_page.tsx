@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
 import { replaceEmail, replacePhoneNumber } from '../../core/extension/string_extension';
 import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
@@ -22,7 +23,7 @@ export function AccountSecurityPage() {
     return created;
   });
   useEffect(() => () => bloc.close(), [bloc]);
-  const { data, email } = useBlocState(bloc);
+  const { data, email, loadState } = useBlocState(bloc);
   const theme = useAppTheme();
   const security = data?.data;
   const twoFaOn = security?.google2faAuthentication === 1;
@@ -50,7 +51,7 @@ export function AccountSecurityPage() {
             <View style={{ height: h(8) }} />
             <Text style={theme.text.bodyMedium}>
               {'Security Level '}
-              <Text style={{ color: AppColors.primary }}>{security?.securityLevel ?? ''}</Text>
+              <Text style={{ color: theme.colors.accentText }}>{security?.securityLevel ?? ''}</Text>
             </Text>
             <View
               style={{ height: 1, marginTop: h(12), backgroundColor: withOpacity(AppColors.primary, 0.3) }}
@@ -78,14 +79,18 @@ export function AccountSecurityPage() {
               style={rowStyle}
             >
               <Text style={[theme.text.titleSmall, { flex: 1 }]}>Google 2FA Authentication</Text>
-              <View pointerEvents="none">
-                <Switch
-                  value={twoFaOn}
-                  thumbColor={AppColors.white}
-                  trackColor={{ true: AppColors.primary, false: theme.colors.divider }}
-                  {...WEB_THUMB}
-                />
-              </View>
+              {security ? (
+                <View pointerEvents="none">
+                  <Switch
+                    value={twoFaOn}
+                    thumbColor={AppColors.white}
+                    trackColor={{ true: AppColors.primary, false: theme.colors.divider }}
+                    {...WEB_THUMB}
+                  />
+                </View>
+              ) : (
+                <UnknownSwitch failed={loadState === PageState.error} onRetry={() => bloc.add(new InitEvent())} />
+              )}
             </Pressable>
             <SingleSection title="Withdrawal Security" />
             <SingleSection title="Biometric Security" />
@@ -105,6 +110,20 @@ export function AccountSecurityPage() {
 const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: AppColors.white } : {};
 
 const rowStyle = { flexDirection: 'row', alignItems: 'center', paddingVertical: h(12) } as const;
+
+/**
+ * In place of a switch whose position is not known: a spinner while the record loads, "Retry" after a
+ * failed load. Never an "off" switch that may be on.
+ */
+function UnknownSwitch({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  const theme = useAppTheme();
+  if (!failed) return <ActivityIndicator testID="security-loading" color={AppColors.primary} />;
+  return (
+    <Text accessibilityRole="button" onPress={onRetry} style={[theme.text.titleSmall, { color: theme.colors.accentText }]}>
+      Retry
+    </Text>
+  );
+}
 
 function Gap() {
   return <View style={{ height: h(16) }} />;

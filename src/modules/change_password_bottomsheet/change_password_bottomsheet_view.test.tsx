@@ -9,10 +9,9 @@ import { FakeUserRepository } from '../../../test/fakes/fake_user_repository';
 import { ChangePasswordBottomsheetBloc } from './change_password_bottomsheet_bloc';
 import { ChangePasswordBottomsheetView } from './change_password_bottomsheet_view';
 
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest.requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages').messagesMock(),
+);
 
 let repo: FakeUserRepository;
 let handle: OverlayHandle;

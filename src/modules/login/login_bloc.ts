@@ -4,8 +4,7 @@ import type { ShareHelper } from '../../core/helper/share_helper';
 import type { AuthRepository } from '../../repositories/auth_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { setBearerToken } from '../../services/api_service/bearer_token';
-import { SOMETHING_WRONG } from '../../services/api_service/dio_client';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { refusalMessage } from '../../widgets/app_widgets/messages';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { CountdownController } from '../email_verification/countdown_controller';
 import { ValueNotifier } from '../email_verification/value_notifier';
@@ -60,7 +59,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       return;
     }
     emit(this.state.clone(PageState.error));
-    errorMessage(answer?.message ?? '');
+    // Without an answer the client already said why.
+    if (answer) refusalMessage(answer.message, answer.error);
   }
 
   private async _checkOtp(event: CheckOtpEvent, emit: Emitter<LoginState>): Promise<void> {
@@ -75,7 +75,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       // A sign-in without a token would leave the member stuck on 401s: treat it as a failure.
       if (token === '') {
         emit(this.state.clone(PageState.error));
-        errorMessage(answer.error ?? SOMETHING_WRONG);
+        refusalMessage(answer.error);
         return;
       }
       await this.shareHelper.ready;
@@ -85,7 +85,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       RouterHelper.go('/main-layout');
       return;
     }
-    errorMessage(answer?.error ?? '');
+    if (answer) refusalMessage(answer.error, answer.message);
     emit(this.state.clone(PageState.error));
   }
 

@@ -5,7 +5,7 @@ import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import { MessageHost } from './message_host';
-import { MESSAGE_SLIDE_MS, MESSAGE_STAY_MS, errorMessage, successMessage } from './messages';
+import { MESSAGE_SLIDE_MS, MESSAGE_STAY_MS, errorMessage, refusalMessage, successMessage } from './messages';
 
 beforeEach(() => {
   sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
@@ -49,11 +49,26 @@ describe('errorMessage and successMessage', () => {
     expect(screen.queryByTestId('message-success')).toBeNull();
   });
 
-  it('still shows the box, icon and an empty line for an empty text', () => {
+  it.each([
+    ['an empty error', () => errorMessage('')],
+    ['a blank error', () => errorMessage('  ')],
+    ['a refusal without texts', () => refusalMessage(undefined, '', null)],
+  ])('never draws an empty box: %s says "Something went wrong"', (_, show) => {
     renderHost();
-    act(() => errorMessage(''));
-    const box = screen.getByTestId('message-error');
-    expect(box).toBeTruthy();
-    expect(screen.getByText('')).toBeTruthy();
+    act(show);
+    expect(screen.getByTestId('message-error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  it('shows the first text of a refusal that says something', () => {
+    renderHost();
+    act(() => refusalMessage(undefined, ' ', 'Invalid code', 'later'));
+    expect(screen.getByText('Invalid code')).toBeTruthy();
+  });
+
+  it('shows no success box for an empty text', () => {
+    renderHost();
+    act(() => successMessage(''));
+    expect(screen.queryByTestId('message-success')).toBeNull();
   });
 });

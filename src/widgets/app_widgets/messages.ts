@@ -21,14 +21,31 @@ function show(type: 'error' | 'success', text: string): void {
   Toast.show(params);
 }
 
-/** A red top-of-screen message for 3 seconds; nothing when the text is absent (an empty text still shows). */
+/** What an error message says when nothing better is known; the API client's text for the same case. */
+export const FALLBACK_ERROR = 'Something went wrong';
+
+const says = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text.trim() !== '';
+
+/**
+ * A red top-of-screen message for 3 seconds; nothing when the text is absent. A blank text never draws an
+ * empty box: it says "Something went wrong".
+ */
 export function errorMessage(text?: string | null): void {
   if (text === undefined || text === null) return;
-  show('error', text);
+  show('error', says(text) ? text : FALLBACK_ERROR);
 }
 
-/** A green top-of-screen message for 3 seconds; nothing when the text is absent. */
+/**
+ * The message of a refused action: the first of `texts` that says something (the answer's "message",
+ * "error", ...), else "Something went wrong". Always shows a text.
+ */
+export function refusalMessage(...texts: (string | null | undefined)[]): void {
+  show('error', texts.find(says) ?? FALLBACK_ERROR);
+}
+
+/** A green top-of-screen message for 3 seconds; nothing when the text is absent or blank. */
 export function successMessage(text?: string | null): void {
-  if (text === undefined || text === null) return;
+  if (!says(text)) return;
   show('success', text);
 }

@@ -72,7 +72,7 @@ function ResendLine({ bloc }: { bloc: LoginBloc }) {
     return (
       <Text style={[theme.text.bodySmall, grey, { textAlign: 'center' }]}>
         {CheckOtpTexts.notReceived} {before}
-        <Text style={{ color: AppColors.primary }}>{remaining}</Text>
+        <Text style={{ color: theme.colors.accentText }}>{remaining}</Text>
         {after}
       </Text>
     );
@@ -82,7 +82,7 @@ function ResendLine({ bloc }: { bloc: LoginBloc }) {
       {CheckOtpTexts.notReceived}
       <Text
         accessibilityRole="link"
-        style={{ color: AppColors.primary }}
+        style={{ color: theme.colors.accentText }}
         onPress={() => {
           bloc.add(new LoginWithEmailEvent(bloc.state.email ?? '', true));
           bloc.countdownController.restart();
@@ -173,12 +173,13 @@ export function CheckOtpPage({ bloc }: { bloc: LoginBloc }) {
               text={appLanguage.confirm}
               isLoading={loading}
               onPressed={() => {
-                if (form.validate()) bloc.add(new CheckOtpEvent(bloc.codeController.text));
+                if (!form.validate()) return false;
+                bloc.add(new CheckOtpEvent(bloc.codeController.text));
               }}
             />
             <View style={{ height: h(20) }} />
             <Pressable accessibilityRole="link" onPress={switchMethod} style={{ alignSelf: 'center' }}>
-              <Text style={[theme.text.bodySmall, { color: AppColors.amber, textAlign: 'center' }]}>
+              <Text style={[theme.text.bodySmall, { color: theme.colors.warningText, textAlign: 'center' }]}>
                 {otherMethod ? CheckOtpTexts.switchToEmail : CheckOtpTexts.switchToAuthenticator}
               </Text>
             </Pressable>
