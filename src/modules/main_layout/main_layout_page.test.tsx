@@ -26,7 +26,7 @@ async function setUp() {
   const repo = new FakeDashboardRepository();
   repo.users = [UserInfo.fromJson(userInfoJson)];
   sl.registerFactory(DashboardBloc, () => new DashboardBloc(repo.asRepository(), shareHelper));
-  const shell = new MainLayoutBloc(shareHelper);
+  const shell = new MainLayoutBloc();
   sl.registerValue(MainLayoutBloc, shell);
   return { repo, shell };
 }

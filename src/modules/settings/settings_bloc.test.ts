@@ -105,7 +105,7 @@ describe('SettingsBloc', () => {
     expect(sl.get(User).id).toBeUndefined();
     expect(signUp.reset).toHaveBeenCalledTimes(1);
     expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
-    await new Promise((r) => setTimeout(r, 0));
+    // The stored token is gone before the intro shows.
     expect(fakeSecureStore.items.has('authToken')).toBe(false);
   });
 

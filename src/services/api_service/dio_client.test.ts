@@ -18,6 +18,7 @@ import {
   UNAUTHORIZED,
 } from './dio_client';
 import { MAX_ANSWER_BYTES, MAX_ANSWER_DEPTH } from './answer_text';
+import * as redactModule from './redact';
 import { RequestType } from './request_type';
 
 serveMsw();
@@ -420,6 +421,41 @@ describe('DioClient log', () => {
       'SECRET42',
     ]) {
       expect(text).not.toContain(secret);
+    }
+  });
+
+  it('keeps secrets of the query, any key naming one and every answer header out of the log', async () => {
+    setDev(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      http.get(url, () =>
+        HttpResponse.json(
+          { message: 'gone', data: { refreshToken: 'refresh-1', Mnemonic: 'seed words' } },
+          { status: 404, headers: { 'Set-Cookie': 'sid=cookie-1; HttpOnly' } },
+        ),
+      ),
+    );
+    await outcome(
+      new DioClient().request(`${url}?access_token=query-1&page=2`, RequestType.GET, {
+        queryParameters: { pin: '0000', take: 10 },
+      }),
+    );
+    const text = log.mock.calls.flat().join('\n');
+    log.mockRestore();
+    expect(text).toContain('page=2');
+    expect(text).toContain('gone');
+    for (const secret of ['query-1', '0000', 'refresh-1', 'seed words', 'cookie-1', 'Set-Cookie']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  it('builds no log text outside development', async () => {
+    const build = [jest.spyOn(redactModule, 'redact'), jest.spyOn(redactModule, 'redactUrl')];
+    server.use(http.post(url, () => HttpResponse.json({ status: true, data: { token: 't' } })));
+    await new DioClient().request(url, RequestType.POST, { body: { password: 'p' } });
+    for (const spy of build) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
     }
   });
 

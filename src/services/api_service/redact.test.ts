@@ -101,17 +101,32 @@ describe('redactUrl', () => {
 
 describe('checkApiBaseUrl', () => {
   it.each([
-    ['https://api.example.com/api/', true],
-    ['http://localhost:8787/api/', true],
-    ['http://127.0.0.1:8787/api/', true],
-    ['http://[::1]:8787/api/', true],
-    ['http://api.example.com/api/', false],
-    ['http://localhost.example.com/api/', false],
-    ['https://api.example.com/api', false],
-    ['ftp://api.example.com/api/', false],
-    ['not a url', false],
-  ])('%s allowed: %s', (url, allowed) => {
-    if (allowed) expect(checkApiBaseUrl(url)).toBe(url);
-    else expect(() => checkApiBaseUrl(url)).toThrow();
+    ['https://api.example.com/api/', 'https://api.example.com/api/'],
+    ['http://localhost:8787/api/', 'http://localhost:8787/api/'],
+    ['http://127.0.0.1:8787/api/', 'http://127.0.0.1:8787/api/'],
+    ['http://[::1]:8787/api/', 'http://[::1]:8787/api/'],
+    ['HTTPS://API.Example.COM:443/api/', 'https://api.example.com/api/'],
+    ['https://api.example.com/a/../api/', 'https://api.example.com/api/'],
+  ])('%s is allowed as %s', (url, normalised) => {
+    expect(checkApiBaseUrl(url)).toBe(normalised);
+  });
+
+  it.each([
+    'http://api.example.com/api/',
+    'http://localhost.example.com/api/',
+    'https://api.example.com/api',
+    'ftp://api.example.com/api/',
+    'not a url',
+    ' https://api.example.com/api/',
+    'https://api.example.com/api/\n',
+    'https://api.exa mple.com/api/',
+    'https://api.example.com/api/?key=1',
+    'https://api.example.com/api/?',
+    'https://api.example.com/api/#top',
+    'https://api.example.com/api/#',
+    'https://user:pw@api.example.com/api/',
+    'https://api.example.com\\@evil.example/api/',
+  ])('%j is refused', (url) => {
+    expect(() => checkApiBaseUrl(url)).toThrow();
   });
 });

@@ -7,9 +7,13 @@ import { MainBloc } from '../../main_bloc';
 import { MessageHost } from './message_host';
 import { MESSAGE_SLIDE_MS, MESSAGE_STAY_MS, errorMessage, refusalMessage, successMessage } from './messages';
 
+let clock = Date.now();
 beforeEach(() => {
   sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
   jest.useFakeTimers();
+  // Each test starts long after the messages of the one before.
+  clock += 60_000;
+  jest.setSystemTime(clock);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -64,6 +68,17 @@ describe('errorMessage and successMessage', () => {
     renderHost();
     act(() => refusalMessage(undefined, ' ', 'Invalid code', 'later'));
     expect(screen.getByText('Invalid code')).toBeTruthy();
+  });
+
+  it('lets the bare fallback never cover an error message still on the screen', () => {
+    renderHost();
+    act(() => errorMessage('Unauthorized'));
+    act(() => refusalMessage(undefined));
+    expect(screen.getByText('Unauthorized')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    act(() => jest.advanceTimersByTime(MESSAGE_SLIDE_MS + MESSAGE_STAY_MS));
+    act(() => refusalMessage(undefined));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
   it('shows no success box for an empty text', () => {

@@ -8,7 +8,11 @@ export const MESSAGE_STAY_MS = 3_000;
 
 const slide = { type: 'timing', duration: MESSAGE_SLIDE_MS, easing: Easing.out(Easing.circle) } as const;
 
+/** When the last error message went up; it stays up for the slide and the stay. */
+let lastErrorAt = Number.NEGATIVE_INFINITY;
+
 function show(type: 'error' | 'success', text: string): void {
+  if (type === 'error') lastErrorAt = Date.now();
   const params: ToastShowParams = {
     type,
     text1: text,
@@ -38,10 +42,13 @@ export function errorMessage(text?: string | null): void {
 
 /**
  * The message of a refused action: the first of `texts` that says something (the answer's "message",
- * "error", ...), else "Something went wrong". Always shows a text.
+ * "error", ...), else "Something went wrong". The bare fallback never covers a more telling error message
+ * still on the screen (the client's "Unauthorized" for the same answer, say).
  */
 export function refusalMessage(...texts: (string | null | undefined)[]): void {
-  show('error', texts.find(says) ?? FALLBACK_ERROR);
+  const text = texts.find(says);
+  if (text === undefined && Date.now() - lastErrorAt < MESSAGE_SLIDE_MS + MESSAGE_STAY_MS) return;
+  show('error', text ?? FALLBACK_ERROR);
 }
 
 /** A green top-of-screen message for 3 seconds; nothing when the text is absent or blank. */
