@@ -12,7 +12,7 @@ describe('guarded', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, unknown, string[][]]>([
+  it.each<[string, Error, string[][]]>([
     // The client has shown its own failures already.
     ['a failure of the client', new ApiFailure(CONNECTION_TIMEOUT), []],
     ['an answer of the wrong shape', new JsonTypeError('code', 'an integer', '200'), [[SOMETHING_WRONG]]],

@@ -318,7 +318,7 @@ describe('DioClient answers', () => {
     const answer = (await new DioClient().request(url, RequestType.GET)) as Record<string, unknown>;
     expect([answer.code, answer.count, answer.rate]).toEqual([200, 2, -1.5]);
     expect(answer.amount).toBeInstanceOf(LosslessNumber);
-    expect(String((answer.amount as LosslessNumber).value)).toBe('0.12345678901234567891');
+    expect((answer.amount as LosslessNumber).value).toBe('0.12345678901234567891');
     expect((answer.id as LosslessNumber).value).toBe('12345678901234567890');
   });
 });
