@@ -15,10 +15,9 @@ import { InitEvent, LogoutEvent, MoreServicesEvent } from './settings_event';
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
 }));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest.requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages').messagesMock(),
+);
 
 const profile = UserInfo.fromJson(userInfoJson);
 

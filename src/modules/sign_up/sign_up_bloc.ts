@@ -4,8 +4,7 @@ import type { ShareHelper } from '../../core/helper/share_helper';
 import { toBase64 } from '../../core/utils/png';
 import type { AuthRepository } from '../../repositories/auth_repository';
 import { setBearerToken } from '../../services/api_service/bearer_token';
-import { SOMETHING_WRONG } from '../../services/api_service/dio_client';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { refusalMessage } from '../../widgets/app_widgets/messages';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { ValueNotifier } from '../email_verification/value_notifier';
 import {
@@ -142,7 +141,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       if (!event.isResend) this.add(new NextEvent());
       return;
     }
-    errorMessage(answer?.error ?? '');
+    if (answer) refusalMessage(answer.error, answer.message);
     emit(this.state.clone({ emailLoading: PageState.error }));
   }
 
@@ -156,7 +155,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.add(new NextEvent());
       return;
     }
-    errorMessage(answer?.error ?? '');
+    if (answer) refusalMessage(answer.error, answer.message);
     emit(this.state.clone({ otpLoading: PageState.error }));
   }
 
@@ -170,7 +169,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.add(new NextEvent());
       return;
     }
-    errorMessage(answer?.error ?? '');
+    if (answer) refusalMessage(answer.error, answer.message);
     emit(this.state.clone({ userNameLoading: PageState.error }));
   }
 
@@ -189,7 +188,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.add(new NextEvent());
       return;
     }
-    errorMessage(answer?.error ?? '');
+    if (answer) refusalMessage(answer.error, answer.message);
     emit(this.state.clone({ referenceLoading: PageState.error }));
   }
 
@@ -218,7 +217,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       const token = answer.token;
       // Without a token the new member could not use the app: report it instead of showing the final page.
       if (token === '') {
-        errorMessage(answer.error ?? SOMETHING_WRONG);
+        refusalMessage(answer.error);
         emit(this.state.clone({ submitLoading: PageState.error }));
         return;
       }
@@ -230,7 +229,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.add(new NextEvent());
       return;
     }
-    errorMessage(answer?.message ?? '');
+    if (answer) refusalMessage(answer.message, answer.error);
     emit(this.state.clone({ submitLoading: PageState.error }));
   }
 

@@ -28,6 +28,7 @@ export const CheckOtpTexts = {
   switchToAuthenticator: 'Switch to Authenticator App Verification Method',
   withPassword: 'Or, Continue with Password',
   forgetPassword: 'Forget Password?',
+  passwordRequired: 'Password field is required',
 } as const;
 
 const HEADLINES = [
@@ -149,6 +150,7 @@ export function CheckOtpPage({ bloc }: { bloc: LoginBloc }) {
                   obscureVisible
                   borderColor={AppColors.primary}
                   prefixIcon={<LockIcon size={20} color={grey} />}
+                  validator={(text) => (text === '' ? CheckOtpTexts.passwordRequired : undefined)}
                 />
                 <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
                   <CustomCheckbox
