@@ -89,7 +89,10 @@ export function AccountSecurityPage() {
                   />
                 </View>
               ) : (
-                <UnknownSwitch failed={loadState === PageState.error} onRetry={() => bloc.add(new InitEvent())} />
+                <UnknownSwitch
+                  failed={loadState === PageState.error}
+                  onRetry={() => bloc.add(new InitEvent())}
+                />
               )}
             </Pressable>
             <SingleSection title="Withdrawal Security" />
@@ -119,7 +122,11 @@ function UnknownSwitch({ failed, onRetry }: { failed: boolean; onRetry: () => vo
   const theme = useAppTheme();
   if (!failed) return <ActivityIndicator testID="security-loading" color={AppColors.primary} />;
   return (
-    <Text accessibilityRole="button" onPress={onRetry} style={[theme.text.titleSmall, { color: theme.colors.accentText }]}>
+    <Text
+      accessibilityRole="button"
+      onPress={onRetry}
+      style={[theme.text.titleSmall, { color: theme.colors.accentText }]}
+    >
       Retry
     </Text>
   );

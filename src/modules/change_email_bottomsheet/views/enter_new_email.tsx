@@ -35,9 +35,16 @@ export function EnterNewEmail({ bloc }: { bloc: ChangeEmailBottomsheetBloc }) {
         />
         <View style={{ height: h(8) }} />
         <Text
-          style={[theme.text.bodySmall, { color: hint === 'invalid' ? theme.colors.error : theme.colors.warningText }]}
+          style={[
+            theme.text.bodySmall,
+            { color: hint === 'invalid' ? theme.colors.error : theme.colors.warningText },
+          ]}
         >
-          {hint === 'none' ? ' ' : hint === 'invalid' ? appLanguage.enter_valid_email : appLanguage.correct_format_email}
+          {hint === 'none'
+            ? ' '
+            : hint === 'invalid'
+              ? appLanguage.enter_valid_email
+              : appLanguage.correct_format_email}
         </Text>
         <View style={{ height: h(24) }} />
         <CustomButton

@@ -113,20 +113,23 @@ describe('DashboardView', () => {
   it.each<[string, { users?: (UserInfo | undefined)[]; dashboards?: (DashboardResponse | undefined)[] }]>([
     ['the profile', { users: [undefined] }],
     ['the figures', { dashboards: [DashboardResponse.fromJson({ status: false, code: 500 })] }],
-  ])('a failed first load of %s shows "Retry", never "0.00" or a "Hey," without a name', async (_, answers) => {
-    const { bloc, repo } = await showDashboard({}, 2, answers);
-    expect(screen.getByText('Retry')).toBeTruthy();
-    expect(screen.queryByText(/0\.00|0% \(Today\)/)).toBeNull();
-    expect(screen.queryByText('Hey, ')).toBeNull();
-    repo.users = [UserInfo.fromJson(userInfoJson)];
-    repo.dashboards = [DashboardResponse.fromJson(dashboardJson)];
-    await act(async () => {
-      fireEvent.press(screen.getByText('Retry'));
-      await bloc.whenIdle();
-    });
-    expect(screen.queryByText('Retry')).toBeNull();
-    expect(screen.getByText('48,210.73')).toBeTruthy();
-  });
+  ])(
+    'a failed first load of %s shows "Retry", never "0.00" or a "Hey," without a name',
+    async (_, answers) => {
+      const { bloc, repo } = await showDashboard({}, 2, answers);
+      expect(screen.getByText('Retry')).toBeTruthy();
+      expect(screen.queryByText(/0\.00|0% \(Today\)/)).toBeNull();
+      expect(screen.queryByText('Hey, ')).toBeNull();
+      repo.users = [UserInfo.fromJson(userInfoJson)];
+      repo.dashboards = [DashboardResponse.fromJson(dashboardJson)];
+      await act(async () => {
+        fireEvent.press(screen.getByText('Retry'));
+        await bloc.whenIdle();
+      });
+      expect(screen.queryByText('Retry')).toBeNull();
+      expect(screen.getByText('48,210.73')).toBeTruthy();
+    },
+  );
 
   it('keeps the figures after a failed refresh', async () => {
     const { bloc, repo } = await showDashboard();
