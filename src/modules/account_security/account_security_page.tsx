@@ -17,12 +17,13 @@ import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_sec
 
 /** Route "/account-security": the account's security record and the e-mail, password and authenticator flows. */
 export function AccountSecurityPage() {
-  const [bloc] = useState(() => {
-    const created = sl.get(AccountSecurityBloc);
-    created.add(new InitEvent());
-    return created;
-  });
-  useEffect(() => () => bloc.close(), [bloc]);
+  // A render React throws away (a lazy piece suspending) runs this again: making the controller must not
+  // send anything, so the load starts once, after the page is shown.
+  const [bloc] = useState(() => sl.get(AccountSecurityBloc));
+  useEffect(() => {
+    bloc.add(new InitEvent());
+    return () => bloc.close();
+  }, [bloc]);
   const { data, email, loadState } = useBlocState(bloc);
   const theme = useAppTheme();
   const security = data?.data;
