@@ -1,7 +1,7 @@
 import { expectThat, type FlowContext } from '../flow';
 import { continueWithEmail, openSignIn } from './door_steps';
 import { openSignedIn, screenshot, waitForDashboard } from './home_steps';
-import { openSecurity } from './settings_steps';
+import { openMoreTab } from './settings_steps';
 
 export const name = 'refused and unreadable answers always say something: sign-in, Home with Retry, security';
 
@@ -32,7 +32,8 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   // Security: an unreadable record leaves the switch unknown, never "off"; "Retry" loads it.
   const security = await page.context().newPage();
   await sandbox.fault({ path: 'user/security/get-data', status: 200, raw: '', times: 1 });
-  await openSecurity(security, baseUrl).catch(() => undefined);
+  await openMoreTab(security, baseUrl);
+  await security.getByText('Security', { exact: true }).click();
   await security.getByText('Account Activity', { exact: true }).waitFor();
   await security.getByText('Retry', { exact: true }).waitFor();
   expectThat(

@@ -75,7 +75,7 @@ export function AccountSecurityPage() {
             <Pressable
               accessibilityRole="switch"
               accessibilityLabel="Google 2FA Authentication"
-              aria-checked={twoFaOn}
+              aria-checked={security ? twoFaOn : 'mixed'}
               onPress={() => bloc.add(new Enable2FA())}
               style={rowStyle}
             >
