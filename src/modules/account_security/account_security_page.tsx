@@ -91,7 +91,7 @@ export function AccountSecurityPage() {
                 </View>
               ) : (
                 <UnknownSwitch
-                  failed={loadState === PageState.error}
+                  failed={loadState !== PageState.loading && loadState !== PageState.initial}
                   onRetry={() => bloc.add(new InitEvent())}
                 />
               )}
@@ -116,8 +116,8 @@ const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: AppColors.white } 
 const rowStyle = { flexDirection: 'row', alignItems: 'center', paddingVertical: h(12) } as const;
 
 /**
- * In place of a switch whose position is not known: a spinner while the record loads, "Retry" after a
- * failed load. Never an "off" switch that may be on.
+ * In place of a switch whose position is not known: a spinner while the record loads, "Retry" after a load
+ * that brought none. Never an "off" switch that may be on.
  */
 function UnknownSwitch({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const theme = useAppTheme();

@@ -11,6 +11,9 @@ import { userInfoJson } from '../../../test/msw/fixtures';
 import { DashboardBloc } from './dashboard_bloc';
 import { GetNotificationCountEvent, InitEvent, SelectCardEvent } from './dashboard_event';
 
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest.requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages').messagesMock(),
+);
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
 }));

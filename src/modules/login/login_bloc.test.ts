@@ -80,6 +80,16 @@ describe('LoginBloc first step', () => {
     expect((errorMessage as jest.Mock).mock.calls).toEqual(shown === undefined ? [] : [[shown]]);
   });
 
+  it('ends in error with a message when a step throws, never stuck loading', async () => {
+    const { bloc, repo, states } = await setUp();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    repo.hold = Promise.reject(new Error('boom'));
+    bloc.add(new LoginWithEmailEvent('demo', false));
+    await bloc.whenIdle();
+    expect(states).toEqual([PageState.loading, PageState.error]);
+    expect(errorMessage).toHaveBeenCalledWith('Something went wrong');
+  });
+
   it('drops a second submit while the first runs', async () => {
     const { bloc, repo } = await setUp();
     let release!: () => void;

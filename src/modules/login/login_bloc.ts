@@ -43,11 +43,26 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on(InitEvent, () => {
       this._init();
     });
-    this.on(LoginWithEmailEvent, (e, emit) => this._loginWithEmail(e, emit), 'droppable');
-    this.on(CheckOtpEvent, (e, emit) => this._checkOtp(e, emit), 'droppable');
+    this.on(
+      LoginWithEmailEvent,
+      (e, emit) => this.orError(emit, () => this._loginWithEmail(e, emit)),
+      'droppable',
+    );
+    this.on(CheckOtpEvent, (e, emit) => this.orError(emit, () => this._checkOtp(e, emit)), 'droppable');
   }
 
   private _init(): void {}
+
+  /** Runs a step; one that throws ends in the error state with a message, never stuck loading. */
+  private async orError(emit: Emitter<LoginState>, step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      if (!emit.isDone) emit(this.state.clone(PageState.error));
+      refusalMessage();
+      throw error;
+    }
+  }
 
   private async _loginWithEmail(event: LoginWithEmailEvent, emit: Emitter<LoginState>): Promise<void> {
     emit(this.state.clone(PageState.loading, { email: event.email }));
