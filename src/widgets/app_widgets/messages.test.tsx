@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
-import { MessageHost } from './message_host';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '../../core/theme';
+import { MESSAGE_LOOKS, MessageHost } from './message_host';
 import { MESSAGE_SLIDE_MS, MESSAGE_STAY_MS, errorMessage, refusalMessage, successMessage } from './messages';
 
 let clock = Date.now();
@@ -85,5 +86,12 @@ describe('errorMessage and successMessage', () => {
     renderHost();
     act(() => successMessage(''));
     expect(screen.queryByTestId('message-success')).toBeNull();
+  });
+});
+
+describe('message boxes', () => {
+  it.each(Object.entries(MESSAGE_LOOKS))('the %s box is opaque and its text reads on it', (_, look) => {
+    expect(look.background).toMatch(/^#[0-9A-F]{6}$/i);
+    expect(contrastRatio(look.colour, look.background)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });
