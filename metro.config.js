@@ -13,4 +13,13 @@ config.resolver = {
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 
+// Metro inlines EXPO_PUBLIC_* values while it transforms a file, and its cache key knows nothing of them:
+// without this an export with a new API address could reuse the old one from the cache. Each set of values
+// gets caches of its own, so going back to an earlier address is still a warm build.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
+
 module.exports = config;

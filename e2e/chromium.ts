@@ -22,7 +22,9 @@ export function findChromium(): string | undefined {
 export async function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
-    throw new Error('chromium not found: install Debian\'s "chromium" (apt-get install chromium) or set CHROMIUM_PATH');
+    throw new Error(
+      'chromium not found: install Debian\'s "chromium" (apt-get install chromium) or set CHROMIUM_PATH',
+    );
   }
   return chromium.launch({
     executablePath,

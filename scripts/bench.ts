@@ -1,5 +1,15 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import Module from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,16 +21,20 @@ import { continueWithEmail, openSignIn } from '../e2e/flows/door_steps';
 import { SandboxClient } from '../e2e/sandbox_client';
 import { DEMO_PASSWORD } from '../sandbox/demo';
 import { startSandbox } from '../sandbox/server';
+import { readAnswerText } from '../src/services/api_service/answer_text';
 import type { DioClient as DioClientType } from '../src/services/api_service/dio_client';
 import type { RequestType as RequestTypeEnum } from '../src/services/api_service/request_type';
 import { startStaticServer } from './serve_static';
 
-// Build sizes, first-screen time in headless chromium and the API client's cost per call.
+// Build sizes and first-screen time in headless chromium, each beside the same figure of a blank Expo app
+// built in the same run from the installed packages, with the ratio; the API client's cost per call and its
+// parse cost on a large answer.
 // `npm run bench` reuses dist-e2e/ and dist-android/ when present; `npm run bench -- --rebuild` builds again.
 
 const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = path.join(ROOT, 'dist-e2e');
-const ANDROID_DIR = path.join(ROOT, 'dist-android');
+// BENCH_WEB_DIR and BENCH_ANDROID_DIR measure other builds (an older commit's, say) against the same blank app.
+const WEB_DIR = path.resolve(process.env.BENCH_WEB_DIR ?? path.join(ROOT, 'dist-e2e'));
+const ANDROID_DIR = path.resolve(process.env.BENCH_ANDROID_DIR ?? path.join(ROOT, 'dist-android'));
 const RUNS = 5;
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
@@ -38,8 +52,67 @@ function filesUnder(dir: string, ending: string): string[] {
     .map((f) => path.join(dir, f));
 }
 
+function exportTo(platform: 'web' | 'android', cwd: string, dir: string, env: NodeJS.ProcessEnv): void {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+    cwd,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+
+/**
+ * A blank Expo app as the SDK's blank template makes it (one text and the status bar), built for web and
+ * Android in a temporary folder from this project's installed packages. Returns its folder.
+ */
+function buildBlankApp(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-blank-'));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', version: '1.0.0', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { StatusBar } from 'expo-status-bar';",
+      "import { StyleSheet, Text, View } from 'react-native';",
+      'function App() {',
+      '  return (',
+      '    <View style={styles.container}>',
+      `      <Text>${BLANK_TEXT}</Text>`,
+      '      <StatusBar style="auto" />',
+      '    </View>',
+      '  );',
+      '}',
+      "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  console.log(`building the blank app in ${dir} ...`);
+  const env = { ...process.env };
+  delete env.EXPO_PUBLIC_API_BASE_URL;
+  exportTo('web', dir, path.join(dir, 'dist-web'), env);
+  exportTo('android', dir, path.join(dir, 'dist-android'), env);
+  return dir;
+}
+
 function ensureExport(platform: 'web' | 'android', dir: string, rebuild: boolean): void {
-  const ready = platform === 'web' ? existsSync(path.join(dir, 'index.html')) : filesUnder(dir, '.hbc').length > 0;
+  const ready =
+    platform === 'web' ? existsSync(path.join(dir, 'index.html')) : filesUnder(dir, '.hbc').length > 0;
   if (ready && !rebuild) {
     console.log(`reusing ${path.relative(ROOT, dir)}/`);
     return;
@@ -47,17 +120,27 @@ function ensureExport(platform: 'web' | 'android', dir: string, rebuild: boolean
   console.log(`building ${platform} into ${path.relative(ROOT, dir)}/ ...`);
   const env = { ...process.env };
   if (platform === 'web') env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${E2E_SANDBOX_PORT}/api/`;
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  exportTo(platform, ROOT, dir, env);
 }
 
-function webSizes(): void {
-  const html = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(WEB_DIR, m[1]!));
-  const all = filesUnder(path.join(WEB_DIR, '_expo'), '.js');
+/** One figure of the app beside the blank app's, and their ratio. */
+function row(name: string, app: number, blank: number, print: (n: number) => string): void {
+  console.log(
+    `${name.padEnd(44)} ${print(app).padStart(11)}  blank ${print(blank).padStart(11)}  ${(app / blank).toFixed(2)}x`,
+  );
+}
+
+interface WebSizes {
+  firstRaw: number;
+  firstGzip: number;
+  allRaw: number;
+  allGzip: number;
+}
+
+function webSizes(dir: string): WebSizes {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dir, m[1]!));
+  const all = filesUnder(path.join(dir, '_expo'), '.js');
   const measure = (files: string[]) =>
     files.reduce(
       (sum, f) => {
@@ -68,19 +151,16 @@ function webSizes(): void {
     );
   const first = measure(entry);
   const total = measure(all);
-  console.log(`web JS loaded at start (${entry.length} file(s)): ${kb(first.raw)} raw, ${kb(first.gzip)} gzip`);
-  console.log(`web JS in all (${all.length} file(s), lazy chunks included): ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`);
+  return { firstRaw: first.raw, firstGzip: first.gzip, allRaw: total.raw, allGzip: total.gzip };
 }
 
-function androidSize(): void {
-  const bundles = filesUnder(path.join(ANDROID_DIR, '_expo'), '.hbc');
-  const bytes = bundles.reduce((sum, f) => sum + statSync(f).size, 0);
-  console.log(`android Hermes bytecode (${bundles.length} file(s)): ${mb(bytes)}`);
+function androidSize(dir: string): number {
+  return filesUnder(path.join(dir, '_expo'), '.hbc').reduce((sum, f) => sum + statSync(f).size, 0);
 }
 
-async function firstScreenTime(): Promise<void> {
-  const api = await startSandbox(E2E_SANDBOX_PORT);
-  const web = await startStaticServer({ root: WEB_DIR, port: 0 });
+/** Median time from navigation to the first screen's text, over RUNS fresh browser contexts. */
+async function firstTextTime(dir: string, text: string): Promise<number> {
+  const web = await startStaticServer({ root: dir, port: 0 });
   const browser = await launchChromium();
   const times: number[] = [];
   try {
@@ -89,18 +169,47 @@ async function firstScreenTime(): Promise<void> {
       const page = await context.newPage();
       const started = performance.now();
       await page.goto(web.url, { waitUntil: 'commit' });
-      await page.getByText('ZEVA').first().waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByText(text).first().waitFor({ state: 'visible', timeout: 30_000 });
       times.push(performance.now() - started);
       await context.close();
     }
   } finally {
     await browser.close();
     await web.close();
+  }
+  return median(times);
+}
+
+async function sideBySide(blankDir: string): Promise<void> {
+  const app = webSizes(WEB_DIR);
+  const blank = webSizes(path.join(blankDir, 'dist-web'));
+  row('web JS loaded at start, gzip', app.firstGzip, blank.firstGzip, kb);
+  row('web JS loaded at start, raw', app.firstRaw, blank.firstRaw, kb);
+  row('web JS in all (lazy chunks included), gzip', app.allGzip, blank.allGzip, kb);
+  row(
+    'android Hermes bytecode',
+    androidSize(ANDROID_DIR),
+    androidSize(path.join(blankDir, 'dist-android')),
+    mb,
+  );
+  const api = await startSandbox(E2E_SANDBOX_PORT);
+  try {
+    // Alternating keeps a machine's slow moment from falling on one side only.
+    const appTimes: number[] = [];
+    const blankTimes: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      appTimes.push(await firstTextTime(WEB_DIR, 'ZEVA'));
+      blankTimes.push(await firstTextTime(path.join(blankDir, 'dist-web'), BLANK_TEXT));
+    }
+    row(
+      `first text (median of ${2 * RUNS} loads)`,
+      median(appTimes),
+      median(blankTimes),
+      (n) => `${n.toFixed(0)} ms`,
+    );
+  } finally {
     await api.close();
   }
-  console.log(
-    `navigation to first screen text "ZEVA": median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
-  );
 }
 
 /** Sign-in with the password to the dashboard's figures, and the calls Home makes (median of RUNS). */
@@ -158,7 +267,9 @@ function loadClient(): { DioClient: typeof DioClientType; RequestType: typeof Re
   };
   /* eslint-disable @typescript-eslint/no-require-imports -- after the hook above, not hoisted like imports */
   const client = require('../src/services/api_service/dio_client') as { DioClient: typeof DioClientType };
-  const types = require('../src/services/api_service/request_type') as { RequestType: typeof RequestTypeEnum };
+  const types = require('../src/services/api_service/request_type') as {
+    RequestType: typeof RequestTypeEnum;
+  };
   /* eslint-enable @typescript-eslint/no-require-imports */
   return { DioClient: client.DioClient, RequestType: types.RequestType };
 }
@@ -166,8 +277,9 @@ function loadClient(): { DioClient: typeof DioClientType; RequestType: typeof Re
 async function perCallTimes(): Promise<void> {
   const { DioClient, RequestType } = loadClient();
   const body = { status: true, code: 200, message: 'ok', data: { user: { id: 1, username: 'demo' } } };
+  const text = JSON.stringify(body);
   const adapter: AxiosAdapter = (config) =>
-    Promise.resolve({ data: body, status: 200, statusText: 'OK', headers: {}, config, request: {} });
+    Promise.resolve({ data: text, status: 200, statusText: 'OK', headers: {}, config, request: {} });
   const url = 'http://127.0.0.1:8787/api/user/info';
   const callMany = async (client: DioClientType, n: number): Promise<number> => {
     const started = process.hrtime.bigint();
@@ -185,16 +297,65 @@ async function perCallTimes(): Promise<void> {
   console.log(`API client, mocked adapter: ${many.toFixed(1)} µs per call over the next 10,000 calls`);
 }
 
+/**
+ * A large answer: a page of 5,000 wallet-history rows (about 1.2 MB of JSON); with `longAmounts` its dollar
+ * amounts carry more digits than a float keeps.
+ */
+function largeAnswer(longAmounts: boolean): string {
+  const rows = Array.from({ length: 5000 }, (_, i) => ({
+    id: i + 1,
+    type: i % 2 ? 'IN' : 'OUT',
+    amount: `${i}.12345678`,
+    usd_amount: 1234.5678 + i,
+    status: 'Completed',
+    created_at: '2026-12-21T10:00:00.000000Z',
+    note: 'Transfer from wallet to wallet with a longer description text',
+  }));
+  const text = JSON.stringify({
+    status: true,
+    code: 200,
+    message: 'ok',
+    data: { histories: { current_page: 1, data: rows, last_page: 9 } },
+  });
+  return longAmounts ? text.replace(/"usd_amount":(\d+\.\d+)/g, '"usd_amount":$1000000000001') : text;
+}
+
+/** The client's answer reading (depth check, lossless numbers where needed) against a bare JSON.parse. */
+function parseCost(): void {
+  const time = (parse: () => unknown): number => {
+    for (let i = 0; i < 3; i++) parse();
+    const times: number[] = [];
+    for (let i = 0; i < 9; i++) {
+      const started = process.hrtime.bigint();
+      parse();
+      times.push(Number(process.hrtime.bigint() - started) / 1e6);
+    }
+    return median(times);
+  };
+  for (const longAmounts of [false, true]) {
+    const text = largeAnswer(longAmounts);
+    const client = time(() => readAnswerText(text));
+    const plain = time(() => JSON.parse(text) as unknown);
+    console.log(
+      `answer parse, ${mb(text.length)} JSON${longAmounts ? ' with 5,000 long amounts' : ''}: ${client.toFixed(1)} ms by the client, ${plain.toFixed(1)} ms by JSON.parse (${(client / plain).toFixed(1)}x)`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   const rebuild = process.argv.includes('--rebuild');
   ensureExport('web', WEB_DIR, rebuild);
   ensureExport('android', ANDROID_DIR, rebuild);
-  console.log('');
-  webSizes();
-  androidSize();
-  await firstScreenTime();
+  const blankDir = buildBlankApp();
+  try {
+    console.log('');
+    await sideBySide(blankDir);
+  } finally {
+    rmSync(blankDir, { recursive: true, force: true });
+  }
   await signInToDashboard();
   await perCallTimes();
+  parseCost();
 }
 
 main().then(

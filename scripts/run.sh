@@ -19,7 +19,8 @@ if [ "${SKIP_BUILD:-}" = "1" ] && [ -f dist/index.html ]; then
   echo "== reusing dist/ (SKIP_BUILD=1)"
 else
   echo "== building the web version for ${API_URL}"
-  EXPO_PUBLIC_API_BASE_URL="$API_URL" npx expo export --platform web --output-dir dist --clear
+  # The bundler keeps one cache per API address (metro.config.js): no cache clearing needed.
+  EXPO_PUBLIC_API_BASE_URL="$API_URL" npx expo export --platform web --output-dir dist
 fi
 
 pids=()

@@ -4,7 +4,11 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-E2E_API_URL="http://127.0.0.1:18787/api/"
+# The flows' sandbox port (E2E_SANDBOX_PORT, as e2e/run.ts reads it) fixes the web build's API address.
+export E2E_SANDBOX_PORT="${E2E_SANDBOX_PORT:-18787}"
+E2E_API_URL="http://127.0.0.1:${E2E_SANDBOX_PORT}/api/"
+# A second address, only to check that a build carries the address it was made with.
+CHECK_API_URL="https://api-check.zeva.example/api/"
 WORK="$(mktemp -d)"
 JEST_PASSED=0 JEST_FAILED=0 E2E_PASSED=0 E2E_FAILED=0
 TIMINGS=()
@@ -68,8 +72,25 @@ run_jest() {
 }
 
 export_web() {
-  EXPO_PUBLIC_API_BASE_URL="$E2E_API_URL" npx expo export --platform web --output-dir dist-e2e --clear
+  EXPO_PUBLIC_API_BASE_URL="$E2E_API_URL" npx expo export --platform web --output-dir dist-e2e
   test -f dist-e2e/index.html
+}
+
+# bundle_has DIR TEXT: the web build in DIR carries TEXT in its JavaScript.
+bundle_has() {
+  grep -rqF -- "$2" "$1/_expo/static/js/web"
+}
+
+# Two web exports with two addresses, without clearing the bundler's cache: each carries its own address.
+check_api_address() {
+  EXPO_PUBLIC_API_BASE_URL="$CHECK_API_URL" npx expo export --platform web --output-dir "$WORK/web-check" >/dev/null
+  bundle_has dist-e2e "$E2E_API_URL" || { echo "dist-e2e lacks $E2E_API_URL" >&2; return 1; }
+  bundle_has "$WORK/web-check" "$CHECK_API_URL" || { echo "the second build lacks $CHECK_API_URL" >&2; return 1; }
+  if bundle_has "$WORK/web-check" "$E2E_API_URL"; then
+    echo "the second build still carries the first address $E2E_API_URL" >&2
+    return 1
+  fi
+  echo "each build carries its own API address"
 }
 
 export_android() {
@@ -100,5 +121,6 @@ step "tsc" npx tsc --noEmit
 step "eslint" npx eslint .
 step "jest" run_jest
 step "expo export web" export_web
+step "API address per build" check_api_address
 step "expo export android" export_android
 step "browser flows" run_e2e

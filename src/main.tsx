@@ -3,7 +3,6 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useBlocState } from './core/bloc';
@@ -15,6 +14,7 @@ import { MainBloc } from './main_bloc';
 import { ConnectivityChangeEvent, InitMainEvent } from './main_event';
 import { connectivity, isOffline } from './platform/connectivity';
 import { firebase } from './platform/firebase';
+import { GestureRoot } from './platform/gesture_root';
 import { lockPortraitUp } from './platform/orientation';
 import { AppNavigator } from './routes/app_navigator';
 import { RouterHelper, navigationRef } from './routes/route_helper';
@@ -101,7 +101,13 @@ export async function startUp(): Promise<void> {
 
 let started: Promise<boolean> | undefined;
 
-/** The root component until start-up is through and the fonts are in: the first frame waits for both. */
+/**
+ * The browser draws text in a fallback face and swaps the font in when it arrives, so there the first frame
+ * waits for start-up alone; a phone has its fonts on board in milliseconds and waits for them too.
+ */
+const FIRST_FRAME_WAITS_FOR_FONTS = Platform.OS !== 'web';
+
+/** The root component until start-up is through (and, on a phone, the fonts are in). */
 function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fonts);
   const [ready, setReady] = useState(false);
@@ -117,7 +123,7 @@ function AppRoot() {
   useEffect(() => {
     if (fontError) console.log(`Error: fonts failed to load: ${String(fontError)}`);
   }, [fontError]);
-  if (!ready || (!fontsLoaded && !fontError)) {
+  if (!ready || (FIRST_FRAME_WAITS_FOR_FONTS && !fontsLoaded && !fontError)) {
     return <View style={{ flex: 1, backgroundColor: AppColors.darkBackground }} />;
   }
   return <MyApp />;
@@ -200,7 +206,7 @@ export function MyApp() {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
           <NavigationContainer
@@ -218,6 +224,6 @@ export function MyApp() {
           {isConnectivity === false && <OfflineBanner />}
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -24,6 +24,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
 
   // Typed digits survive the countdown's ticks.
   await typeCode(page, ONE_TIME_CODE.slice(0, 3));
+  // Two ticks of the resend countdown pass while the digits sit there: the duration under test.
   await page.waitForTimeout(2_200);
   await page.getByRole('textbox').press('End');
   await page.keyboard.type(ONE_TIME_CODE.slice(3));

@@ -6,7 +6,6 @@ import {
   expectNoTokenOnDoorCalls,
   expectSignedInCalls,
   openSignIn,
-  RETAP_LOCK_MS,
   typeCode,
   waitForHome,
 } from './door_steps';
@@ -18,7 +17,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await openSignIn(page, baseUrl);
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Email field is required').waitFor();
-  await page.waitForTimeout(RETAP_LOCK_MS);
 
   const first = await continueWithEmail(page, sandbox);
   expectThat(
@@ -40,7 +38,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     'a refused code stays on the code step',
   );
 
-  await page.waitForTimeout(RETAP_LOCK_MS);
   await typeCode(page, ONE_TIME_CODE);
   await page.getByText('Confirm', { exact: true }).click();
   await waitForHome(page);

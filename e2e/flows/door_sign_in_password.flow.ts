@@ -1,7 +1,7 @@
 import { DEMO_PASSWORD, DEMO_USERNAME } from '../../sandbox/demo';
 import { AuthTexts } from '../../sandbox/routes/auth';
 import { expectThat, type FlowContext } from '../flow';
-import { continueWithEmail, expectSignedInCalls, openSignIn, RETAP_LOCK_MS, waitForHome } from './door_steps';
+import { continueWithEmail, expectSignedInCalls, openSignIn, waitForHome } from './door_steps';
 
 export const name = 'sign-in with the user name and the password';
 
@@ -15,7 +15,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByLabel('Password').fill('wrong-password');
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText(AuthTexts.invalidPassword).waitFor();
-  await page.waitForTimeout(RETAP_LOCK_MS);
 
   await page.getByLabel('Password').fill(DEMO_PASSWORD);
   await page.getByText('Confirm', { exact: true }).click();

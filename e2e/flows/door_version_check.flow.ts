@@ -1,5 +1,6 @@
 import { expectThat, type FlowContext } from '../flow';
 
+import { stillScreen } from './waits';
 export const name = 'the version check asks for a required or an available update and retries a failure';
 
 export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void> {
@@ -16,7 +17,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     'a required update offers no "Later"',
   );
   await page.mouse.click(10, 10);
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   expectThat(
     await page.getByText('Update Required').isVisible(),
     'a tap outside leaves the required-update dialog',

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../../sandbox/demo';
+import { stillScreen } from './waits';
 
 const SHOTS = process.env.E2E_SHOTS ?? path.join(__dirname, '..', 'artifacts');
 
@@ -21,7 +22,8 @@ export async function waitForDashboard(page: Page): Promise<void> {
   await page.getByText('Staking Reward').first().waitFor();
 }
 
-/** Keeps a picture of the screen in e2e/artifacts (for looking at, not for comparing). */
+/** Keeps a picture of the screen, once it stopped moving, in e2e/artifacts (for looking at, not comparing). */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await stillScreen(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: false });
 }

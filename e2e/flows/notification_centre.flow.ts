@@ -4,6 +4,10 @@ import { DEMO_TOKEN } from '../../sandbox/demo';
 import { expectThat, type FlowContext } from '../flow';
 import type { LoggedRequest } from '../sandbox_client';
 import { openSignedIn, screenshot, waitForDashboard } from './home_steps';
+import { stillScreen } from './waits';
+
+/** Longer than the platform's long-press delay. */
+const LONG_PRESS_HOLD_MS = 900;
 
 export const name = 'the notification centre pages, marks seen, deletes, reads all and opens admin notices';
 
@@ -14,7 +18,7 @@ async function scrollList(page: Page, times = 4): Promise<void> {
   await page.mouse.move(180, 450);
   for (let i = 0; i < times; i++) {
     await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(250);
+    await stillScreen(page);
   }
 }
 
@@ -23,7 +27,8 @@ async function longPress(page: Page, text: string): Promise<void> {
   expectThat(box, `"${text}" is on the screen`);
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  // The member's finger stays down this long: the press itself, not a wait for the app.
+  await page.waitForTimeout(LONG_PRESS_HOLD_MS);
   await page.mouse.up();
 }
 
@@ -40,7 +45,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await screenshot(page, 'centre_retry');
   await page.getByText('Retry', { exact: true }).click();
   await page.getByText('2026-12-21 08:30').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'centre_general');
 
   // Scrolling asks for pages 2 and 3, and no more after the last.
@@ -48,7 +52,8 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await sandbox.waitForRequest('user/notifications/index', (r) => r.query.page === '3' && r.status === 200);
   await scrollList(page, 8);
   await page.getByText('2026-12-13 18:30').waitFor();
-  await page.waitForTimeout(800);
+  // Nothing more may be asked for: the list has settled.
+  await stillScreen(page);
   const general = await sandbox.requests('user/notifications/index');
   expectThat(
     JSON.stringify(pagesAsked(general)) === JSON.stringify(['1:500', '1:200', '2:200', '3:200']),
@@ -98,13 +103,11 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByText('Admin', { exact: true }).click();
   await page.getByText('Scheduled Maintenance on 24 December').waitFor();
   await page.getByText(/^Platform maintenance To keep your assets safe.*…$/).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'centre_admin');
   await page.getByText('Scheduled Maintenance on 24 December').click();
   await page.getByText('Notification Details').waitFor();
   await page.getByText('status page').waitFor();
   await page.getByText('Pending withdrawals are processed right after the window.').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'centre_details');
   const adminSeen = await sandbox.waitForRequest(
     'user/notifications/mark-seen',

@@ -1,5 +1,4 @@
 import { expectThat, type FlowContext } from '../flow';
-import { RETAP_LOCK_MS } from './door_steps';
 import { screenshot } from './home_steps';
 import { currentCode, openSecurity, typeCode, wrongCode } from './settings_steps';
 
@@ -28,7 +27,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByText('Google 2FA Authentication', { exact: true }).click();
   await page.getByText('Unbind Google Authentication', { exact: true }).waitFor();
   await warning.waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'security_2fa_warning');
   await page.getByText('Cancel', { exact: true }).click();
   await warning.waitFor({ state: 'hidden' });
@@ -46,7 +44,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
 
   // A wrong code: red cells, the line under them and the server's text.
   await typeCode(page, wrongCode(SEEDED_KEY));
-  await page.waitForTimeout(RETAP_LOCK_MS);
   await button.click();
   await page.getByText('Invalid authenticator code.', { exact: true }).waitFor();
   await page.getByText('Invalid verification code', { exact: true }).waitFor();
@@ -54,7 +51,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     (await cellBorders(page)).every((c) => c === RED),
     'the cells turn red',
   );
-  await page.waitForTimeout(800);
   await screenshot(page, 'security_2fa_off_refused');
   await typeCode(page, '1');
   await page.getByText('Invalid verification code', { exact: true }).waitFor({ state: 'detached' });
@@ -65,7 +61,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
 
   const code = currentCode(SEEDED_KEY);
   await typeCode(page, code);
-  await page.waitForTimeout(RETAP_LOCK_MS);
   await button.click();
   await page.getByText('Two-factor authentication disabled successfully.', { exact: true }).waitFor();
   await page.getByRole('switch', { name: 'Google 2FA Authentication', checked: false }).waitFor();

@@ -1,7 +1,7 @@
 import { DEMO_EMAIL, ONE_TIME_CODE } from '../../sandbox/demo';
 import { expectThat, type FlowContext } from '../flow';
-import { RETAP_LOCK_MS } from './door_steps';
 import { screenshot } from './home_steps';
+import { tapUntil } from './waits';
 import { currentCode, openSecurity, typeCode, wrongCode } from './settings_steps';
 
 export const name = 'a member switches authenticator sign-in on with the key from the set-up page';
@@ -28,7 +28,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   // Page one, then the key and its QR picture.
   await page.getByText('Set Up Google Authenticator', { exact: true }).waitFor();
   await page.getByText('Please install Google Authenticator app on your phone.', { exact: true }).waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'security_2fa_install');
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Turn on 2-Step Verification', { exact: true }).waitFor();
@@ -38,7 +37,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   expectThat(source.includes('data:image/png;base64,'), "the QR picture is the answer's PNG");
   const key = (await page.getByTestId('setup-key').textContent()) ?? '';
   expectThat(/^[A-Z2-7]{32}$/.test(key), `the set-up key is shown: "${key}"`);
-  await page.waitForTimeout(800);
   await screenshot(page, 'security_2fa_connect');
   await page.getByRole('button', { name: 'Copy key' }).click();
   await page.getByText('Copied successfully', { exact: true }).waitFor();
@@ -51,9 +49,11 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByText('Turn on 2-Step Verification', { exact: true }).waitFor();
   expectThat((await page.getByTestId('setup-key').textContent()) === key, 'the same key is shown again');
-  await page.waitForTimeout(RETAP_LOCK_MS);
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('Verify Authenticator Code', { exact: true }).waitFor();
+  // The accepted tap that left this page may still hold its button's lock.
+  await tapUntil(
+    page.getByText('Continue', { exact: true }),
+    page.getByText('Verify Authenticator Code', { exact: true }),
+  );
   const complete = page.getByText('Complete 2-Step Verification', { exact: true });
 
   // A short code stays on the client; a wrong one is refused by the server.
@@ -65,15 +65,12 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     'a short code is not sent',
   );
   await typeCode(page, wrongCode(key));
-  await page.waitForTimeout(RETAP_LOCK_MS);
   await complete.click();
   await page.getByText('Invalid authenticator code.', { exact: true }).waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'security_2fa_refused');
 
   const code = currentCode(key);
   await typeCode(page, code);
-  await page.waitForTimeout(RETAP_LOCK_MS);
   await complete.click();
   await page.getByText('Two-factor authentication enabled successfully.', { exact: true }).waitFor();
   await page.getByText('Account Activity', { exact: true }).waitFor();
@@ -84,7 +81,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   );
   await page.getByText('High', { exact: true }).waitFor();
   await page.getByRole('switch', { name: 'Google 2FA Authentication', checked: true }).waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'security_2fa_on');
   expectThat(!consoleLines.some((line) => line.includes(key)), 'the key never reaches the console');
 }

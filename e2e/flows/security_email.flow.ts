@@ -1,9 +1,9 @@
 import { DEMO_EMAIL, ONE_TIME_CODE } from '../../sandbox/demo';
 import { replaceEmail } from '../../src/core/extension/string_extension';
 import { expectThat, type FlowContext } from '../flow';
-import { RETAP_LOCK_MS } from './door_steps';
 import { screenshot } from './home_steps';
 import { openSecurity, typeCode } from './settings_steps';
+import { stillScreen } from './waits';
 
 export const name = 'a member changes the e-mail address with codes to the old and the new address';
 
@@ -29,24 +29,24 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await typeCode(page, ONE_TIME_CODE);
   await page.getByText('Submit', { exact: true }).click();
 
-  // The new address: checked only on "Confirm"; the hint line carries the words and the colour.
+  // The new address: checked on "Confirm"; the hint line carries the words and the colour, and says
+  // nothing before the member typed or confirmed.
   const format = 'Please enter the correct format email.';
   await page.getByText('Set your new email address', { exact: true }).waitFor();
-  expectThat((await colourOf(page, format)) === AMBER, 'the format hint is amber at first');
+  await stillScreen(page);
+  expectThat((await page.getByText(format, { exact: true }).count()) === 0, 'no format hint before typing');
   await page.getByText('Confirm', { exact: true }).click();
-  await page.waitForTimeout(300);
-  expectThat((await colourOf(page, format)) === AMBER, 'an empty address keeps the amber hint');
+  await page.getByText(format, { exact: true }).waitFor();
+  expectThat((await colourOf(page, format)) === AMBER, 'an empty address shows the amber format hint');
 
   const field = page.getByLabel('New Email', { exact: true });
   await field.fill('abc');
-  await page.waitForTimeout(RETAP_LOCK_MS);
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('Please enter valid Email', { exact: true }).waitFor();
   expectThat(
     (await colourOf(page, 'Please enter valid Email')) === RED,
     'a malformed address turns the hint red',
   );
-  await page.waitForTimeout(800);
   await screenshot(page, 'security_email_invalid');
   expectThat(
     (await sandbox.requests('user/account-security-email/new-mail-send-code')).length === 0,
@@ -54,7 +54,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   );
 
   await field.fill(NEW_EMAIL);
-  await page.waitForTimeout(RETAP_LOCK_MS);
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText(`Enter the 6-digit code send to ${replaceEmail(NEW_EMAIL)}.`).waitFor();
   const second = await sandbox.waitForRequest('user/account-security-email/new-mail-send-code');
@@ -75,7 +74,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   // The profile is fetched again, so the row and later code requests use the new address.
   await sandbox.waitForRequest('user/info');
   await page.getByText(replaceEmail(NEW_EMAIL), { exact: true }).waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'security_email_changed');
 
   await page.getByText('Change Password', { exact: true }).click();

@@ -1,6 +1,5 @@
 import { DEMO_EMAIL, ONE_TIME_CODE } from '../../sandbox/demo';
 import { expectThat, type FlowContext } from '../flow';
-import { RETAP_LOCK_MS } from './door_steps';
 import { screenshot } from './home_steps';
 import { openSecurity, typeCode } from './settings_steps';
 
@@ -29,7 +28,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByText('Email Verification', { exact: true }).waitFor();
 
   await typeCode(page, ONE_TIME_CODE);
-  await page.waitForTimeout(RETAP_LOCK_MS);
   await page.getByText('Submit', { exact: true }).click();
   const password = page.getByLabel('Password', { exact: true });
   const confirm = page.getByLabel('Confirm Password', { exact: true });
@@ -42,7 +40,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await confirm.fill('Secret@2028');
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('Passwords do not match', { exact: true }).waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'security_password_mismatch');
   expectThat(
     (await sandbox.requests('user/account-security-password/password-update')).length === 0,
@@ -50,7 +47,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   );
 
   await confirm.fill(NEW_PASSWORD);
-  await page.waitForTimeout(RETAP_LOCK_MS);
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('Password updated successfully.', { exact: true }).waitFor();
   await page.getByText('Confirm Password', { exact: true }).waitFor({ state: 'detached' });

@@ -11,7 +11,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
 
   await page.getByText('Logout', { exact: true }).click();
   await question.waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'settings_logout_question');
   await page.getByText('Cancel', { exact: true }).click();
   await question.waitFor({ state: 'hidden' });
@@ -41,7 +40,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
 
   await page.reload();
   await page.getByText('Sign In', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(800);
   await screenshot(page, 'settings_logout_intro');
   expectThat(!(await page.getByRole('tab', { name: 'More' }).isVisible()), 'the reload stays on the intro');
   expectThat((await sandbox.requests('user/info')).length === 0, 'no profile call after the reload');

@@ -8,7 +8,6 @@ export const name = 'the More tab shows the demo member, copies the pay id and f
 export async function run({ page, baseUrl, pageErrors }: FlowContext): Promise<void> {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   await openMoreTab(page, baseUrl);
-  await page.waitForTimeout(800);
   await screenshot(page, 'settings_more_top');
 
   for (const text of ['Daniel Demo', '@demo', 'Gold', 'Verified', 'Invite and Earn!💰', 'Recommended']) {
@@ -46,7 +45,6 @@ export async function run({ page, baseUrl, pageErrors }: FlowContext): Promise<v
     (await page.getByText('Transaction History', { exact: true }).count()) === 2,
     'a second history tile',
   );
-  await page.waitForTimeout(800);
   await screenshot(page, 'settings_more_open');
   await page.getByText('Collapse Services', { exact: true }).click();
   await page.getByText('More Services', { exact: true }).waitFor();
@@ -55,7 +53,6 @@ export async function run({ page, baseUrl, pageErrors }: FlowContext): Promise<v
   // A node shortcut leaves the More tab for the shell's Nodes page.
   await page.getByText('Masternode', { exact: true }).click();
   await page.getByText('Main Menu', { exact: true }).waitFor({ state: 'detached' });
-  await page.waitForTimeout(800);
   await screenshot(page, 'settings_masternode_shortcut');
   expectThat(pageErrors.length === 0, `page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
 }

@@ -28,7 +28,6 @@ export async function run({ page, baseUrl }: FlowContext): Promise<void> {
   expectThat(!(await dark.isChecked()), 'the switch is off');
   const light = await pageBackground(page);
   expectThat(light !== before, `the page is restyled (${before} -> ${light})`);
-  await page.waitForTimeout(800);
   await screenshot(page, 'settings_theme_light');
 
   await page.reload();

@@ -5,7 +5,8 @@ import { isSignaturePng, RegistrationTexts } from '../../sandbox/routes/registra
 import { decodePng } from '../../test/helpers/png';
 import { expectThat, type FlowContext } from '../flow';
 import type { SandboxClient } from '../sandbox_client';
-import { expectNoTokenOnDoorCalls, expectSignedInCalls, RETAP_LOCK_MS } from './door_steps';
+import { expectNoTokenOnDoorCalls, expectSignedInCalls } from './door_steps';
+import { stillScreen } from './waits';
 
 export const name = 'a visitor signs up through the ten-page wizard and lands signed in on Home';
 export const timeoutMs = 150_000;
@@ -20,19 +21,16 @@ const text = (page: Page, value: string, exact = true) => page.getByText(value, 
 /** Waits for a page's headline and for the slide to end (one "Continue" left on screen). */
 async function arriveAt(page: Page, headline: string): Promise<void> {
   await text(page, headline, false).waitFor();
-  for (let i = 0; (await page.getByText('Continue', { exact: true }).count()) > 1; i++) {
-    expectThat(i < 50, `the wizard settles on "${headline}"`);
-    await page.waitForTimeout(100);
-  }
+  // The page before slides away: its own "Continue" goes with it.
+  await page.getByText('Continue', { exact: true }).nth(1).waitFor({ state: 'detached' });
 }
 
 async function tapContinue(page: Page): Promise<void> {
   await page.getByText('Continue', { exact: true }).click();
 }
 
-/** Taps "Continue" again after the button's re-tap lock. */
+/** Taps "Continue" again after a refusal: the corrected tap counts at once. */
 async function tapContinueAgain(page: Page): Promise<void> {
-  await page.waitForTimeout(RETAP_LOCK_MS);
   await tapContinue(page);
 }
 
@@ -129,7 +127,7 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   await page.getByLabel('Close', { exact: true }).click();
   await text(page, 'Legal Notice').waitFor({ state: 'detached' });
   await tapContinueAgain(page);
-  await page.waitForTimeout(300);
+  await stillScreen(page);
   const left = await page.getByText('Required', { exact: true }).count();
   expectThat(left === 1, `"Required" only under the third box, got ${String(left)}`);
   await text(page, 'legal page').click();

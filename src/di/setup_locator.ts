@@ -37,7 +37,7 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
-  sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc(sl.get(ShareHelper)));
+  sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc());
   // Screen controllers (factories).
   sl.registerFactory(SplashBloc, () => new SplashBloc(sl.get(ShareHelper), sl.get(SetupRepository)));
   sl.registerFactory(IntroBloc, () => new IntroBloc());

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import React, { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { ArgCheck } from './route_args';
 import { RouterHelper, type RouteName, type RouteParams } from './route_helper';
 import { WebFade } from './route_transition';
+import { useAppTheme } from '../core/theme';
 
 type StackNavigation = NativeStackScreenProps<Record<string, RouteParams>>['navigation'];
 
@@ -85,16 +86,22 @@ function leaveWithoutArgument(name: RouteName, navigation: StackNavigation): voi
   if (fallback !== name) navigation.reset({ index: 0, routes: [{ name: fallback }] });
 }
 
+/** What a lazily loaded page shows while its code arrives: the page's empty background. */
+function PageLoading() {
+  const theme = useAppTheme();
+  return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+}
+
 /**
- * A page loaded on first use, so the web build keeps it out of the first bundle:
- *   route('/deposit', lazyPage(() => import('../modules/wallet/deposit/deposit_page').then((m) => m.DepositPage)))
+ * A page whose code is loaded the first time it is shown (its own chunk in the web build), so the first
+ * bundle carries only the pages of the way in.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
   function LazyPage(props: P) {
     return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Lazy {...props} />
+      <Suspense fallback={<PageLoading />}>
+        <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
       </Suspense>
     );
   }

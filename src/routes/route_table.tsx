@@ -1,17 +1,32 @@
-import { AccountSecurityPage } from '../modules/account_security/account_security_page';
-import { DisableTwoFaPage } from '../modules/disable_two_fa/disable_two_fa_page';
 import { IntroPage } from '../modules/intro/intro_page';
 import { LoginPage } from '../modules/login/login_page';
 import { MainLayoutPage } from '../modules/main_layout/main_layout_page';
-import { NotificationDetails } from '../modules/notification/notification_details';
-import { NotificationPage } from '../modules/notification/notification_page';
 import { NotificationItem } from '../models/notification/notification_response';
-import { SetupGoogleAuthenticatorPage } from '../modules/setup_google_authenticator/setup_google_authenticator_page';
-import { SignUpPage } from '../modules/sign_up/sign_up_page';
 import { SplashPage } from '../modules/splash/splash_page';
-import { ScannerPage } from '../widgets/scanner';
 import { isTextCallback } from './route_args';
-import { route, type RouteRow } from './route_page';
+import { lazyPage, route, type RouteRow } from './route_page';
+
+// The way in (start, intro, sign-in and the shell with Home) is in the first bundle; every other page is
+// loaded when first opened.
+const SignUpPage = lazyPage(async () => (await import('../modules/sign_up/sign_up_page')).SignUpPage);
+const ScannerPage = lazyPage(async () => (await import('../widgets/scanner')).ScannerPage);
+const AccountSecurityPage = lazyPage(
+  async () => (await import('../modules/account_security/account_security_page')).AccountSecurityPage,
+);
+const SetupGoogleAuthenticatorPage = lazyPage(
+  async () =>
+    (await import('../modules/setup_google_authenticator/setup_google_authenticator_page'))
+      .SetupGoogleAuthenticatorPage,
+);
+const DisableTwoFaPage = lazyPage(
+  async () => (await import('../modules/disable_two_fa/disable_two_fa_page')).DisableTwoFaPage,
+);
+const NotificationPage = lazyPage(
+  async () => (await import('../modules/notification/notification_page')).NotificationPage,
+);
+const NotificationDetails = lazyPage(
+  async () => (await import('../modules/notification/notification_details')).NotificationDetails,
+);
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -20,6 +35,7 @@ import { route, type RouteRow } from './route_page';
  *   route('/nodes', NodesPage, 'required', isInteger),
  *   route('/staking', StakingPage, 'optional', isInteger),
  *   route('/deposit-details', DepositDetails, 'required', isInstanceOf(DepositBloc)),
+ * Pages past the way in are wrapped in `lazyPage`.
  */
 export const routeTable: readonly RouteRow[] = [
   route('/', SplashPage),

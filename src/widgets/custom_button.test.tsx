@@ -43,6 +43,28 @@ describe('CustomButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, () => boolean | Promise<boolean>]>([
+    ['returned false', () => false],
+    ['resolved to false', () => Promise.resolve(false)],
+  ])('lets the corrected tap through at once after the screen refused one (%s)', async (_, refuse) => {
+    const onPressed = jest.fn<boolean | Promise<boolean>, []>(refuse);
+    render(<CustomButton text="Continue" onPressed={onPressed} />);
+    fireEvent.press(screen.getByText('Continue'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Continue'));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('unlocks when the loader it showed goes away, so a tap after a refusal counts', () => {
+    const onPressed = jest.fn();
+    const view = render(<CustomButton text="Continue" onPressed={onPressed} />);
+    fireEvent.press(screen.getByText('Continue'));
+    view.rerender(<CustomButton text="Continue" isLoading onPressed={onPressed} />);
+    view.rerender(<CustomButton text="Continue" isLoading={false} onPressed={onPressed} />);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
   it('shows only the loader while loading and cannot be tapped, then comes back', () => {
     const onPressed = jest.fn();
     const view = render(<CustomButton text="Submit" isLoading onPressed={onPressed} />);

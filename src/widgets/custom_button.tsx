@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   Animated,
   Pressable,
@@ -14,14 +14,17 @@ import { r, sw } from '../core/utils/size';
 import { paddingOf, radiusOf, type CornerRadii } from './inputs/geometry';
 import { InputLoader } from './inputs/loader';
 
-/** How long an accepted tap locks the button. */
+/** How long an accepted tap locks the button at most. */
 export const RETAP_LOCK_MS = 3000;
 const FADE_MS = 200;
 
 export interface CustomButtonProps {
   text: string;
-  /** Run on a tap that passes the lock; not awaited. */
-  onPressed: () => void | Promise<void>;
+  /**
+   * Run on a tap that passes the lock. Returning (or resolving to) false says the screen refused the tap
+   * (a validation message): the lock lifts at once, so the corrected tap counts.
+   */
+  onPressed: () => unknown;
   /** Shows the loader in place of the button (which then can't be tapped). */
   isLoading?: boolean;
   enabled?: boolean;
@@ -44,8 +47,9 @@ export interface CustomButtonProps {
 }
 
 /**
- * The pill-shaped main button. An accepted tap locks it for 3 s, however quickly its action ends, so a
- * double tap never runs the action twice.
+ * The pill-shaped main button. A tap locks it while its action runs, so a double tap never runs the action
+ * twice: for up to 3 s, until the loader it showed goes away (the action ended, accepted or refused), or at
+ * once when the screen refused the tap itself.
  */
 export function CustomButton({
   text,
@@ -70,21 +74,30 @@ export function CustomButton({
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const unlock = useCallback(() => {
+    clearTimeout(timer.current);
+    busy.current = false;
+  }, []);
+
   useEffect(() => {
     if (lastLoading.current === isLoading) return;
     lastLoading.current = isLoading;
+    if (!isLoading) unlock();
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-  }, [isLoading, opacity]);
+  }, [isLoading, opacity, unlock]);
 
   const onPress = () => {
     if (busy.current) return;
     // Lock before running the action, so an action that throws still can't be run twice.
     busy.current = true;
-    timer.current = setTimeout(() => {
-      busy.current = false;
-    }, RETAP_LOCK_MS);
-    void onPressed();
+    timer.current = setTimeout(unlock, RETAP_LOCK_MS);
+    const refused = (outcome: unknown) => {
+      if (outcome === false) unlock();
+    };
+    const outcome = onPressed();
+    if (outcome instanceof Promise) outcome.then(refused, () => undefined);
+    else refused(outcome);
   };
 
   const width: ViewStyle = isFullWidth ? { width: sw(1), maxWidth: '100%' } : { alignSelf: 'center' };

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors, useAppTheme } from '../core/theme';
@@ -31,7 +31,10 @@ export function CustomCheckbox({ label, validator, onChanged, value, form, testI
   const shown = value ?? own;
 
   // Validates what the member sees, so a caller that keeps the flag itself needn't read its own copy.
+  // After the form first validated, the message follows every change, so it goes once the field is fixed.
+  const validated = useRef(false);
   useFormField(() => {
+    validated.current = true;
     const message = validator?.(shown) ?? undefined;
     setError(message);
     return message === undefined;
@@ -41,6 +44,7 @@ export function CustomCheckbox({ label, validator, onChanged, value, form, testI
     const next = !shown;
     if (onChanged) onChanged(next);
     else setOwn(next);
+    if (validated.current) setError(validator?.(next) ?? undefined);
   };
 
   const filled = own || value === true;

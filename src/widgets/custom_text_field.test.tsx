@@ -17,7 +17,7 @@ const borderOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(`${testID}-box`).props.style).borderColor as string;
 
 describe('CustomTextField', () => {
-  it('shows its message only when the form validates, and keeps it until the next validation', () => {
+  it('shows its message only when the form validates, and drops it once the member fixed the field', () => {
     const form = new FormController();
     render(
       <Form controller={form}>
@@ -38,7 +38,10 @@ describe('CustomTextField', () => {
     expect(borderOf('email')).toBe(AppColors.error);
 
     fireEvent.changeText(screen.getByTestId('email'), 'a@b.co');
+    expect(screen.queryByText('Enter your e-mail')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('email'), ' ');
     expect(screen.getByText('Enter your e-mail')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('email'), 'a@b.co');
     act(() => {
       form.validate();
     });

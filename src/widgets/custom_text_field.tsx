@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -134,7 +134,10 @@ export function CustomTextField({
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
 
+  // After the form first validated, the message follows every change, so it goes once the field is fixed.
+  const validated = useRef(false);
   useFormField(() => {
+    validated.current = true;
     const message = validator?.(controller ? controller.text : text) ?? undefined;
     setError(message);
     return message === undefined;
@@ -144,6 +147,7 @@ export function CustomTextField({
     if (controller) controller.text = next;
     else setOwn(next);
     onChanged?.(next);
+    if (validated.current) setError(validator?.(next) ?? undefined);
   };
 
   const hasError = error !== undefined;
@@ -177,7 +181,7 @@ export function CustomTextField({
 
   const showError = hasError && error !== '' && errorStyle?.fontSize !== 0;
   const below = showError ? (
-    <Text style={[theme.text.bodySmall, { color: AppColors.error }, errorStyle]}>{error}</Text>
+    <Text style={[theme.text.bodySmall, { color: theme.colors.error }, errorStyle]}>{error}</Text>
   ) : helper !== undefined && !hasError ? (
     <Text style={[theme.text.bodySmall, { color: grey }]}>{helper}</Text>
   ) : null;

@@ -31,7 +31,7 @@ export function SectionTitle({
           onPress={onTap}
           style={{ flexDirection: 'row', alignItems: 'center' }}
         >
-          <Text style={[theme.text.titleMedium, { color: AppColors.primary }]}>{`${actionText} `}</Text>
+          <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>{`${actionText} `}</Text>
           <ChevronForwardIcon width={r(13)} height={r(13)} color={AppColors.primary} />
         </Pressable>
       ) : null}

@@ -32,6 +32,10 @@ describe('openServerLink', () => {
     ['file:', 'file:///data/data/app/secret', true],
     ['text that is no URL', 'not a link', true],
     ['an empty text', '', true],
+    ['https with user info', 'https://a@b/', true],
+    ['https with a user and password', 'https://bank.example:pw@evil.example/login', true],
+    ['https with a backslash', 'https://evil.example\\@bank.example/', true],
+    ['https with a backslash in the path', 'https://bank.example\\path', true],
   ])('refuses %s with "Invalid URL"', async (_name, link, dev) => {
     const showError = jest.fn();
     await expect(openServerLink(link, showError, dev)).resolves.toBe('invalid');

@@ -7,9 +7,12 @@ const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
 /**
  * The link as it will be opened, when a server link may be opened: https always, http only to a loopback
- * host in development; undefined for anything else (other schemes, unreadable text).
+ * host in development; undefined for anything else (other schemes, unreadable text). A link with user info
+ * ("https://bank.example@evil.example/") or a backslash (read as "/" by browsers but not by every parser)
+ * can show one host and open another: refused.
  */
 export function allowedLink(link: string, dev: boolean = __DEV__): string | undefined {
+  if (link.includes('\\')) return undefined;
   let url: URL;
   try {
     url = new URL(link);
@@ -17,6 +20,7 @@ export function allowedLink(link: string, dev: boolean = __DEV__): string | unde
     return undefined;
   }
   if (url.hostname === '') return undefined;
+  if (url.username !== '' || url.password !== '') return undefined;
   if (url.protocol === 'https:') return url.href;
   if (url.protocol === 'http:' && dev && LOOPBACK.test(url.hostname)) return url.href;
   return undefined;

@@ -49,7 +49,7 @@ describe('ShareHelper', () => {
     const helper = await loaded();
     helper.getAuthToken();
     helper.setTheme(false);
-    helper.logout();
+    await helper.logout();
     await helper.init();
     expect(fakeSecureStore.items.has('authToken')).toBe(false);
     expect(getBearerToken()).toBe('old');

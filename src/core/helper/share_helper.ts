@@ -99,10 +99,13 @@ export class ShareHelper {
     void persist('authToken', () => secureStore.setItem(AUTH_TOKEN, token)).catch(logError);
   }
 
-  /** Removes the stored token only: the token in memory stays, so the sign-out's last call still sends it. */
-  logout(): void {
+  /**
+   * Removes the stored token only: the token in memory stays, so the sign-out's last call still sends it.
+   * Resolves once the store has dropped it (a failed removal is logged, never thrown).
+   */
+  logout(): Promise<void> {
     this.loaded.authToken = '';
-    void persist('authToken', () => secureStore.deleteItem(AUTH_TOKEN)).catch(logError);
+    return persist('authToken', () => secureStore.deleteItem(AUTH_TOKEN)).catch(logError);
   }
 
   /** Stores the theme choice; the write is not waited for. */

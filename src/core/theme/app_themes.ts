@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { sp } from '../utils/size';
 import { AppColors, withOpacity } from './app_colors';
+import { readableOn } from './contrast';
 import { POPPINS_BOLD, urbanist, type FontWeight } from './fonts';
 
 export type TextRole =
@@ -62,6 +63,10 @@ export interface ThemeColors {
   underline: string;
   /** Text on primary buttons. */
   onPrimaryButton: string;
+  /** The primary green as a text or link colour, readable on the background and on cards. */
+  accentText: string;
+  /** The amber as a text or link colour, readable on the background and on cards. */
+  warningText: string;
 }
 
 export interface AppTheme {
@@ -77,25 +82,31 @@ export interface AppTheme {
 
 function build(isDark: boolean): AppTheme {
   const text = isDark ? AppColors.white : AppColors.lightText;
+  const background = isDark ? AppColors.darkBackground : AppColors.white;
+  // Coloured text must read on the page and on the (lighter) cards alike.
+  const readable = (colour: string) =>
+    readableOn(readableOn(colour, background), isDark ? AppColors.darkSurface : AppColors.white);
   const colors: ThemeColors = {
     primary: AppColors.primary,
     onPrimary: AppColors.white,
-    secondary: AppColors.amber,
-    error: AppColors.error,
-    background: isDark ? AppColors.darkBackground : AppColors.white,
+    secondary: readable(AppColors.amber),
+    error: readable(AppColors.error),
+    background,
     card: isDark ? AppColors.darkSurface : AppColors.white,
     cardShadow: isDark ? withOpacity(AppColors.darkSurface, 0.8) : withOpacity(AppColors.white, 0.8),
     divider: isDark ? AppColors.darkSurface : AppColors.paleMint,
     icon: text,
     text,
     secondaryText: isDark ? AppColors.grey500 : AppColors.grey700,
-    hint: AppColors.grey500,
+    hint: readable(AppColors.grey500),
     tabRow: isDark ? withOpacity(AppColors.darkCard, 0.1) : AppColors.lightTabRow,
     menuBorder: isDark ? AppColors.darkSurface : AppColors.paleMint,
     menuText: isDark ? AppColors.white : AppColors.black80,
     inputFill: withOpacity(AppColors.primary, 0.3),
     underline: AppColors.underline,
     onPrimaryButton: AppColors.darkBackground,
+    accentText: readable(AppColors.primary),
+    warningText: readable(AppColors.amber),
   };
   const roles = Object.fromEntries(
     (Object.keys(SCALE) as TextRole[]).map((role) => {

@@ -1,3 +1,4 @@
+import { PageState } from '../../core/enums/page_state';
 import { AccountSecurityData } from '../../models/account/account_security_data';
 import { User, UserInfo } from '../../models/auth/user_info';
 import { RouterHelper } from '../../routes/route_helper';
@@ -17,10 +18,11 @@ import { profileStore } from '../../core/profile/profile_store';
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), pushForResult: jest.fn() },
 }));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 jest.mock('../../widgets/app_widgets/dialogs', () => ({ warningDialog: jest.fn() }));
 jest.mock('./views/open_email_check_sheet', () => ({ openEmailCheckSheet: jest.fn() }));
 jest.mock('../change_email_bottomsheet/open_change_email_sheet', () => ({ openChangeEmailSheet: jest.fn() }));
@@ -69,8 +71,10 @@ describe('AccountSecurityBloc: the security record', () => {
   ])('keeps what it shows after %s', async (_name, answer) => {
     const { bloc, repo } = await setUp();
     repo.security = [answer];
-    expect(await bloc.getUserSecurityData()).toBeUndefined();
+    bloc.add(new InitEvent());
+    await settle(bloc);
     expect(bloc.state.data?.data?.loginDevice).toBe('Pixel 8');
+    expect(bloc.state.loadState).toBe(PageState.error);
   });
 });
 
@@ -179,7 +183,7 @@ describe('AccountSecurityBloc: the e-mail check before set-up', () => {
 
   it.each([
     ['a refusal', { status: false, error: 'Invalid OTP' }, 'Invalid OTP'],
-    ['a refusal without "error"', { status: false, message: 'x' }, undefined],
+    ['a refusal without "error"', { status: false, message: 'x' }, 'Something went wrong'],
     ['"status" that is not true', { status: 'true', error: 'Odd' }, 'Odd'],
   ])('keeps the sheet open after %s', async (_name, answer, shown) => {
     await submit(answer);
@@ -201,7 +205,8 @@ describe('AccountSecurityBloc: the e-mail check before set-up', () => {
     const held = deferred<Record<string, unknown> | undefined>();
     repo.answers.verifyEmailCode = [() => held.promise];
     bloc.add(new Enable2FA());
-    await Promise.resolve();
+    // The sheet opens once the code went out.
+    await new Promise((r) => setTimeout(r, 0));
     bloc.verifyEmailCode('1111');
     sheet.resolve(undefined);
     held.resolve({ status: true, message: 'Verified' });
@@ -221,16 +226,37 @@ describe('AccountSecurityBloc: the e-mail check before set-up', () => {
     expect(repo.argsOf('verifyEmailCode')).toHaveLength(1);
   });
 
-  it("shows the code request's message or error", async () => {
+  it.each<[string, Record<string, unknown> | undefined, boolean, string | undefined, string | undefined]>([
+    ['an accepted resend shows its message', { status: true, message: 'Sent' }, true, 'Sent', undefined],
+    ['a refusal shows its error', { status: false, error: 'Too many' }, false, undefined, 'Too many'],
+    ['a refusal without a text', { status: false }, false, undefined, 'Something went wrong'],
+    ['no answer adds no message', undefined, false, undefined, undefined],
+  ])('%s and says whether the code went out', async (_, answer, sent, success, error) => {
     const { bloc, repo } = await setUp();
-    repo.answers.setCodeToEmail = [
-      { status: true, message: 'Sent' },
-      { status: false, error: 'Too many' },
-    ];
-    await bloc.setOtpToEmail();
-    await bloc.setOtpToEmail();
-    expect(successMessage).toHaveBeenCalledWith('Sent');
-    expect(errorMessage).toHaveBeenCalledWith('Too many');
+    repo.answers.setCodeToEmail = [answer];
+    expect(await bloc.resendCode()).toBe(sent);
+    expect((successMessage as jest.Mock).mock.calls).toEqual(success ? [[success]] : []);
+    expect((errorMessage as jest.Mock).mock.calls).toEqual(error ? [[error]] : []);
+  });
+
+  it('opens no code sheet when the first code was not sent', async () => {
+    const { bloc, repo } = await setUp();
+    repo.answers.setCodeToEmail = [{ status: false, error: 'Mail server down' }];
+    bloc.add(new Enable2FA());
+    await settle(bloc);
+    expect(openEmailCheckSheet).not.toHaveBeenCalled();
+    expect(errorMessage).toHaveBeenCalledWith('Mail server down');
+  });
+
+  it('sends one code for a second resend while the first runs', async () => {
+    const { bloc, repo } = await setUp();
+    const held = deferred<Record<string, unknown> | undefined>();
+    repo.answers.setCodeToEmail = [() => held.promise];
+    const first = bloc.resendCode();
+    void bloc.resendCode();
+    held.resolve({ status: true });
+    expect(await first).toBe(true);
+    expect(repo.argsOf('setCodeToEmail')).toHaveLength(1);
   });
 });
 

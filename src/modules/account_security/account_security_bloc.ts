@@ -1,4 +1,5 @@
 import { Bloc } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { AccountSecurityData } from '../../models/account/account_security_data';
 import { ActionAnswer } from '../../models/account/action_answer';
@@ -7,7 +8,7 @@ import type { DashboardRepository } from '../../repositories/dashboard_repositor
 import type { UserRepository } from '../../repositories/user_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { warningDialog } from '../../widgets/app_widgets/dialogs';
-import { successMessage } from '../../widgets/app_widgets/messages';
+import { refusalMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { openChangeEmailSheet } from '../change_email_bottomsheet/open_change_email_sheet';
 import { openChangePasswordSheet } from '../change_password_bottomsheet/open_change_password_sheet';
 import { ValueNotifier } from '../../core/helper/value_notifier';
@@ -17,11 +18,12 @@ import {
   ChangePassword,
   Enable2FA,
   InitEvent,
+  SendCodeEvent,
   VerifyEmailCodeEvent,
 } from './account_security_event';
 import { AccountSecurityState } from './account_security_state';
 import { profileEmail } from './profile_email';
-import { sendAction, showAnswer } from './shared/action_request';
+import { sendAction, sendCode } from './shared/action_request';
 import { openEmailCheckSheet } from './views/open_email_check_sheet';
 import { profileStore } from '../../core/profile/profile_store';
 
@@ -34,6 +36,8 @@ const OK = 200;
 export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecurityState> {
   /** Drives the Submit spinner of the code sheet opened before authenticator set-up. */
   readonly loading = new ValueNotifier(false);
+  /** Up while a code request runs. */
+  readonly sending = new ValueNotifier(false);
   /** The code sheet is shown; a late accepted check must not close what lies under it. */
   private codeSheetOpen = false;
 
@@ -42,33 +46,48 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
     private readonly dashboardRepository: DashboardRepository,
   ) {
     super(AccountSecurityState.init(profileEmail()));
-    this.on(InitEvent, () => {
-      this._init();
-    });
+    this.on(InitEvent, () => this._init(), 'restartable');
     this.on(Enable2FA, () => this._enable2FA(), 'droppable');
     this.on(ChangeEmail, () => this._changeEmail(), 'droppable');
     this.on(ChangePassword, () => this._changePassword(), 'droppable');
     this.on(VerifyEmailCodeEvent, (e) => this._verifyEmailCode(e), 'droppable');
+    this.on(SendCodeEvent, async (e) => e.done?.(await this.sendCodeToEmail()), 'droppable');
   }
 
-  private _init(): void {
-    void this.getUserSecurityData();
+  /** The first load, and "Retry" after a failed one. */
+  private async _init(): Promise<void> {
+    await this.getUserSecurityData();
   }
 
   /**
    * Loads the security record. An accepted answer replaces what the screen shows; a refusal ("status"
-   * false) or no answer leaves it as it was. Returns the accepted answer.
+   * false, its text shown) or no answer leaves it as it was. Returns the accepted answer.
    */
-  async getUserSecurityData(): Promise<AccountSecurityData | undefined> {
-    const answer = await this.userRepository.getUserSecurityData();
-    if (!answer || answer.status === false) return undefined;
-    this.emit(this.state.clone({ data: answer }));
-    return answer;
+  private async getUserSecurityData(): Promise<AccountSecurityData | undefined> {
+    this.emit(this.state.clone({ loadState: PageState.loading }));
+    try {
+      const answer = await this.userRepository.getUserSecurityData();
+      if (!answer || answer.status === false) {
+        if (answer) refusalMessage(answer.message);
+        this.emit(this.state.clone({ loadState: PageState.error }));
+        return undefined;
+      }
+      this.emit(this.state.clone({ data: answer, loadState: PageState.success }));
+      return answer;
+    } catch (error) {
+      this.emit(this.state.clone({ loadState: PageState.error }));
+      throw error;
+    }
   }
 
-  /** Sends a code to the registered address before authenticator set-up. */
-  async setOtpToEmail(): Promise<void> {
-    showAnswer(await this.userRepository.setCodeToEmail(profileEmail()));
+  /** Sends a code to the registered address before authenticator set-up; true when it was accepted. */
+  private sendCodeToEmail(): Promise<boolean> {
+    return sendCode(this.sending, () => this.userRepository.setCodeToEmail(profileEmail()));
+  }
+
+  /** The code sheet's resend; true once the new code was accepted. */
+  resendCode(): Promise<boolean> {
+    return new Promise((done) => this.add(new SendCodeEvent(done)));
   }
 
   /** The code sheet's Submit; a second submit while one runs is dropped. */
@@ -92,11 +111,12 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
     if (!security) return;
     const enabled = security.data?.google2faAuthentication ?? 0;
     if (enabled === 0) {
-      void this.setOtpToEmail();
+      // The sheet opens once the code went out: a failed send never shows "Code Sent".
+      if (!(await this.sendCodeToEmail())) return;
       this.codeSheetOpen = true;
       const checked = await openEmailCheckSheet({
         email: profileEmail(),
-        onResend: () => void this.setOtpToEmail(),
+        onResend: () => this.resendCode(),
         onSubmit: (code) => {
           this.verifyEmailCode(code);
         },

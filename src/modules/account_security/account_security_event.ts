@@ -1,3 +1,5 @@
+import type { SentCallback } from './shared/action_request';
+
 /** Events of the security screen. */
 export abstract class AccountSecurityEvent {}
 
@@ -16,6 +18,13 @@ export class ChangePassword extends AccountSecurityEvent {}
 /** The code sheet's Submit before authenticator set-up. */
 export class VerifyEmailCodeEvent extends AccountSecurityEvent {
   constructor(readonly code: string) {
+    super();
+  }
+}
+
+/** A code to the registered address before authenticator set-up (the sheet's resend); `done` hears the outcome. */
+export class SendCodeEvent extends AccountSecurityEvent {
+  constructor(readonly done?: SentCallback) {
     super();
   }
 }

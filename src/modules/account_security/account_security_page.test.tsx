@@ -28,8 +28,7 @@ async function renderWith(json: unknown): Promise<void> {
   repo.security = [AccountSecurityData.fromJson(json)];
   render(<AccountSecurityPage />);
   await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
   });
 }
 
@@ -45,10 +44,11 @@ describe('AccountSecurityPage', () => {
     expect(screen.queryByText('Android')).toBeNull();
   });
 
-  it('leaves the values blank and the switch off for an answer without data', async () => {
+  it('leaves the values blank for an answer without data, and never shows the unknown switch off', async () => {
     await renderWith({ status: true, code: 200 });
     expect(screen.getByText('Login device : ')).toBeTruthy();
     expect(screen.queryByText('Pixel 8')).toBeNull();
-    expect(screen.getByRole('switch', { name: 'Google 2FA Authentication', checked: false })).toBeTruthy();
+    expect(screen.queryByRole('switch', { name: 'Google 2FA Authentication', checked: false })).toBeNull();
+    expect(await screen.findByText('Retry')).toBeTruthy();
   });
 });

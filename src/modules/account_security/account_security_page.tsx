@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
 import { replaceEmail, replacePhoneNumber } from '../../core/extension/string_extension';
 import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
@@ -16,13 +17,14 @@ import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_sec
 
 /** Route "/account-security": the account's security record and the e-mail, password and authenticator flows. */
 export function AccountSecurityPage() {
-  const [bloc] = useState(() => {
-    const created = sl.get(AccountSecurityBloc);
-    created.add(new InitEvent());
-    return created;
-  });
-  useEffect(() => () => bloc.close(), [bloc]);
-  const { data, email } = useBlocState(bloc);
+  // A render React throws away (a lazy piece suspending) runs this again: making the controller must not
+  // send anything, so the load starts once, after the page is shown.
+  const [bloc] = useState(() => sl.get(AccountSecurityBloc));
+  useEffect(() => {
+    bloc.add(new InitEvent());
+    return () => bloc.close();
+  }, [bloc]);
+  const { data, email, loadState } = useBlocState(bloc);
   const theme = useAppTheme();
   const security = data?.data;
   const twoFaOn = security?.google2faAuthentication === 1;
@@ -50,7 +52,7 @@ export function AccountSecurityPage() {
             <View style={{ height: h(8) }} />
             <Text style={theme.text.bodyMedium}>
               {'Security Level '}
-              <Text style={{ color: AppColors.primary }}>{security?.securityLevel ?? ''}</Text>
+              <Text style={{ color: theme.colors.accentText }}>{security?.securityLevel ?? ''}</Text>
             </Text>
             <View
               style={{ height: 1, marginTop: h(12), backgroundColor: withOpacity(AppColors.primary, 0.3) }}
@@ -73,19 +75,26 @@ export function AccountSecurityPage() {
             <Pressable
               accessibilityRole="switch"
               accessibilityLabel="Google 2FA Authentication"
-              aria-checked={twoFaOn}
+              aria-checked={security ? twoFaOn : 'mixed'}
               onPress={() => bloc.add(new Enable2FA())}
               style={rowStyle}
             >
               <Text style={[theme.text.titleSmall, { flex: 1 }]}>Google 2FA Authentication</Text>
-              <View pointerEvents="none">
-                <Switch
-                  value={twoFaOn}
-                  thumbColor={AppColors.white}
-                  trackColor={{ true: AppColors.primary, false: theme.colors.divider }}
-                  {...WEB_THUMB}
+              {security ? (
+                <View pointerEvents="none">
+                  <Switch
+                    value={twoFaOn}
+                    thumbColor={AppColors.white}
+                    trackColor={{ true: AppColors.primary, false: theme.colors.divider }}
+                    {...WEB_THUMB}
+                  />
+                </View>
+              ) : (
+                <UnknownSwitch
+                  failed={loadState !== PageState.loading && loadState !== PageState.initial}
+                  onRetry={() => bloc.add(new InitEvent())}
                 />
-              </View>
+              )}
             </Pressable>
             <SingleSection title="Withdrawal Security" />
             <SingleSection title="Biometric Security" />
@@ -105,6 +114,24 @@ export function AccountSecurityPage() {
 const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: AppColors.white } : {};
 
 const rowStyle = { flexDirection: 'row', alignItems: 'center', paddingVertical: h(12) } as const;
+
+/**
+ * In place of a switch whose position is not known: a spinner while the record loads, "Retry" after a load
+ * that brought none. Never an "off" switch that may be on.
+ */
+function UnknownSwitch({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  const theme = useAppTheme();
+  if (!failed) return <ActivityIndicator testID="security-loading" color={AppColors.primary} />;
+  return (
+    <Text
+      accessibilityRole="button"
+      onPress={onRetry}
+      style={[theme.text.titleSmall, { color: theme.colors.accentText }]}
+    >
+      Retry
+    </Text>
+  );
+}
 
 function Gap() {
   return <View style={{ height: h(16) }} />;

@@ -6,10 +6,11 @@ import { ChangeEmailBottomsheetBloc, ChangeEmailPage } from './change_email_bott
 import { InitEvent, SendOTP } from './change_email_bottomsheet_event';
 
 jest.mock('../../routes/route_helper', () => ({ RouterHelper: { pop: jest.fn() } }));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 
 function setUp() {
   return setUpPagedSheet(
@@ -59,18 +60,30 @@ describe('ChangeEmailBottomsheetBloc: pages and back', () => {
     expect(sheet.close).toHaveBeenCalledWith(false);
   });
 
-  it('sends the first code to the registered address and opens its page at once', async () => {
+  it('sends the first code to the registered address once, and opens its page when it went out', async () => {
     const { bloc, repo } = setUp();
     const held = deferred<Record<string, unknown> | undefined>();
     repo.answers.sendCodeToEmail = [() => held.promise];
     bloc.add(new SendOTP());
+    bloc.add(new SendOTP());
+    expect(bloc.page.value).toBe(ChangeEmailPage.select);
+    held.resolve({ status: true, message: 'Code sent' });
     await bloc.whenIdle();
     expect(bloc.page.value).toBe(ChangeEmailPage.oldCode);
     expect(repo.argsOf('sendCodeToEmail')).toEqual([['old@zeva.app']]);
-    held.resolve({ status: false, error: 'Too many requests' });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(errorMessage).toHaveBeenCalledWith('Too many requests');
-    expect(bloc.page.value).toBe(ChangeEmailPage.oldCode);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string | undefined]>([
+    ['a refusal', { status: false, error: 'Too many requests' }, 'Too many requests'],
+    ['no answer', undefined, undefined],
+  ])('stays on its page after %s, and a resend says the code did not go out', async (_, answer, shown) => {
+    const { bloc, repo } = setUp();
+    repo.answers.sendCodeToEmail = [answer];
+    bloc.add(new SendOTP());
+    await bloc.whenIdle();
+    expect(bloc.page.value).toBe(ChangeEmailPage.select);
+    expect((errorMessage as jest.Mock).mock.calls).toEqual(shown ? [[shown]] : []);
+    expect(await bloc.resendOtpToEmail()).toBe(false);
   });
 });
 
@@ -93,9 +106,11 @@ describe('ChangeEmailBottomsheetBloc: code checks', () => {
     await toNewEmailPage(bloc);
     bloc.newEmailController.text = 'first@zeva.app';
     bloc.confirmNewEmail();
+    await bloc.whenIdle();
     bloc.back();
     bloc.newEmailController.text = 'second@zeva.app';
     bloc.confirmNewEmail();
+    await bloc.whenIdle();
     bloc.verifyNewEmailCode('5555');
     await bloc.whenIdle();
     expect(repo.argsOf('sendCodeToNewEmail')).toEqual([['first@zeva.app'], ['second@zeva.app']]);
@@ -132,6 +147,13 @@ describe('ChangeEmailBottomsheetBloc: the new address', () => {
     bloc.hint.value = 'invalid';
     expect(bloc.validateNewEmail(text)).toBe(error);
     expect(bloc.hint.value).toBe(hint);
+  });
+
+  it('shows no hint before anything is typed, the format hint once the member types', () => {
+    const { bloc } = setUp();
+    expect(bloc.hint.value).toBe('none');
+    bloc.newEmailTyped();
+    expect(bloc.hint.value).toBe('format');
   });
 
   it.each(['', 'abc'])('%p sends nothing and stays on the page', async (text) => {

@@ -28,7 +28,7 @@ function CurrentPage({ bloc, page }: { bloc: ChangeEmailBottomsheetBloc; page: n
         <EmailVerification
           key="registered"
           email={bloc.registeredEmail}
-          onResend={() => void bloc.setOtpToEmail()}
+          onResend={() => bloc.resendOtpToEmail()}
           onSubmit={(code) => {
             bloc.verifyEmailCode(code);
           }}
@@ -43,7 +43,7 @@ function CurrentPage({ bloc, page }: { bloc: ChangeEmailBottomsheetBloc; page: n
         <EmailVerification
           key="new"
           email={bloc.newEmailController.text}
-          onResend={() => void bloc.setOtpToNewEmail()}
+          onResend={() => bloc.resendOtpToNewEmail()}
           onSubmit={(code) => {
             bloc.verifyNewEmailCode(code);
           }}

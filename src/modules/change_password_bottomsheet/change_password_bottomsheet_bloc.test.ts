@@ -10,10 +10,11 @@ import {
 import { InitEvent } from './change_password_bottomsheet_event';
 
 jest.mock('../../routes/route_helper', () => ({ RouterHelper: { pop: jest.fn() } }));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 
 function setUp(email: string | null = 'old@zeva.app') {
   return setUpPagedSheet(
@@ -25,19 +26,43 @@ function setUp(email: string | null = 'old@zeva.app') {
 
 async function toPasswordPage(bloc: ChangePasswordBottomsheetBloc, type = 1) {
   bloc.selectType(type);
+  await bloc.whenIdle();
   bloc.newPasswordVerifyCode('4321');
   await bloc.whenIdle();
 }
 
 describe('ChangePasswordBottomsheetBloc: pages and back', () => {
-  it('an option sends a code with its type and opens the code page at once', async () => {
+  it('an option sends a code with its type and opens the code page once the code went out', async () => {
     const { bloc, repo } = setUp(null);
+    const held = deferred<Record<string, unknown> | undefined>();
+    repo.answers.newPasswordSendCode = [() => held.promise];
     bloc.selectType(1);
-    expect(bloc.page.value).toBe(ChangePasswordPage.code);
+    bloc.selectType(0);
+    expect(bloc.page.value).toBe(ChangePasswordPage.select);
     expect(bloc.type.value).toBe(1);
+    held.resolve({ status: true, message: 'Code sent' });
     await bloc.whenIdle();
+    expect(bloc.page.value).toBe(ChangePasswordPage.code);
     expect(repo.argsOf('newPasswordSendCode')).toEqual([['', '1']]);
+    expect(successMessage).toHaveBeenCalledWith('Code sent');
   });
+
+  it.each<[string, Record<string, unknown> | undefined, string | undefined]>([
+    ['a refusal', { status: false, error: 'Too many requests' }, 'Too many requests'],
+    ['a refusal without a text', { status: false }, 'Something went wrong'],
+    ['no answer', undefined, undefined],
+  ])(
+    'stays on the options after %s: no "Code Sent" for a code that never went out',
+    async (_, answer, shown) => {
+      const { bloc, repo } = setUp();
+      repo.answers.newPasswordSendCode = [answer];
+      bloc.selectType(1);
+      await bloc.whenIdle();
+      expect(bloc.page.value).toBe(ChangePasswordPage.select);
+      expect((errorMessage as jest.Mock).mock.calls).toEqual(shown ? [[shown]] : []);
+      expect(bloc.loading.value).toBe(false);
+    },
+  );
 
   it('steps back without requests, keeps the choice and the texts, and closes with false from the first page', async () => {
     const { bloc, repo, sheet } = setUp();
@@ -58,6 +83,7 @@ describe('ChangePasswordBottomsheetBloc: pages and back', () => {
   it('choosing the other option after going back sends a new code with that type', async () => {
     const { bloc, repo } = setUp();
     bloc.selectType(1);
+    await bloc.whenIdle();
     bloc.back();
     bloc.selectType(0);
     await bloc.whenIdle();

@@ -3,13 +3,14 @@ import { appLanguage } from '../../l10n/app_localizations_en';
 import type { UserRepository } from '../../repositories/user_repository';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { profileEmail } from '../account_security/profile_email';
-import { showAnswer } from '../account_security/shared/action_request';
+import { sendCode } from '../account_security/shared/action_request';
 import { PagedSheetBloc } from '../account_security/shared/paged_sheet_bloc';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import {
   type ChangePasswordBottomsheetEvent,
   InitEvent,
   PasswordUpdateEvent,
+  SendCodeEvent,
   VerifyCodeEvent,
 } from './change_password_bottomsheet_event';
 import { ChangePasswordBottomsheetState } from './change_password_bottomsheet_state';
@@ -42,6 +43,7 @@ export class ChangePasswordBottomsheetBloc extends PagedSheetBloc<
     this.on(InitEvent, (_e, emit) => {
       this._init(emit);
     });
+    this.on(SendCodeEvent, (e) => this._sendCode(e), 'droppable');
     this.on(VerifyCodeEvent, (e) => this._newPasswordVerifyCode(e), 'droppable');
     this.on(PasswordUpdateEvent, () => this._passwordUpdate(), 'droppable');
   }
@@ -50,19 +52,31 @@ export class ChangePasswordBottomsheetBloc extends PagedSheetBloc<
     emit(ChangePasswordBottomsheetState.init());
   }
 
-  /** A tap on an option: it becomes the type, a code goes out and the code page opens at once. */
+  /**
+   * A tap on an option: it becomes the type and a code goes out; the code page opens once the code was
+   * accepted, so a failed send never shows "Code Sent". A tap while a send runs is dropped.
+   */
   selectType(index: number): void {
+    if (this.loading.value) return;
     this.type.value = index;
-    void this.newPasswordSendCode();
-    this.nextPage();
+    this.add(new SendCodeEvent());
   }
 
   private get typeText(): string {
     return String(this.type.value);
   }
 
-  async newPasswordSendCode(): Promise<void> {
-    showAnswer(await this.userRepository.newPasswordSendCode(profileEmail(), this.typeText));
+  private async _sendCode(event: SendCodeEvent): Promise<void> {
+    const sent = await sendCode(this.loading, () =>
+      this.userRepository.newPasswordSendCode(profileEmail(), this.typeText),
+    );
+    if (sent && !event.resend) this.nextPage();
+    event.done?.(sent);
+  }
+
+  /** The code page's resend; true once the new code was accepted. */
+  resendCode(): Promise<boolean> {
+    return new Promise((done) => this.add(new SendCodeEvent(true, done)));
   }
 
   newPasswordVerifyCode(code: string): void {

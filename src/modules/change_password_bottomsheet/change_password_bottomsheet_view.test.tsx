@@ -10,10 +10,11 @@ import { ChangePasswordBottomsheetBloc } from './change_password_bottomsheet_blo
 import { ChangePasswordBottomsheetView } from './change_password_bottomsheet_view';
 import { profileStore } from '../../core/profile/profile_store';
 
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 
 let repo: FakeUserRepository;
 let handle: OverlayHandle;

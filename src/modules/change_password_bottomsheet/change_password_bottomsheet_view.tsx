@@ -20,7 +20,7 @@ export function ChangePasswordBottomsheetView() {
       ) : page === ChangePasswordPage.code ? (
         <EmailVerification
           email={profileEmail()}
-          onResend={() => void bloc.newPasswordSendCode()}
+          onResend={() => bloc.resendCode()}
           onSubmit={(code) => {
             bloc.newPasswordVerifyCode(code);
           }}

@@ -12,6 +12,11 @@ import { DashboardBloc } from './dashboard_bloc';
 import { GetNotificationCountEvent, InitEvent, SelectCardEvent } from './dashboard_event';
 import { profileStore } from '../../core/profile/profile_store';
 
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
 }));

@@ -6,6 +6,7 @@ import type { DashboardRepository } from '../../repositories/dashboard_repositor
 import type { NotificationRepository } from '../../repositories/notification_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { onceDeviceToken } from '../../services/notification_service/device_token';
+import { refusalMessage } from '../../widgets/app_widgets/messages';
 import { DashboardEvent, GetNotificationCountEvent, InitEvent, SelectCardEvent } from './dashboard_event';
 import { DEFAULT_CARD_INDEX, DashboardState } from './dashboard_state';
 import { profileStore } from '../../core/profile/profile_store';
@@ -38,11 +39,14 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       const user = await this.repository.getUser();
       if (emit.isDone) return;
       if (user?.code !== OK) {
+        // Without an answer the client already said why; a refusal says it here.
+        if (user) refusalMessage(user.message, user.error);
         emit(this.state.clone({ pageState: PageState.error }));
       } else {
         emit(this.state.clone({ userResponse: user }));
         const profile = user.data?.user;
         if (!profile) {
+          refusalMessage(user.message);
           emit(this.state.clone({ pageState: PageState.error }));
           return;
         }
@@ -52,6 +56,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
         const dashboard = await this.repository.getDashboard();
         if (emit.isDone) return;
         if (dashboard?.code !== OK) {
+          if (dashboard) refusalMessage(dashboard.message);
           emit(this.state.clone({ pageState: PageState.error }));
         } else {
           const data = dashboard.data;
@@ -72,6 +77,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       }
     } catch (error) {
       emit(this.state.clone({ pageState: PageState.error }));
+      refusalMessage();
       console.log(String(error));
     }
   }

@@ -6,10 +6,11 @@ import { DisableTwoFaBloc } from './disable_two_fa_bloc';
 import { InitEvent } from './disable_two_fa_event';
 
 jest.mock('../../routes/route_helper', () => ({ RouterHelper: { pop: jest.fn() } }));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 
 function setUp(user = User.create({ id: 7, g2faSecret: 'JBSWY3DPEHPK3PXP' })) {
   const repo = freshUserRepository(user);

@@ -2,9 +2,9 @@ import { Bloc, type Emitter } from '../../core/bloc';
 import { ActionAnswer } from '../../models/account/action_answer';
 import type { UserRepository } from '../../repositories/user_repository';
 import { RouterHelper } from '../../routes/route_helper';
-import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
+import { refusalMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { ValueNotifier } from '../../core/helper/value_notifier';
-import { acceptAuthenticatorCode, SWITCH_REFUSED } from '../setup_google_authenticator/authenticator_code';
+import { acceptAuthenticatorCode } from '../setup_google_authenticator/authenticator_code';
 import { DisableTwoFa, type DisableTwoFaEvent, InitEvent } from './disable_two_fa_event';
 import { DisableTwoFaState } from './disable_two_fa_state';
 import { profileStore } from '../../core/profile/profile_store';
@@ -32,10 +32,11 @@ export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState>
     this.isError.value = false;
   }
 
-  /** The button: a short code is stopped here; a second submit while one runs is dropped. */
-  submitCode(code: string): void {
-    if (!acceptAuthenticatorCode(code)) return;
+  /** The button: a short code is stopped here (false: refused on the screen); a second submit while one runs is dropped. */
+  submitCode(code: string): boolean {
+    if (!acceptAuthenticatorCode(code)) return false;
     this.add(new DisableTwoFa(code));
+    return true;
   }
 
   private async _disableTwoFa(event: DisableTwoFa): Promise<void> {
@@ -51,7 +52,7 @@ export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState>
         successMessage(ActionAnswer.message(answer));
       } else {
         this.isError.value = true;
-        errorMessage(ActionAnswer.error(answer) ?? SWITCH_REFUSED);
+        refusalMessage(ActionAnswer.error(answer));
       }
     } finally {
       this.loading.value = false;

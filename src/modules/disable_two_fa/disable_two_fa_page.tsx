@@ -15,12 +15,12 @@ import { InitEvent } from './disable_two_fa_event';
 /** Route "/disable-2fa": a current authenticator code switches authenticator sign-in off. */
 export function DisableTwoFaPage() {
   const theme = useAppTheme();
-  const [bloc] = useState(() => {
-    const created = sl.get(DisableTwoFaBloc);
-    created.add(new InitEvent());
-    return created;
-  });
-  useEffect(() => () => bloc.close(), [bloc]);
+  // Making the controller sends nothing: a render React throws away would otherwise load twice.
+  const [bloc] = useState(() => sl.get(DisableTwoFaBloc));
+  useEffect(() => {
+    bloc.add(new InitEvent());
+    return () => bloc.close();
+  }, [bloc]);
   const loading = useValueListenable(bloc.loading);
   const isError = useValueListenable(bloc.isError);
   return (

@@ -17,8 +17,11 @@ export const MIN_CODE_LENGTH = 4;
 
 /** What the caller of the sheet hands it. */
 export interface EmailVerificationCallbacks {
-  /** Asks the caller to send a new e-mail code. */
-  onResend: () => void;
+  /**
+   * Asks the caller to send a new e-mail code. A promise of a flag says whether the code went out: the
+   * countdown ("Code Sent") restarts only for one that did.
+   */
+  onResend: () => unknown;
   /** Submits the code in e-mail mode. */
   onSubmit: (code: string) => void;
   /** Submits the code in authenticator mode; without it Submit does nothing there. */
@@ -67,8 +70,7 @@ export class EmailVerificationBloc extends Bloc<EmailVerificationEvent, EmailVer
   private _switchMode(_: SwitchModeEvent, emit: Emitter<EmailVerificationState>): void {
     if (!this.callbacks.isTwoFa) return;
     if (this.state.isAuthenticator) {
-      this.callbacks.onResend();
-      this.countdownController.restart();
+      this.resend();
       emit(this.state.clone({ isAuthenticator: false }));
     } else {
       this.countdownController.pause();
@@ -78,8 +80,18 @@ export class EmailVerificationBloc extends Bloc<EmailVerificationEvent, EmailVer
 
   private _resend(): void {
     if (this.state.isAuthenticator || this.countdownController.value.remaining > 0) return;
-    this.callbacks.onResend();
-    this.countdownController.restart();
+    this.resend();
+  }
+
+  private resend(): void {
+    const sent = this.callbacks.onResend();
+    if (!(sent instanceof Promise)) {
+      this.countdownController.restart();
+      return;
+    }
+    void sent.then((ok: unknown) => {
+      if (ok === true && !this.isClosed && !this.state.isAuthenticator) this.countdownController.restart();
+    });
   }
 
   private _submit(): void {

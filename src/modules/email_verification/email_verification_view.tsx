@@ -28,8 +28,8 @@ export const EmailVerificationTexts = {
 export interface EmailVerificationProps {
   /** The address the e-mail code was sent to; shown masked. */
   email: string;
-  /** Asks the caller to send a new e-mail code. */
-  onResend: () => void;
+  /** Asks the caller to send a new e-mail code; a promise says whether it went out (see the controller). */
+  onResend: () => unknown;
   /** Submits the code in e-mail mode. */
   onSubmit: (code: string) => void;
   /** Submits the code in authenticator mode. */
@@ -56,7 +56,7 @@ function Countdown({ bloc }: { bloc: EmailVerificationBloc }) {
       onPress={() => {
         bloc.add(new ResendEvent());
       }}
-      style={[theme.text.bodySmall, { color: AppColors.amber, fontFamily: urbanist(500) }]}
+      style={[theme.text.bodySmall, { color: theme.colors.warningText, fontFamily: urbanist(500) }]}
     >
       {appLanguage.resend_code}
     </Text>
@@ -143,7 +143,7 @@ export function EmailVerification(props: EmailVerificationProps) {
           }}
           style={{ alignSelf: 'center', marginTop: h(16) }}
         >
-          <Text style={[theme.text.bodySmall, { color: AppColors.amber, textAlign: 'center' }]}>
+          <Text style={[theme.text.bodySmall, { color: theme.colors.warningText, textAlign: 'center' }]}>
             {isAuthenticator
               ? EmailVerificationTexts.switchToEmail
               : EmailVerificationTexts.switchToAuthenticator}

@@ -10,10 +10,11 @@ import { fakeSecureStore } from '../../../test/fakes/secure_store';
 import { LoginBloc, LoginMethod } from './login_bloc';
 import { CheckOtpEvent, InitEvent, LoginWithEmailEvent } from './login_event';
 
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
 }));
@@ -67,8 +68,10 @@ describe('LoginBloc first step', () => {
   it.each([
     ['a refusal with "message"', { status: false, code: 422, message: 'User not found' }, 'User not found'],
     ['a refusal with only "error"', { status: false, code: 422, error: 'Account locked' }, 'Account locked'],
-    ['a refusal without a text', { status: false }, ''],
-    ['no answer', undefined, ''],
+    ['a refusal without a text', { status: false }, 'Something went wrong'],
+    ['a refusal with blank texts', { status: false, message: ' ', error: '' }, 'Something went wrong'],
+    // The client or the repository already showed why.
+    ['no answer', undefined, undefined],
   ])('%s ends in error and stays on the e-mail step', async (_, json, shown) => {
     const { bloc, repo, states } = await setUp();
     repo.postLoginAnswers = [json === undefined ? undefined : PostLoginResponse.fromJson(json)];
@@ -76,7 +79,17 @@ describe('LoginBloc first step', () => {
     await bloc.whenIdle();
     expect(states).toEqual([PageState.loading, PageState.error]);
     expect(bloc.showOtp.value).toBe(false);
-    expect(errorMessage).toHaveBeenCalledWith(shown);
+    expect((errorMessage as jest.Mock).mock.calls).toEqual(shown === undefined ? [] : [[shown]]);
+  });
+
+  it('ends in error with a message when a step throws, never stuck loading', async () => {
+    const { bloc, repo, states } = await setUp();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    repo.hold = Promise.reject(new Error('boom'));
+    bloc.add(new LoginWithEmailEvent('demo', false));
+    await bloc.whenIdle();
+    expect(states).toEqual([PageState.loading, PageState.error]);
+    expect(errorMessage).toHaveBeenCalledWith('Something went wrong');
   });
 
   it('drops a second submit while the first runs', async () => {
@@ -129,8 +142,9 @@ describe('LoginBloc second step', () => {
       { status: false, code: 422, message: 'Invalid', error: 'Invalid OTP' },
       'Invalid OTP',
     ],
-    ['a refusal with only "message" shows an empty text', { status: false, message: 'Invalid' }, ''],
-    ['no answer shows an empty text', undefined, ''],
+    ['a refusal with only "message" shows it', { status: false, message: 'Invalid' }, 'Invalid'],
+    ['a refusal without a text', { status: false }, 'Something went wrong'],
+    ['no answer shows nothing more', undefined, undefined],
     [
       'a success without a token',
       { status: true, code: 200, data: { user: { id: 1 } } },
@@ -147,7 +161,7 @@ describe('LoginBloc second step', () => {
     bloc.add(new CheckOtpEvent('000000'));
     await bloc.whenIdle();
     expect(states).toEqual([PageState.loading, PageState.error]);
-    expect(errorMessage).toHaveBeenCalledWith(shown);
+    expect((errorMessage as jest.Mock).mock.calls).toEqual(shown === undefined ? [] : [[shown]]);
     expect(getBearerToken()).toBe('');
     expect(fakeSecureStore.items.has('authToken')).toBe(false);
     expect(RouterHelper.go).not.toHaveBeenCalled();

@@ -5,8 +5,7 @@ import { loginToken } from '../../models/auth/login_response';
 import type { AuthRepository } from '../../repositories/auth_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { setBearerToken } from '../../services/api_service/bearer_token';
-import { SOMETHING_WRONG } from '../../services/api_service/dio_client';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { refusalMessage } from '../../widgets/app_widgets/messages';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { CountdownController } from '../../core/helper/countdown_controller';
 import { ValueNotifier } from '../../core/helper/value_notifier';
@@ -45,11 +44,26 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on(InitEvent, () => {
       this._init();
     });
-    this.on(LoginWithEmailEvent, (e, emit) => this._loginWithEmail(e, emit), 'droppable');
-    this.on(CheckOtpEvent, (e, emit) => this._checkOtp(e, emit), 'droppable');
+    this.on(
+      LoginWithEmailEvent,
+      (e, emit) => this.orError(emit, () => this._loginWithEmail(e, emit)),
+      'droppable',
+    );
+    this.on(CheckOtpEvent, (e, emit) => this.orError(emit, () => this._checkOtp(e, emit)), 'droppable');
   }
 
   private _init(): void {}
+
+  /** Runs a step; one that throws ends in the error state with a message, never stuck loading. */
+  private async orError(emit: Emitter<LoginState>, step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      if (!emit.isDone) emit(this.state.clone(PageState.error));
+      refusalMessage();
+      throw error;
+    }
+  }
 
   private async _loginWithEmail(event: LoginWithEmailEvent, emit: Emitter<LoginState>): Promise<void> {
     emit(this.state.clone(PageState.loading, { email: event.email }));
@@ -61,7 +75,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       return;
     }
     emit(this.state.clone(PageState.error));
-    errorMessage(answer?.message ?? '');
+    // Without an answer the client already said why.
+    if (answer) refusalMessage(answer.message, answer.error);
   }
 
   private async _checkOtp(event: CheckOtpEvent, emit: Emitter<LoginState>): Promise<void> {
@@ -76,7 +91,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       // A sign-in without a token would leave the member stuck on 401s: treat it as a failure.
       if (token === '') {
         emit(this.state.clone(PageState.error));
-        errorMessage(answer.error ?? SOMETHING_WRONG);
+        refusalMessage(answer.error);
         return;
       }
       await this.shareHelper.ready;
@@ -86,7 +101,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       RouterHelper.go('/main-layout');
       return;
     }
-    errorMessage(answer?.error ?? '');
+    if (answer) refusalMessage(answer.error, answer.message);
     emit(this.state.clone(PageState.error));
   }
 

@@ -89,4 +89,29 @@ describe('LoginPage', () => {
     fireEvent.press(screen.getByText('Switch to Authenticator App Verification Method'));
     expect(screen.getByTestId('login-code').props.value).toBe('');
   });
+
+  it('lets the corrected address through at once after "Email field is required"', async () => {
+    render(<LoginPage />);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByText('Email field is required')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email Or Username'), 'demo');
+    expect(screen.queryByText('Email field is required')).toBeNull();
+    fireEvent.press(screen.getByText('Continue'));
+    await flush();
+    expect(repo.calls).toEqual([{ method: 'postLogin', args: ['demo'] }]);
+  });
+
+  it('refuses an empty password on the screen, then sends the typed one at once', async () => {
+    await toCodeStep();
+    fireEvent.press(screen.getByText('Or, Continue with Password'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await flush();
+    expect(screen.getByText('Password field is required')).toBeTruthy();
+    expect(repo.calls).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Demo@12345');
+    expect(screen.queryByText('Password field is required')).toBeNull();
+    fireEvent.press(screen.getByText('Confirm'));
+    await flush();
+    expect(repo.calls[1]).toEqual({ method: 'loginVerification', args: ['demo', 'Demo@12345', '3'] });
+  });
 });

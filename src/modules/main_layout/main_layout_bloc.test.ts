@@ -1,17 +1,8 @@
-import { ShareHelper } from '../../core/helper/share_helper';
-import { RouterHelper } from '../../routes/route_helper';
-import { fakeSecureStore } from '../../../test/fakes/secure_store';
 import { MainLayoutBloc } from './main_layout_bloc';
-import { ChangePageEvent, InitEvent, LogoutEvent } from './main_layout_event';
+import { ChangePageEvent, InitEvent } from './main_layout_event';
 
-jest.mock('../../routes/route_helper', () => ({
-  RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
-}));
-
-async function setUp() {
-  const shareHelper = new ShareHelper();
-  await shareHelper.ready;
-  return { bloc: new MainLayoutBloc(shareHelper), shareHelper };
+function setUp() {
+  return Promise.resolve({ bloc: new MainLayoutBloc() });
 }
 
 describe('MainLayoutBloc', () => {
@@ -34,16 +25,5 @@ describe('MainLayoutBloc', () => {
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(bloc.state).toMatchObject({ pageIndex: 0, nodeTabIndex: 2 });
-  });
-
-  it('signs out and goes to the intro', async () => {
-    const { bloc, shareHelper } = await setUp();
-    shareHelper.setAuthToken('t');
-    bloc.add(new LogoutEvent());
-    await bloc.whenIdle();
-    expect(shareHelper.getAuthToken()).toBe('');
-    expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(fakeSecureStore.items.has('authToken')).toBe(false);
   });
 });

@@ -1,23 +1,17 @@
 import { Bloc, type Emitter } from '../../core/bloc';
-import type { ShareHelper } from '../../core/helper/share_helper';
-import { RouterHelper } from '../../routes/route_helper';
-import {
-  ChangePageEvent,
-  InitEvent,
-  LogoutEvent,
-  type MainLayoutEvent,
-  OpenRewardEvent,
-} from './main_layout_event';
+import { ChangePageEvent, InitEvent, type MainLayoutEvent, OpenRewardEvent } from './main_layout_event';
 import { MainLayoutState } from './main_layout_state';
 
-/** The one controller of the tab shell; any screen may switch its page through the registry. */
+/**
+ * The one controller of the tab shell; any screen may switch its page through the registry. Signing out is
+ * the settings tab's alone: it clears everything, not only the stored token.
+ */
 export class MainLayoutBloc extends Bloc<MainLayoutEvent, MainLayoutState> {
-  constructor(private readonly shareHelper: ShareHelper) {
+  constructor() {
     super(MainLayoutState.init());
     this.on(InitEvent, (_e, emit) => this._init(emit));
     this.on(ChangePageEvent, (e, emit) => this._changePage(e, emit));
     this.on(OpenRewardEvent, () => this._openReward());
-    this.on(LogoutEvent, () => this._logout());
   }
 
   private _init(emit: Emitter<MainLayoutState>): void {
@@ -29,9 +23,4 @@ export class MainLayoutBloc extends Bloc<MainLayoutEvent, MainLayoutState> {
   }
 
   private _openReward(): void {}
-
-  private _logout(): void {
-    this.shareHelper.logout();
-    RouterHelper.go('/intro');
-  }
 }

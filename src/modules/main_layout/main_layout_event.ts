@@ -15,5 +15,3 @@ export class ChangePageEvent extends MainLayoutEvent {
 }
 
 export class OpenRewardEvent extends MainLayoutEvent {}
-
-export class LogoutEvent extends MainLayoutEvent {}

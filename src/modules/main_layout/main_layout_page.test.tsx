@@ -26,8 +26,11 @@ async function setUp() {
   sl.registerValue<string>('fcmToken', '');
   const repo = new FakeDashboardRepository();
   repo.users = [UserInfo.fromJson(userInfoJson)];
-  sl.registerFactory(DashboardBloc, () => new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository()));
-  const shell = new MainLayoutBloc(shareHelper);
+  sl.registerFactory(
+    DashboardBloc,
+    () => new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository()),
+  );
+  const shell = new MainLayoutBloc();
   sl.registerValue(MainLayoutBloc, shell);
   return { repo, shell };
 }

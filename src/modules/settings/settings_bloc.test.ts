@@ -16,10 +16,11 @@ import { profileStore } from '../../core/profile/profile_store';
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
 }));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 
 const profile = UserInfo.fromJson(userInfoJson);
 
@@ -106,7 +107,7 @@ describe('SettingsBloc', () => {
     expect(profileStore.get().id).toBeUndefined();
     expect(signUp.reset).toHaveBeenCalledTimes(1);
     expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
-    await new Promise((r) => setTimeout(r, 0));
+    // The stored token is gone before the intro shows.
     expect(fakeSecureStore.items.has('authToken')).toBe(false);
   });
 

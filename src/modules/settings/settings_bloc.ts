@@ -51,7 +51,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     if (pushToken !== '') await this.dashboardRepository.removeFCMToken(pushToken);
     setBearerToken('');
     await this.shareHelper.ready;
-    this.shareHelper.logout();
+    await this.shareHelper.logout();
     profileStore.clear();
     if (sl.isRegistered(SignUpBloc)) sl.get(SignUpBloc).reset();
     RouterHelper.go('/intro');

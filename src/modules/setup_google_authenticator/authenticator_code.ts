@@ -4,9 +4,6 @@ import { errorMessage } from '../../widgets/app_widgets/messages';
 /** Characters an authenticator code needs before it is sent. */
 export const AUTHENTICATOR_CODE_LENGTH = 6;
 
-/** Shown when an authenticator switch is refused without a text of its own. */
-export const SWITCH_REFUSED = 'Something went wrong';
-
 /** The code form's check: six characters or more. */
 export function isValidAuthenticatorCode(code: string): boolean {
   return code.length >= AUTHENTICATOR_CODE_LENGTH;

@@ -10,10 +10,11 @@ import { SetupGoogleAuthenticatorBloc, SetupPage } from './setup_google_authenti
 import { InitEvent } from './setup_google_authenticator_event';
 
 jest.mock('../../routes/route_helper', () => ({ RouterHelper: { pop: jest.fn() } }));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 
 const setupData = TwoFaAuthData.fromJson(twoFaAuthDataJson);
 

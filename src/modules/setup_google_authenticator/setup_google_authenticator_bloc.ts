@@ -3,9 +3,9 @@ import { PageState } from '../../core/enums/page_state';
 import { ActionAnswer } from '../../models/account/action_answer';
 import type { UserRepository } from '../../repositories/user_repository';
 import { RouterHelper } from '../../routes/route_helper';
-import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
+import { refusalMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { ValueNotifier } from '../../core/helper/value_notifier';
-import { acceptAuthenticatorCode, SWITCH_REFUSED } from './authenticator_code';
+import { acceptAuthenticatorCode } from './authenticator_code';
 import {
   EnableAuth,
   InitEvent,
@@ -66,11 +66,15 @@ export class SetupGoogleAuthenticatorBloc extends Bloc<
     RouterHelper.pop(result);
   }
 
-  /** "Complete 2-Step Verification": a short code is stopped here; a second submit while one runs is dropped. */
-  submitCode(code: string): void {
-    if (this.state.secret === undefined) return;
-    if (!acceptAuthenticatorCode(code)) return;
+  /**
+   * "Complete 2-Step Verification": a short code is stopped here (false: refused on the screen); a second
+   * submit while one runs is dropped.
+   */
+  submitCode(code: string): boolean {
+    if (this.state.secret === undefined) return false;
+    if (!acceptAuthenticatorCode(code)) return false;
     this.add(new EnableAuth(code));
+    return true;
   }
 
   private async _enableAuth(event: EnableAuth): Promise<void> {
@@ -87,7 +91,7 @@ export class SetupGoogleAuthenticatorBloc extends Bloc<
         this.leave(true);
         successMessage(ActionAnswer.message(answer));
       } else {
-        errorMessage(ActionAnswer.error(answer) ?? SWITCH_REFUSED);
+        refusalMessage(ActionAnswer.error(answer));
       }
     } finally {
       this.loading.value = false;

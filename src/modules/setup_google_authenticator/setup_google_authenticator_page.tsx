@@ -20,12 +20,12 @@ const PAGE_MS = 300;
  * Pages change only through "Continue" and back; the system back steps back a page instead of leaving.
  */
 export function SetupGoogleAuthenticatorPage() {
-  const [bloc] = useState(() => {
-    const created = sl.get(SetupGoogleAuthenticatorBloc);
-    created.add(new InitEvent());
-    return created;
-  });
-  useEffect(() => () => bloc.close(), [bloc]);
+  // Making the controller sends nothing: a render React throws away would otherwise load twice.
+  const [bloc] = useState(() => sl.get(SetupGoogleAuthenticatorBloc));
+  useEffect(() => {
+    bloc.add(new InitEvent());
+    return () => bloc.close();
+  }, [bloc]);
   useRefuseBack(
     () => bloc.onBack(),
     () => bloc.isLeaving,

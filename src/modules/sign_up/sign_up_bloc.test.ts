@@ -20,10 +20,11 @@ import {
   SubmitEvent,
 } from './sign_up_event';
 
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 
 const shown = jest.mocked(errorMessage);
 
@@ -137,10 +138,11 @@ describe('the checks of each step', () => {
     },
   );
 
-  it.each(steps)('$step: no answer shows an empty message box', async (s) => {
+  // The client or the repository already showed why; an empty box never shows.
+  it.each(steps)('$step: no answer adds no message of its own', async (s) => {
     const { bloc, send } = await setUp();
     await send(s.event());
-    expect(shown).toHaveBeenCalledWith('');
+    expect(shown).not.toHaveBeenCalled();
     expect(bloc.state[s.loading]).toBe(PageState.error);
   });
 
@@ -293,14 +295,14 @@ describe('the submission', () => {
       answers.notRegistered('The email has already been taken.'),
       'The email has already been taken.',
     ],
-    ['no answer', undefined, ''],
+    ['no answer', undefined, undefined],
     ['an accepted answer without a token', answers.registered(null), SOMETHING_WRONG],
     ['an accepted answer with an empty token', answers.registered(''), SOMETHING_WRONG],
   ])('%s is a failure: message shown, no token kept, still on the avatar page', async (_, answer, text) => {
     const { bloc, repo, send } = await filledIn();
     repo.queue.submitForSignup.push(answer);
     await send(new SubmitEvent());
-    expect(shown).toHaveBeenCalledWith(text);
+    expect(shown.mock.calls).toEqual(text === undefined ? [] : [[text]]);
     expect(bloc.state.submitLoading).toBe(PageState.error);
     expect([getBearerToken(), fakeSecureStore.items.has('authToken')]).toEqual(['', false]);
     expect(bloc.pageController.page).toBe(8);

@@ -5,8 +5,7 @@ import { toBase64 } from '../../core/utils/png';
 import { loginToken } from '../../models/auth/login_response';
 import type { AuthRepository } from '../../repositories/auth_repository';
 import { setBearerToken } from '../../services/api_service/bearer_token';
-import { SOMETHING_WRONG } from '../../services/api_service/dio_client';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { refusalMessage } from '../../widgets/app_widgets/messages';
 import { TextController } from '../../widgets/inputs/text_controller';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import {
@@ -143,7 +142,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       if (!event.isResend) this.add(new NextEvent());
       return;
     }
-    errorMessage(answer?.error ?? '');
+    if (answer) refusalMessage(answer.error, answer.message);
     emit(this.state.clone({ emailLoading: PageState.error }));
   }
 
@@ -157,7 +156,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.add(new NextEvent());
       return;
     }
-    errorMessage(answer?.error ?? '');
+    if (answer) refusalMessage(answer.error, answer.message);
     emit(this.state.clone({ otpLoading: PageState.error }));
   }
 
@@ -171,7 +170,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.add(new NextEvent());
       return;
     }
-    errorMessage(answer?.error ?? '');
+    if (answer) refusalMessage(answer.error, answer.message);
     emit(this.state.clone({ userNameLoading: PageState.error }));
   }
 
@@ -190,7 +189,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.add(new NextEvent());
       return;
     }
-    errorMessage(answer?.error ?? '');
+    if (answer) refusalMessage(answer.error, answer.message);
     emit(this.state.clone({ referenceLoading: PageState.error }));
   }
 
@@ -219,7 +218,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       const token = loginToken(answer);
       // Without a token the new member could not use the app: report it instead of showing the final page.
       if (token === '') {
-        errorMessage(answer.error ?? SOMETHING_WRONG);
+        refusalMessage(answer.error);
         emit(this.state.clone({ submitLoading: PageState.error }));
         return;
       }
@@ -231,7 +230,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.add(new NextEvent());
       return;
     }
-    errorMessage(answer?.message ?? '');
+    if (answer) refusalMessage(answer.message, answer.error);
     emit(this.state.clone({ submitLoading: PageState.error }));
   }
 

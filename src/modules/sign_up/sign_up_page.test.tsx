@@ -13,10 +13,11 @@ import { SignUpPage } from './sign_up_page';
 // The HTML renderer pulls in ES-module-only packages that Jest does not transform; the notice's text is
 // checked in the browser flow.
 jest.mock('@native-html/render', () => ({ __esModule: true, default: () => null, defaultSystemFonts: [] }));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: {
     go: jest.fn(),

@@ -1,5 +1,6 @@
 import { createServer } from 'node:net';
 
+import { LosslessNumber } from 'lossless-json';
 import { delay, http, HttpResponse, passthrough } from 'msw';
 
 import { fakeConnectivity } from '../../../test/fakes/connectivity';
@@ -16,6 +17,8 @@ import {
   SOMETHING_WRONG,
   UNAUTHORIZED,
 } from './dio_client';
+import { MAX_ANSWER_BYTES, MAX_ANSWER_DEPTH } from './answer_text';
+import * as redactModule from './redact';
 import { RequestType } from './request_type';
 
 serveMsw();
@@ -80,9 +83,40 @@ describe('DioClient failure table', () => {
       result: { status: true },
     },
     {
-      name: '200 with an empty body returns null',
+      name: '200 with an empty body fails with a text',
       answer: () => new HttpResponse(null, { status: 200 }),
-      result: null,
+      failure: SOMETHING_WRONG,
+      shown: SOMETHING_WRONG,
+    },
+    {
+      name: '200 with an HTML page fails with a text',
+      answer: () => HttpResponse.html('<html><body>Welcome</body></html>'),
+      failure: SOMETHING_WRONG,
+      shown: SOMETHING_WRONG,
+    },
+    {
+      name: '200 with JSON cut short fails with a text',
+      answer: () => HttpResponse.text('{"status": true, "data": [1, 2', { status: 200 }),
+      failure: SOMETHING_WRONG,
+      shown: SOMETHING_WRONG,
+    },
+    {
+      name: '200 nested deeper than the cap fails without a stack overflow',
+      answer: () => HttpResponse.text(`${'['.repeat(200_000)}${']'.repeat(200_000)}`),
+      failure: SOMETHING_WRONG,
+      shown: SOMETHING_WRONG,
+    },
+    {
+      name: '200 larger than 10 MB fails before it is parsed',
+      answer: () => HttpResponse.text(`{"data":"${'x'.repeat(MAX_ANSWER_BYTES)}"}`),
+      failure: SOMETHING_WRONG,
+      shown: SOMETHING_WRONG,
+    },
+    {
+      name: '200 at the nesting cap is read',
+      answer: () =>
+        HttpResponse.text(`${'['.repeat(MAX_ANSWER_DEPTH - 1)}{"a":"]["}${']'.repeat(MAX_ANSWER_DEPTH - 1)}`),
+      result: JSON.parse(`${'['.repeat(MAX_ANSWER_DEPTH - 1)}{"a":"]["}${']'.repeat(MAX_ANSWER_DEPTH - 1)}`),
     },
     {
       name: '400 hands back the body',
@@ -105,9 +139,34 @@ describe('DioClient failure table', () => {
       result: refusal,
     },
     {
-      name: '500 with an empty body hands back null',
+      name: '500 with an empty body fails with a text',
       answer: () => new HttpResponse(null, { status: 500 }),
-      result: null,
+      failure: BAD_RESPONSE,
+      shown: BAD_RESPONSE,
+    },
+    {
+      name: '500 with an HTML page fails with a text',
+      answer: () => HttpResponse.html('<h1>Server Error</h1>', { status: 500 }),
+      failure: BAD_RESPONSE,
+      shown: BAD_RESPONSE,
+    },
+    {
+      name: '422 with an HTML page fails with a text',
+      answer: () => HttpResponse.html('<h1>Unprocessable</h1>', { status: 422 }),
+      failure: BAD_RESPONSE,
+      shown: BAD_RESPONSE,
+    },
+    {
+      name: '401 with an HTML page shows "Unauthorized" and fails',
+      answer: () => HttpResponse.html('<h1>401</h1>', { status: 401 }),
+      failure: UNAUTHORIZED,
+      shown: UNAUTHORIZED,
+    },
+    {
+      name: '404 with a blank message shows the fixed text',
+      answer: () => HttpResponse.json({ message: ' ' }, { status: 404 }),
+      failure: BAD_RESPONSE,
+      shown: BAD_RESPONSE,
     },
     {
       name: '401 with a message shows it and hands back the body',
@@ -247,6 +306,23 @@ describe('DioClient failure table', () => {
   });
 });
 
+describe('DioClient answers', () => {
+  it('keeps the digits of numbers a float would change, and reads the others as numbers', async () => {
+    server.use(
+      http.get(url, () =>
+        HttpResponse.text(
+          '{"code":200,"count":2.0,"rate":-1.5,"amount":0.12345678901234567891,"id":12345678901234567890}',
+        ),
+      ),
+    );
+    const answer = (await new DioClient().request(url, RequestType.GET)) as Record<string, unknown>;
+    expect([answer.code, answer.count, answer.rate]).toEqual([200, 2, -1.5]);
+    expect(answer.amount).toBeInstanceOf(LosslessNumber);
+    expect((answer.amount as LosslessNumber).value).toBe('0.12345678901234567891');
+    expect((answer.id as LosslessNumber).value).toBe('12345678901234567890');
+  });
+});
+
 describe('DioClient requests', () => {
   it('sends Authorization only with withAuth, with the token held at send time', async () => {
     const seen: (string | null)[] = [];
@@ -345,6 +421,41 @@ describe('DioClient log', () => {
       'SECRET42',
     ]) {
       expect(text).not.toContain(secret);
+    }
+  });
+
+  it('keeps secrets of the query, any key naming one and every answer header out of the log', async () => {
+    setDev(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      http.get(url, () =>
+        HttpResponse.json(
+          { message: 'gone', data: { refreshToken: 'refresh-1', Mnemonic: 'seed words' } },
+          { status: 404, headers: { 'Set-Cookie': 'sid=cookie-1; HttpOnly' } },
+        ),
+      ),
+    );
+    await outcome(
+      new DioClient().request(`${url}?access_token=query-1&page=2`, RequestType.GET, {
+        queryParameters: { pin: '0000', take: 10 },
+      }),
+    );
+    const text = log.mock.calls.flat().join('\n');
+    log.mockRestore();
+    expect(text).toContain('page=2');
+    expect(text).toContain('gone');
+    for (const secret of ['query-1', '0000', 'refresh-1', 'seed words', 'cookie-1', 'Set-Cookie']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  it('builds no log text outside development', async () => {
+    const build = [jest.spyOn(redactModule, 'redact'), jest.spyOn(redactModule, 'redactUrl')];
+    server.use(http.post(url, () => HttpResponse.json({ status: true, data: { token: 't' } })));
+    await new DioClient().request(url, RequestType.POST, { body: { password: 'p' } });
+    for (const spy of build) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
     }
   });
 

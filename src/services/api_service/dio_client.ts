@@ -3,8 +3,9 @@ import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type Ax
 import { connectivity, isOffline } from '../../platform/connectivity';
 import { apiBaseUrl } from './api_config';
 import { apiHooks } from './api_hooks';
+import { MAX_ANSWER_BYTES, readAnswerText, type AnswerText } from './answer_text';
 import { getBearerToken } from './bearer_token';
-import { loggableHeaders, redact } from './redact';
+import { loggableHeaders, redact, redactUrl } from './redact';
 import { RequestType } from './request_type';
 
 export const NO_INTERNET = 'No internet connection';
@@ -44,31 +45,38 @@ export class ApiFailure extends Error {
 
 /** Raised by our own silence timer; mapped to the time-out text. */
 class ReceiveTimeout extends Error {}
+/** Raised when the answer's body outgrows the cap while it arrives; it fails as "Something went wrong". */
+class TooLarge extends Error {}
 
-const devLog = (...parts: string[]): void => {
-  if (__DEV__) console.log(parts.filter((p) => p !== '').join('\n'));
+/**
+ * Writes one entry to the debug log in development builds. The entry is built only there: release builds
+ * never pretty-print or redact an answer they will not log.
+ */
+const devLog = (entry: () => string[]): void => {
+  if (__DEV__)
+    console.log(
+      entry()
+        .filter((p) => p !== '')
+        .join('\n'),
+    );
 };
 const pretty = (value: unknown): string => JSON.stringify(redact(value), null, 2) ?? '';
 
-/** The value under "message" of a decoded answer, when it is a text. */
+/** The value under "message" of a decoded answer, when it is a text that says something. */
 function answerMessage(data: unknown): string | undefined {
   if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
     const message = (data as Record<string, unknown>).message;
-    if (typeof message === 'string') return message;
+    if (typeof message === 'string' && message.trim() !== '') return message;
   }
   return undefined;
 }
 
-/** The decoded JSON of an answer's text: null when empty, the text itself when it is not JSON. */
-function decode(raw: unknown): unknown {
-  if (typeof raw !== 'string') return raw ?? null;
-  if (raw.trim() === '') return null;
-  try {
-    return JSON.parse(raw) as unknown;
-  } catch {
-    return raw;
-  }
+/** The decoded answer of an axios response (its body is always kept as text). */
+function decode(raw: unknown): AnswerText {
+  return readAnswerText(typeof raw === 'string' ? raw : '');
 }
+
+const valueOf = (answer: AnswerText): unknown => ('value' in answer ? answer.value : undefined);
 
 function isPlainBody(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
@@ -84,6 +92,8 @@ export class DioClient {
     this.http = axios.create({
       baseURL: apiBaseUrl,
       maxRedirects: 5,
+      // Enforced by the node adapter; in the browser the download progress check below stands for it.
+      maxContentLength: MAX_ANSWER_BYTES,
       // The text is decoded here, so a non-JSON error page is still judged by its status.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
@@ -113,12 +123,12 @@ export class DioClient {
       data = undefined;
     }
 
-    devLog(
-      `--> ${type} ${url}`,
+    devLog(() => [
+      `--> ${type} ${redactUrl(url)}`,
       params ? `query: ${pretty(params)}` : '',
       data !== undefined ? `body: ${pretty(data)}` : '',
       `headers: ${JSON.stringify(loggableHeaders(headers))}`,
-    );
+    ]);
 
     let response: AxiosResponse;
     try {
@@ -129,23 +139,37 @@ export class DioClient {
 
     const { status } = response;
     const answer = decode(response.data);
-    devLog(`<-- ${type} ${url} ${status} ${response.statusText}`.trimEnd(), pretty(answer));
-    if (status >= 200 && status < 300) return answer;
+    devLog(() => [
+      `<-- ${type} ${redactUrl(url)} ${status} ${response.statusText}`.trimEnd(),
+      'value' in answer ? pretty(answer.value) : `(${answer.unreadable})`,
+    ]);
+    const decoded = valueOf(answer);
     if (status === 401) {
-      apiHooks.showError(answerMessage(answer) ?? UNAUTHORIZED);
+      apiHooks.showError(answerMessage(decoded) ?? UNAUTHORIZED);
       setTimeout(() => {
         apiHooks.returnToSignIn();
       }, UNAUTHORIZED_RETURN_MS);
-      return answer;
+      // An unreadable refusal has no body to hand back; its message was shown.
+      if ('unreadable' in answer) throw new ApiFailure(UNAUTHORIZED);
+      return decoded;
     }
-    if (HANDED_BACK.has(status)) return answer;
+    const success = status >= 200 && status < 300;
+    if ('value' in answer) {
+      if (success || HANDED_BACK.has(status)) return answer.value;
+      return this.fail(type, url, String(status), BAD_RESPONSE, answerMessage(answer.value));
+    }
+    // A body the caller could not read (an HTML error page, an empty or cut answer) is a failure with a
+    // text, never a silent "nothing": an undecodable success is "Something went wrong", an error status
+    // without a readable answer "Bad response format".
+    if (success) return this.fail(type, url, `${status}: ${answer.unreadable}`, SOMETHING_WRONG);
+    return this.fail(type, url, `${status}: ${answer.unreadable}`, BAD_RESPONSE);
+  }
 
-    devLog(
-      `xx> ${type} ${url} ${status}: ${BAD_RESPONSE}`,
-      `answer headers: ${JSON.stringify(response.headers)}`,
-    );
-    apiHooks.showError(answerMessage(answer) ?? BAD_RESPONSE);
-    throw new ApiFailure(BAD_RESPONSE);
+  /** Logs a failure, shows its message (the answer's own, else the fixed text) and raises the fixed text. */
+  private fail(type: RequestType, url: string, what: string, text: string, shown?: string): never {
+    devLog(() => [`xx> ${type} ${redactUrl(url)} ${what}: ${text}`]);
+    apiHooks.showError(shown ?? text);
+    throw new ApiFailure(text);
   }
 
   /**
@@ -155,11 +179,17 @@ export class DioClient {
   private async send(config: AxiosRequestConfig, signal?: AbortSignal): Promise<AxiosResponse> {
     const controller = new AbortController();
     let timedOut = false;
+    let tooLarge = false;
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (): void => {
+    const arm = (progress?: { loaded: number }): void => {
       // Progress events are throttled and may arrive after the call has ended.
       if (settled) return;
+      if (progress && progress.loaded > MAX_ANSWER_BYTES) {
+        tooLarge = true;
+        controller.abort();
+        return;
+      }
       clearTimeout(timer);
       timer = setTimeout(() => {
         timedOut = true;
@@ -176,11 +206,15 @@ export class DioClient {
       return await this.http.request({
         ...config,
         signal: controller.signal,
-        onUploadProgress: arm,
+        onUploadProgress: () => {
+          arm();
+        },
         onDownloadProgress: arm,
       });
     } catch (error) {
-      throw timedOut ? new ReceiveTimeout() : error;
+      if (timedOut) throw new ReceiveTimeout();
+      if (tooLarge) throw new TooLarge();
+      throw error;
     } finally {
       settled = true;
       clearTimeout(timer);
@@ -190,26 +224,21 @@ export class DioClient {
 
   private transportFailure(type: RequestType, url: string, error: unknown): ApiFailure {
     let text = SOMETHING_WRONG;
-    let answer: unknown;
-    let answerHeaders: unknown;
+    let body: unknown;
     if (error instanceof ReceiveTimeout) {
       text = CONNECTION_TIMEOUT;
     } else if (axios.isCancel(error)) {
       text = CANCELLED;
     } else if (error instanceof AxiosError) {
-      if (error.response) {
-        answer = decode(error.response.data);
-        answerHeaders = error.response.headers;
-      }
+      if (error.response) body = valueOf(decode(error.response.data));
       // A time-out the platform itself reports (connect or socket).
       if (error.code === AxiosError.ETIMEDOUT) text = CONNECTION_TIMEOUT;
     }
-    devLog(
-      `xx> ${type} ${url}: ${text} (${error instanceof Error ? error.message : String(error)})`,
-      answer !== undefined ? pretty(answer) : '',
-      answerHeaders !== undefined ? `answer headers: ${JSON.stringify(answerHeaders)}` : '',
-    );
-    apiHooks.showError(answerMessage(answer) ?? text);
+    devLog(() => [
+      `xx> ${type} ${redactUrl(url)}: ${text} (${error instanceof Error ? error.message : String(error)})`,
+      body !== undefined ? pretty(body) : '',
+    ]);
+    apiHooks.showError(answerMessage(body) ?? text);
     return new ApiFailure(text);
   }
 }

@@ -89,7 +89,7 @@ export class NotificationService {
   /** Asks for the push token and publishes it under "fcmToken" ("" when there is none). */
   async getDeviceToken(): Promise<string | undefined> {
     const token = await this.push.getToken();
-    console.log(`Device Token: ${token ?? ''}`);
+    // The push token addresses this phone: it never goes to the log, in any build.
     sl.registerValue<string>('fcmToken', token ?? '');
     if (token !== undefined && token !== '') deviceTokenArrived(token);
     return token;

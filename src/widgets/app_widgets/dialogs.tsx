@@ -127,7 +127,7 @@ export function LoadingAfterText({
           onPress={onPressed}
           style={{ paddingHorizontal: 12, paddingVertical: 8 }}
         >
-          <Text style={[theme.text.titleMedium, { color: AppColors.primary }]}>{text}</Text>
+          <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>{text}</Text>
         </Pressable>
       )}
     </View>
@@ -157,7 +157,7 @@ function SuccessDialogView({
     >
       <SuccessPicture width={w(140)} height={h(140)} />
       <View style={{ height: h(20) }} />
-      <Text style={[theme.text.displaySmall, { textAlign: 'center', color: AppColors.primary }]}>
+      <Text style={[theme.text.displaySmall, { textAlign: 'center', color: theme.colors.accentText }]}>
         {title ?? appLanguage.successful}
       </Text>
       <View style={{ height: h(16) }} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { openServerLink } from '../../core/helper/link_opener';
-import { urbanist, useAppTheme } from '../../core/theme';
+import { readableOn, urbanist, useAppTheme } from '../../core/theme';
 import { Utils } from '../../core/utils/utils';
 import { h, r, w } from '../../core/utils/size';
 import { Divider } from '../divider';
@@ -79,7 +79,16 @@ export function HistoryItem({
             </View>
             {statusText !== undefined ? (
               <>
-                <Text style={[theme.text.bodyMedium, { fontFamily: urbanist(500), color: statusColor }]}>
+                <Text
+                  style={[
+                    theme.text.bodyMedium,
+                    {
+                      fontFamily: urbanist(500),
+                      // A status colour such as the yellow of "Pending" is deepened until it reads on the card.
+                      color: statusColor && readableOn(statusColor, theme.colors.card),
+                    },
+                  ]}
+                >
                   {statusText}
                 </Text>
                 <View style={{ width: w(5) }} />

@@ -62,7 +62,7 @@ export function JoinButton({
             <View style={{ width: w(14) }} />
             <Text
               numberOfLines={1}
-              style={[theme.text.titleMedium, { color: AppColors.primary, flexShrink: 1 }]}
+              style={[theme.text.titleMedium, { color: theme.colors.accentText, flexShrink: 1 }]}
             >
               {leftLabel}
             </Text>

@@ -2,14 +2,19 @@ import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
+import { AppColors, readableOn, useAppTheme } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { CheckCircleIcon, InfoFilledIcon } from './icons';
 
-const LOOKS = {
-  error: { background: withOpacity(AppColors.error, 0.9), colour: AppColors.white, iconSize: 50 },
-  success: { background: withOpacity(AppColors.primary, 0.9), colour: AppColors.black80, iconSize: 30 },
+/**
+ * Opaque boxes, so the screen beneath never shows through the words, with text of at least 4.5:1 on them
+ * in either theme: white on a red deepened just enough, near-black on the bright green.
+ */
+export const MESSAGE_LOOKS = {
+  error: { background: readableOn(AppColors.error, AppColors.white), colour: AppColors.white, iconSize: 50 },
+  success: { background: AppColors.primary, colour: AppColors.darkBackground, iconSize: 30 },
 } as const;
+const LOOKS = MESSAGE_LOOKS;
 
 function MessageBox({
   kind,

@@ -8,7 +8,11 @@ export const MESSAGE_STAY_MS = 3_000;
 
 const slide = { type: 'timing', duration: MESSAGE_SLIDE_MS, easing: Easing.out(Easing.circle) } as const;
 
+/** When the last error message went up; it stays up for the slide and the stay. */
+let lastErrorAt = Number.NEGATIVE_INFINITY;
+
 function show(type: 'error' | 'success', text: string): void {
+  if (type === 'error') lastErrorAt = Date.now();
   const params: ToastShowParams = {
     type,
     text1: text,
@@ -21,14 +25,34 @@ function show(type: 'error' | 'success', text: string): void {
   Toast.show(params);
 }
 
-/** A red top-of-screen message for 3 seconds; nothing when the text is absent (an empty text still shows). */
+/** What an error message says when nothing better is known; the API client's text for the same case. */
+export const FALLBACK_ERROR = 'Something went wrong';
+
+const says = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text.trim() !== '';
+
+/**
+ * A red top-of-screen message for 3 seconds; nothing when the text is absent. A blank text never draws an
+ * empty box: it says "Something went wrong".
+ */
 export function errorMessage(text?: string | null): void {
   if (text === undefined || text === null) return;
-  show('error', text);
+  show('error', says(text) ? text : FALLBACK_ERROR);
 }
 
-/** A green top-of-screen message for 3 seconds; nothing when the text is absent. */
+/**
+ * The message of a refused action: the first of `texts` that says something (the answer's "message",
+ * "error", ...), else "Something went wrong". The bare fallback never covers a more telling error message
+ * still on the screen (the client's "Unauthorized" for the same answer, say).
+ */
+export function refusalMessage(...texts: (string | null | undefined)[]): void {
+  const text = texts.find(says);
+  if (text === undefined && Date.now() - lastErrorAt < MESSAGE_SLIDE_MS + MESSAGE_STAY_MS) return;
+  show('error', text ?? FALLBACK_ERROR);
+}
+
+/** A green top-of-screen message for 3 seconds; nothing when the text is absent or blank. */
 export function successMessage(text?: string | null): void {
-  if (text === undefined || text === null) return;
+  if (!says(text)) return;
   show('success', text);
 }

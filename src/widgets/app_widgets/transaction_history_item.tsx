@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AppColors, useAppTheme } from '../../core/theme';
+import { AppColors, readableOn, useAppTheme } from '../../core/theme';
 import { h, w } from '../../core/utils/size';
 import { CardItem } from './card_item';
 
@@ -42,7 +42,9 @@ export function TransactionHistoryItem({
           {status !== undefined ? (
             <>
               <View style={{ height: h(5) }} />
-              <Text style={[theme.text.bodySmall, { color: statusColor }]}>{status}</Text>
+              <Text style={[theme.text.bodySmall, { color: readableOn(statusColor, theme.colors.card) }]}>
+                {status}
+              </Text>
             </>
           ) : null}
         </View>

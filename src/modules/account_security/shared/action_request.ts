@@ -1,31 +1,40 @@
 import type { JsonMap } from '../../../core/utils/json';
 import { ActionAnswer } from '../../../models/account/action_answer';
-import { errorMessage, successMessage } from '../../../widgets/app_widgets/messages';
+import { refusalMessage, successMessage } from '../../../widgets/app_widgets/messages';
 import type { ValueNotifier } from '../../../core/helper/value_notifier';
-
-/** A code request's answer: its "message" on success, its "error" on refusal, nothing without an answer. */
-export function showAnswer(answer: JsonMap | undefined): void {
-  if (!answer) return;
-  if (ActionAnswer.isAccepted(answer)) successMessage(ActionAnswer.message(answer));
-  else errorMessage(ActionAnswer.error(answer));
-}
 
 /**
  * Sends one account action while `loading` is up: an acceptance runs `accepted`, a refusal shows its
- * "error", no answer changes nothing. The flag drops however the request ends.
+ * "error" (or "Something went wrong"), no answer changes nothing (the client already said why). The flag
+ * drops however the request ends. True when the action was accepted.
  */
 export async function sendAction(
   loading: ValueNotifier<boolean>,
   request: () => Promise<JsonMap | undefined>,
   accepted: (answer: JsonMap) => void,
-): Promise<void> {
+): Promise<boolean> {
   loading.value = true;
   try {
     const answer = await request();
-    if (!answer) return;
-    if (ActionAnswer.isAccepted(answer)) accepted(answer);
-    else errorMessage(ActionAnswer.error(answer));
+    if (!answer) return false;
+    if (!ActionAnswer.isAccepted(answer)) {
+      refusalMessage(ActionAnswer.error(answer));
+      return false;
+    }
+    accepted(answer);
+    return true;
   } finally {
     loading.value = false;
   }
 }
+
+/** Sends a one-time code: its "message" on success; true only when the server accepted it. */
+export function sendCode(
+  loading: ValueNotifier<boolean>,
+  request: () => Promise<JsonMap | undefined>,
+): Promise<boolean> {
+  return sendAction(loading, request, (answer) => successMessage(ActionAnswer.message(answer)));
+}
+
+/** Resolves with the outcome of a code request sent as an event; see `SendCodeEvent`. */
+export type SentCallback = (sent: boolean) => void;

@@ -26,8 +26,8 @@ export interface AuthenticatorCodeFormProps {
   topGap?: number;
   /** Runs after each change of the typed code. */
   onChanged?: () => void;
-  /** The button, with the typed code. */
-  onSubmit: (code: string) => void;
+  /** The button, with the typed code; false when the screen refused it. */
+  onSubmit: (code: string) => unknown;
   /** Shown under the code cells. */
   children?: ReactNode;
 }

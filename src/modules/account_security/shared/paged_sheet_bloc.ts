@@ -39,7 +39,7 @@ export abstract class PagedSheetBloc<E extends object, S> extends Bloc<E, S> {
   }
 
   /** A page's check: an acceptance shows its message and opens the next page. */
-  protected checkThenNext(request: () => Promise<JsonMap | undefined>): Promise<void> {
+  protected checkThenNext(request: () => Promise<JsonMap | undefined>): Promise<boolean> {
     return sendAction(this.loading, request, (answer) => {
       successMessage(ActionAnswer.message(answer));
       this.nextPage();
@@ -47,7 +47,7 @@ export abstract class PagedSheetBloc<E extends object, S> extends Bloc<E, S> {
   }
 
   /** The last page's request: an acceptance runs `close`, then shows its message. */
-  protected sendThenClose(request: () => Promise<JsonMap | undefined>, close: () => void): Promise<void> {
+  protected sendThenClose(request: () => Promise<JsonMap | undefined>, close: () => void): Promise<boolean> {
     return sendAction(this.loading, request, (answer) => {
       close();
       successMessage(ActionAnswer.message(answer));

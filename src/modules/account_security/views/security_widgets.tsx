@@ -102,7 +102,7 @@ export function HavingTrouble() {
   return (
     <Text style={[theme.text.bodyMedium, { textAlign: 'center', color: theme.colors.secondaryText }]}>
       Having trouble?
-      <Text style={{ color: AppColors.primary }}> Chat to our team.</Text>
+      <Text style={{ color: theme.colors.accentText }}> Chat to our team.</Text>
     </Text>
   );
 }

@@ -30,20 +30,29 @@ export function EnterNewEmail({ bloc }: { bloc: ChangeEmailBottomsheetBloc }) {
           keyboardType="email-address"
           prefixIcon={<MailIcon size={20} color={theme.colors.secondaryText} />}
           validator={(text) => bloc.validateNewEmail(text)}
+          onChanged={() => bloc.newEmailTyped()}
           testID="new-email"
         />
         <View style={{ height: h(8) }} />
         <Text
-          style={[theme.text.bodySmall, { color: hint === 'invalid' ? AppColors.error : AppColors.amber }]}
+          style={[
+            theme.text.bodySmall,
+            { color: hint === 'invalid' ? theme.colors.error : theme.colors.warningText },
+          ]}
         >
-          {hint === 'invalid' ? appLanguage.enter_valid_email : appLanguage.correct_format_email}
+          {hint === 'none'
+            ? ' '
+            : hint === 'invalid'
+              ? appLanguage.enter_valid_email
+              : appLanguage.correct_format_email}
         </Text>
         <View style={{ height: h(24) }} />
         <CustomButton
           text={appLanguage.confirm}
           isLoading={loading}
           onPressed={() => {
-            if (form.validate()) bloc.confirmNewEmail();
+            if (!form.validate()) return false;
+            bloc.confirmNewEmail();
           }}
         />
       </View>

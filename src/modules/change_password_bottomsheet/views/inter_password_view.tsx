@@ -43,7 +43,8 @@ export function InterPasswordView({ bloc }: { bloc: ChangePasswordBottomsheetBlo
           text={appLanguage.confirm}
           isLoading={loading}
           onPressed={() => {
-            if (form.validate()) bloc.passwordUpdate();
+            if (!form.validate()) return false;
+            bloc.passwordUpdate();
           }}
         />
       </View>

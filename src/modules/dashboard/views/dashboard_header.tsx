@@ -31,9 +31,12 @@ export function DashboardHeader({
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), paddingVertical: h(8) }}
     >
       <View style={{ flex: 1 }}>
-        <Skeleton enabled={loading} style={{ alignSelf: 'flex-start' }}>
-          <Text numberOfLines={1} style={theme.text.displaySmall}>{`Hey, ${fullName}`}</Text>
-        </Skeleton>
+        {/* "Hey," waits for the name: a failed profile load shows the greeting of the hour alone. */}
+        {loading || fullName !== '' ? (
+          <Skeleton enabled={loading} style={{ alignSelf: 'flex-start' }}>
+            <Text numberOfLines={1} style={theme.text.displaySmall}>{`Hey, ${fullName}`}</Text>
+          </Skeleton>
+        ) : null}
         <View style={{ height: h(4) }} />
         <Skeleton enabled={loading} style={{ alignSelf: 'flex-start' }}>
           <Text>

@@ -20,7 +20,11 @@ jest.mock('../../../routes/route_helper', () => ({
 
 const data = dashboardJson.data;
 
-async function showDashboard(dataPatch: Record<string, unknown> = {}, count = 2) {
+async function showDashboard(
+  dataPatch: Record<string, unknown> = {},
+  count = 2,
+  answers: { users?: (UserInfo | undefined)[]; dashboards?: (DashboardResponse | undefined)[] } = {},
+) {
   const shareHelper = new ShareHelper();
   await shareHelper.ready;
   sl.registerValue(MainBloc, new MainBloc(shareHelper));
@@ -30,6 +34,8 @@ async function showDashboard(dataPatch: Record<string, unknown> = {}, count = 2)
   repo.users = [UserInfo.fromJson(userInfoJson)];
   repo.dashboards = [DashboardResponse.fromJson({ ...dashboardJson, data: { ...data, ...dataPatch } })];
   repo.counts = [NotificationCountResponse.fromJson({ status: true, code: 200, data: { count } })];
+  if (answers.users) repo.users = answers.users;
+  if (answers.dashboards) repo.dashboards = answers.dashboards;
   const bloc = new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository());
   const onOpen = jest.fn();
   render(<DashboardView bloc={bloc} onBell={jest.fn()} onOpen={onOpen} />);
@@ -37,7 +43,7 @@ async function showDashboard(dataPatch: Record<string, unknown> = {}, count = 2)
     bloc.add(new InitEvent());
     await bloc.whenIdle();
   });
-  return { bloc, onOpen };
+  return { bloc, onOpen, repo };
 }
 
 describe('DashboardView', () => {
@@ -104,5 +110,37 @@ describe('DashboardView', () => {
     expect(screen.getByText('Credit to')).toBeTruthy();
     fireEvent.press(screen.getByText('View All'));
     expect(onOpen).toHaveBeenCalledWith('/transaction-history', 6);
+  });
+
+  it.each<[string, { users?: (UserInfo | undefined)[]; dashboards?: (DashboardResponse | undefined)[] }]>([
+    ['the profile', { users: [undefined] }],
+    ['the figures', { dashboards: [DashboardResponse.fromJson({ status: false, code: 500 })] }],
+  ])(
+    'a failed first load of %s shows "Retry", never "0.00" or a "Hey," without a name',
+    async (_, answers) => {
+      const { bloc, repo } = await showDashboard({}, 2, answers);
+      expect(screen.getByText('Retry')).toBeTruthy();
+      expect(screen.queryByText(/0\.00|0% \(Today\)/)).toBeNull();
+      expect(screen.queryByText('Hey, ')).toBeNull();
+      repo.users = [UserInfo.fromJson(userInfoJson)];
+      repo.dashboards = [DashboardResponse.fromJson(dashboardJson)];
+      await act(async () => {
+        fireEvent.press(screen.getByText('Retry'));
+        await bloc.whenIdle();
+      });
+      expect(screen.queryByText('Retry')).toBeNull();
+      expect(screen.getByText('48,210.73')).toBeTruthy();
+    },
+  );
+
+  it('keeps the figures after a failed refresh', async () => {
+    const { bloc, repo } = await showDashboard();
+    repo.dashboards = [undefined];
+    await act(async () => {
+      bloc.add(new InitEvent());
+      await bloc.whenIdle();
+    });
+    expect(screen.getByText('48,210.73')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { Assets } from '../../../gen/assets.gen';
 import type { RouteArgs, RouteName } from '../../../routes/route_helper';
 import { JoinButton } from '../../../widgets/app_widgets/join_button';
 import { SectionTitle } from '../../../widgets/section_title';
+import { RetryView } from '../../../widgets/retry_view';
 import { Skeleton } from '../../../widgets/skeleton';
 import type { DashboardBloc } from '../dashboard_bloc';
 import { InitEvent, SelectCardEvent } from '../dashboard_event';
@@ -36,7 +37,8 @@ export function DashboardView({ bloc, onBell, onOpen }: DashboardViewProps) {
     if (!loading) setRefreshing(false);
   }, [loading]);
   const user = state.userResponse?.data?.user;
-  const data = state.dashboardResponse?.data;
+  // Without an accepted answer there are no figures to show: "0.00" would read as the member's balance.
+  const failed = state.pageState === PageState.error && state.dashboardResponse === undefined;
   const openHistory = () => onOpen('/transaction-history', RECENT_ACTIVITY_TAB);
   return (
     <View style={{ flex: 1 }}>
@@ -62,54 +64,76 @@ export function DashboardView({ bloc, onBell, onOpen }: DashboardViewProps) {
           />
         }
       >
-        <View style={{ height: h(12) }} />
-        <Skeleton enabled={loading} style={{ alignSelf: 'flex-start' }}>
-          <PortfolioValue balanceCoin={data?.balanceCoin} balanceRate={data?.balanceRate} />
-        </Skeleton>
-        <View style={{ height: h(20) }} />
-        <Skeleton enabled={loading} radius={r(100)}>
-          <JoinButton
-            leftIcon={Assets.icons.transfer.Component}
-            leftLabel="Transfer"
-            onLeft={() => onOpen('/transfer')}
-            rightIcon={Assets.icons.receive.Component}
-            rightLabel="Deposit"
-            onRight={() => onOpen('/deposit')}
-          />
-        </Skeleton>
-        {state.cards.length > 0 ? (
-          <>
-            <View style={{ height: h(20) }} />
-            <Skeleton enabled={loading} radius={r(20)}>
-              <CardStack
-                cards={state.cards}
-                cardIndex={state.cardIndex}
-                onSelect={(index) => bloc.add(new SelectCardEvent(index))}
-                onOpen={(route) => onOpen(route)}
-              />
-            </Skeleton>
-          </>
-        ) : null}
-        {data?.assetAllocation && data.assetAllocation.length > 0 ? (
-          <>
-            <View style={{ height: h(24) }} />
-            <Skeleton enabled={loading} radius={r(20)}>
-              <Allocation shares={data.assetAllocation} />
-            </Skeleton>
-          </>
-        ) : null}
-        <View style={{ height: h(24) }} />
-        <Skeleton enabled={loading}>
-          <SectionTitle title="Recent Activity" showAction onTap={openHistory} />
-        </Skeleton>
-        {(data?.walletHistories ?? []).map((item, index) => (
-          <View key={item.id ?? index} style={{ marginTop: h(16) }}>
-            <Skeleton enabled={loading} radius={r(20)}>
-              <RecentActivityRow item={item} onTap={openHistory} />
-            </Skeleton>
-          </View>
-        ))}
+        {failed ? <RetryView onRetry={() => bloc.add(new InitEvent())} /> : null}
+        {failed ? null : <Figures bloc={bloc} loading={loading} onOpen={onOpen} openHistory={openHistory} />}
       </ScrollView>
     </View>
+  );
+}
+
+/** The portfolio, the two buttons, the product cards, the allocation and the recent activity. */
+function Figures({
+  bloc,
+  loading,
+  onOpen,
+  openHistory,
+}: {
+  bloc: DashboardBloc;
+  loading: boolean;
+  onOpen: DashboardViewProps['onOpen'];
+  openHistory: () => void;
+}) {
+  const state = useBlocState(bloc);
+  const data = state.dashboardResponse?.data;
+  return (
+    <>
+      <View style={{ height: h(12) }} />
+      <Skeleton enabled={loading} style={{ alignSelf: 'flex-start' }}>
+        <PortfolioValue balanceCoin={data?.balanceCoin} balanceRate={data?.balanceRate} />
+      </Skeleton>
+      <View style={{ height: h(20) }} />
+      <Skeleton enabled={loading} radius={r(100)}>
+        <JoinButton
+          leftIcon={Assets.icons.transfer.Component}
+          leftLabel="Transfer"
+          onLeft={() => onOpen('/transfer')}
+          rightIcon={Assets.icons.receive.Component}
+          rightLabel="Deposit"
+          onRight={() => onOpen('/deposit')}
+        />
+      </Skeleton>
+      {state.cards.length > 0 ? (
+        <>
+          <View style={{ height: h(20) }} />
+          <Skeleton enabled={loading} radius={r(20)}>
+            <CardStack
+              cards={state.cards}
+              cardIndex={state.cardIndex}
+              onSelect={(index) => bloc.add(new SelectCardEvent(index))}
+              onOpen={(route) => onOpen(route)}
+            />
+          </Skeleton>
+        </>
+      ) : null}
+      {data?.assetAllocation && data.assetAllocation.length > 0 ? (
+        <>
+          <View style={{ height: h(24) }} />
+          <Skeleton enabled={loading} radius={r(20)}>
+            <Allocation shares={data.assetAllocation} />
+          </Skeleton>
+        </>
+      ) : null}
+      <View style={{ height: h(24) }} />
+      <Skeleton enabled={loading}>
+        <SectionTitle title="Recent Activity" showAction onTap={openHistory} />
+      </Skeleton>
+      {(data?.walletHistories ?? []).map((item, index) => (
+        <View key={item.id ?? index} style={{ marginTop: h(16) }}>
+          <Skeleton enabled={loading} radius={r(20)}>
+            <RecentActivityRow item={item} onTap={openHistory} />
+          </Skeleton>
+        </View>
+      ))}
+    </>
   );
 }

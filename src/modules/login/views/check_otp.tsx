@@ -28,6 +28,7 @@ export const CheckOtpTexts = {
   switchToAuthenticator: 'Switch to Authenticator App Verification Method',
   withPassword: 'Or, Continue with Password',
   forgetPassword: 'Forget Password?',
+  passwordRequired: 'Password field is required',
 } as const;
 
 const HEADLINES = [
@@ -72,7 +73,7 @@ function ResendLine({ bloc }: { bloc: LoginBloc }) {
     return (
       <Text style={[theme.text.bodySmall, grey, { textAlign: 'center' }]}>
         {CheckOtpTexts.notReceived} {before}
-        <Text style={{ color: AppColors.primary }}>{remaining}</Text>
+        <Text style={{ color: theme.colors.accentText }}>{remaining}</Text>
         {after}
       </Text>
     );
@@ -82,7 +83,7 @@ function ResendLine({ bloc }: { bloc: LoginBloc }) {
       {CheckOtpTexts.notReceived}
       <Text
         accessibilityRole="link"
-        style={{ color: AppColors.primary }}
+        style={{ color: theme.colors.accentText }}
         onPress={() => {
           bloc.add(new LoginWithEmailEvent(bloc.state.email ?? '', true));
           bloc.countdownController.restart();
@@ -149,6 +150,7 @@ export function CheckOtpPage({ bloc }: { bloc: LoginBloc }) {
                   obscureVisible
                   borderColor={AppColors.primary}
                   prefixIcon={<LockIcon size={20} color={grey} />}
+                  validator={(text) => (text === '' ? CheckOtpTexts.passwordRequired : undefined)}
                 />
                 <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
                   <CustomCheckbox
@@ -173,12 +175,13 @@ export function CheckOtpPage({ bloc }: { bloc: LoginBloc }) {
               text={appLanguage.confirm}
               isLoading={loading}
               onPressed={() => {
-                if (form.validate()) bloc.add(new CheckOtpEvent(bloc.codeController.text));
+                if (!form.validate()) return false;
+                bloc.add(new CheckOtpEvent(bloc.codeController.text));
               }}
             />
             <View style={{ height: h(20) }} />
             <Pressable accessibilityRole="link" onPress={switchMethod} style={{ alignSelf: 'center' }}>
-              <Text style={[theme.text.bodySmall, { color: AppColors.amber, textAlign: 'center' }]}>
+              <Text style={[theme.text.bodySmall, { color: theme.colors.warningText, textAlign: 'center' }]}>
                 {otherMethod ? CheckOtpTexts.switchToEmail : CheckOtpTexts.switchToAuthenticator}
               </Text>
             </Pressable>

@@ -49,7 +49,8 @@ export function LoginView({ bloc }: { bloc: LoginBloc }) {
               text={LoginTexts.continue}
               isLoading={loading}
               onPressed={() => {
-                if (form.validate()) bloc.add(new LoginWithEmailEvent(bloc.emailController.text, false));
+                if (!form.validate()) return false;
+                bloc.add(new LoginWithEmailEvent(bloc.emailController.text, false));
               }}
             />
           </Form>

@@ -70,8 +70,11 @@ export function ChooseAvatar({ bloc }: { bloc: SignUpBloc }) {
         text={WizardTexts.continue}
         isLoading={state.submitLoading === PageState.loading}
         onPressed={() => {
-          if (bloc.state.avatarLink === undefined) errorMessage(appLanguage.select_avatar_image);
-          else bloc.add(new SubmitEvent());
+          if (bloc.state.avatarLink === undefined) {
+            errorMessage(appLanguage.select_avatar_image);
+            return false;
+          }
+          bloc.add(new SubmitEvent());
         }}
       />
     </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
+import { urbanist, useAppTheme } from '../../../core/theme';
 import { h } from '../../../core/utils/size';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import { CustomCheckbox } from '../../../widgets/custom_checkbox';
@@ -91,7 +91,7 @@ export function GetAgreement({ bloc }: { bloc: SignUpBloc }) {
               <Text
                 accessibilityRole="link"
                 onPress={() => void openNotice()}
-                style={{ color: AppColors.primary, fontFamily: urbanist(500) }}
+                style={{ color: theme.colors.accentText, fontFamily: urbanist(500) }}
               >
                 {link}
               </Text>

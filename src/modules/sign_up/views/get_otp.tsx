@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
-import { AppColors, useAppTheme } from '../../../core/theme';
+import { useAppTheme } from '../../../core/theme';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import { useFormController, useFormField } from '../../../widgets/inputs/form';
 import { CODE_CELLS, CodeCells } from '../../../widgets/code_cells';
@@ -101,7 +101,7 @@ export function GetOtp({ bloc }: { bloc: SignUpBloc }) {
       <Text style={line}>
         {OtpTexts.noEmail}
         {canResend && (
-          <Text accessibilityRole="link" onPress={resend} style={{ color: AppColors.primary }}>
+          <Text accessibilityRole="link" onPress={resend} style={{ color: theme.colors.accentText }}>
             {OtpTexts.resend}
           </Text>
         )}
@@ -110,7 +110,7 @@ export function GetOtp({ bloc }: { bloc: SignUpBloc }) {
         <>
           <Gap height={8} />
           <Text style={line}>
-            {OtpTexts.notAble} <Text style={{ color: AppColors.primary }}>{seconds}</Text> s
+            {OtpTexts.notAble} <Text style={{ color: theme.colors.accentText }}>{seconds}</Text> s
           </Text>
         </>
       )}

@@ -1,3 +1,5 @@
+import { useBlocState } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import { CustomButton } from '../../../widgets/custom_button';
 import type { SignUpBloc } from '../sign_up_bloc';
@@ -6,6 +8,9 @@ import { Headline, TextFieldPage, WizardTexts } from './wizard_parts';
 
 /** Page 5: a referral code, checked with the server (an empty one too), or skipped. */
 export function GetReference({ bloc }: { bloc: SignUpBloc }) {
+  // The check shows on the button, whose lock then lifts with the answer: a refused code can be fixed and
+  // sent again at once.
+  const loading = useBlocState(bloc, (s) => s.referenceLoading === PageState.loading);
   return (
     <TextFieldPage
       headline={
@@ -14,6 +19,7 @@ export function GetReference({ bloc }: { bloc: SignUpBloc }) {
         />
       }
       field={{ testID: 'sign-up-referral', controller: bloc.referenceController }}
+      isLoading={loading}
       onValid={(text) => bloc.add(new CheckReferralCodeEvent(text))}
       moreButtons={
         <CustomButton text={WizardTexts.skip} isSecondary onPressed={() => bloc.add(new NextEvent())} />

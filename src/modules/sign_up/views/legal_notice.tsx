@@ -1,4 +1,3 @@
-import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors, urbanist, useAppTheme, withOpacity } from '../../../core/theme';
@@ -8,6 +7,9 @@ import { useOverlay } from '../../../widgets/app_widgets/overlay_context';
 import { overlays } from '../../../widgets/app_widgets/overlay_store';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CloseIcon } from '../../../widgets/icons';
+// The one door to the HTML renderer: through it the renderer stays in a chunk of its own, loaded on first
+// use, instead of in the first bundle.
+import { HtmlProvider, HtmlText } from '../../notification/views/html_text';
 import { termsAndConditionsHtml } from './terms_and_conditions';
 
 export const LegalNoticeTexts = { accept: 'Yes, I have read & agree' } as const;
@@ -59,17 +61,18 @@ export function LegalNotice() {
         </Pressable>
       </View>
       <ScrollView style={{ flexShrink: 1 }} contentContainerStyle={{ paddingBottom: 4 }}>
-        <RenderHTML
-          contentWidth={Math.min(width, 560 + 2 * WIDER) - 2 * (40 - WIDER) - 2 * PADDING}
-          source={{ html: termsAndConditionsHtml() }}
-          systemFonts={[...defaultSystemFonts, bodyFont, urbanist(700)]}
+        <HtmlProvider
           baseStyle={{
             fontFamily: bodyFont,
             fontSize: theme.text.bodyLarge.fontSize,
             color: AppColors.white,
           }}
-          tagsStyles={{ b: { fontFamily: urbanist(700) }, strong: { fontFamily: urbanist(700) } }}
-        />
+        >
+          <HtmlText
+            html={termsAndConditionsHtml()}
+            horizontalInset={width - (Math.min(width, 560 + 2 * WIDER) - 2 * (40 - WIDER) - 2 * PADDING)}
+          />
+        </HtmlProvider>
         <View style={{ height: h(16) }} />
         <CustomButton text={LegalNoticeTexts.accept} onPressed={() => close(true)} />
       </ScrollView>

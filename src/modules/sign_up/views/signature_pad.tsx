@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
 import type { SignatureController, SignaturePoint } from '../signature/signature_controller';
@@ -46,28 +46,32 @@ export function SignaturePad({
     [controller],
   );
 
+  // A root of its own: the browser build's app root has none (it keeps the gesture library out of the first
+  // bundle), and a nested root changes nothing on a phone.
   return (
-    <GestureDetector gesture={pan}>
-      <View
-        testID="signature-pad"
-        collapsable={false}
-        style={{ flex: 1 }}
-        onLayout={(e) => controller.setSize(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
-      >
-        <Svg width="100%" height="100%" pointerEvents="none">
-          {controller.paths.map((points, i) => (
-            <Path
-              key={i}
-              d={strokePath(points)}
-              stroke={color}
-              strokeWidth={strokeWidth}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          ))}
-        </Svg>
-      </View>
-    </GestureDetector>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureDetector gesture={pan}>
+        <View
+          testID="signature-pad"
+          collapsable={false}
+          style={{ flex: 1 }}
+          onLayout={(e) => controller.setSize(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
+        >
+          <Svg width="100%" height="100%" pointerEvents="none">
+            {controller.paths.map((points, i) => (
+              <Path
+                key={i}
+                d={strokePath(points)}
+                stroke={color}
+                strokeWidth={strokeWidth}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+                fill="none"
+              />
+            ))}
+          </Svg>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }

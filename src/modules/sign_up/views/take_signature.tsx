@@ -74,8 +74,11 @@ export function TakeSignature({ bloc }: { bloc: SignUpBloc }) {
       <CustomButton
         text={WizardTexts.continue}
         onPressed={() => {
-          if (signature.isEmpty) errorMessage(appLanguage.signature_required);
-          else bloc.add(new NextEvent());
+          if (signature.isEmpty) {
+            errorMessage(appLanguage.signature_required);
+            return false;
+          }
+          bloc.add(new NextEvent());
         }}
       />
     </View>

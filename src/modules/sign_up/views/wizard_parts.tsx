@@ -33,7 +33,7 @@ export function Headline({ parts, style }: { parts: readonly HeadlinePart[]; sty
     <Text accessibilityRole="header" style={[theme.text.displayLarge, style]}>
       {parts.map((part, i) =>
         part.accent ? (
-          <Text key={i} style={{ color: AppColors.primary }}>
+          <Text key={i} style={{ color: theme.colors.accentText }}>
             {part.text}
           </Text>
         ) : (
@@ -113,7 +113,8 @@ export function ContinueButton({
       text={WizardTexts.continue}
       isLoading={isLoading}
       onPressed={() => {
-        if (form.validate()) onValid();
+        if (!form.validate()) return false;
+        onValid();
       }}
     />
   );
