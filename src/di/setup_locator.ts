@@ -13,8 +13,19 @@ import { IntroBloc } from '../modules/intro/intro_bloc';
 import { LoginBloc } from '../modules/login/login_bloc';
 import { SignUpBloc } from '../modules/sign_up/sign_up_bloc';
 import { SplashBloc } from '../modules/splash/splash_bloc';
+import {
+  DepositHistoryBloc,
+  PayInHistoryBloc,
+  PayOutHistoryBloc,
+  SwapHistoryBloc,
+  TransferHistoryBloc,
+  WalletHistoryBloc,
+  WithdrawHistoryBloc,
+} from '../modules/transaction_history/history_blocs';
+import { TransactionHistoryBloc } from '../modules/transaction_history/transaction_history_bloc';
 import { AuthRepository } from '../repositories/auth_repository';
 import { DashboardRepository } from '../repositories/dashboard_repository';
+import { HistoryRepository } from '../repositories/history_repository';
 import { NotificationRepository } from '../repositories/notification_repository';
 import { SetupRepository } from '../repositories/setup_repository';
 import { UserRepository } from '../repositories/user_repository';
@@ -35,6 +46,7 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(UserRepository, () => new UserRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SetupRepository, () => new SetupRepository(sl.get(DioClient)));
   sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(HistoryRepository, () => new HistoryRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
   sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc(sl.get(ShareHelper)));
@@ -66,6 +78,18 @@ export function setupLocator(): Promise<void> {
     () => new ChangePasswordBottomsheetBloc(sl.get(UserRepository)),
   );
   sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(NotificationRepository)));
+  sl.registerFactory(TransactionHistoryBloc, () => new TransactionHistoryBloc());
+  for (const Kind of [
+    DepositHistoryBloc,
+    WithdrawHistoryBloc,
+    TransferHistoryBloc,
+    SwapHistoryBloc,
+    PayInHistoryBloc,
+    PayOutHistoryBloc,
+    WalletHistoryBloc,
+  ]) {
+    sl.registerFactory<InstanceType<typeof Kind>>(Kind, () => new Kind(sl.get(HistoryRepository)));
+  }
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

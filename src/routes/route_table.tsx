@@ -9,9 +9,23 @@ import { NotificationItem } from '../models/notification/notification_response';
 import { SetupGoogleAuthenticatorPage } from '../modules/setup_google_authenticator/setup_google_authenticator_page';
 import { SignUpPage } from '../modules/sign_up/sign_up_page';
 import { SplashPage } from '../modules/splash/splash_page';
+import {
+  DepositHistoryBloc,
+  PayInHistoryBloc,
+  PayOutHistoryBloc,
+  SwapHistoryBloc,
+  TransferHistoryBloc,
+  WalletHistoryBloc,
+  WithdrawHistoryBloc,
+  isHistoryBlocOf,
+} from '../modules/transaction_history/history_blocs';
 import { ScannerPage } from '../widgets/scanner';
-import { isInstanceOf, isTextCallback } from './route_args';
-import { route, type RouteRow } from './route_page';
+import { isInstanceOf, isInteger, isTextCallback } from './route_args';
+import { lazyPage, route, type RouteRow } from './route_page';
+
+const historyDetails = lazyPage(() =>
+  import('../modules/transaction_history/views/history_details_page').then((m) => m.HistoryDetailsPage),
+);
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -33,4 +47,19 @@ export const routeTable: readonly RouteRow[] = [
   route('/disable-2fa', DisableTwoFaPage),
   route('/notification', NotificationPage),
   route('/notification-details', NotificationDetails, 'required', isInstanceOf(NotificationItem)),
+  route(
+    '/transaction-history',
+    lazyPage(() =>
+      import('../modules/transaction_history/transaction_history_page').then((m) => m.TransactionHistoryPage),
+    ),
+    'optional',
+    isInteger,
+  ),
+  route('/deposit-history-details', historyDetails, 'required', isHistoryBlocOf(DepositHistoryBloc)),
+  route('/withdraw-history-details', historyDetails, 'required', isHistoryBlocOf(WithdrawHistoryBloc)),
+  route('/transfer-history-details', historyDetails, 'required', isHistoryBlocOf(TransferHistoryBloc)),
+  route('/swap-history-details', historyDetails, 'required', isHistoryBlocOf(SwapHistoryBloc)),
+  route('/pay-in-history-details', historyDetails, 'required', isHistoryBlocOf(PayInHistoryBloc)),
+  route('/payout-history-details', historyDetails, 'required', isHistoryBlocOf(PayOutHistoryBloc)),
+  route('/wallet-history-details', historyDetails, 'required', isHistoryBlocOf(WalletHistoryBloc)),
 ];
