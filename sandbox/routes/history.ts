@@ -165,8 +165,8 @@ function swap(memberId: number, i: number): JsonObject {
     status: 1,
     created_at: at,
     updated_at: at,
-    from_wallet_text: toUsdt ? 'Coin Wallet (ZVA)' : 'Deposit (USDT)',
-    to_wallet_text: toUsdt ? 'Deposit (USDT)' : 'Coin Wallet (ZVA)',
+    from_wallet_text: toUsdt ? 'Coin Wallet' : 'Deposit (USDT)',
+    to_wallet_text: toUsdt ? 'Deposit (USDT)' : 'Coin Wallet',
     status_text: i % 9 === 4 ? 'Pending' : 'Completed',
   };
 }

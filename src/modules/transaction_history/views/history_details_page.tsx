@@ -29,6 +29,10 @@ export function HistoryDetailsPage({ arg: bloc }: RoutePageProps<HistoryListBloc
   return <HistoryDetailsView texts={texts} />;
 }
 
+// Addresses and hashes have no spaces; zero-width breaks let them wrap inside their column.
+const breakable = (value: string): string =>
+  value.length > 20 ? value.replace(/(\S{10})(?=\S)/g, '$1\u200b') : value;
+
 export function HistoryDetailsView({ texts }: { texts: HistoryDetailsTexts }) {
   const theme = useAppTheme();
   return (
@@ -59,20 +63,25 @@ export function HistoryDetailsView({ texts }: { texts: HistoryDetailsTexts }) {
             </View>
           </CardItem>
           <View style={{ height: h(16) }} />
-          {texts.lines.map((line) => (
-            <LabelWithText
-              key={line.label}
-              label={line.label}
-              labelStyle={{ color: AppColors.grey500 }}
-              text={line.value}
-              textStyle={[
-                line.strong ? theme.text.titleSmall : null,
-                line.highlight ? { color: AppColors.primary } : null,
-              ]}
-              isCopy={line.copy}
-              link={line.link}
-            />
-          ))}
+          {texts.lines.map((line) => {
+            const style = [
+              theme.text.bodySmall,
+              { textAlign: 'right' as const },
+              line.strong ? theme.text.titleSmall : null,
+              line.highlight ? { color: AppColors.primary } : null,
+            ];
+            return (
+              <LabelWithText
+                key={line.label}
+                label={line.label}
+                labelStyle={{ color: AppColors.grey500 }}
+                text={line.value}
+                valueView={<Text style={style}>{breakable(line.value)}</Text>}
+                isCopy={line.copy}
+                link={line.link}
+              />
+            );
+          })}
         </ScrollView>
       }
     />

@@ -115,7 +115,7 @@ export function TabStrip({
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onLayout={onLabelLayout(index)}
             onPress={() => onTap(index)}
             style={{
