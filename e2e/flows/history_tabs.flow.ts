@@ -78,7 +78,7 @@ const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function backToHub(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await visible(page, 'Transaction History').waitFor();
 }
 
