@@ -6,7 +6,7 @@ import type { TransferList } from '../../models/history/transfer_list_response';
 import type { WithdrawList } from '../../models/history/withdraw_history_response';
 import type { WalletHistoryList } from '../../models/wallet/wallet_history_response';
 import type { HistoryRepository } from '../../repositories/history_repository';
-import { HistoryListBloc, historyFetch } from './history_list_bloc';
+import { HistoryListBloc, historyFetch, type AnyHistoryListBloc } from './history_list_bloc';
 
 /** The deposits, tab "Deposit". */
 export class DepositHistoryBloc extends HistoryListBloc<DepositList> {
@@ -121,5 +121,5 @@ declare module '../../routes/route_names' {
 /** A route argument check: a list controller of that one kind (its details route takes no other). */
 export const isHistoryBlocOf =
   (type: abstract new (...args: never[]) => object) =>
-  (value: unknown): value is HistoryListBloc<unknown> =>
+  (value: unknown): value is AnyHistoryListBloc =>
     value instanceof type;

@@ -41,7 +41,8 @@ export class InitEvent extends HistoryListEvent {}
 export class SelectHistoryEvent<T> extends HistoryListEvent {
   constructor(
     readonly item: T,
-    readonly bloc: HistoryListBloc<T>,
+    /** The list controller the list page holds; its details page receives it. */
+    readonly bloc: object,
   ) {
     super();
   }
@@ -94,16 +95,18 @@ export class HistoryListBloc<T> extends PagedHistoryBloc<T> {
     readonly detailsRoute: RouteName,
   ) {
     super(repository, fetch);
-    this.on(
-      SelectHistoryEvent,
-      (e, emit) => this._select(e as unknown as SelectHistoryEvent<T>, emit),
-      'concurrent',
-    );
+    this.on(SelectHistoryEvent, (e, emit) => this._select(e, emit), 'concurrent');
   }
 
-  private _select(event: SelectHistoryEvent<T>, emit: Emitter<HistoryListState<T>>): void {
-    emit(this.state.clone({ selectItem: event.item }));
+  // The event is sent only by this kind's own rows, so its item is one of ours.
+  private _select(event: SelectHistoryEvent<unknown>, emit: Emitter<HistoryListState<T>>): void {
+    emit(this.state.clone({ selectItem: event.item as T }));
     // Each kind's details route takes that kind's controller; `detailsRoute` names the matching one.
     (RouterHelper.push as (name: RouteName, arg: unknown) => void)(this.detailsRoute, event.bloc);
   }
+}
+
+/** What a details page reads of a list controller of any kind: its selected row. */
+export interface AnyHistoryListBloc {
+  readonly state: { readonly selectItem: unknown };
 }

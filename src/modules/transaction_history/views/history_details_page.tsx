@@ -10,15 +10,15 @@ import { AppBar } from '../../../widgets/app_bar';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { LabelWithText } from '../../../widgets/label_with_text';
-import type { HistoryListBloc } from '../history_list_bloc';
+import type { AnyHistoryListBloc } from '../history_list_bloc';
 import type { HistoryDetailsTexts } from '../history_texts';
 import { kindOf } from './history_kinds';
 
 /** The read-only details of the row last tapped in the list whose controller this page receives. */
-export function HistoryDetailsPage({ arg: bloc }: RoutePageProps<HistoryListBloc<unknown>>) {
+export function HistoryDetailsPage({ arg: bloc }: RoutePageProps<AnyHistoryListBloc>) {
   // Read once: the page shows the row it was opened for.
   const [texts] = useState<HistoryDetailsTexts | undefined>(() => {
-    const item = bloc.state.selectItem;
+    const item: unknown = bloc.state.selectItem;
     const kind = kindOf(bloc);
     return item === undefined || kind === undefined ? undefined : kind.texts.details(item);
   });

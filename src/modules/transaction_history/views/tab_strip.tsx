@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  Easing,
-  Pressable,
-  ScrollView,
-  Text,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Easing, Pressable, ScrollView, Text, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
