@@ -1,8 +1,8 @@
 import { any, decimalOrText, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 import { anyUrls, historyPage } from './history_page';
 
-/** One withdrawal; "amount" and "fee" come as numbers or texts. */
-export const WithdrawList = model({
+/** The keys a withdrawal and a pay-out share, in order; "amount" and "fee" come as numbers or texts. */
+export const withdrawalFields = {
   id: ['id', num],
   withdrawalType: ['withdrawal_type', num],
   currencyType: ['currency_type', num],
@@ -22,8 +22,10 @@ export const WithdrawList = model({
   currencyTypeText: ['currency_type_text', str],
   walletTypeText: ['wallet_type_text', str],
   statusText: ['status_text', str],
-  txUrl: ['tx_url', str],
-});
+} as const;
+
+/** One withdrawal. */
+export const WithdrawList = model({ ...withdrawalFields, txUrl: ['tx_url', str] });
 export type WithdrawList = ModelOf<typeof WithdrawList>;
 
 export const Withdrawals = historyPage(obj(WithdrawList), anyUrls);

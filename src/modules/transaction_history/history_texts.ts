@@ -191,54 +191,62 @@ export const swapTexts: HistoryTexts<SwapList> = {
   },
 };
 
-export const payInTexts: HistoryTexts<PayinList> = {
-  row: (d) => ({
-    title: `${d.senderName ?? ''} (${d.fromAddress ?? ''})`,
-    subtitle: dateOf(d.createdAt),
-    amount: amountIn(d.amount, d.currencyTypeText),
-    status: d.statusText,
-  }),
-  details: (d) => {
-    const amount = amountIn(d.amount, d.currencyTypeText);
-    return {
-      title: 'Pay In Details',
-      amount,
-      status: statusOf(d.statusText),
-      lines: [
-        copyLine('Sender (Pay ID)', d.fromAddress),
-        { label: "Sender's Name", value: d.senderName ?? '' },
-        { label: 'Sender Wallet', value: d.walletTypeText ?? '' },
-        { label: 'Amount', value: amount },
-        { label: 'Date', value: dateOf(d.createdAt) },
-      ],
-    };
-  },
-};
+/** The texts of a payment by pay id, sent or received: who, their pay id and the amount. */
+interface PaymentView<T> {
+  title: string;
+  payIdLabel: string;
+  nameLabel: string;
+  payId(item: T): string | undefined;
+  name(item: T): string | undefined;
+  amountColor?: string;
+}
 
-export const payOutTexts: HistoryTexts<PayoutList> = {
-  row: (d) => ({
-    title: `${d.receiverName ?? ''} (${d.address ?? ''})`,
-    subtitle: dateOf(d.createdAt),
-    amount: amountIn(d.amount, d.currencyTypeText),
-    amountColor: AppColors.error,
-    status: d.statusText,
-  }),
-  details: (d) => {
-    const amount = amountIn(d.amount, d.currencyTypeText);
-    return {
-      title: 'Pay Out Details',
-      amount,
-      status: statusOf(d.statusText),
-      lines: [
-        copyLine('Recipient (Pay ID)', d.address),
-        { label: "Recipient's Name", value: d.receiverName ?? '' },
-        { label: 'Sender Wallet', value: d.walletTypeText ?? '' },
-        { label: 'Amount', value: amount },
-        { label: 'Date', value: dateOf(d.createdAt) },
-      ],
-    };
-  },
-};
+type Payment = Pick<PayinList, 'amount' | 'createdAt' | 'currencyTypeText' | 'statusText' | 'walletTypeText'>;
+
+function paymentTexts<T extends Payment>(view: PaymentView<T>): HistoryTexts<T> {
+  return {
+    row: (d) => ({
+      title: `${view.name(d) ?? ''} (${view.payId(d) ?? ''})`,
+      subtitle: dateOf(d.createdAt),
+      amount: amountIn(d.amount, d.currencyTypeText),
+      amountColor: view.amountColor,
+      status: d.statusText,
+    }),
+    details: (d) => {
+      const amount = amountIn(d.amount, d.currencyTypeText);
+      return {
+        title: view.title,
+        amount,
+        status: statusOf(d.statusText),
+        lines: [
+          copyLine(view.payIdLabel, view.payId(d)),
+          { label: view.nameLabel, value: view.name(d) ?? '' },
+          { label: 'Sender Wallet', value: d.walletTypeText ?? '' },
+          { label: 'Amount', value: amount },
+          { label: 'Date', value: dateOf(d.createdAt) },
+        ],
+      };
+    },
+  };
+}
+
+export const payInTexts = paymentTexts<PayinList>({
+  title: 'Pay In Details',
+  payIdLabel: 'Sender (Pay ID)',
+  nameLabel: "Sender's Name",
+  payId: (d) => d.fromAddress,
+  name: (d) => d.senderName,
+});
+
+// Money sent away shows in red.
+export const payOutTexts = paymentTexts<PayoutList>({
+  title: 'Pay Out Details',
+  payIdLabel: 'Recipient (Pay ID)',
+  nameLabel: "Recipient's Name",
+  payId: (d) => d.address,
+  name: (d) => d.receiverName,
+  amountColor: AppColors.error,
+});
 
 export const walletTexts: HistoryTexts<WalletHistoryList> = {
   row: (d) => ({
