@@ -1,5 +1,6 @@
 import type { RouteModule } from '../http';
 import * as auth from './auth';
+import * as bonus from './bonus';
 import * as dashboard from './dashboard';
 import * as history from './history';
 import * as notifications from './notifications';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   security,
   history,
   walletHistories,
+  bonus,
 ];

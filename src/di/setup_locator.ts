@@ -1,5 +1,13 @@
 import { ShareHelper } from '../core/helper/share_helper';
 import { MainBloc } from '../main_bloc';
+import { AffiliateBonusBloc } from '../modules/affiliate_bonus/affiliate_bonus_bloc';
+import {
+  DailyLeadershipBonusBloc,
+  DailyMatchingBonusBloc,
+  SpotBonusBloc,
+  UnilebelIncomeBloc,
+} from '../modules/affiliate_bonus/bonus_report_blocs';
+import { LevelUnlockBonusBloc } from '../modules/affiliate_bonus/level_unlock_bonus_bloc';
 import { AccountSecurityBloc } from '../modules/account_security/account_security_bloc';
 import { ChangeEmailBottomsheetBloc } from '../modules/change_email_bottomsheet/change_email_bottomsheet_bloc';
 import { ChangePasswordBottomsheetBloc } from '../modules/change_password_bottomsheet/change_password_bottomsheet_bloc';
@@ -90,6 +98,16 @@ export function setupLocator(): Promise<void> {
   ]) {
     sl.registerFactory<InstanceType<typeof Kind>>(Kind, () => new Kind(sl.get(HistoryRepository)));
   }
+  sl.registerFactory(AffiliateBonusBloc, () => new AffiliateBonusBloc());
+  for (const Report of [
+    UnilebelIncomeBloc,
+    SpotBonusBloc,
+    DailyLeadershipBonusBloc,
+    DailyMatchingBonusBloc,
+  ]) {
+    sl.registerFactory<InstanceType<typeof Report>>(Report, () => new Report(sl.get(HistoryRepository)));
+  }
+  sl.registerFactory(LevelUnlockBonusBloc, () => new LevelUnlockBonusBloc(sl.get(HistoryRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

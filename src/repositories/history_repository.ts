@@ -1,5 +1,10 @@
 import type { Model } from '../core/json/fields';
 import { PAGE_SIZE } from '../core/paging/paged_list';
+import { DailyLeadershipBonusResponse } from '../models/bonus/daily_leadership_bonus_response';
+import { DailyMatchingBonusResponse } from '../models/bonus/daily_matching_bonus_response';
+import { LevelUnlockBonusResponse } from '../models/bonus/level_unlock_bonus_response';
+import { SpotsBonusResponse } from '../models/bonus/spots_bonus_response';
+import { UnilevelIncomeResponse } from '../models/bonus/unilevel_income_response';
 import { DepositHistoryResponse } from '../models/history/deposit_history_response';
 import { PayinHistoryResponse } from '../models/history/payin_history_response';
 import { PayoutHistoryResponse } from '../models/history/payout_history_response';
@@ -12,7 +17,7 @@ import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
 import { guarded } from './guarded';
 
-/** The member's transaction histories, one paged list per kind. */
+/** The member's transaction histories, one paged list per kind, and the affiliate bonus reports. */
 export class HistoryRepository {
   constructor(private readonly client: DioClient) {}
 
@@ -49,6 +54,37 @@ export class HistoryRepository {
   /** GET user/wallet/histories (every wallet: an empty "wallet_type") */
   getWalletHistory(page: number): Promise<WalletHistoryResponse | undefined> {
     return this.getPage('user/wallet/histories', WalletHistoryResponse, page, { wallet_type: '' });
+  }
+
+  /** GET user/referral/index (the circle bonus) */
+  getUnilevelIncome(page: number): Promise<UnilevelIncomeResponse | undefined> {
+    return this.getPage('user/referral/index', UnilevelIncomeResponse, page);
+  }
+
+  /** GET user/spot-bonus/index */
+  getSpotBonus(page: number): Promise<SpotsBonusResponse | undefined> {
+    return this.getPage('user/spot-bonus/index', SpotsBonusResponse, page);
+  }
+
+  /** GET user/level-unlock-bonus/index (one record, no paging) */
+  getLevelUnlock(): Promise<LevelUnlockBonusResponse | undefined> {
+    return guarded(async () =>
+      LevelUnlockBonusResponse.fromJson(
+        await this.client.request(endpoint('user/level-unlock-bonus/index'), RequestType.GET, {
+          withAuth: true,
+        }),
+      ),
+    );
+  }
+
+  /** GET user/daily-matching-bonus/index */
+  getMatchingBonus(page: number): Promise<DailyMatchingBonusResponse | undefined> {
+    return this.getPage('user/daily-matching-bonus/index', DailyMatchingBonusResponse, page);
+  }
+
+  /** GET user/daily-leadership-bonus/index */
+  getLeadershipBonus(page: number): Promise<DailyLeadershipBonusResponse | undefined> {
+    return this.getPage('user/daily-leadership-bonus/index', DailyLeadershipBonusResponse, page);
   }
 
   private getPage<T extends object>(

@@ -62,4 +62,10 @@ export const routeTable: readonly RouteRow[] = [
   route('/pay-in-history-details', historyDetails, 'required', isHistoryBlocOf(PayInHistoryBloc)),
   route('/payout-history-details', historyDetails, 'required', isHistoryBlocOf(PayOutHistoryBloc)),
   route('/wallet-history-details', historyDetails, 'required', isHistoryBlocOf(WalletHistoryBloc)),
+  route(
+    '/affiliate-bonus',
+    lazyPage(() =>
+      import('../modules/affiliate_bonus/affiliate_bonus_page').then((m) => m.AffiliateBonusPage),
+    ),
+  ),
 ];
