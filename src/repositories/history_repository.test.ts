@@ -1,3 +1,4 @@
+import { bonusAnswers } from '../../test/msw/bonus_fixtures';
 import { historyAnswers } from '../../test/msw/history_fixtures';
 import { answerWith, serveMsw } from '../../test/msw/server';
 import { setBearerToken } from '../services/api_service/bearer_token';
@@ -112,5 +113,62 @@ describe('HistoryRepository', () => {
   it('gives nothing when the call fails', async () => {
     answerWith('get', 'user/transfer/index', 404, { status: false }, () => 0);
     expect(await repo.getTransferHistory(1)).toBeUndefined();
+  });
+
+  describe('bonus reports', () => {
+    it.each([
+      ['getUnilevelIncome', 'user/referral/index', bonusAnswers.circle],
+      ['getSpotBonus', 'user/spot-bonus/index', bonusAnswers.spot],
+      ['getMatchingBonus', 'user/daily-matching-bonus/index', bonusAnswers.matching],
+      ['getLeadershipBonus', 'user/daily-leadership-bonus/index', bonusAnswers.leadership],
+    ] as const)('%s asks %s for a page of ten with the token', async (method, path, json) => {
+      const seen = answerWith('get', path, 200, json, (r) => [r.method, r.search, r.authorization]);
+      const result = await repo[method](3);
+      expect(seen).toEqual([['GET', '?page=3&take=10', 'Bearer token-1']]);
+      expect(pageOf(result)?.data).toHaveLength(2);
+    });
+
+    it('asks for the level-unlock record without a query', async () => {
+      const seen = answerWith('get', 'user/level-unlock-bonus/index', 200, bonusAnswers.levelUnlock, (r) => [
+        r.search,
+        r.authorization,
+      ]);
+      const result = await repo.getLevelUnlock();
+      expect(seen).toEqual([['', 'Bearer token-1']]);
+      expect(result?.data?.levelUnlockBonus?.bonusLevelUnlockTracks?.[0]?.user?.username).toBe('member7');
+    });
+
+    it.each([
+      [
+        'a spot "coin_price" sent as a number',
+        'getSpotBonus',
+        'user/spot-bonus/index',
+        'bonusSpots',
+        { coin_price: 0.01 },
+      ],
+      [
+        'a team investment sent as text',
+        'getMatchingBonus',
+        'user/daily-matching-bonus/index',
+        'bonusDailyMatchings',
+        { highest_team_investment: '1500' },
+      ],
+      [
+        'a slot\'s "sales" sent as text',
+        'getLeadershipBonus',
+        'user/daily-leadership-bonus/index',
+        'bonusDailyLeaderships',
+        { bonus_daily_leadership_setting: { sales: '10' } },
+      ],
+    ] as const)('gives nothing for an unreadable answer: %s', async (_name, method, path, key, row) => {
+      answerWith('get', path, 200, { status: true, data: { [key]: { data: [row] } } }, () => 0);
+      expect(await repo[method](1)).toBeUndefined();
+    });
+
+    it('reads the bonus answers\' "message" without falling back to "error"', async () => {
+      answerWith('get', 'user/level-unlock-bonus/index', 422, { status: false, error: 'No bonus' }, () => 0);
+      const result = await repo.getLevelUnlock();
+      expect([result?.status, result?.message]).toEqual([false, undefined]);
+    });
   });
 });
