@@ -4,11 +4,8 @@ import { DailyMatchingBonusResponse } from '../../src/models/bonus/daily_matchin
 import { LevelUnlockBonusResponse } from '../../src/models/bonus/level_unlock_bonus_response';
 import { SpotsBonusResponse } from '../../src/models/bonus/spots_bonus_response';
 import { UnilevelIncomeResponse } from '../../src/models/bonus/unilevel_income_response';
+import { pageObjectOf } from '../../test/msw/history_fixtures';
 import { sandboxUnderTest } from '../test_client';
-
-interface Paged {
-  data?: Record<string, { currentPage?: number; lastPage?: number; data?: readonly object[] } | undefined>;
-}
 
 const REPORTS: [string, string, Model<object>][] = [
   ['user/referral/index', 'referrals', UnilevelIncomeResponse],
@@ -26,7 +23,7 @@ describe('bonus reports', () => {
         [1, 2, 3].map(async (n) => {
           const { json } = await call('GET', `${path}?page=${n}&take=10`);
           expect(Object.keys(json.data as object)).toEqual([key]);
-          return Object.values((model.fromJson(json) as Paged).data ?? {})[0];
+          return pageObjectOf(model.fromJson(json));
         }),
       );
       expect(pages.map((p) => [p?.currentPage, p?.lastPage])).toEqual([

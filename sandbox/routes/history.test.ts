@@ -6,11 +6,8 @@ import { SwapHistoryResponse } from '../../src/models/history/swap_history_respo
 import { TransferListResponse } from '../../src/models/history/transfer_list_response';
 import { WithdrawHistoryResponse } from '../../src/models/history/withdraw_history_response';
 import { WalletHistoryResponse } from '../../src/models/wallet/wallet_history_response';
+import { pageObjectOf } from '../../test/msw/history_fixtures';
 import { sandboxUnderTest } from '../test_client';
-
-interface Paged {
-  data?: Record<string, { currentPage?: number; lastPage?: number; data?: readonly object[] } | undefined>;
-}
 
 const LISTS: [string, string, Model<object>][] = [
   ['user/deposit/deposit-list', 'deposits', DepositHistoryResponse],
@@ -31,7 +28,7 @@ describe('history lists', () => {
           const { json, status } = await call('GET', `${path}?page=${n}&take=10`);
           expect(status).toBe(200);
           expect(Object.keys(json.data as object)).toEqual([key]);
-          return Object.values((model.fromJson(json) as Paged).data ?? {})[0];
+          return pageObjectOf(model.fromJson(json));
         }),
       );
       expect(pages.map((p) => [p?.currentPage, p?.lastPage])).toEqual([

@@ -1,5 +1,5 @@
 import { bonusAnswers } from '../../test/msw/bonus_fixtures';
-import { historyAnswers } from '../../test/msw/history_fixtures';
+import { historyAnswers, pageObjectOf } from '../../test/msw/history_fixtures';
 import { answerWith, serveMsw } from '../../test/msw/server';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
@@ -35,17 +35,13 @@ const kinds: [Method, string, unknown, string][] = [
   ['getWalletHistory', 'user/wallet/histories', historyAnswers.wallet, '?page=2&take=10&wallet_type='],
 ];
 
-const pageOf = (answer: unknown) =>
-  Object.values((answer as { data?: Record<string, unknown> }).data ?? {})[0] as
-    { currentPage?: number; lastPage?: number; data?: unknown[] } | undefined;
-
 describe('HistoryRepository', () => {
   it.each(kinds)('%s asks %s for a page of ten with the token', async (method, path, json, search) => {
     const seen = answerWith('get', path, 200, json, (r) => [r.method, r.search, r.body, r.authorization]);
     const result = await repo[method](2);
     expect(seen).toEqual([['GET', search, undefined, 'Bearer token-1']]);
     expect(result?.status).toBe(true);
-    const page = pageOf(result);
+    const page = pageObjectOf(result);
     expect([page?.currentPage, page?.lastPage, page?.data?.length]).toEqual([1, 3, 2]);
   });
 
@@ -125,7 +121,7 @@ describe('HistoryRepository', () => {
       const seen = answerWith('get', path, 200, json, (r) => [r.method, r.search, r.authorization]);
       const result = await repo[method](3);
       expect(seen).toEqual([['GET', '?page=3&take=10', 'Bearer token-1']]);
-      expect(pageOf(result)?.data).toHaveLength(2);
+      expect(pageObjectOf(result)?.data).toHaveLength(2);
     });
 
     it('asks for the level-unlock record without a query', async () => {

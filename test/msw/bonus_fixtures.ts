@@ -1,27 +1,6 @@
 /** Small answers of the bonus report endpoints: one full row and one with the optional keys left out. */
 
-const paged = (key: string, rows: unknown[]) => ({
-  status: true,
-  code: 200,
-  message: 'Fetched',
-  data: {
-    [key]: {
-      current_page: 1,
-      data: rows,
-      first_page_url: 'https://api.zeva.app/api/x?page=1',
-      from: 1,
-      last_page: 2,
-      last_page_url: 'https://api.zeva.app/api/x?page=2',
-      links: [{ url: null, label: '&laquo; Previous', active: false }],
-      next_page_url: 'https://api.zeva.app/api/x?page=2',
-      path: 'https://api.zeva.app/api/x',
-      per_page: 10,
-      prev_page_url: null,
-      to: rows.length,
-      total: 12,
-    },
-  },
-});
+import { pageObject as paged } from './history_fixtures';
 
 const member = { id: 7, username: 'member7', is_verified: true, wallet: { id: 1, coin_wallet: 2000.5 } };
 

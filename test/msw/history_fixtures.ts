@@ -1,6 +1,19 @@
 /** Small answers of the history endpoints: one full row and one with the optional keys left out. */
 
-const pageObject = (key: string, rows: unknown[], extra: Record<string, unknown> = {}) => ({
+/** The page object of a read answer, wherever its list keeps it (the one key under "data"). */
+export function pageObjectOf(
+  answer: unknown,
+): { currentPage?: number; lastPage?: number; data?: readonly unknown[] } | undefined {
+  const data = (answer as { data?: Record<string, unknown> } | undefined)?.data;
+  return Object.values(data ?? {})[0] as {
+    currentPage?: number;
+    lastPage?: number;
+    data?: readonly unknown[];
+  };
+}
+
+/** A paged answer of `rows` under `key`: page 1 of 3. */
+export const pageObject = (key: string, rows: unknown[], extra: Record<string, unknown> = {}) => ({
   status: true,
   code: 200,
   message: 'Fetched',

@@ -1,4 +1,5 @@
 import { bonusAnswers } from '../../../test/msw/bonus_fixtures';
+import { pageObjectOf } from '../../../test/msw/history_fixtures';
 import type { Model } from '../../core/json/fields';
 import { DailyLeadershipBonusResponse } from '../../models/bonus/daily_leadership_bonus_response';
 import { DailyMatchingBonusResponse } from '../../models/bonus/daily_matching_bonus_response';
@@ -20,11 +21,8 @@ const line = (t: BonusRowTexts) => [t.title, t.date, ...t.columns.map(([l, v]) =
 const paid = (bonus: string, instant: string, provident: string) =>
   `Bonus($)=${bonus} # Remittable($)=${instant} # Provident($)=${provident}`;
 
-/** The rows of an answer, wherever its report keeps its page object. */
-function rowsOf(model: Model<object>, answer: unknown): unknown[] {
-  const read = model.fromJson(answer) as { data?: Record<string, { data?: unknown[] }> };
-  return Object.values(read.data ?? {})[0]?.data ?? [];
-}
+const rowsOf = (model: Model<object>, answer: unknown): readonly unknown[] =>
+  pageObjectOf(model.fromJson(answer))?.data ?? [];
 
 const cases: [string, Model<object>, unknown, (item: never) => BonusRowTexts, string, string][] = [
   [

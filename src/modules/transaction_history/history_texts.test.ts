@@ -1,4 +1,4 @@
-import { historyAnswers } from '../../../test/msw/history_fixtures';
+import { historyAnswers, pageObjectOf } from '../../../test/msw/history_fixtures';
 import type { Model } from '../../core/json/fields';
 import { AppColors } from '../../core/theme/app_colors';
 import { DepositHistoryResponse } from '../../models/history/deposit_history_response';
@@ -225,12 +225,8 @@ const cases: Case[] = [
   },
 ];
 
-/** The rows of an answer, wherever its kind keeps its page object. */
-function rowsOf(model: Model<object>, answer: unknown): unknown[] {
-  const read = model.fromJson(answer) as { data?: Record<string, { data?: unknown[] }> };
-  const page = Object.values(read.data ?? {})[0];
-  return page?.data ?? [];
-}
+const rowsOf = (model: Model<object>, answer: unknown): readonly unknown[] =>
+  pageObjectOf(model.fromJson(answer))?.data ?? [];
 
 describe('history row and details texts', () => {
   it.each(cases)('$name: a full row and a row without its optional keys', (c) => {

@@ -1,14 +1,14 @@
-import { ScrollView, RefreshControl, View } from 'react-native';
 import { useEffect } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { AppColors } from '../../../core/theme';
-import { h, w } from '../../../core/utils/size';
 import { sl } from '../../../di/service_locator';
 import { Empty } from '../../../widgets/empty';
 import { ErrorView } from '../../../widgets/paged_list_view';
 import { Skeleton } from '../../../widgets/skeleton';
+import { LIST_PADDING } from '../../transaction_history/views/use_paged_history';
 import { levelUnlockBonusCard } from '../bonus_texts';
 import { InitEvent, LevelUnlockBonusBloc } from '../level_unlock_bonus_bloc';
 import { BonusRow } from './bonus_row';
@@ -25,7 +25,7 @@ export function LevelUnlockBonusPage() {
   const failedFirst = pageState === PageState.error && levelUnlockBonusResponse === undefined;
   return (
     <ScrollView
-      contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) }}
+      contentContainerStyle={LIST_PADDING}
       refreshControl={
         <RefreshControl
           // The gesture ends at once; the card's placeholder shows the load.
