@@ -7,7 +7,12 @@ import type { HistoryKind } from './history_kinds';
 import { LIST_PADDING, usePagedHistory } from './use_paged_history';
 
 const SKELETON = (
-  <TransactionHistoryItem title="Deposit Wallet" subtitle="2026-01-01 00:00" amount="0.00 USDT" status="Status" />
+  <TransactionHistoryItem
+    title="Deposit Wallet"
+    subtitle="2026-01-01 00:00"
+    amount="0.00 USDT"
+    status="Status"
+  />
 );
 
 /** One tab of the hub: its kind's rows page by page; a tap opens the row's details. */

@@ -13,7 +13,9 @@ export const LIST_PADDING = { paddingHorizontal: w(16), paddingTop: h(16), paddi
  * A list page's own controller, made for the page's life and started at once, with its rows for
  * `PagedListView`.
  */
-export function usePagedHistory<T, B extends PagedHistoryBloc<T>>(type: abstract new (...args: never[]) => B) {
+export function usePagedHistory<T, B extends PagedHistoryBloc<T>>(
+  type: abstract new (...args: never[]) => B,
+) {
   const bloc = useBloc(() => sl.get(type));
   useEffect(() => {
     bloc.add(new InitEvent());
