@@ -24,9 +24,9 @@ const hoursAgo = (hours: number): string =>
 /** A 64-digit hex transaction hash, the same for the same seed. */
 const hash = (seed: number): string => {
   let out = '';
-  let x = seed * 2654435761;
+  let x = (seed * 2654435761 + 1) >>> 0;
   while (out.length < 64) {
-    x = (x * 1103515245 + 12345) % 2147483648;
+    x = (Math.imul(x ^ (x >>> 15), 2246822519) + 3266489917) >>> 0;
     out += x.toString(16).padStart(8, '0');
   }
   return `0x${out.slice(0, 64)}`;
