@@ -79,6 +79,10 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     JSON.stringify(seen.body) === JSON.stringify({ notification_id: 4100 }),
     `mark-seen: ${JSON.stringify(seen.body)}`,
   );
+  // A deposit notification opens the transaction history; back to the centre.
+  await page.getByRole('tab', { name: 'Deposit', selected: true }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await page.getByText('Read all', { exact: true }).waitFor();
 
   // A long press offers "Delete"; once the server agrees the item goes.
   await longPress(page, '2026-12-21 01:30');

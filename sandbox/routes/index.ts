@@ -1,11 +1,14 @@
 import type { RouteModule } from '../http';
 import * as auth from './auth';
+import * as bonus from './bonus';
 import * as dashboard from './dashboard';
+import * as history from './history';
 import * as notifications from './notifications';
 import * as profile from './profile';
 import * as registration from './registration';
 import * as security from './security';
 import * as setup from './setup';
+import * as walletHistories from './wallet_histories';
 
 /** The API's areas, registered in this order; an area adds its one line here. */
 export const routeModules: RouteModule[] = [
@@ -16,4 +19,7 @@ export const routeModules: RouteModule[] = [
   dashboard,
   notifications,
   security,
+  history,
+  walletHistories,
+  bonus,
 ];

@@ -1,5 +1,13 @@
 import { ShareHelper } from '../core/helper/share_helper';
 import { MainBloc } from '../main_bloc';
+import { AffiliateBonusBloc } from '../modules/affiliate_bonus/affiliate_bonus_bloc';
+import {
+  DailyLeadershipBonusBloc,
+  DailyMatchingBonusBloc,
+  SpotBonusBloc,
+  UnilebelIncomeBloc,
+} from '../modules/affiliate_bonus/bonus_report_blocs';
+import { LevelUnlockBonusBloc } from '../modules/affiliate_bonus/level_unlock_bonus_bloc';
 import { AccountSecurityBloc } from '../modules/account_security/account_security_bloc';
 import { ChangeEmailBottomsheetBloc } from '../modules/change_email_bottomsheet/change_email_bottomsheet_bloc';
 import { ChangePasswordBottomsheetBloc } from '../modules/change_password_bottomsheet/change_password_bottomsheet_bloc';
@@ -13,8 +21,19 @@ import { IntroBloc } from '../modules/intro/intro_bloc';
 import { LoginBloc } from '../modules/login/login_bloc';
 import { SignUpBloc } from '../modules/sign_up/sign_up_bloc';
 import { SplashBloc } from '../modules/splash/splash_bloc';
+import {
+  DepositHistoryBloc,
+  PayInHistoryBloc,
+  PayOutHistoryBloc,
+  SwapHistoryBloc,
+  TransferHistoryBloc,
+  WalletHistoryBloc,
+  WithdrawHistoryBloc,
+} from '../modules/transaction_history/history_blocs';
+import { TransactionHistoryBloc } from '../modules/transaction_history/transaction_history_bloc';
 import { AuthRepository } from '../repositories/auth_repository';
 import { DashboardRepository } from '../repositories/dashboard_repository';
+import { HistoryRepository } from '../repositories/history_repository';
 import { NotificationRepository } from '../repositories/notification_repository';
 import { SetupRepository } from '../repositories/setup_repository';
 import { UserRepository } from '../repositories/user_repository';
@@ -35,6 +54,7 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(UserRepository, () => new UserRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SetupRepository, () => new SetupRepository(sl.get(DioClient)));
   sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(HistoryRepository, () => new HistoryRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
   sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc());
@@ -66,6 +86,28 @@ export function setupLocator(): Promise<void> {
     () => new ChangePasswordBottomsheetBloc(sl.get(UserRepository)),
   );
   sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(NotificationRepository)));
+  sl.registerFactory(TransactionHistoryBloc, () => new TransactionHistoryBloc());
+  for (const Kind of [
+    DepositHistoryBloc,
+    WithdrawHistoryBloc,
+    TransferHistoryBloc,
+    SwapHistoryBloc,
+    PayInHistoryBloc,
+    PayOutHistoryBloc,
+    WalletHistoryBloc,
+  ]) {
+    sl.registerFactory<InstanceType<typeof Kind>>(Kind, () => new Kind(sl.get(HistoryRepository)));
+  }
+  sl.registerFactory(AffiliateBonusBloc, () => new AffiliateBonusBloc());
+  for (const Report of [
+    UnilebelIncomeBloc,
+    SpotBonusBloc,
+    DailyLeadershipBonusBloc,
+    DailyMatchingBonusBloc,
+  ]) {
+    sl.registerFactory<InstanceType<typeof Report>>(Report, () => new Report(sl.get(HistoryRepository)));
+  }
+  sl.registerFactory(LevelUnlockBonusBloc, () => new LevelUnlockBonusBloc(sl.get(HistoryRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

@@ -3,7 +3,18 @@ import { LoginPage } from '../modules/login/login_page';
 import { MainLayoutPage } from '../modules/main_layout/main_layout_page';
 import { NotificationItem } from '../models/notification/notification_response';
 import { SplashPage } from '../modules/splash/splash_page';
-import { isTextCallback } from './route_args';
+import {
+  DepositHistoryBloc,
+  PayInHistoryBloc,
+  PayOutHistoryBloc,
+  SwapHistoryBloc,
+  TransferHistoryBloc,
+  WalletHistoryBloc,
+  WithdrawHistoryBloc,
+  isHistoryBlocOf,
+} from '../modules/transaction_history/history_blocs';
+
+import { isInteger, isTextCallback } from './route_args';
 import { lazyPage, route, type RouteRow } from './route_page';
 
 // The way in (start, intro, sign-in and the shell with Home) is in the first bundle; every other page is
@@ -27,6 +38,9 @@ const NotificationPage = lazyPage(
 const NotificationDetails = lazyPage(
   async () => (await import('../modules/notification/notification_details')).NotificationDetails,
 );
+const historyDetails = lazyPage(() =>
+  import('../modules/transaction_history/views/history_details_page').then((m) => m.HistoryDetailsPage),
+);
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -49,4 +63,25 @@ export const routeTable: readonly RouteRow[] = [
   route('/disable-2fa', DisableTwoFaPage),
   route('/notification', NotificationPage),
   route('/notification-details', NotificationDetails, 'required', NotificationItem.is),
+  route(
+    '/transaction-history',
+    lazyPage(() =>
+      import('../modules/transaction_history/transaction_history_page').then((m) => m.TransactionHistoryPage),
+    ),
+    'optional',
+    isInteger,
+  ),
+  route('/deposit-history-details', historyDetails, 'required', isHistoryBlocOf(DepositHistoryBloc)),
+  route('/withdraw-history-details', historyDetails, 'required', isHistoryBlocOf(WithdrawHistoryBloc)),
+  route('/transfer-history-details', historyDetails, 'required', isHistoryBlocOf(TransferHistoryBloc)),
+  route('/swap-history-details', historyDetails, 'required', isHistoryBlocOf(SwapHistoryBloc)),
+  route('/pay-in-history-details', historyDetails, 'required', isHistoryBlocOf(PayInHistoryBloc)),
+  route('/payout-history-details', historyDetails, 'required', isHistoryBlocOf(PayOutHistoryBloc)),
+  route('/wallet-history-details', historyDetails, 'required', isHistoryBlocOf(WalletHistoryBloc)),
+  route(
+    '/affiliate-bonus',
+    lazyPage(() =>
+      import('../modules/affiliate_bonus/affiliate_bonus_page').then((m) => m.AffiliateBonusPage),
+    ),
+  ),
 ];

@@ -1,0 +1,45 @@
+import { any, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, historyPage } from '../history/history_page';
+import { bonusPaidFields } from './bonus_member';
+
+/** The leadership slot a daily leadership bonus belongs to. */
+export const BonusDailyLeadershipSetting = model({
+  id: ['id', num],
+  name: ['name', str],
+  sales: ['sales', decimal],
+  reward: ['reward', decimal],
+  status: ['status', num],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+});
+export type BonusDailyLeadershipSetting = ModelOf<typeof BonusDailyLeadershipSetting>;
+
+/** One daily leadership bonus. */
+export const DailyLeadershipBonusItem = model({
+  id: ['id', num],
+  userId: ['user_id', num],
+  coinPrice: ['coin_price', str],
+  bonusDailyLeadershipSettingId: ['bonus_daily_leadership_setting_id', num],
+  saleAmount: ['sale_amount', decimal],
+  ...bonusPaidFields,
+  bonusDate: ['bonus_date', str],
+  remarks: ['remarks', any],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+  bonusDailyLeadershipSetting: ['bonus_daily_leadership_setting', obj(BonusDailyLeadershipSetting)],
+});
+export type DailyLeadershipBonusItem = ModelOf<typeof DailyLeadershipBonusItem>;
+
+export const BonusDailyLeaderships = historyPage(obj(DailyLeadershipBonusItem), anyUrls);
+export type BonusDailyLeaderships = ModelOf<typeof BonusDailyLeaderships>;
+
+export const DailyLeadershipBonusData = model({
+  bonusDailyLeaderships: ['bonusDailyLeaderships', obj(BonusDailyLeaderships)],
+});
+
+/** The answer of user/daily-leadership-bonus/index. */
+export const DailyLeadershipBonusResponse = envelope(obj(DailyLeadershipBonusData), {
+  code: 'number',
+  message: 'plain',
+});
+export type DailyLeadershipBonusResponse = ModelOf<typeof DailyLeadershipBonusResponse>;

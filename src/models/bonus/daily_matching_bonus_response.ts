@@ -1,0 +1,33 @@
+import { any, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, historyPage } from '../history/history_page';
+import { bonusPaidFields } from './bonus_member';
+
+/** One daily matching bonus with the two team investments it was computed from. */
+export const DailyMatchingBonusItem = model({
+  id: ['id', num],
+  userId: ['user_id', num],
+  coinPrice: ['coin_price', str],
+  saleAmount: ['sale_amount', decimal],
+  ...bonusPaidFields,
+  bonusDate: ['bonus_date', str],
+  remarks: ['remarks', any],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+  highestTeamInvestment: ['highest_team_investment', decimal],
+  remainingTeamInvestment: ['remaining_team_investment', decimal],
+});
+export type DailyMatchingBonusItem = ModelOf<typeof DailyMatchingBonusItem>;
+
+export const BonusDailyMatchings = historyPage(obj(DailyMatchingBonusItem), anyUrls);
+export type BonusDailyMatchings = ModelOf<typeof BonusDailyMatchings>;
+
+export const DailyMatchingBonusData = model({
+  bonusDailyMatchings: ['bonusDailyMatchings', obj(BonusDailyMatchings)],
+});
+
+/** The answer of user/daily-matching-bonus/index. */
+export const DailyMatchingBonusResponse = envelope(obj(DailyMatchingBonusData), {
+  code: 'number',
+  message: 'plain',
+});
+export type DailyMatchingBonusResponse = ModelOf<typeof DailyMatchingBonusResponse>;

@@ -1,0 +1,73 @@
+import {
+  PageLink,
+  any,
+  decimal,
+  envelope,
+  int,
+  model,
+  num,
+  obj,
+  str,
+  type ModelOf,
+} from '../../core/json/fields';
+import { historyPage } from '../history/history_page';
+
+/** The record a ledger entry refers to (a transfer, a swap, ...). */
+export const Relatable = model({
+  id: ['id', num],
+  coinType: ['coin_type', num],
+  userId: ['user_id', num],
+  walletId: ['wallet_id', num],
+  fromWallet: ['from_wallet', str],
+  toWallet: ['to_wallet', str],
+  amount: ['amount', decimal],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+  fromWalletText: ['from_wallet_text', str],
+  toWalletText: ['to_wallet_text', str],
+});
+export type Relatable = ModelOf<typeof Relatable>;
+
+/** One entry of the member's wallet ledger. */
+export const WalletHistoryList = model({
+  id: ['id', num],
+  currencyType: ['currency_type', num],
+  userId: ['user_id', num],
+  walletId: ['wallet_id', num],
+  relatableId: ['relatable_id', num],
+  relatableType: ['relatable_type', str],
+  walletType: ['wallet_type', str],
+  inOut: ['in_out', num],
+  amount: ['amount', decimal],
+  coinPrice: ['coin_price', decimal],
+  usdtAmount: ['usdt_amount', decimal],
+  coinAmount: ['coin_amount', decimal],
+  fee: ['fee', decimal],
+  reason: ['reason', num],
+  remarks: ['remarks', any],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+  reasonText: ['reason_text', str],
+  walletText: ['wallet_text', str],
+  inOutText: ['in_out_text', str],
+  coinTypeText: ['coin_type_text', str],
+  statusText: ['status_text', str],
+  relatable: ['relatable', obj(Relatable)],
+});
+export type WalletHistoryList = ModelOf<typeof WalletHistoryList>;
+
+/** The ledger's page object: "current_page" is an integer here. */
+export const WalletHistories = historyPage(obj(WalletHistoryList), {
+  currentPage: int,
+  nextPageUrl: str,
+  prevPageUrl: str,
+  links: PageLink,
+});
+export type WalletHistories = ModelOf<typeof WalletHistories>;
+
+export const WalletHistoryData = model({ walletHistories: ['wallet_histories', obj(WalletHistories)] });
+export type WalletHistoryData = ModelOf<typeof WalletHistoryData>;
+
+/** The answer of user/wallet/histories; its "message" has no fallback to "error". */
+export const WalletHistoryResponse = envelope(obj(WalletHistoryData), { code: 'number', message: 'plain' });
+export type WalletHistoryResponse = ModelOf<typeof WalletHistoryResponse>;

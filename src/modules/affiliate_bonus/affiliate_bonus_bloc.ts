@@ -1,0 +1,15 @@
+import type { Emitter } from '../../core/bloc';
+import { AppData } from '../../core/utils/app_data';
+import { TabHubBloc, type TabHubState } from '../transaction_history/tab_hub_bloc';
+
+/** The bonus reports hub: five report tabs, opened on the first. */
+export class AffiliateBonusBloc extends TabHubBloc {
+  constructor() {
+    super(AppData.affiliateBonusTab.length);
+  }
+
+  // The strip starts at its beginning: nothing to scroll.
+  protected _init(_event: unknown, emit: Emitter<TabHubState>): void {
+    emit(this.state.clone({ tabIndex: 0, started: true }));
+  }
+}

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
+import { AppColors } from '../../../core/theme';
+import { sl } from '../../../di/service_locator';
+import { Empty } from '../../../widgets/empty';
+import { ErrorView } from '../../../widgets/paged_list_view';
+import { Skeleton } from '../../../widgets/skeleton';
+import { LIST_PADDING } from '../../transaction_history/views/use_paged_history';
+import { levelUnlockBonusCard } from '../bonus_texts';
+import { InitEvent, LevelUnlockBonusBloc } from '../level_unlock_bonus_bloc';
+import { BonusRow } from './bonus_row';
+
+/** The level-unlock bonus: one record as a card; a reload shows the last card as a placeholder. */
+export function LevelUnlockBonusPage() {
+  const bloc = useBloc(() => sl.get(LevelUnlockBonusBloc));
+  useEffect(() => {
+    bloc.add(new InitEvent());
+  }, [bloc]);
+  const { pageState, levelUnlockBonusResponse } = useBlocState(bloc);
+  const record = levelUnlockBonusResponse?.data?.levelUnlockBonus;
+  const card = record ? <BonusRow texts={levelUnlockBonusCard(record)} /> : <Empty />;
+  const failedFirst = pageState === PageState.error && levelUnlockBonusResponse === undefined;
+  return (
+    <ScrollView
+      contentContainerStyle={LIST_PADDING}
+      refreshControl={
+        <RefreshControl
+          // The gesture ends at once; the card's placeholder shows the load.
+          refreshing={false}
+          onRefresh={() => bloc.add(new InitEvent())}
+          tintColor={AppColors.primary}
+          colors={[AppColors.primary]}
+        />
+      }
+    >
+      {failedFirst ? (
+        <ErrorView onRetry={() => bloc.add(new InitEvent())} />
+      ) : (
+        <View>
+          <Skeleton enabled={pageState === PageState.loading || pageState === PageState.initial}>
+            {card}
+          </Skeleton>
+        </View>
+      )}
+    </ScrollView>
+  );
+}

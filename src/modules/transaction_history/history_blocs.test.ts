@@ -1,0 +1,138 @@
+import { historyAnswers } from '../../../test/msw/history_fixtures';
+import { pagedView } from '../../core/paging/paged_list';
+import { DepositHistoryResponse } from '../../models/history/deposit_history_response';
+import type { HistoryRepository } from '../../repositories/history_repository';
+import { RouterHelper } from '../../routes/route_helper';
+import { DepositHistoryBloc, SwapHistoryBloc } from './history_blocs';
+import { InitEvent, SelectHistoryEvent } from './history_list_bloc';
+import { ChangeTabEvent, InitEvent as HubInitEvent, type StripScroll } from './tab_hub_bloc';
+import { TransactionHistoryBloc, startLabel } from './transaction_history_bloc';
+
+jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn() } }));
+
+type Answer = DepositHistoryResponse | undefined | (() => Promise<DepositHistoryResponse | undefined>);
+
+/** A repository answering deposit pages from a queue and recording the pages asked for. */
+function fakeRepository(answers: Answer[]) {
+  const pages: number[] = [];
+  const repository = {
+    getDepositHistory: (page: number) => {
+      pages.push(page);
+      const next = answers.length > 1 ? answers.shift() : answers[0];
+      return typeof next === 'function' ? next() : Promise.resolve(next);
+    },
+  };
+  return { pages, repository: repository as unknown as HistoryRepository };
+}
+
+const depositPage = (page: Record<string, unknown>) =>
+  DepositHistoryResponse.fromJson({ status: true, code: 200, data: { deposits: page } });
+const full = DepositHistoryResponse.fromJson(historyAnswers.deposit);
+
+describe('history list controllers', () => {
+  it('load the first page on start and then page by page', async () => {
+    const { pages, repository } = fakeRepository([full]);
+    const bloc = new DepositHistoryBloc(repository);
+    bloc.add(new InitEvent());
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(pages).toEqual([1]);
+    expect(bloc.state.rows.items).toHaveLength(2);
+    expect(bloc.state.rows.nextKey).toBe(2);
+  });
+
+  it.each<[string, string, Answer]>([
+    ['no answer', 'firstPageError', undefined],
+    [
+      '"status" false with rows',
+      'firstPageError',
+      DepositHistoryResponse.fromJson({ ...historyAnswers.deposit, status: false }),
+    ],
+    ['a thrown error', 'firstPageError', () => Promise.reject(new Error('boom'))],
+    ['no page object', 'empty', DepositHistoryResponse.fromJson({ status: true })],
+    ['a page without "data"', 'empty', depositPage({ current_page: 1, last_page: 4 })],
+  ])('treat %s on the first page as %s', async (_name, view, answer) => {
+    const bloc = new DepositHistoryBloc(fakeRepository([answer]).repository);
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(pagedView(bloc.state.rows)).toBe(view);
+    expect(bloc.state.rows.items).toEqual([]);
+  });
+
+  it('end the list when "current_page" equals "last_page" (2.0 equals 2)', async () => {
+    const rows = Array.from({ length: 10 }, (_, i) => ({ id: i }));
+    const { pages, repository } = fakeRepository([
+      depositPage({ current_page: 1, last_page: 2, data: rows }),
+      depositPage({ current_page: 2.0, last_page: 2, data: rows }),
+    ]);
+    const bloc = new DepositHistoryBloc(repository);
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    await bloc.rows.handle('next');
+    await bloc.rows.handle('next');
+    expect(pages).toEqual([1, 2]);
+    expect(pagedView(bloc.state.rows)).toBe('completed');
+  });
+
+  it('keep the tapped row and open its details with the list controller', () => {
+    const push = jest.mocked(RouterHelper.push);
+    const deposits = new DepositHistoryBloc(fakeRepository([full]).repository);
+    const row = full.data?.deposits?.data?.[0] ?? {};
+    deposits.add(new SelectHistoryEvent(row, deposits));
+    expect(deposits.state.selectItem).toBe(row);
+    expect(push).toHaveBeenLastCalledWith('/deposit-history-details', deposits);
+    const swaps = new SwapHistoryBloc(fakeRepository([]).repository);
+    swaps.add(new SelectHistoryEvent({ id: 1 }, swaps));
+    expect(push).toHaveBeenLastCalledWith('/swap-history-details', swaps);
+  });
+});
+
+describe('TransactionHistoryBloc', () => {
+  function hub() {
+    const bloc = new TransactionHistoryBloc();
+    const scrolls: StripScroll[] = [];
+    bloc.tabStrip.attach((s) => scrolls.push(s));
+    return { bloc, scrolls };
+  }
+
+  it('centres the label after the one opened, the one before for the last', () => {
+    expect([0, 1, 2, 3, 4, 5, 6].map((tab) => startLabel(tab, 7))).toEqual([0, 2, 3, 4, 5, 6, 5]);
+  });
+
+  it.each<[number | undefined, number, number]>([
+    [undefined, 0, 0],
+    [6, 6, 5],
+    [3, 3, 4],
+    [9, 0, 0],
+    [-1, 0, 0],
+  ])('opened with %p shows tab %p and centres label %p in 200 ms', async (arg, tab, label) => {
+    const { bloc, scrolls } = hub();
+    expect(bloc.state.started).toBe(false);
+    bloc.add(new HubInitEvent(arg));
+    await bloc.whenIdle();
+    expect([bloc.state.tabIndex, bloc.state.started]).toEqual([tab, true]);
+    expect(scrolls).toEqual([{ index: label, durationMs: 200, curve: 'easeInOutCubic' }]);
+  });
+
+  it('selects a tapped tab, also the selected one again, and centres it over one second', async () => {
+    const { bloc, scrolls } = hub();
+    bloc.add(new HubInitEvent(2));
+    bloc.add(new ChangeTabEvent(5));
+    bloc.add(new ChangeTabEvent(5));
+    await bloc.whenIdle();
+    expect(bloc.state.tabIndex).toBe(5);
+    expect(scrolls.slice(1)).toEqual([
+      { index: 5, durationMs: 1000, curve: 'ease' },
+      { index: 5, durationMs: 1000, curve: 'ease' },
+    ]);
+  });
+
+  it('hands a scroll asked for before the strip is laid out to the strip once it attaches', async () => {
+    const bloc = new TransactionHistoryBloc();
+    bloc.add(new HubInitEvent(4));
+    await bloc.whenIdle();
+    const scrolls: StripScroll[] = [];
+    bloc.tabStrip.attach((s) => scrolls.push(s));
+    expect(scrolls).toEqual([{ index: 5, durationMs: 200, curve: 'easeInOutCubic' }]);
+  });
+});

@@ -1,0 +1,24 @@
+import type { Emitter } from '../../core/bloc';
+import { AppData } from '../../core/utils/app_data';
+import { TabHubBloc, type InitEvent, type TabHubState } from './tab_hub_bloc';
+
+/** The transaction history hub: seven history tabs, opened on a given one. */
+export class TransactionHistoryBloc extends TabHubBloc {
+  constructor() {
+    super(AppData.transactionHistoryTap.length);
+  }
+
+  protected _init(event: InitEvent, emit: Emitter<TabHubState>): void {
+    // A tab the hub does not have opens the first one.
+    const tab = this.isTab(event.tab) ? event.tab : 0;
+    emit(this.state.clone({ tabIndex: tab, started: true }));
+    this.tabStrip.centre(startLabel(tab, this.tabCount), 200, 'easeInOutCubic');
+  }
+}
+
+/** The label centred on opening: the next one, so the member sees there is more; the one before for the last. */
+export function startLabel(tab: number, count: number): number {
+  if (tab === count - 1) return tab - 1;
+  if (tab === 0) return 0;
+  return tab + 1;
+}
