@@ -11,7 +11,8 @@ import { SignUpPage } from '../modules/sign_up/sign_up_page';
 import { SplashPage } from '../modules/splash/splash_page';
 import { ScannerPage } from '../widgets/scanner';
 import { isInstanceOf, isTextCallback } from './route_args';
-import { route, type RouteRow } from './route_page';
+import { lazyPage, route, type RouteRow } from './route_page';
+import { DepositBloc } from '../modules/wallet/deposit/deposit_bloc';
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -33,4 +34,11 @@ export const routeTable: readonly RouteRow[] = [
   route('/disable-2fa', DisableTwoFaPage),
   route('/notification', NotificationPage),
   route('/notification-details', NotificationDetails, 'required', isInstanceOf(NotificationItem)),
+  route('/deposit', lazyPage(() => import('../modules/wallet/deposit/deposit_page').then((m) => m.DepositPage))),
+  route(
+    '/deposit-details',
+    lazyPage(() => import('../modules/wallet/deposit/deposit_details').then((m) => m.DepositDetails)),
+    'optional',
+    isInstanceOf(DepositBloc),
+  ),
 ];
