@@ -7,6 +7,8 @@ import * as profile from './profile';
 import * as registration from './registration';
 import * as security from './security';
 import * as setup from './setup';
+import * as swap from './swap';
+import * as transfer from './transfer';
 
 /** The API's areas, registered in this order; an area adds its one line here. */
 export const routeModules: RouteModule[] = [
@@ -18,4 +20,6 @@ export const routeModules: RouteModule[] = [
   notifications,
   security,
   deposit,
+  transfer,
+  swap,
 ];

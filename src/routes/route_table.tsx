@@ -34,11 +34,22 @@ export const routeTable: readonly RouteRow[] = [
   route('/disable-2fa', DisableTwoFaPage),
   route('/notification', NotificationPage),
   route('/notification-details', NotificationDetails, 'required', isInstanceOf(NotificationItem)),
-  route('/deposit', lazyPage(() => import('../modules/wallet/deposit/deposit_page').then((m) => m.DepositPage))),
+  route(
+    '/deposit',
+    lazyPage(() => import('../modules/wallet/deposit/deposit_page').then((m) => m.DepositPage)),
+  ),
   route(
     '/deposit-details',
     lazyPage(() => import('../modules/wallet/deposit/deposit_details').then((m) => m.DepositDetails)),
     'optional',
     isInstanceOf(DepositBloc),
+  ),
+  route(
+    '/transfer',
+    lazyPage(() => import('../modules/transfer/transfer_page').then((m) => m.TransferPage)),
+  ),
+  route(
+    '/swap',
+    lazyPage(() => import('../modules/swap/swap_page').then((m) => m.SwapRoutePage)),
   ),
 ];
