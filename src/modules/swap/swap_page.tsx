@@ -77,6 +77,8 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
   const grey = { color: AppColors.grey500 };
   return (
     <ScrollView
+      // The slide control takes the first touch even while the amount field has the keyboard.
+      keyboardShouldPersistTaps="always"
       contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
       refreshControl={
         <RefreshControl
@@ -195,7 +197,7 @@ function Side({
             textAlign="right"
             borderVisible={false}
             fillColor={AppColors.transparent}
-            style={theme.text.headlineLarge}
+            style={[theme.text.headlineLarge, { textAlign: 'right' }]}
             hintStyle={theme.text.headlineLarge}
             onChanged={onChanged}
           />

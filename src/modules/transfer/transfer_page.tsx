@@ -26,6 +26,8 @@ import { InitEvent, PostTransferEvent, SelectFromWalletEvent, SelectToWalletEven
 
 /** The history tab of transfers. */
 const TRANSFER_HISTORY_TAB = 2;
+// The card picture's proportions (750 x 510): its arrow sits halfway down.
+const CARD_RATIO = 750 / 510;
 /** The withdrawal mode "to a member's pay id". */
 const WITHDRAW_TO_PAY_ID = 2;
 
@@ -127,8 +129,13 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
             <ImageBackground
               source={(theme.isDark ? Assets.images.transferBackground : Assets.images.transferLight).source}
               resizeMode="stretch"
-              imageStyle={{ borderRadius: r(20) }}
-              style={{ paddingHorizontal: w(16), paddingVertical: h(18), gap: h(28) }}
+              imageStyle={{ width: '100%', height: '100%', borderRadius: r(20) }}
+              style={{
+                aspectRatio: CARD_RATIO,
+                justifyContent: 'space-between',
+                paddingHorizontal: w(16),
+                paddingVertical: h(14),
+              }}
             >
               <View>
                 <Text style={grey}>From</Text>
