@@ -20,6 +20,7 @@ import { LabelWithText } from '../../widgets/label_with_text';
 import { Skeleton } from '../../widgets/skeleton';
 import { SlideToContinueButton } from '../../widgets/slide_to_continue_button';
 import { decimalsOf } from './currency';
+import { CoinCircle } from './views/coin_circle';
 import { SwapBloc } from './swap_bloc';
 import { ChangeFlowEvent, ChangeFromEvent, ChangeSwapEvent, InitEvent, PostSwapEvent } from './swap_event';
 import { formattedTime, type CoinListModel } from './swap_state';
@@ -45,22 +46,7 @@ export function SwapRoutePage() {
 
 function CoinIcon({ coin, size = r(24) }: { coin: CoinListModel | undefined; size?: number }) {
   const icon = coin === undefined ? undefined : svgByPath(coin.icon);
-  return (
-    <View
-      style={{
-        width: size + 2,
-        height: size + 2,
-        borderRadius: size,
-        borderWidth: 1,
-        borderColor: AppColors.white,
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      {icon?.svg({ width: size, height: size })}
-    </View>
-  );
+  return <CoinCircle size={size}>{icon?.svg({ width: size, height: size })}</CoinCircle>;
 }
 
 function SwapView({ bloc }: { bloc: SwapBloc }) {

@@ -21,6 +21,7 @@ import { CustomNetworkImage } from '../../widgets/custom_network_image';
 import { LabelWithText } from '../../widgets/label_with_text';
 import { Skeleton } from '../../widgets/skeleton';
 import { amountProblem } from '../swap/currency';
+import { CoinCircle } from '../swap/views/coin_circle';
 import { TransferBloc } from './transfer_bloc';
 import { InitEvent, PostTransferEvent, SelectFromWalletEvent, SelectToWalletEvent } from './transfer_event';
 
@@ -73,17 +74,41 @@ function WalletLabel({ icon, title }: { icon?: string; title?: string }) {
 function CoinPicture({ url }: { url?: string }) {
   const size = r(20);
   return (
-    <View
-      style={{
-        width: size + 2,
-        height: size + 2,
-        borderRadius: size,
-        borderWidth: 1,
-        borderColor: AppColors.white,
-        overflow: 'hidden',
-      }}
-    >
+    <CoinCircle size={size}>
       <CustomNetworkImage url={url ?? ''} width={size} height={size} />
+    </CoinCircle>
+  );
+}
+
+/** "From" or "To": a wallet choice laid over the card picture. */
+function WalletChoice<T>({
+  label,
+  items,
+  value,
+  hint,
+  onChanged,
+}: {
+  label: string;
+  items: DropdownItem<T>[];
+  value: T | undefined;
+  hint: string;
+  onChanged: (wallet: T) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View>
+      <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>{label}</Text>
+      <CustomDropdown
+        items={items}
+        value={value}
+        hint={hint}
+        alignment="centerLeft"
+        showBorder={false}
+        backgroundColor={AppColors.transparent}
+        padding={{ left: 0, right: 0, top: h(8), bottom: h(8) }}
+        onChanged={onChanged}
+        validator={(v) => (v === undefined ? 'Please select wallet' : undefined)}
+      />
     </View>
   );
 }
@@ -137,34 +162,20 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
                 paddingVertical: h(14),
               }}
             >
-              <View>
-                <Text style={grey}>From</Text>
-                <CustomDropdown
-                  items={fromItems}
-                  value={from}
-                  hint="Select Form Wallet"
-                  alignment="centerLeft"
-                  showBorder={false}
-                  backgroundColor={AppColors.transparent}
-                  padding={{ left: 0, right: 0, top: h(8), bottom: h(8) }}
-                  onChanged={(wallet) => bloc.add(new SelectFromWalletEvent(wallet))}
-                  validator={(v) => (v === undefined ? 'Please select wallet' : undefined)}
-                />
-              </View>
-              <View>
-                <Text style={grey}>To</Text>
-                <CustomDropdown
-                  items={toItems}
-                  value={state.selectedToWallet}
-                  hint="Select To Wallet"
-                  alignment="centerLeft"
-                  showBorder={false}
-                  backgroundColor={AppColors.transparent}
-                  padding={{ left: 0, right: 0, top: h(8), bottom: h(8) }}
-                  onChanged={(wallet) => bloc.add(new SelectToWalletEvent(wallet))}
-                  validator={(v) => (v === undefined ? 'Please select wallet' : undefined)}
-                />
-              </View>
+              <WalletChoice
+                label="From"
+                items={fromItems}
+                value={from}
+                hint="Select Form Wallet"
+                onChanged={(wallet) => bloc.add(new SelectFromWalletEvent(wallet))}
+              />
+              <WalletChoice
+                label="To"
+                items={toItems}
+                value={state.selectedToWallet}
+                hint="Select To Wallet"
+                onChanged={(wallet) => bloc.add(new SelectToWalletEvent(wallet))}
+              />
             </ImageBackground>
           </Skeleton>
           <Skeleton enabled={loading} radius={r(20)}>
