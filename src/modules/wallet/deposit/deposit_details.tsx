@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -8,7 +8,6 @@ import { AppColors, useAppTheme } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets } from '../../../gen/assets.gen';
-import { navigationRef } from '../../../routes/route_helper';
 import type { RoutePageProps } from '../../../routes/route_page';
 import { AppBar } from '../../../widgets/app_bar';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
@@ -33,20 +32,16 @@ declare module '../../../routes/route_names' {
 
 /** "/deposit-details": the chosen network's address as QR and text, its details and the share card. */
 export function DepositDetails({ arg: bloc }: RoutePageProps<DepositBloc | undefined>) {
+  const navigation = useNavigation();
   useEffect(() => {
-    if (bloc === undefined) backToDeposit();
-  }, [bloc]);
+    if (bloc !== undefined) return;
+    // Opened without the deposit screen's controller (a reload): the deposit screen starts the flow again.
+    const routes = navigation.getState()?.routes ?? [];
+    if (routes[routes.length - 2]?.name === '/deposit') navigation.goBack();
+    else navigation.dispatch(StackActions.replace('/deposit'));
+  }, [bloc, navigation]);
   if (bloc === undefined) return <View style={{ flex: 1 }} />;
   return <DepositDetailsView bloc={bloc} />;
-}
-
-// Opened without the deposit screen's controller (a reload): the deposit screen starts the flow again.
-function backToDeposit(): void {
-  if (!navigationRef.isReady()) return;
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  const under = routes[routes.length - 2];
-  if (under?.name === '/deposit') navigationRef.goBack();
-  else navigationRef.dispatch(StackActions.replace('/deposit'));
 }
 
 function DepositDetailsView({ bloc }: { bloc: DepositBloc }) {
