@@ -3,12 +3,15 @@ import * as auth from './auth';
 import * as bonus from './bonus';
 import * as dashboard from './dashboard';
 import * as history from './history';
+import * as deposit from './deposit';
 import * as notifications from './notifications';
 import * as profile from './profile';
 import * as registration from './registration';
 import * as security from './security';
 import * as setup from './setup';
 import * as walletHistories from './wallet_histories';
+import * as swap from './swap';
+import * as transfer from './transfer';
 
 /** The API's areas, registered in this order; an area adds its one line here. */
 export const routeModules: RouteModule[] = [
@@ -22,4 +25,7 @@ export const routeModules: RouteModule[] = [
   history,
   walletHistories,
   bonus,
+  deposit,
+  transfer,
+  swap,
 ];

@@ -37,6 +37,12 @@ import { HistoryRepository } from '../repositories/history_repository';
 import { NotificationRepository } from '../repositories/notification_repository';
 import { SetupRepository } from '../repositories/setup_repository';
 import { UserRepository } from '../repositories/user_repository';
+import { WalletRepository } from '../repositories/wallet_repository';
+import { DepositBloc } from '../modules/wallet/deposit/deposit_bloc';
+import { SwapBloc } from '../modules/swap/swap_bloc';
+import { TransferBloc } from '../modules/transfer/transfer_bloc';
+import { SwapRepository } from '../repositories/swap_repository';
+import { TransferRepository } from '../repositories/transfer_repository';
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
 import { profileStore } from '../core/profile/profile_store';
@@ -55,6 +61,9 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(SetupRepository, () => new SetupRepository(sl.get(DioClient)));
   sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
   sl.registerLazySingleton(HistoryRepository, () => new HistoryRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(WalletRepository, () => new WalletRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(SwapRepository, () => new SwapRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(TransferRepository, () => new TransferRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
   sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc());
@@ -108,6 +117,9 @@ export function setupLocator(): Promise<void> {
     sl.registerFactory<InstanceType<typeof Report>>(Report, () => new Report(sl.get(HistoryRepository)));
   }
   sl.registerFactory(LevelUnlockBonusBloc, () => new LevelUnlockBonusBloc(sl.get(HistoryRepository)));
+  sl.registerFactory(DepositBloc, () => new DepositBloc(sl.get(WalletRepository)));
+  sl.registerFactory(TransferBloc, () => new TransferBloc(sl.get(TransferRepository)));
+  sl.registerFactory(SwapBloc, () => new SwapBloc(sl.get(SwapRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

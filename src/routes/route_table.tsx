@@ -14,7 +14,7 @@ import {
   isHistoryBlocOf,
 } from '../modules/transaction_history/history_blocs';
 
-import { isInteger, isTextCallback } from './route_args';
+import { isInstanceOf, isInteger, isTextCallback } from './route_args';
 import { lazyPage, route, type RouteRow } from './route_page';
 
 // The way in (start, intro, sign-in and the shell with Home) is in the first bundle; every other page is
@@ -41,6 +41,7 @@ const NotificationDetails = lazyPage(
 const historyDetails = lazyPage(() =>
   import('../modules/transaction_history/views/history_details_page').then((m) => m.HistoryDetailsPage),
 );
+import { DepositBloc } from '../modules/wallet/deposit/deposit_bloc';
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -83,5 +84,23 @@ export const routeTable: readonly RouteRow[] = [
     lazyPage(() =>
       import('../modules/affiliate_bonus/affiliate_bonus_page').then((m) => m.AffiliateBonusPage),
     ),
+  ),
+  route(
+    '/deposit',
+    lazyPage(() => import('../modules/wallet/deposit/deposit_page').then((m) => m.DepositPage)),
+  ),
+  route(
+    '/deposit-details',
+    lazyPage(() => import('../modules/wallet/deposit/deposit_details').then((m) => m.DepositDetails)),
+    'optional',
+    isInstanceOf(DepositBloc),
+  ),
+  route(
+    '/transfer',
+    lazyPage(() => import('../modules/transfer/transfer_page').then((m) => m.TransferPage)),
+  ),
+  route(
+    '/swap',
+    lazyPage(() => import('../modules/swap/swap_page').then((m) => m.SwapRoutePage)),
   ),
 ];

@@ -12,6 +12,9 @@ import { SettingsPage } from '../settings/settings_page';
 import { MainLayoutBloc } from './main_layout_bloc';
 import { ChangePageEvent, InitEvent } from './main_layout_event';
 import { TabPlaceholder } from './views/tab_placeholder';
+import { lazyPage } from '../../routes/route_page';
+
+const SwapPage = lazyPage(() => import('../swap/swap_page').then((m) => m.SwapPage));
 
 interface TabItem {
   label: string;
@@ -71,7 +74,7 @@ function ShellPage({ pageIndex }: { pageIndex: number }) {
     case 2:
       return <TabPlaceholder title="Wallet" />;
     case 3:
-      return <TabPlaceholder title="Swap" />;
+      return <SwapPage />;
     default:
       return <SettingsPage />;
   }

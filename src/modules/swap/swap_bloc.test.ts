@@ -1,0 +1,331 @@
+import { FakeSwapRepository } from '../../../test/fakes/fake_swap_repository';
+import { PageState } from '../../core/enums/page_state';
+import { ApiResponse } from '../../models/api_response';
+import { SwapDataResponse } from '../../models/swap/swap_data_response';
+import { successDialog } from '../../widgets/app_widgets/dialogs';
+import { errorMessage } from '../../widgets/app_widgets/messages';
+import { RATE_SECONDS, SwapBloc, SwapTexts } from './swap_bloc';
+import { ChangeFlowEvent, ChangeFromEvent, ChangeSwapEvent, InitEvent, PostSwapEvent } from './swap_event';
+import { formattedTime } from './swap_state';
+
+jest.mock('../../widgets/app_widgets/messages', () => ({
+  errorMessage: jest.fn(),
+  successMessage: jest.fn(),
+}));
+jest.mock('../../widgets/app_widgets/dialogs', () => ({ successDialog: jest.fn(() => Promise.resolve()) }));
+
+const figures = (data: Record<string, unknown> = {}) =>
+  SwapDataResponse.fromJson({
+    status: true,
+    code: 200,
+    message: 'Swap data fetched',
+    data: {
+      currency_type_usdt: 1,
+      currency_type_coin: 2,
+      coin_price: 0.25,
+      swap_fee_coin: 2,
+      swap_fee_usdt: 0.1,
+      deposit_wallet_balance: 1250.5,
+      coin_wallet_balance: 8420.125,
+      usdt_withdrawal_wallet_balance: 310.75,
+      coin_withdrawal_wallet_balance: 96.4,
+      ...data,
+    },
+  });
+const swapped = ApiResponse.fromJson({ status: true, code: 200, message: 'Swapped' });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(errorMessage).mockClear();
+  jest.mocked(successDialog).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Lets the handlers run their awaited steps (no timer moves). */
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+const seconds = async (n: number) => {
+  for (let i = 0; i < n; i++) {
+    jest.advanceTimersByTime(1000);
+    await settle();
+  }
+};
+
+async function opened(...answers: FakeSwapRepository['data']) {
+  const repo = new FakeSwapRepository();
+  repo.data = answers.length > 0 ? answers : [figures()];
+  repo.swaps = [swapped];
+  const bloc = new SwapBloc(repo.asRepository());
+  bloc.add(new InitEvent());
+  await settle();
+  return { bloc, repo };
+}
+
+const type = async (bloc: SwapBloc, text: string) => {
+  bloc.fromController.text = text;
+  bloc.add(new ChangeFromEvent(text));
+  await settle();
+};
+const exchange = async (bloc: SwapBloc) => {
+  bloc.add(new ChangeSwapEvent(bloc.state.selectedTo!, bloc.state.selectedFrom!));
+  await settle();
+};
+
+describe('SwapBloc load', () => {
+  it('loads the figures: USDT paid, ZVA received, Inflow balances, countdown at 300', async () => {
+    const { bloc } = await opened();
+    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.selectedFrom).toMatchObject({ name: 'USDT', currencyType: 1, balance: '1250.5' });
+    expect(bloc.state.selectedTo).toMatchObject({ name: 'ZVA', currencyType: 2, balance: '8420.125' });
+    expect(bloc.state.start).toBe(RATE_SECONDS);
+    expect(bloc.state.selectedFlow).toBe('Inflow');
+    bloc.close();
+  });
+
+  it('a failed load shows the message (or "Error") and keeps the last figures', async () => {
+    const { bloc, repo } = await opened();
+    repo.data = [SwapDataResponse.fromJson({ status: false, message: 'Maintenance' }), undefined];
+    bloc.add(new InitEvent());
+    await settle();
+    expect(errorMessage).toHaveBeenLastCalledWith('Maintenance');
+    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.selectedFrom?.name).toBe('USDT');
+    bloc.add(new InitEvent());
+    await settle();
+    expect(errorMessage).toHaveBeenLastCalledWith('Error');
+    bloc.close();
+  });
+});
+
+describe('conversion', () => {
+  it.each([
+    // pay side, typed, price, receive text, total (fee 2 ZVA / 0.1 USDT)
+    ['USDT', '100', 0.25, '400', '398'],
+    ['ZVA', '10', 0.25, '2.5', '2.4'],
+    ['ZVA', '0.1', 3, '0.3', '0.2'],
+    ['USDT', '1', 3, '0.33333333', '0'],
+    ['USDT', '10.123456', 0.07, '144.6208', '142.6208'],
+    ['ZVA', '0.00000001', 0.5, '0', '0'],
+  ])('paying %s %s at %s gives %s, total %s', async (pay, typed, price, receive, total) => {
+    const { bloc } = await opened(figures({ coin_price: price }));
+    if (pay === 'ZVA') await exchange(bloc);
+    await type(bloc, typed);
+    expect(bloc.toController.text).toBe(receive);
+    expect(bloc.state.totalAmount).toBe(total);
+    expect(bloc.getTotal()).toBe(total);
+    bloc.close();
+  });
+
+  it.each([
+    ['zero', 0],
+    ['missing', null],
+  ])('a %s price leaves the receive field empty, the total 0, and refuses the swap', async (_what, price) => {
+    const { bloc, repo } = await opened(figures({ coin_price: price }));
+    await type(bloc, '100');
+    expect(bloc.toController.text).toBe('');
+    expect(bloc.state.totalAmount).toBe('0');
+    await exchange(bloc);
+    await type(bloc, '5');
+    expect(bloc.toController.text).toBe('');
+    bloc.add(new PostSwapEvent());
+    await settle();
+    expect(errorMessage).toHaveBeenLastCalledWith(SwapTexts.noRate);
+    expect(repo.methods).not.toContain('postSwap');
+    bloc.close();
+  });
+
+  it('a fee larger than the amount never shows a negative total and refuses the swap', async () => {
+    const { bloc, repo } = await opened(figures({ swap_fee_coin: 500 }));
+    await type(bloc, '100');
+    expect(bloc.toController.text).toBe('400');
+    expect(bloc.state.totalAmount).toBe('0');
+    bloc.add(new PostSwapEvent());
+    await settle();
+    expect(errorMessage).toHaveBeenLastCalledWith(SwapTexts.feeTooLarge);
+    expect(repo.methods).not.toContain('postSwap');
+    bloc.close();
+  });
+
+  it('typing clears the Max highlight; Half and Max set it', async () => {
+    const { bloc } = await opened();
+    bloc.add(new ChangeFromEvent('1250.5', true));
+    await settle();
+    expect(bloc.state.isMax).toBe(true);
+    await type(bloc, '12');
+    expect(bloc.state.isMax).toBeNull();
+    bloc.add(new ChangeFromEvent('625.25', false));
+    await settle();
+    expect(bloc.state.isMax).toBe(false);
+    bloc.close();
+  });
+
+  it('a text that is not a number leaves the receive amount and the total', async () => {
+    const { bloc } = await opened();
+    await type(bloc, '100');
+    await type(bloc, '');
+    expect(bloc.toController.text).toBe('400');
+    expect(bloc.state.totalAmount).toBe('398');
+    bloc.close();
+  });
+
+  it('a flow change puts USDT back as paid, takes the Outflow balances and recomputes', async () => {
+    const { bloc } = await opened();
+    await exchange(bloc);
+    await type(bloc, '10');
+    expect(bloc.toController.text).toBe('2.5');
+    bloc.add(new ChangeFlowEvent('Outflow'));
+    await settle();
+    expect(bloc.state.selectedFrom).toMatchObject({ name: 'USDT', balance: '310.75' });
+    expect(bloc.state.selectedTo).toMatchObject({ name: 'ZVA', balance: '96.4' });
+    expect(bloc.toController.text).toBe('40');
+    expect(bloc.state.totalAmount).toBe('38');
+    bloc.close();
+  });
+});
+
+describe('the swap', () => {
+  it.each([
+    ['', SwapTexts.invalidAmount],
+    ['abc', SwapTexts.invalidAmount],
+    ['0', SwapTexts.invalidAmount],
+    ['-5', SwapTexts.invalidAmount],
+    ['1e3', SwapTexts.invalidAmount],
+    ['1.1234567', 'At most 6 decimal places'],
+    ['1250.51', 'Insufficient balance'],
+  ])('refuses %p with %p and sends nothing', async (typed, text) => {
+    const { bloc, repo } = await opened();
+    bloc.fromController.text = typed;
+    bloc.add(new PostSwapEvent());
+    await settle();
+    expect(errorMessage).toHaveBeenLastCalledWith(text);
+    expect(repo.methods).not.toContain('postSwap');
+    bloc.close();
+  });
+
+  it('refuses before any load: "You can not swap same currency"', async () => {
+    const { bloc, repo } = await opened(undefined);
+    bloc.fromController.text = '5';
+    bloc.add(new PostSwapEvent());
+    await settle();
+    expect(errorMessage).toHaveBeenLastCalledWith(SwapTexts.sameCurrency);
+    expect(repo.methods).toEqual(['getSwapData']);
+    bloc.close();
+  });
+
+  it.each([
+    ['Inflow', 1],
+    ['Outflow', 2],
+  ])(
+    'sends the typed text once in %s (wallet type %s), clears the form and reloads',
+    async (flow, walletType) => {
+      const { bloc, repo } = await opened();
+      bloc.add(new ChangeFlowEvent(flow));
+      await type(bloc, '12.50');
+      bloc.add(new PostSwapEvent());
+      bloc.add(new PostSwapEvent());
+      expect(bloc.state.swapLoading).toBe(PageState.loading);
+      await settle();
+      expect(repo.argsOf('postSwap')).toEqual([['12.50', walletType, 1]]);
+      expect(successDialog).toHaveBeenCalledWith('Swapped', { title: SwapTexts.success });
+      expect(repo.methods).toEqual(['getSwapData', 'postSwap', 'getSwapData']);
+      expect(bloc.fromController.text).toBe('');
+      expect(bloc.state.selectedFlow).toBe('Inflow');
+      expect(bloc.state.canSwap).toBe(true);
+      bloc.close();
+    },
+  );
+
+  it('stays locked after a swap until a load brings fresh figures', async () => {
+    const { bloc, repo } = await opened();
+    repo.data = [undefined];
+    await type(bloc, '10');
+    bloc.add(new PostSwapEvent());
+    await settle();
+    expect(bloc.state.canSwap).toBe(false);
+    await type(bloc, '10');
+    bloc.add(new PostSwapEvent());
+    await settle();
+    expect(repo.argsOf('postSwap')).toHaveLength(1);
+    bloc.close();
+  });
+
+  it('a refused swap shows the message, keeps the amounts and lets the member try again', async () => {
+    const { bloc, repo } = await opened();
+    repo.swaps = [ApiResponse.fromJson({ status: false, code: 422, message: 'Swap is paused' })];
+    await type(bloc, '10');
+    bloc.add(new PostSwapEvent());
+    await settle();
+    expect(errorMessage).toHaveBeenLastCalledWith('Swap is paused');
+    expect(bloc.state.swapLoading).toBe(PageState.error);
+    expect(bloc.fromController.text).toBe('10');
+    expect(bloc.state.canSwap).toBe(true);
+    bloc.close();
+  });
+});
+
+describe('the countdown', () => {
+  it('counts down once a second; a load sets it back to 300 without a second chain', async () => {
+    const { bloc } = await opened();
+    await seconds(180);
+    expect(bloc.state.start).toBe(120);
+    bloc.add(new InitEvent());
+    await settle();
+    expect(bloc.state.start).toBe(300);
+    await seconds(3);
+    expect(bloc.state.start).toBe(297);
+    bloc.close();
+  });
+
+  it('at 0 reloads, keeping the typed amount and recomputing it with the new rate', async () => {
+    const { bloc, repo } = await opened();
+    repo.data = [figures({ coin_price: 0.5 })];
+    await exchange(bloc);
+    await type(bloc, '10');
+    await seconds(RATE_SECONDS + 1);
+    expect(repo.methods).toEqual(['getSwapData', 'getSwapData']);
+    expect(bloc.state.start).toBe(300);
+    expect(bloc.fromController.text).toBe('10');
+    expect(bloc.state.selectedFrom?.name).toBe('ZVA');
+    expect(bloc.toController.text).toBe('5');
+    expect(bloc.state.totalAmount).toBe('4.9');
+    await seconds(2);
+    expect(bloc.state.start).toBe(298);
+    bloc.close();
+  });
+
+  it('stops at 0 when the reload fails, until a later load succeeds', async () => {
+    const { bloc, repo } = await opened();
+    repo.data = [undefined, figures()];
+    await seconds(RATE_SECONDS + 1);
+    expect(bloc.state.start).toBe(0);
+    expect(bloc.state.pageState).toBe(PageState.error);
+    await seconds(5);
+    expect(repo.methods).toEqual(['getSwapData', 'getSwapData']);
+    bloc.add(new InitEvent());
+    await settle();
+    await seconds(2);
+    expect(bloc.state.start).toBe(298);
+    bloc.close();
+  });
+
+  it('stops when the controller closes', async () => {
+    const { bloc, repo } = await opened();
+    await seconds(2);
+    bloc.close();
+    const start = bloc.state.start;
+    await seconds(400);
+    expect(bloc.state.start).toBe(start);
+    expect(repo.methods).toEqual(['getSwapData']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [300, '05 : 00'],
+    [65, '01 : 05'],
+    [59, '00 : 59'],
+    [0, '00 : 00'],
+  ])('formattedTime(%s) is %s', (s, text) => {
+    expect(formattedTime(s)).toBe(text);
+  });
+});

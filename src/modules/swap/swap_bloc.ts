@@ -1,0 +1,277 @@
+import { Bloc, type Emitter } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import {
+  amountErrorText,
+  compare,
+  cut,
+  divCut,
+  mul,
+  parseAmount,
+  plain,
+  sub,
+  toDecimal,
+  toDecimalOrZero,
+  type Decimal,
+} from '../../core/money';
+import type { Data } from '../../models/swap/swap_data_response';
+import type { SwapRepository } from '../../repositories/swap_repository';
+import { successDialog } from '../../widgets/app_widgets/dialogs';
+import { errorMessage } from '../../widgets/app_widgets/messages';
+import { TextController } from '../../widgets/inputs/text_controller';
+import { decimalsOf } from './currency';
+import {
+  ChangeFlowEvent,
+  ChangeFromEvent,
+  ChangeSwapEvent,
+  InitEvent,
+  PostSwapEvent,
+  StartTimer,
+  type SwapEvent,
+} from './swap_event';
+import { CoinListModel, INFLOW, SwapState } from './swap_state';
+
+/** Seconds between two loads of the figures. */
+export const RATE_SECONDS = 300;
+const TICK_MS = 1_000;
+
+export const SwapTexts = {
+  sameCurrency: 'You can not swap same currency',
+  invalidAmount: 'Please enter valid amount',
+  noRate: 'Exchange rate unavailable',
+  feeTooLarge: 'Amount is too small to cover the network fee',
+  success: 'Swap Success',
+  error: 'Error',
+} as const;
+
+const ZVA = 'ZVA';
+const USDT = 'USDT';
+
+/** The two choices with the balances of a flow: [ZVA, USDT]. */
+function choices(data: Data | undefined, flow: string | undefined): CoinListModel[] {
+  const inflow = flow === INFLOW;
+  return [
+    new CoinListModel(
+      ZVA,
+      'assets/icons/logo.svg',
+      truncated(data?.currencyTypeCoin),
+      inflow ? data?.coinWalletBalance : data?.coinWithdrawalWalletBalance,
+    ),
+    new CoinListModel(
+      USDT,
+      'assets/icons/t.svg',
+      truncated(data?.currencyTypeUsdt),
+      inflow ? data?.depositWalletBalance : data?.usdtWithdrawalWalletBalance,
+    ),
+  ];
+}
+
+const truncated = (n: number | undefined): number | undefined =>
+  n === undefined ? undefined : Math.trunc(n);
+
+/** The ZVA/USDT swap: figures, conversion, the 300-second rate countdown and the swap itself. */
+export class SwapBloc extends Bloc<SwapEvent, SwapState> {
+  /** The pay amount's field. */
+  readonly fromController = new TextController();
+  /** The receive amount's field (read-only: always derived from the pay amount). */
+  readonly toController = new TextController();
+  /** No countdown chain runs: the next successful load starts one. */
+  private canStartTimer = true;
+  private tick: { timer: ReturnType<typeof setTimeout>; done: () => void } | undefined;
+
+  constructor(private readonly swapRepository: SwapRepository) {
+    super(SwapState.init());
+    this.on(InitEvent, (e, emit) => this._init(e, emit), 'restartable');
+    this.on(ChangeSwapEvent, (e, emit) => {
+      this._changeSwap(e, emit);
+    });
+    this.on(ChangeFromEvent, (e, emit) => {
+      this._changeFrom(e, emit);
+    });
+    this.on(PostSwapEvent, (_e, emit) => this._postSwap(emit), 'droppable');
+    this.on(StartTimer, (_e, emit) => this._startTimer(emit), 'concurrent');
+    this.on(ChangeFlowEvent, (e, emit) => {
+      this._changeFlow(e, emit);
+    });
+  }
+
+  private async _init(event: InitEvent, emit: Emitter<SwapState>): Promise<void> {
+    if (event.keepForm) {
+      emit(this.state.clone({ pageState: PageState.loading }));
+    } else {
+      emit(this.state.clone({ pageState: PageState.loading, totalAmount: '0', selectedFlow: INFLOW }));
+      this.toController.text = '';
+      this.fromController.text = '';
+    }
+    const answer = await this.swapRepository.getSwapData();
+    if (emit.isDone) return;
+    if (answer?.status !== true) {
+      errorMessage(answer?.message ?? SwapTexts.error);
+      emit(this.state.clone({ pageState: PageState.error }));
+      return;
+    }
+    const list = choices(answer.data, this.state.selectedFlow);
+    const [zva, usdt] = list as [CoinListModel, CoinListModel];
+    // The countdown's reload keeps the direction the member chose.
+    const zvaPaid = event.keepForm && this.state.selectedFrom?.name === ZVA;
+    emit(
+      this.state.clone({
+        swapDataResponse: answer,
+        pageState: PageState.success,
+        swapList: list,
+        selectedFrom: zvaPaid ? zva : usdt,
+        selectedTo: zvaPaid ? usdt : zva,
+        start: RATE_SECONDS,
+        locked: false,
+      }),
+    );
+    if (event.keepForm) this.recompute(this.fromController.text, emit);
+    if (this.canStartTimer) {
+      this.canStartTimer = false;
+      this.add(new StartTimer());
+    }
+  }
+
+  private async _startTimer(emit: Emitter<SwapState>): Promise<void> {
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        this.tick = undefined;
+        resolve();
+      }, TICK_MS);
+      this.tick = { timer, done: resolve };
+    });
+    if (this.isClosed) return;
+    const start = this.state.start ?? 0;
+    if (start !== 0) {
+      emit(this.state.clone({ start: start - 1 }));
+      this.add(new StartTimer());
+      return;
+    }
+    this.canStartTimer = true;
+    this.add(new InitEvent(true));
+  }
+
+  protected override onClose(): void {
+    if (this.tick) {
+      clearTimeout(this.tick.timer);
+      this.tick.done();
+      this.tick = undefined;
+    }
+  }
+
+  private _changeFlow(event: ChangeFlowEvent, emit: Emitter<SwapState>): void {
+    const list = this.state.swapList;
+    if (!list) {
+      emit(this.state.clone({ selectedFlow: event.flow }));
+      return;
+    }
+    const next = choices(this.state.swapDataResponse?.data, event.flow);
+    emit(
+      this.state.clone({
+        selectedFlow: event.flow,
+        swapList: next,
+        selectedFrom: next[next.length - 1],
+        selectedTo: next[0],
+      }),
+    );
+    this.recompute(this.fromController.text, emit);
+  }
+
+  private _changeSwap(event: ChangeSwapEvent, emit: Emitter<SwapState>): void {
+    emit(this.state.clone({ selectedFrom: event.from, selectedTo: event.to }));
+    this.toController.text = '';
+    this.fromController.text = '';
+    emit(this.state.clone({ totalAmount: '0' }));
+  }
+
+  private _changeFrom(event: ChangeFromEvent, emit: Emitter<SwapState>): void {
+    // Typing clears the quick-amount highlight.
+    const isMax = event.isMax ?? null;
+    this.recompute(event.text, emit);
+    emit(this.state.clone({ isMax }));
+  }
+
+  /**
+   * Writes the receive amount for a pay text and the total after the fee; a text that is not a number
+   * changes nothing.
+   */
+  private recompute(text: string, emit: Emitter<SwapState>): void {
+    const amount = toDecimal(text);
+    if (amount === undefined) return;
+    const received = this.convert(amount, text);
+    this.toController.text = received === undefined ? '' : plain(received);
+    emit(this.state.clone({ totalAmount: plain(this.totalOf(received)) }));
+  }
+
+  /** The receive amount of a pay amount; undefined without a usable rate. */
+  private convert(amount: Decimal, text: string): Decimal | undefined {
+    const from = this.state.selectedFrom?.name;
+    const to = this.state.selectedTo?.name;
+    const price = this.price();
+    if (from === ZVA && to === USDT) return price && cut(mul(amount, price), decimalsOf(USDT));
+    if (from === USDT && to === ZVA) return price && divCut(amount, price, decimalsOf(ZVA));
+    return toDecimal(text);
+  }
+
+  /** The coin price, when there is one above 0. */
+  private price(): Decimal | undefined {
+    const price = toDecimal(this.state.swapDataResponse?.data?.coinPrice);
+    return price !== undefined && price.gt(0) ? price : undefined;
+  }
+
+  private feeOfReceive(): string | undefined {
+    const data = this.state.swapDataResponse?.data;
+    return this.state.selectedTo?.name === ZVA ? data?.swapFeeCoin : data?.swapFeeUsdt;
+  }
+
+  /** The receive amount minus the network fee of the receive currency; never below 0. */
+  private totalOf(received: Decimal | undefined): Decimal {
+    const total = sub(received ?? '0', this.feeOfReceive() ?? '0');
+    return total.lt(0) ? toDecimalOrZero(0) : total;
+  }
+
+  /** The receive total of what the receive field shows. */
+  getTotal(): string {
+    return plain(this.totalOf(toDecimal(this.toController.text)));
+  }
+
+  private async _postSwap(emit: Emitter<SwapState>): Promise<void> {
+    const { selectedFrom: from, selectedTo: to } = this.state;
+    if (!this.state.canSwap) return;
+    if (from?.name === to?.name || !from || !to) {
+      errorMessage(SwapTexts.sameCurrency);
+      return;
+    }
+    const typed = this.fromController.text;
+    const parsed = parseAmount(typed, { decimals: decimalsOf(from.name), balance: from.balance });
+    if (!parsed.ok) {
+      const simple = parsed.error === 'empty' || parsed.error === 'invalid' || parsed.error === 'zero';
+      errorMessage(simple ? SwapTexts.invalidAmount : amountErrorText(parsed.error, decimalsOf(from.name)));
+      return;
+    }
+    if (this.price() === undefined) {
+      errorMessage(SwapTexts.noRate);
+      return;
+    }
+    const received = this.convert(parsed.value, parsed.text);
+    if (received === undefined || compare(this.feeOfReceive() ?? '0', received) > 0) {
+      errorMessage(SwapTexts.feeTooLarge);
+      return;
+    }
+    emit(this.state.clone({ swapLoading: PageState.loading }));
+    const answer = await this.swapRepository.postSwap(
+      parsed.text,
+      this.state.selectedFlow === INFLOW ? 1 : 2,
+      from.currencyType,
+    );
+    if (answer?.status !== true) {
+      errorMessage(answer?.message ?? SwapTexts.error);
+      emit(this.state.clone({ swapLoading: PageState.error }));
+      return;
+    }
+    this.toController.text = '';
+    this.fromController.text = '';
+    emit(this.state.clone({ swapLoading: PageState.success, totalAmount: '0', isMax: null, locked: true }));
+    void successDialog(answer.message ?? '', { title: SwapTexts.success });
+    this.add(new InitEvent());
+  }
+}

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FakeSwapRepository } from '../../../test/fakes/fake_swap_repository';
+import { ShareHelper } from '../../core/helper/share_helper';
+import { sl } from '../../di/service_locator';
+import { MainBloc } from '../../main_bloc';
+import { SwapDataResponse } from '../../models/swap/swap_data_response';
+import { openRoute } from '../../routes/open_route';
+import { SwapBloc } from './swap_bloc';
+import { ChangeFromEvent } from './swap_event';
+import { SwapPage } from './swap_page';
+
+jest.mock('../../routes/open_route', () => ({ openRoute: jest.fn() }));
+jest.mock('../../widgets/app_widgets/messages', () => ({
+  errorMessage: jest.fn(),
+  successMessage: jest.fn(),
+}));
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
+  jest.mocked(openRoute).mockClear();
+});
+
+function renderSwap(balance: number) {
+  const repo = new FakeSwapRepository();
+  repo.data = [
+    SwapDataResponse.fromJson({
+      status: true,
+      data: {
+        currency_type_usdt: 1,
+        currency_type_coin: 2,
+        coin_price: 0.25,
+        deposit_wallet_balance: balance,
+      },
+    }),
+  ];
+  let bloc: SwapBloc | undefined;
+  sl.registerFactory(SwapBloc, () => (bloc = new SwapBloc(repo.asRepository())));
+  const view = render(
+    <SafeAreaProvider>
+      <SwapPage />
+    </SafeAreaProvider>,
+  );
+  return { view, bloc: () => bloc! };
+}
+
+describe('SwapPage', () => {
+  it('the swap card\'s "History" opens the swap history', async () => {
+    const { view } = renderSwap(7);
+    await settle();
+    fireEvent.press(screen.getByText('History'));
+    expect(openRoute).toHaveBeenCalledWith('/transaction-history', 3);
+    view.unmount();
+  });
+
+  it('"Half" of a balance of 7 writes 3.5 and the receive field follows; typing clears the highlight', async () => {
+    const { view, bloc } = renderSwap(7);
+    await settle();
+    fireEvent.press(screen.getByText('Half'));
+    await settle();
+    expect(bloc().fromController.text).toBe('3.5');
+    expect(bloc().toController.text).toBe('14');
+    expect(screen.getByRole('button', { name: 'Half', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('Max'));
+    await settle();
+    expect(bloc().fromController.text).toBe('7');
+    expect(bloc().state.isMax).toBe(true);
+    await act(async () => {
+      bloc().fromController.text = '2';
+      bloc().add(new ChangeFromEvent('2'));
+      await Promise.resolve();
+    });
+    expect(bloc().state.isMax).toBeNull();
+    view.unmount();
+  });
+});

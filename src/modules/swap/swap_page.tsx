@@ -1,0 +1,298 @@
+import { useEffect, useState } from 'react';
+import { ImageBackground, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import { divCut, plain } from '../../core/money';
+import { AppColors, useAppTheme } from '../../core/theme';
+import { h, r, w } from '../../core/utils/size';
+import { Utils } from '../../core/utils/utils';
+import { sl } from '../../di/service_locator';
+import { Assets, svgByPath } from '../../gen/assets.gen';
+import { openRoute } from '../../routes/open_route';
+import { AppBar } from '../../widgets/app_bar';
+import { CircularLoading } from '../../widgets/circular_loading';
+import { CustomBackground } from '../../widgets/custom_background';
+import { CustomDropdown } from '../../widgets/custom_dropdown';
+import { CustomTextField } from '../../widgets/custom_text_field';
+import { Divider } from '../../widgets/divider';
+import { LabelWithText } from '../../widgets/label_with_text';
+import { Skeleton } from '../../widgets/skeleton';
+import { SlideToContinueButton } from '../../widgets/slide_to_continue_button';
+import { decimalsOf } from './currency';
+import { CoinCircle } from './views/coin_circle';
+import { SwapBloc } from './swap_bloc';
+import { ChangeFlowEvent, ChangeFromEvent, ChangeSwapEvent, InitEvent, PostSwapEvent } from './swap_event';
+import { formattedTime, type CoinListModel } from './swap_state';
+
+/** The history tab of swaps. */
+const SWAP_HISTORY_TAB = 3;
+// The card picture's proportions (750 x 480): its exchange circle sits in the middle.
+const CARD_RATIO = 750 / 480;
+
+/** The Swap tab of the shell: ZVA against USDT at the current rate. */
+export function SwapPage() {
+  const bloc = useBloc(() => sl.get(SwapBloc));
+  useEffect(() => {
+    bloc.add(new InitEvent());
+  }, [bloc]);
+  return <SwapView bloc={bloc} />;
+}
+
+/** "/swap": the same page on its own. */
+export function SwapRoutePage() {
+  return <CustomBackground appBar={<AppBar title="Swap" />} body={<SwapPage />} />;
+}
+
+function CoinIcon({ coin, size = r(24) }: { coin: CoinListModel | undefined; size?: number }) {
+  const icon = coin === undefined ? undefined : svgByPath(coin.icon);
+  return <CoinCircle size={size}>{icon?.svg({ width: size, height: size })}</CoinCircle>;
+}
+
+function SwapView({ bloc }: { bloc: SwapBloc }) {
+  const theme = useAppTheme();
+  const state = useBlocState(bloc);
+  const [refreshing, setRefreshing] = useState(false);
+  useBlocListener(
+    bloc,
+    () => setRefreshing(false),
+    (before, now) => before.pageState === PageState.loading && now.pageState !== PageState.loading,
+  );
+  const loading = state.pageState === PageState.loading || state.pageState === PageState.initial;
+  const data = state.swapDataResponse?.data;
+  const grey = { color: AppColors.grey500 };
+  return (
+    <ScrollView
+      // The slide control takes the first touch even while the amount field has the keyboard.
+      keyboardShouldPersistTaps="always"
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          tintColor={AppColors.primary}
+          colors={[AppColors.primary]}
+          onRefresh={() => {
+            setRefreshing(true);
+            bloc.add(new InitEvent());
+          }}
+        />
+      }
+    >
+      <View style={{ height: h(10) }} />
+      <Skeleton enabled={loading} style={{ alignSelf: 'center' }}>
+        <Text style={[theme.text.bodySmall, grey, { textAlign: 'center' }]}>New Exchange Rate In</Text>
+      </Skeleton>
+      <View style={{ height: h(6) }} />
+      <Skeleton enabled={loading} style={{ alignSelf: 'center' }}>
+        <Text style={[theme.text.displaySmall, { textAlign: 'center' }]}>
+          {formattedTime(state.start ?? 0)}
+          <Text style={[theme.text.bodySmall, grey]}>{'  Seconds'}</Text>
+        </Text>
+      </Skeleton>
+      <View style={{ height: h(16) }} />
+      <SwapCard bloc={bloc} />
+      <View style={{ height: h(16) }} />
+      <Skeleton enabled={loading}>
+        <LabelWithText
+          label="Exchange Rate"
+          text={`1 ZVA = ${data?.coinPrice ?? '0'} USDT`}
+          textStyle={theme.text.titleSmall}
+        />
+      </Skeleton>
+      <Skeleton enabled={loading}>
+        <LabelWithText
+          label="Network Fee"
+          valueView={
+            <View style={{ alignItems: 'flex-end' }}>
+              <Text style={theme.text.titleSmall}>{Utils.coin(data?.swapFeeCoin)}</Text>
+              <Text style={[theme.text.labelSmall, grey]}>{Utils.usd(data?.swapFeeUsdt)}</Text>
+            </View>
+          }
+        />
+      </Skeleton>
+      <Divider />
+      <Skeleton enabled={loading}>
+        <LabelWithText
+          label="Receive Total"
+          text={`${Utils.coin(state.totalAmount, { isZvaShow: false })} ${state.selectedTo?.name ?? ''}`}
+          textStyle={[theme.text.titleSmall, { color: AppColors.primary }]}
+        />
+      </Skeleton>
+      <View style={{ height: h(20) }} />
+      <Skeleton enabled={loading} radius={r(50)}>
+        {state.swapLoading === PageState.loading ? (
+          <CircularLoading />
+        ) : (
+          <View style={{ opacity: state.canSwap ? 1 : 0.5 }} pointerEvents={state.canSwap ? 'auto' : 'none'}>
+            <SlideToContinueButton
+              label="Swap"
+              thumbIcon={<CoinIcon coin={state.selectedFrom} size={w(28)} />}
+              endIcon={<CoinIcon coin={state.selectedTo} size={w(28)} />}
+              onConfirm={() => bloc.add(new PostSwapEvent())}
+            />
+          </View>
+        )}
+      </Skeleton>
+    </ScrollView>
+  );
+}
+
+function Pill({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={{
+        paddingHorizontal: w(12),
+        paddingVertical: h(3),
+        borderRadius: r(20),
+        borderWidth: 1,
+        borderColor: AppColors.primary,
+        backgroundColor: selected ? AppColors.primary : AppColors.transparent,
+      }}
+    >
+      <Text style={[theme.text.labelMedium, selected ? { color: AppColors.black } : null]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** One side of the card: its currency, its amount field and its balance. */
+function Side({
+  coin,
+  amount,
+  onChanged,
+}: {
+  coin: CoinListModel | undefined;
+  amount: SwapBloc['fromController'];
+  onChanged?: (text: string) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+        <CoinIcon coin={coin} />
+        <Text style={theme.text.headlineLarge}>{coin?.name ?? ''}</Text>
+        <View style={{ flex: 1 }}>
+          <CustomTextField
+            controller={amount}
+            enabled={onChanged !== undefined}
+            hint="0"
+            keyboardType="decimal-pad"
+            textAlign="right"
+            borderVisible={false}
+            fillColor={AppColors.transparent}
+            style={[theme.text.headlineLarge, { textAlign: 'right' }]}
+            hintStyle={theme.text.headlineLarge}
+            onChanged={onChanged}
+          />
+        </View>
+      </View>
+      <Text style={[theme.text.labelMedium, { color: AppColors.grey500 }]}>
+        Balance: {Utils.usd(coin?.balance, { isUsdtShow: false })}
+      </Text>
+    </View>
+  );
+}
+
+function SwapCard({ bloc }: { bloc: SwapBloc }) {
+  const theme = useAppTheme();
+  const state = useBlocState(bloc);
+  const [width, setWidth] = useState(0);
+  const from = state.selectedFrom;
+  const setPay = (text: string, isMax: boolean) => {
+    bloc.fromController.text = text;
+    bloc.add(new ChangeFromEvent(text, isMax));
+  };
+  const half = () => {
+    const value = divCut(from?.balance ?? '0', 2, decimalsOf(from?.name));
+    setPay(value ? plain(value) : '0', false);
+  };
+  const max = () => setPay(from?.balance ?? '0', true);
+  const height = width / CARD_RATIO;
+  return (
+    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <ImageBackground
+        source={(theme.isDark ? Assets.images.swapDesign : Assets.images.swapLight).source}
+        resizeMode="stretch"
+        style={{ width: '100%', minHeight: height }}
+        imageStyle={{ width: '100%', height: '100%' }}
+      >
+        <View
+          style={{ minHeight: height / 2, paddingHorizontal: w(14), paddingTop: h(8), paddingBottom: h(14) }}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Text style={[theme.text.labelMedium, { color: AppColors.grey500 }]}>You Pay</Text>
+            <View style={{ width: w(84) }}>
+              <CustomDropdown
+                items={state.flows.map((flow) => ({
+                  value: flow,
+                  child: <Text style={theme.text.labelMedium}>{flow}</Text>,
+                }))}
+                value={state.selectedFlow}
+                hint="Inflow"
+                alignment="centerLeft"
+                showBorder={false}
+                backgroundColor={AppColors.transparent}
+                padding={{ left: w(8), right: w(4), top: h(4), bottom: h(4) }}
+                listOffset={-10}
+                onChanged={(flow) => bloc.add(new ChangeFlowEvent(flow))}
+              />
+            </View>
+            <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: w(6) }}>
+              <Pill text="Half" selected={state.isMax === false} onTap={half} />
+              <Pill text="Max" selected={state.isMax === true} onTap={max} />
+            </View>
+          </View>
+          <Side
+            coin={from}
+            amount={bloc.fromController}
+            onChanged={(text) => bloc.add(new ChangeFromEvent(text))}
+          />
+        </View>
+        <View
+          style={{ minHeight: height / 2, paddingHorizontal: w(14), paddingTop: h(14), paddingBottom: h(8) }}
+        >
+          <Text style={[theme.text.labelMedium, { color: AppColors.grey500 }]}>You Get</Text>
+          <Side coin={state.selectedTo} amount={bloc.toController} />
+          <View style={{ alignItems: 'center', marginTop: h(4) }}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => openRoute('/transaction-history', SWAP_HISTORY_TAB)}
+              style={{
+                paddingHorizontal: w(14),
+                paddingVertical: h(3),
+                borderRadius: r(20),
+                backgroundColor: AppColors.primary,
+              }}
+            >
+              <Text style={[theme.text.labelMedium, { color: AppColors.black }]}>History</Text>
+            </Pressable>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Exchange currencies"
+          onPress={() => {
+            if (state.selectedFrom && state.selectedTo)
+              bloc.add(new ChangeSwapEvent(state.selectedTo, state.selectedFrom));
+          }}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: r(50),
+            height: r(50),
+            marginLeft: -r(25),
+            marginTop: -r(25),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {Assets.icons.exchange.svg({ width: r(20), height: r(20), color: AppColors.black })}
+        </Pressable>
+      </ImageBackground>
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FakeTransferRepository } from '../../../test/fakes/fake_transfer_repository';
+import { transferDataJson } from '../../../test/msw/transfer_fixtures';
+import { ShareHelper } from '../../core/helper/share_helper';
+import { sl } from '../../di/service_locator';
+import { MainBloc } from '../../main_bloc';
+import { TransferDataResponse } from '../../models/transfer/transfer_data_response';
+import { openRoute } from '../../routes/open_route';
+import { TransferBloc } from './transfer_bloc';
+import { TransferPage } from './transfer_page';
+
+jest.mock('../../routes/open_route', () => ({ openRoute: jest.fn() }));
+jest.mock('../../widgets/app_widgets/messages', () => ({
+  errorMessage: jest.fn(),
+  successMessage: jest.fn(),
+}));
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
+  jest.mocked(openRoute).mockClear();
+});
+
+describe('TransferPage', () => {
+  it('"With Peers" sets the pay-id withdrawal mode and opens "/withdraw"; the icon opens the transfer history', async () => {
+    const repo = new FakeTransferRepository();
+    repo.data = [TransferDataResponse.fromJson(transferDataJson)];
+    sl.registerFactory(TransferBloc, () => new TransferBloc(repo.asRepository()));
+    sl.registerValue<number>('withdrawType', 1);
+    render(
+      <SafeAreaProvider>
+        <TransferPage />
+      </SafeAreaProvider>,
+    );
+    await settle();
+    fireEvent.press(screen.getByText('With Peers'));
+    expect(sl.get<number>('withdrawType')).toBe(2);
+    expect(openRoute).toHaveBeenCalledWith('/withdraw');
+    fireEvent.press(screen.getByLabelText('Transfer history'));
+    expect(openRoute).toHaveBeenLastCalledWith('/transaction-history', 2);
+    fireEvent.press(screen.getByText('Within Account'));
+    expect(openRoute).toHaveBeenCalledTimes(2);
+  });
+});

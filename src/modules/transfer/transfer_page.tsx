@@ -1,0 +1,265 @@
+import { useEffect } from 'react';
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import { AppColors, useAppTheme } from '../../core/theme';
+import { AppData } from '../../core/utils/app_data';
+import { h, r, w } from '../../core/utils/size';
+import { Utils } from '../../core/utils/utils';
+import { sl } from '../../di/service_locator';
+import { Assets } from '../../gen/assets.gen';
+import type { ToWallets, Wallets } from '../../models/transfer/transfer_data_response';
+import { openRoute } from '../../routes/open_route';
+import { AppBar } from '../../widgets/app_bar';
+import { CardItem } from '../../widgets/app_widgets/card_item';
+import { CustomBackground } from '../../widgets/custom_background';
+import { CustomButton } from '../../widgets/custom_button';
+import { CustomDropdown, type DropdownItem } from '../../widgets/custom_dropdown';
+import { CustomTextField, Form, useFormController, useTextController } from '../../widgets/custom_text_field';
+import { CustomNetworkImage } from '../../widgets/custom_network_image';
+import { LabelWithText } from '../../widgets/label_with_text';
+import { Skeleton } from '../../widgets/skeleton';
+import { amountProblem } from '../swap/currency';
+import { CoinCircle } from '../swap/views/coin_circle';
+import { TransferBloc } from './transfer_bloc';
+import { InitEvent, PostTransferEvent, SelectFromWalletEvent, SelectToWalletEvent } from './transfer_event';
+
+/** The history tab of transfers. */
+const TRANSFER_HISTORY_TAB = 2;
+// The card picture's proportions (750 x 510): its arrow sits halfway down.
+const CARD_RATIO = 750 / 510;
+/** The withdrawal mode "to a member's pay id". */
+const WITHDRAW_TO_PAY_ID = 2;
+
+/** "/transfer": moves an amount between two of the member's wallets. */
+export function TransferPage() {
+  const bloc = useBloc(() => sl.get(TransferBloc));
+  useEffect(() => {
+    bloc.add(new InitEvent());
+  }, [bloc]);
+  const theme = useAppTheme();
+  return (
+    <CustomBackground
+      appBar={
+        <AppBar
+          title="Transfer"
+          actions={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Transfer history"
+              hitSlop={12}
+              onPress={() => openRoute('/transaction-history', TRANSFER_HISTORY_TAB)}
+            >
+              {Assets.icons.history.svg({ width: r(16), height: r(16), color: theme.text.titleSmall.color })}
+            </Pressable>
+          }
+        />
+      }
+      body={<TransferBody bloc={bloc} />}
+    />
+  );
+}
+
+function WalletLabel({ icon, title }: { icon?: string; title?: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+      <CoinPicture url={icon} />
+      <Text style={theme.text.titleSmall}>{title ?? ''}</Text>
+    </View>
+  );
+}
+
+function CoinPicture({ url }: { url?: string }) {
+  const size = r(20);
+  return (
+    <CoinCircle size={size}>
+      <CustomNetworkImage url={url ?? ''} width={size} height={size} />
+    </CoinCircle>
+  );
+}
+
+/** "From" or "To": a wallet choice laid over the card picture. */
+function WalletChoice<T>({
+  label,
+  items,
+  value,
+  hint,
+  onChanged,
+}: {
+  label: string;
+  items: DropdownItem<T>[];
+  value: T | undefined;
+  hint: string;
+  onChanged: (wallet: T) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View>
+      <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>{label}</Text>
+      <CustomDropdown
+        items={items}
+        value={value}
+        hint={hint}
+        alignment="centerLeft"
+        showBorder={false}
+        backgroundColor={AppColors.transparent}
+        padding={{ left: 0, right: 0, top: h(8), bottom: h(8) }}
+        onChanged={onChanged}
+        validator={(v) => (v === undefined ? 'Please select wallet' : undefined)}
+      />
+    </View>
+  );
+}
+
+function TransferBody({ bloc }: { bloc: TransferBloc }) {
+  const theme = useAppTheme();
+  const state = useBlocState(bloc);
+  const form = useFormController();
+  const amount = useTextController();
+  const loading = state.pageState === PageState.loading;
+  const from = state.selectedFromWallet;
+
+  // Sent once: the typed amount goes with the success.
+  useBlocListener(
+    bloc,
+    () => amount.clear(),
+    (before, now) => before.postLoading !== PageState.success && now.postLoading === PageState.success,
+  );
+
+  const fromItems: DropdownItem<Wallets>[] = state.wallets.map((wallet) => ({
+    value: wallet,
+    child: <WalletLabel icon={wallet.icon} title={wallet.title} />,
+  }));
+  const toItems: DropdownItem<ToWallets>[] = (state.toWallets ?? []).map((wallet) => ({
+    value: wallet,
+    child: <WalletLabel icon={wallet.icon} title={wallet.title} />,
+  }));
+  const grey = [theme.text.bodySmall, { color: AppColors.grey500 }];
+
+  const send = () => {
+    if (!form.validate()) return;
+    bloc.add(new PostTransferEvent(amount.text, from?.fromWallet, state.selectedToWallet?.wallet));
+  };
+
+  return (
+    <Form controller={form}>
+      <View style={{ flex: 1, paddingHorizontal: w(16) }}>
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ gap: h(20), paddingVertical: h(12) }}>
+          <Skeleton enabled={loading} radius={r(12)}>
+            <TabStrip />
+          </Skeleton>
+          <Skeleton enabled={loading} radius={r(20)}>
+            <ImageBackground
+              source={(theme.isDark ? Assets.images.transferBackground : Assets.images.transferLight).source}
+              resizeMode="stretch"
+              imageStyle={{ width: '100%', height: '100%', borderRadius: r(20) }}
+              style={{
+                aspectRatio: CARD_RATIO,
+                justifyContent: 'space-between',
+                paddingHorizontal: w(16),
+                paddingVertical: h(14),
+              }}
+            >
+              <WalletChoice
+                label="From"
+                items={fromItems}
+                value={from}
+                hint="Select Form Wallet"
+                onChanged={(wallet) => bloc.add(new SelectFromWalletEvent(wallet))}
+              />
+              <WalletChoice
+                label="To"
+                items={toItems}
+                value={state.selectedToWallet}
+                hint="Select To Wallet"
+                onChanged={(wallet) => bloc.add(new SelectToWalletEvent(wallet))}
+              />
+            </ImageBackground>
+          </Skeleton>
+          <Skeleton enabled={loading} radius={r(20)}>
+            <CardItem>
+              <Text style={grey}>Coin</Text>
+              <View style={{ height: h(8) }} />
+              <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+                <CoinPicture url={from?.icon} />
+                <Text style={theme.text.titleSmall}>{from?.coin ?? ''}</Text>
+              </View>
+              <View style={{ height: h(16) }} />
+              <CustomTextField
+                controller={amount}
+                label="Amount"
+                hint="Enter Amount"
+                keyboardType="decimal-pad"
+                isOutlineBorder
+                suffixIcon={<Text style={theme.text.bodySmall}>{from?.coin ?? ''}</Text>}
+                validator={(text) => amountProblem(text, from?.coin, from?.balance)}
+              />
+              <LabelWithText
+                label="Available Balance"
+                text={`${Utils.coin(from?.balance, { isZvaShow: false })} ${from?.coin ?? ''}`}
+              />
+            </CardItem>
+          </Skeleton>
+        </ScrollView>
+        <View style={{ paddingVertical: h(12) }}>
+          <Skeleton enabled={loading} radius={r(50)}>
+            <CustomButton
+              text="Transfer"
+              isLoading={state.postLoading === PageState.loading}
+              enabled={state.canSend}
+              onPressed={send}
+            />
+          </Skeleton>
+        </View>
+      </View>
+    </Form>
+  );
+}
+
+function TabStrip() {
+  const theme = useAppTheme();
+  const tabs = AppData.transferTab;
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        backgroundColor: theme.colors.card,
+        borderRadius: r(12),
+        padding: r(4),
+        gap: w(4),
+      }}
+    >
+      {tabs.map((label, index) => {
+        const selected = index === 0;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => {
+              if (index !== 1) return;
+              sl.registerValue<number>('withdrawType', WITHDRAW_TO_PAY_ID);
+              openRoute('/withdraw');
+            }}
+            style={{
+              flex: 1,
+              minWidth: w(90),
+              alignItems: 'center',
+              paddingVertical: h(10),
+              borderRadius: r(10),
+              backgroundColor: selected ? AppColors.primary : AppColors.transparent,
+            }}
+          >
+            <Text
+              style={[theme.text.titleSmall, selected ? { color: AppColors.black, fontWeight: '600' } : null]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

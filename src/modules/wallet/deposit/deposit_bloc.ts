@@ -1,0 +1,50 @@
+import { Bloc, type Emitter } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
+import type { WalletRepository } from '../../../repositories/wallet_repository';
+import {
+  InitEvent,
+  SelectCoinEvent,
+  SelectNetworkEvent,
+  ShareEvent,
+  ShowMoreEvent,
+  type DepositEvent,
+} from './deposit_event';
+import { DepositState } from './deposit_state';
+
+/** The deposit flow shared by the deposit screen, its network sheet and the address page. */
+export class DepositBloc extends Bloc<DepositEvent, DepositState> {
+  constructor(private readonly walletRepository: WalletRepository) {
+    super(DepositState.init());
+    this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
+    this.on(SelectCoinEvent, (e, emit) => {
+      this._selectCoin(e, emit);
+    });
+    this.on(SelectNetworkEvent, (e, emit) => {
+      emit(this.state.clone({ selectedNetwork: e.network }));
+    });
+    this.on(ShowMoreEvent, (e, emit) => {
+      emit(this.state.clone({ moreOpen: e.open }));
+    });
+    this.on(ShareEvent, () => undefined);
+  }
+
+  private async _init(emit: Emitter<DepositState>): Promise<void> {
+    emit(this.state.clone({ pageState: PageState.loading }));
+    try {
+      const answer = await this.walletRepository.getDepositData();
+      if (answer?.status !== true) {
+        emit(this.state.clone({ pageState: PageState.error }));
+        return;
+      }
+      emit(this.state.clone({ pageState: PageState.success, depositData: answer }));
+    } catch {
+      emit(this.state.clone({ pageState: PageState.error }));
+    }
+  }
+
+  private _selectCoin(event: SelectCoinEvent, emit: Emitter<DepositState>): void {
+    emit(this.state.clone({ isZva: event.isZva }));
+    emit(this.state.networkSelected());
+    event.then();
+  }
+}

@@ -1,0 +1,40 @@
+import { ApiResponse } from '../models/api_response';
+import { SwapDataResponse } from '../models/swap/swap_data_response';
+import { endpoint } from '../services/api_service/api_config';
+import type { DioClient } from '../services/api_service/dio_client';
+import { RequestType } from '../services/api_service/request_type';
+import { guarded } from './guarded';
+
+/** The ZVA/USDT swap. */
+export class SwapRepository {
+  constructor(private readonly client: DioClient) {}
+
+  /** GET user/swapping/get-data */
+  getSwapData(): Promise<SwapDataResponse | undefined> {
+    return guarded(async () =>
+      SwapDataResponse.fromJson(
+        await this.client.request(endpoint('user/swapping/get-data'), RequestType.GET, { withAuth: true }),
+      ),
+    );
+  }
+
+  /** POST user/swapping/swap; the amount travels as the text the member sees. */
+  postSwap(
+    amount: string,
+    walletType: number,
+    currencyType: number | undefined,
+  ): Promise<ApiResponse | undefined> {
+    return guarded(async () =>
+      ApiResponse.fromJson(
+        await this.client.request(endpoint('user/swapping/swap'), RequestType.POST, {
+          body: {
+            from_currency_type: currencyType ?? null,
+            from_amount: amount,
+            swap_wallet_type: walletType,
+          },
+          withAuth: true,
+        }),
+      ),
+    );
+  }
+}

@@ -1,0 +1,22 @@
+import type { ApiResponse } from '../../src/models/api_response';
+import type { TransferDataResponse } from '../../src/models/transfer/transfer_data_response';
+import type { TransferRepository } from '../../src/repositories/transfer_repository';
+import { CallRecorder, type Answer } from './call_recorder';
+
+/** A transfer repository answering from queues (the last answer repeats). */
+export class FakeTransferRepository extends CallRecorder {
+  data: Answer<TransferDataResponse>[] = [];
+  transfers: Answer<ApiResponse>[] = [];
+
+  getTransferData(): Promise<TransferDataResponse | undefined> {
+    return this.respond('getTransferData', [], this.data);
+  }
+
+  postTransfer(amount: string, fromWallet?: string, toWallet?: string): Promise<ApiResponse | undefined> {
+    return this.respond('postTransfer', [amount, fromWallet, toWallet], this.transfers);
+  }
+
+  asRepository(): TransferRepository {
+    return this as unknown as TransferRepository;
+  }
+}
