@@ -1,6 +1,7 @@
 import type { RouteModule } from '../http';
 import * as auth from './auth';
 import * as dashboard from './dashboard';
+import * as nodes from './nodes';
 import * as notifications from './notifications';
 import * as profile from './profile';
 import * as registration from './registration';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   dashboard,
   notifications,
   security,
+  nodes,
 ];
