@@ -18,6 +18,11 @@ import { DashboardRepository } from '../repositories/dashboard_repository';
 import { NotificationRepository } from '../repositories/notification_repository';
 import { SetupRepository } from '../repositories/setup_repository';
 import { UserRepository } from '../repositories/user_repository';
+import { NodeRepository } from '../repositories/node_repository';
+import { AllNodeBloc } from '../modules/nodes/all_node/all_node_bloc';
+import { MasterNodeBloc } from '../modules/nodes/master_node/master_node_bloc';
+import { ShareNodeBloc } from '../modules/nodes/share_node/share_node_bloc';
+import { NodeDetailsBloc } from '../modules/nodes/node_details/node_details_bloc';
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
 import { profileStore } from '../core/profile/profile_store';
@@ -35,6 +40,7 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(UserRepository, () => new UserRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SetupRepository, () => new SetupRepository(sl.get(DioClient)));
   sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(NodeRepository, () => new NodeRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
   sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc(sl.get(ShareHelper)));
@@ -66,6 +72,10 @@ export function setupLocator(): Promise<void> {
     () => new ChangePasswordBottomsheetBloc(sl.get(UserRepository)),
   );
   sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(NotificationRepository)));
+  sl.registerFactory(AllNodeBloc, () => new AllNodeBloc(sl.get(NodeRepository)));
+  sl.registerFactory(MasterNodeBloc, () => new MasterNodeBloc(sl.get(NodeRepository)));
+  sl.registerFactory(ShareNodeBloc, () => new ShareNodeBloc(sl.get(NodeRepository)));
+  sl.registerFactory(NodeDetailsBloc, () => new NodeDetailsBloc(sl.get(NodeRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

@@ -10,8 +10,9 @@ import { SetupGoogleAuthenticatorPage } from '../modules/setup_google_authentica
 import { SignUpPage } from '../modules/sign_up/sign_up_page';
 import { SplashPage } from '../modules/splash/splash_page';
 import { ScannerPage } from '../widgets/scanner';
-import { isInstanceOf, isTextCallback } from './route_args';
-import { route, type RouteRow } from './route_page';
+import { NodeDetailsModel } from '../modules/nodes/node_details/node_details_model';
+import { isInstanceOf, isInteger, isTextCallback } from './route_args';
+import { lazyPage, route, type RouteRow } from './route_page';
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -33,4 +34,38 @@ export const routeTable: readonly RouteRow[] = [
   route('/disable-2fa', DisableTwoFaPage),
   route('/notification', NotificationPage),
   route('/notification-details', NotificationDetails, 'required', isInstanceOf(NotificationItem)),
+  route(
+    '/nodes',
+    lazyPage(() => import('../modules/nodes/nodes_page').then((m) => m.NodesRoutePage)),
+    'optional',
+    isInteger,
+  ),
+  route(
+    '/master-node',
+    lazyPage(() => import('../modules/nodes/node_routes').then((m) => m.MasterNodeRoutePage)),
+  ),
+  route(
+    '/share-node',
+    lazyPage(() => import('../modules/nodes/node_routes').then((m) => m.ShareNodeRoutePage)),
+  ),
+  route(
+    '/all-node-history',
+    lazyPage(() => import('../modules/nodes/all_node/all_node_page').then((m) => m.AllNodeHistoryView)),
+  ),
+  route(
+    '/master-node-history',
+    lazyPage(() =>
+      import('../modules/nodes/master_node/master_node_page').then((m) => m.MasterNodeHistoryView),
+    ),
+  ),
+  route(
+    '/share-node-history',
+    lazyPage(() => import('../modules/nodes/share_node/share_node_page').then((m) => m.ShareNodeHistoryView)),
+  ),
+  route(
+    '/node-details',
+    lazyPage(() => import('../modules/nodes/node_details/node_details_page').then((m) => m.NodeDetailsPage)),
+    'required',
+    isInstanceOf(NodeDetailsModel),
+  ),
 ];
