@@ -110,4 +110,54 @@ describe('NodeRepository', () => {
     expect(await repo.getAllNode(1)).toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
+
+  it('asks the purchase figures by number, and the slot figures with the price text', async () => {
+    const master = answerWith(
+      'get',
+      'user/master-node/purchase-data',
+      200,
+      { status: true, data: {} },
+      (r) => r.search,
+    );
+    const slots = answerWith(
+      'get',
+      'user/shared-node/purchase-data',
+      200,
+      { status: true, data: {} },
+      (r) => r.search,
+    );
+    await repo.getMasterPurchaseData(3);
+    await repo.getSharePurchaseData(2, '2500.5');
+    expect([...master, ...slots]).toEqual(['?no_of_nodes=3', '?no_of_slots=2&slot_price=2500.5']);
+  });
+
+  it.each([
+    [
+      'purchaseMasterNode',
+      'user/master-node/purchase',
+      [2, false],
+      '{"no_of_nodes":2,"auto_pay_server_bill":0}',
+    ],
+    [
+      'purchaseShareNode',
+      'user/shared-node/purchase',
+      [1, '500', true],
+      '{"no_of_slots":1,"slot_price":"500","auto_pay_server_bill":1}',
+    ],
+  ] as const)('%s posts its keys in order as JSON integers and text', async (method, path, args, body) => {
+    const seen = answerWith('post', path, 200, { status: true, code: 200, message: 'Bought' }, (r) =>
+      JSON.stringify(r.body),
+    );
+    const call = repo[method] as (...a: readonly unknown[]) => Promise<{ message?: string } | undefined>;
+    expect((await call.apply(repo, args))?.message).toBe('Bought');
+    expect(seen).toEqual([body]);
+  });
+
+  it('gives nothing for an offer whose slot limit is not a whole number', async () => {
+    answer('get', 'user/shared-node/get-data', 200, {
+      status: true,
+      data: { slots: [{ price: 500, max_limit: 2.5 }] },
+    });
+    expect(await repo.getShareNodeData()).toBeUndefined();
+  });
 });

@@ -1,12 +1,17 @@
 import { PAGE_SIZE } from '../core/paging/paged_list';
 import { ApiResponse } from '../models/api_response';
+import { MasterNodeDataResponse } from '../models/node/master_node_data_response';
+import { MasterNodeHeaderResponse } from '../models/node/master_node_header_response';
+import { MasterNodePurchaseResponse } from '../models/node/master_node_purchase_response';
 import { MasterNodesResponse } from '../models/node/master_nodes_response';
 import {
   AllNodeDashboard,
   MasterNodeDashboard,
   ShareNodeDashboard,
 } from '../models/node/node_dashboard_response';
+import { PurchaseDataResponse } from '../models/node/purchase_data_response';
 import { RewardResponse } from '../models/node/reward_response';
+import { ShareNodeDataResponse } from '../models/node/share_node_data_response';
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
@@ -82,6 +87,68 @@ export class NodeRepository {
           : await this.post('user/shared-node/toggle-auto-server-bill-status', {
               shared_node_id: id ?? null,
             }),
+      ),
+    );
+  }
+
+  /** GET user/master-node/get-data */
+  getMasterNodeData(): Promise<MasterNodeDataResponse | undefined> {
+    return guarded(async () => MasterNodeDataResponse.fromJson(await this.get('user/master-node/get-data')));
+  }
+
+  /** GET user/price/list */
+  getMasterNodeHeader(): Promise<MasterNodeHeaderResponse | undefined> {
+    return guarded(async () => MasterNodeHeaderResponse.fromJson(await this.get('user/price/list')));
+  }
+
+  /** GET user/master-node/purchase-data */
+  getMasterPurchaseData(noOfNodes: number): Promise<PurchaseDataResponse | undefined> {
+    return guarded(async () =>
+      PurchaseDataResponse.fromJson(
+        await this.get('user/master-node/purchase-data', { no_of_nodes: noOfNodes }),
+      ),
+    );
+  }
+
+  /** POST user/master-node/purchase */
+  purchaseMasterNode(noOfNodes: number, autoPay: boolean): Promise<MasterNodePurchaseResponse | undefined> {
+    return guarded(async () =>
+      MasterNodePurchaseResponse.fromJson(
+        await this.post('user/master-node/purchase', {
+          no_of_nodes: noOfNodes,
+          auto_pay_server_bill: autoPay ? 1 : 0,
+        }),
+      ),
+    );
+  }
+
+  /** GET user/shared-node/get-data */
+  getShareNodeData(): Promise<ShareNodeDataResponse | undefined> {
+    return guarded(async () => ShareNodeDataResponse.fromJson(await this.get('user/shared-node/get-data')));
+  }
+
+  /** GET user/shared-node/purchase-data; the slot price travels as the text the member saw. */
+  getSharePurchaseData(noOfSlots: number, slotPrice: string): Promise<PurchaseDataResponse | undefined> {
+    return guarded(async () =>
+      PurchaseDataResponse.fromJson(
+        await this.get('user/shared-node/purchase-data', { no_of_slots: noOfSlots, slot_price: slotPrice }),
+      ),
+    );
+  }
+
+  /** POST user/shared-node/purchase */
+  purchaseShareNode(
+    noOfSlots: number,
+    slotPrice: string,
+    autoPay: boolean,
+  ): Promise<ApiResponse | undefined> {
+    return guarded(async () =>
+      ApiResponse.fromJson(
+        await this.post('user/shared-node/purchase', {
+          no_of_slots: noOfSlots,
+          slot_price: slotPrice,
+          auto_pay_server_bill: autoPay ? 1 : 0,
+        }),
       ),
     );
   }
