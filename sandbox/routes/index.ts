@@ -1,6 +1,7 @@
 import type { RouteModule } from '../http';
 import * as auth from './auth';
 import * as dashboard from './dashboard';
+import * as nodePurchase from './node_purchase';
 import * as nodes from './nodes';
 import * as notifications from './notifications';
 import * as profile from './profile';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   notifications,
   security,
   nodes,
+  nodePurchase,
 ];

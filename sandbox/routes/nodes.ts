@@ -31,6 +31,13 @@ export interface NodeLists {
 
 export type NodeArea = Record<number, NodeLists>;
 
+/** The sandbox area that holds the node lists. */
+export const NODE_AREA = 'nodes';
+
+/** A member's node lists, made empty on first use. */
+export const nodeListsOf = (area: NodeArea, memberId: number): NodeLists =>
+  (area[memberId] ??= { master: [], shared: [], serverBalance: 0 });
+
 const MASTER_COUNT = 14;
 const SHARED_COUNT = 13;
 const RECENT = 5;
@@ -217,12 +224,11 @@ const idOf = (value: unknown): number | undefined => {
 };
 
 /** The node dashboards, purchase lists, daily yields and the server-bill switches. */
-export function register(app: SandboxApp, ctx: SandboxContext): NodeAreaAccess {
-  const area = ctx.state.defineArea<NodeArea>('nodes', () => ({
+export function register(app: SandboxApp, ctx: SandboxContext): void {
+  const area = ctx.state.defineArea<NodeArea>(NODE_AREA, () => ({
     [DEMO_MEMBER_ID]: seedLists(DEMO_MEMBER_ID),
   }));
-  const listsOf = (memberId: number): NodeLists =>
-    (area()[memberId] ??= { master: [], shared: [], serverBalance: 0 });
+  const listsOf = (memberId: number): NodeLists => nodeListsOf(area(), memberId);
   const all = (lists: NodeLists) => [...lists.master, ...lists.shared].sort(newestFirst);
 
   app.get(
@@ -321,11 +327,4 @@ export function register(app: SandboxApp, ctx: SandboxContext): NodeAreaAccess {
       }),
     );
   }
-
-  return { listsOf };
-}
-
-/** What the purchase endpoints use of the node lists. */
-export interface NodeAreaAccess {
-  listsOf(memberId: number): NodeLists;
 }
