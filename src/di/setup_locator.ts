@@ -23,6 +23,8 @@ import { AllNodeBloc } from '../modules/nodes/all_node/all_node_bloc';
 import { MasterNodeBloc } from '../modules/nodes/master_node/master_node_bloc';
 import { ShareNodeBloc } from '../modules/nodes/share_node/share_node_bloc';
 import { NodeDetailsBloc } from '../modules/nodes/node_details/node_details_bloc';
+import { AddMasterNodeBloc } from '../modules/nodes/add_master_node/add_master_node_bloc';
+import { AddShareNodeBloc } from '../modules/nodes/add_share_node/add_share_node_bloc';
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
 import { profileStore } from '../core/profile/profile_store';
@@ -76,6 +78,8 @@ export function setupLocator(): Promise<void> {
   sl.registerFactory(MasterNodeBloc, () => new MasterNodeBloc(sl.get(NodeRepository)));
   sl.registerFactory(ShareNodeBloc, () => new ShareNodeBloc(sl.get(NodeRepository)));
   sl.registerFactory(NodeDetailsBloc, () => new NodeDetailsBloc(sl.get(NodeRepository)));
+  sl.registerFactory(AddMasterNodeBloc, () => new AddMasterNodeBloc(sl.get(NodeRepository)));
+  sl.registerFactory(AddShareNodeBloc, () => new AddShareNodeBloc(sl.get(NodeRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

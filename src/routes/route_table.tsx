@@ -68,4 +68,16 @@ export const routeTable: readonly RouteRow[] = [
     'required',
     isInstanceOf(NodeDetailsModel),
   ),
+  route(
+    '/add-master-node',
+    lazyPage(() =>
+      import('../modules/nodes/add_master_node/add_master_node_page').then((m) => m.AddMasterNodePage),
+    ),
+  ),
+  route(
+    '/add-share-node',
+    lazyPage(() =>
+      import('../modules/nodes/add_share_node/add_share_node_page').then((m) => m.AddShareNodePage),
+    ),
+  ),
 ];
