@@ -1,4 +1,5 @@
 import { authed, done, fail, input, ok, type SandboxApp, type SandboxContext } from '../http';
+import type { Member } from '../state';
 import { NODE_AREA, nodeListsOf, purchaseRecord, type NodeArea } from './nodes';
 
 /** Texts of the purchase answers. */
@@ -57,7 +58,23 @@ const slotOf = (text: unknown) => SLOTS.find((s) => typeof text === 'string' && 
 
 /** Master-node and node-pool purchases: the offers, the figures for a number, and the purchases. */
 export function register(app: SandboxApp, ctx: SandboxContext): void {
-  const lists = (memberId: number) => nodeListsOf(ctx.state.area(NODE_AREA) as NodeArea, memberId);
+  // Pays `cost` ZVA from the coin wallet and adds the purchase; false when the balance is short.
+  const buy = (member: Member, kind: 'master' | 'shared', cost: number, autoPay: boolean): boolean => {
+    if (member.user.wallet.coin_wallet < cost) return false;
+    member.user.wallet.coin_wallet = round(member.user.wallet.coin_wallet - cost);
+    const own = nodeListsOf(ctx.state.area(NODE_AREA) as NodeArea, member.user.id);
+    const firstId = kind === 'master' ? 3200 : 5300;
+    own[kind].push(
+      purchaseRecord(member.user.id, firstId + own[kind].length, kind === 'master', Date.now(), {
+        amount: cost,
+        price: COIN_PRICE,
+        autoPay,
+        purchaseTx: null,
+        nodeTx: null,
+      }),
+    );
+    return true;
+  };
 
   app.get(
     '/user/master-node/get-data',
@@ -95,19 +112,8 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
       const body = await input(c);
       const n = countOf(body.no_of_nodes);
       if (n === undefined) return fail(c, 422, NodePurchaseTexts.numberRequired);
-      const cost = MASTER_PRICE * n;
-      if (member.user.wallet.coin_wallet < cost) return fail(c, 422, NodePurchaseTexts.insufficient);
-      member.user.wallet.coin_wallet = round(member.user.wallet.coin_wallet - cost);
-      const own = lists(member.user.id);
-      own.master.push(
-        purchaseRecord(member.user.id, 3200 + own.master.length, true, Date.now(), {
-          amount: cost,
-          price: COIN_PRICE,
-          autoPay: body.auto_pay_server_bill === 1,
-          purchaseTx: null,
-          nodeTx: null,
-        }),
-      );
+      if (!buy(member, 'master', MASTER_PRICE * n, body.auto_pay_server_bill === 1))
+        return fail(c, 422, NodePurchaseTexts.insufficient);
       return done(c, NodePurchaseTexts.masterBought);
     }),
   );
@@ -151,19 +157,8 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
       if (n === undefined) return fail(c, 422, NodePurchaseTexts.numberRequired);
       if (!slot) return fail(c, 422, NodePurchaseTexts.slotInvalid);
       if (n > slot.max_limit) return fail(c, 422, NodePurchaseTexts.overLimit);
-      const cost = slot.price * n;
-      if (member.user.wallet.coin_wallet < cost) return fail(c, 422, NodePurchaseTexts.insufficient);
-      member.user.wallet.coin_wallet = round(member.user.wallet.coin_wallet - cost);
-      const own = lists(member.user.id);
-      own.shared.push(
-        purchaseRecord(member.user.id, 5300 + own.shared.length, false, Date.now(), {
-          amount: cost,
-          price: COIN_PRICE,
-          autoPay: body.auto_pay_server_bill === 1,
-          purchaseTx: null,
-          nodeTx: null,
-        }),
-      );
+      if (!buy(member, 'shared', slot.price * n, body.auto_pay_server_bill === 1))
+        return fail(c, 422, NodePurchaseTexts.insufficient);
       return done(c, NodePurchaseTexts.slotsBought);
     }),
   );

@@ -149,7 +149,7 @@ describe('NodeRepository', () => {
       JSON.stringify(r.body),
     );
     const call = repo[method] as (...a: readonly unknown[]) => Promise<{ message?: string } | undefined>;
-    expect((await call.apply(repo, args))?.message).toBe('Bought');
+    expect((await call.apply(repo, [...args]))?.message).toBe('Bought');
     expect(seen).toEqual([body]);
   });
 

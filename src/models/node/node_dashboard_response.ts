@@ -12,41 +12,41 @@ import { MasterNodes } from './master_nodes_response';
 
 const rules = { code: 'number' } as const;
 
-/** The figures of the "All" dashboard. */
-export const AllNodeDashboardData = model({
+// The figures every node dashboard holds.
+const figures = {
   valueCoin: ['value_coin', decimal],
   valueUsdt: ['value_usdt', decimal],
   totalNodes: ['total_nodes', num],
   totalCollateral: ['total_collateral', decimal],
+  serverBalance: ['server_balance', decimal],
+} as const;
+
+// The figures of the master-node and node-pool dashboards.
+const kindFigures = {
+  ...figures,
+  dailyServerCharge: ['daily_server_charge', decimal],
+  totalYield: ['total_yield', decimal],
+} as const;
+
+/** The figures of the "All" dashboard. */
+export const AllNodeDashboardData = model({
+  ...figures,
   masterNodeYield: ['master_node_yield', decimal],
   sharedNodeYield: ['shared_node_yield', decimal],
-  serverBalance: ['server_balance', decimal],
   masterNodes: ['master_nodes', list(obj(MasterNodes))],
 });
 export type AllNodeDashboardData = ModelOf<typeof AllNodeDashboardData>;
 
 /** The figures of the "Masternode" dashboard. */
 export const MasterNodeDashboardData = model({
-  valueCoin: ['value_coin', decimal],
-  valueUsdt: ['value_usdt', decimal],
-  totalNodes: ['total_nodes', num],
-  totalCollateral: ['total_collateral', decimal],
-  dailyServerCharge: ['daily_server_charge', decimal],
-  totalYield: ['total_yield', decimal],
-  serverBalance: ['server_balance', decimal],
+  ...kindFigures,
   masterNodes: ['master_nodes', list(obj(MasterNodes))],
 });
 export type MasterNodeDashboardData = ModelOf<typeof MasterNodeDashboardData>;
 
 /** The figures of the "Node - Pool" dashboard. */
 export const ShareNodeDashboardData = model({
-  valueCoin: ['value_coin', decimal],
-  valueUsdt: ['value_usdt', decimal],
-  totalNodes: ['total_nodes', num],
-  totalCollateral: ['total_collateral', decimal],
-  dailyServerCharge: ['daily_server_charge', decimal],
-  totalYield: ['total_yield', decimal],
-  serverBalance: ['server_balance', decimal],
+  ...kindFigures,
   sharedNodes: ['shared_nodes', list(obj(MasterNodes))],
 });
 export type ShareNodeDashboardData = ModelOf<typeof ShareNodeDashboardData>;
