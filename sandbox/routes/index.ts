@@ -4,6 +4,8 @@ import * as bonus from './bonus';
 import * as dashboard from './dashboard';
 import * as history from './history';
 import * as deposit from './deposit';
+import * as nodePurchase from './node_purchase';
+import * as nodes from './nodes';
 import * as notifications from './notifications';
 import * as profile from './profile';
 import * as registration from './registration';
@@ -28,4 +30,6 @@ export const routeModules: RouteModule[] = [
   deposit,
   transfer,
   swap,
+  nodes,
+  nodePurchase,
 ];

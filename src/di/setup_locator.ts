@@ -43,6 +43,13 @@ import { SwapBloc } from '../modules/swap/swap_bloc';
 import { TransferBloc } from '../modules/transfer/transfer_bloc';
 import { SwapRepository } from '../repositories/swap_repository';
 import { TransferRepository } from '../repositories/transfer_repository';
+import { NodeRepository } from '../repositories/node_repository';
+import { AllNodeBloc } from '../modules/nodes/all_node/all_node_bloc';
+import { MasterNodeBloc } from '../modules/nodes/master_node/master_node_bloc';
+import { ShareNodeBloc } from '../modules/nodes/share_node/share_node_bloc';
+import { NodeDetailsBloc } from '../modules/nodes/node_details/node_details_bloc';
+import { AddMasterNodeBloc } from '../modules/nodes/add_master_node/add_master_node_bloc';
+import { AddShareNodeBloc } from '../modules/nodes/add_share_node/add_share_node_bloc';
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
 import { profileStore } from '../core/profile/profile_store';
@@ -64,6 +71,7 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(WalletRepository, () => new WalletRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SwapRepository, () => new SwapRepository(sl.get(DioClient)));
   sl.registerLazySingleton(TransferRepository, () => new TransferRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(NodeRepository, () => new NodeRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
   sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc());
@@ -120,6 +128,12 @@ export function setupLocator(): Promise<void> {
   sl.registerFactory(DepositBloc, () => new DepositBloc(sl.get(WalletRepository)));
   sl.registerFactory(TransferBloc, () => new TransferBloc(sl.get(TransferRepository)));
   sl.registerFactory(SwapBloc, () => new SwapBloc(sl.get(SwapRepository)));
+  sl.registerFactory(AllNodeBloc, () => new AllNodeBloc(sl.get(NodeRepository)));
+  sl.registerFactory(MasterNodeBloc, () => new MasterNodeBloc(sl.get(NodeRepository)));
+  sl.registerFactory(ShareNodeBloc, () => new ShareNodeBloc(sl.get(NodeRepository)));
+  sl.registerFactory(NodeDetailsBloc, () => new NodeDetailsBloc(sl.get(NodeRepository)));
+  sl.registerFactory(AddMasterNodeBloc, () => new AddMasterNodeBloc(sl.get(NodeRepository)));
+  sl.registerFactory(AddShareNodeBloc, () => new AddShareNodeBloc(sl.get(NodeRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

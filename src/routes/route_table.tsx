@@ -42,6 +42,7 @@ const historyDetails = lazyPage(() =>
   import('../modules/transaction_history/views/history_details_page').then((m) => m.HistoryDetailsPage),
 );
 import { DepositBloc } from '../modules/wallet/deposit/deposit_bloc';
+import { NodeDetailsModel } from '../modules/nodes/node_details/node_details_model';
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -102,5 +103,51 @@ export const routeTable: readonly RouteRow[] = [
   route(
     '/swap',
     lazyPage(() => import('../modules/swap/swap_page').then((m) => m.SwapRoutePage)),
+  ),
+  route(
+    '/nodes',
+    lazyPage(() => import('../modules/nodes/nodes_page').then((m) => m.NodesRoutePage)),
+    'optional',
+    isInteger,
+  ),
+  route(
+    '/master-node',
+    lazyPage(() => import('../modules/nodes/node_routes').then((m) => m.MasterNodeRoutePage)),
+  ),
+  route(
+    '/share-node',
+    lazyPage(() => import('../modules/nodes/node_routes').then((m) => m.ShareNodeRoutePage)),
+  ),
+  route(
+    '/all-node-history',
+    lazyPage(() => import('../modules/nodes/all_node/all_node_page').then((m) => m.AllNodeHistoryView)),
+  ),
+  route(
+    '/master-node-history',
+    lazyPage(() =>
+      import('../modules/nodes/master_node/master_node_page').then((m) => m.MasterNodeHistoryView),
+    ),
+  ),
+  route(
+    '/share-node-history',
+    lazyPage(() => import('../modules/nodes/share_node/share_node_page').then((m) => m.ShareNodeHistoryView)),
+  ),
+  route(
+    '/node-details',
+    lazyPage(() => import('../modules/nodes/node_details/node_details_page').then((m) => m.NodeDetailsPage)),
+    'required',
+    isInstanceOf(NodeDetailsModel),
+  ),
+  route(
+    '/add-master-node',
+    lazyPage(() =>
+      import('../modules/nodes/add_master_node/add_master_node_page').then((m) => m.AddMasterNodePage),
+    ),
+  ),
+  route(
+    '/add-share-node',
+    lazyPage(() =>
+      import('../modules/nodes/add_share_node/add_share_node_page').then((m) => m.AddShareNodePage),
+    ),
   ),
 ];

@@ -6,15 +6,17 @@ import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { Assets, type SvgGenImage } from '../../gen/assets.gen';
+import { lazyPage } from '../../routes/route_page';
 import { CustomBackground } from '../../widgets/custom_background';
 import { DashboardPage } from '../dashboard/dashboard_page';
 import { SettingsPage } from '../settings/settings_page';
 import { MainLayoutBloc } from './main_layout_bloc';
 import { ChangePageEvent, InitEvent } from './main_layout_event';
 import { TabPlaceholder } from './views/tab_placeholder';
-import { lazyPage } from '../../routes/route_page';
 
 const SwapPage = lazyPage(() => import('../swap/swap_page').then((m) => m.SwapPage));
+
+const NodesPage = lazyPage(() => import('../nodes/nodes_page').then((m) => m.NodesPage));
 
 interface TabItem {
   label: string;
@@ -57,7 +59,7 @@ export function MainLayoutPage() {
   const pageIndex = started ? (state.pageIndex ?? 0) : 0;
   return (
     <CustomBackground
-      body={<ShellPage pageIndex={pageIndex} />}
+      body={<ShellPage pageIndex={pageIndex} nodeTabIndex={state.nodeTabIndex} />}
       bottomNavigationBar={
         <BottomBar current={currentTab(pageIndex)} onTap={(i) => bloc.add(new ChangePageEvent(i, 0))} />
       }
@@ -65,12 +67,12 @@ export function MainLayoutPage() {
   );
 }
 
-function ShellPage({ pageIndex }: { pageIndex: number }) {
+function ShellPage({ pageIndex, nodeTabIndex }: { pageIndex: number; nodeTabIndex: number }) {
   switch (pageIndex) {
     case 0:
       return <DashboardPage />;
     case 1:
-      return <TabPlaceholder title="Nodes" />;
+      return <NodesPage tabIndex={nodeTabIndex} />;
     case 2:
       return <TabPlaceholder title="Wallet" />;
     case 3:

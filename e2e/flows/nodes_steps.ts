@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+
+import { expectThat } from '../flow';
+
+/** Opens the shell's Nodes tab and waits for the "All" dashboard. */
+export async function openNodesTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Nodes' }).click();
+  await page.getByText('Total Node', { exact: true }).waitFor();
+  await page.getByText('Node-Pool Slot #5213').first().waitFor();
+}
+
+/** Fails unless every text is on the screen. */
+export async function expectTexts(page: Page, texts: string[]): Promise<void> {
+  for (const text of texts) {
+    const shown = await page
+      .getByText(text, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    expectThat(shown, `"${text}" is on the screen`);
+  }
+}
+
+/** Scrolls the list under the pointer down a few times. */
+export async function scrollDown(page: Page, times = 4): Promise<void> {
+  await page.mouse.move(180, 500);
+  for (let i = 0; i < times; i++) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Taps the back arrow of the page on top. */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+}

@@ -1,0 +1,13 @@
+import { decimal, envelope, model, obj, type ModelOf } from '../../core/json/fields';
+
+/** The dollar prices of the past, ongoing and upcoming phase. */
+export const PhasePrices = model({
+  previous: ['previous', decimal],
+  current: ['current', decimal],
+  next: ['next', decimal],
+});
+export type PhasePrices = ModelOf<typeof PhasePrices>;
+
+/** Answer of `user/price/list`. */
+export const MasterNodeHeaderResponse = envelope(obj(PhasePrices), { code: 'number', message: 'plain' });
+export type MasterNodeHeaderResponse = ModelOf<typeof MasterNodeHeaderResponse>;

@@ -1,0 +1,105 @@
+import {
+  any,
+  bool,
+  decimal,
+  envelope,
+  int,
+  list,
+  model,
+  num,
+  obj,
+  str,
+  type ModelOf,
+} from '../../core/json/fields';
+
+/** What a purchase or a node without a transaction id shows in its place. */
+export const INITIALIZING = 'Initializing';
+
+/** The node a purchase belongs to. */
+export const MasterNode = model({
+  id: ['id', num],
+  title: ['title', str],
+  currencyType: ['currency_type', num],
+  /** 1 for a master node; anything else is a pooled node. */
+  nodeType: ['node_type', num],
+  collateral: ['collateral', decimal],
+  givenCollateral: ['given_collateral', decimal],
+  remainingCollateral: ['remaining_collateral', decimal],
+  noOfCollaborators: ['no_of_collaborators', num],
+  rewardFrequency: ['reward_frequency', num],
+  txId: ['tx_id', str],
+  txUrl: ['tx_url', str],
+  startTime: ['start_time', str],
+  endTime: ['end_time', str],
+  rewardTimes: ['reward_times', num],
+  remainingDuration: ['remaining_duration', int],
+  rewardDistributed: ['reward_distributed', decimal],
+  status: ['status', num],
+  remarks: ['remarks', any],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+  statusText: ['status_text', str],
+});
+export type MasterNode = ModelOf<typeof MasterNode>;
+
+/** One purchase of master nodes or one contribution to a pooled node. */
+export const MasterNodes = model({
+  id: ['id', int],
+  masterNodeId: ['master_node_id', num],
+  userId: ['user_id', num],
+  title: ['title', str],
+  contributionAmount: ['contribution_amount', decimal],
+  contributionPercentage: ['contribution_percentage', decimal],
+  coinPrice: ['coin_price', decimal],
+  usdtContributionAmount: ['usdt_contribution_amount', decimal],
+  coinContributionAmount: ['coin_contribution_amount', decimal],
+  rewardTimes: ['reward_times', num],
+  status: ['status', num],
+  txId: ['tx_id', str],
+  txUrl: ['tx_url', str],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+  statusText: ['status_text', str],
+  dailyYield: ['daily_yield', decimal],
+  yieldToDate: ['yield_to_date', decimal],
+  serverBill: ['server_bill', decimal],
+  /** 1 when the server bill is paid automatically. */
+  serverbillAutoConvertStatus: ['serverbill_auto_convert_status', int],
+  masterNode: ['master_node', obj(MasterNode)],
+});
+export type MasterNodes = ModelOf<typeof MasterNodes>;
+
+/** One pager link of a purchase list ("url" may be null or any value). */
+export const Links = model({ url: ['url', any], label: ['label', str], active: ['active', bool] });
+export type Links = ModelOf<typeof Links>;
+
+/** A page of purchases. */
+export const MasterNodesList = model({
+  currentPage: ['current_page', int],
+  data: ['data', list(obj(MasterNodes))],
+  firstPageUrl: ['first_page_url', str],
+  from: ['from', int],
+  lastPage: ['last_page', int],
+  lastPageUrl: ['last_page_url', str],
+  links: ['links', list(obj(Links))],
+  nextPageUrl: ['next_page_url', any],
+  path: ['path', str],
+  perPage: ['per_page', int],
+  prevPageUrl: ['prev_page_url', any],
+  to: ['to', int],
+  total: ['total', int],
+});
+export type MasterNodesList = ModelOf<typeof MasterNodesList>;
+
+/** The answer of the three purchase lists. */
+export const MasterNodesResponse = envelope(
+  obj(model({ masterNodes: ['master_nodes', obj(MasterNodesList)] })),
+);
+export type MasterNodesResponse = ModelOf<typeof MasterNodesResponse>;
+
+/** The purchase's own transaction id (master-node rows). */
+export const purchaseTxId = (record: MasterNodes): string => record.txId ?? INITIALIZING;
+
+/** The node's transaction id (all-nodes and pooled rows); empty without a node record. */
+export const nodeTxId = (record: MasterNodes): string =>
+  record.masterNode === undefined ? '' : (record.masterNode.txId ?? INITIALIZING);

@@ -1,0 +1,62 @@
+import type { Emitter } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
+import type { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
+import type { NodeRepository } from '../../../repositories/node_repository';
+import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { NodePurchaseBloc, totalText, type PurchaseAnswer } from '../shared/node_purchase_bloc';
+import { GetDataEvent, type PurchaseEvent } from '../shared/node_purchase_event';
+import { AddMasterNodeState } from './add_master_node_state';
+
+/** Buying master nodes: the offer and phase prices, the counter, the figures and the purchase. */
+export class AddMasterNodeBloc extends NodePurchaseBloc<AddMasterNodeState> {
+  constructor(private readonly repository: NodeRepository) {
+    super(AddMasterNodeState.init());
+  }
+
+  protected async _init(emit: Emitter<AddMasterNodeState>): Promise<void> {
+    emit(this.state.clone({ pageState: PageState.loading }));
+    try {
+      const data = await this.repository.getMasterNodeData();
+      if (emit.isDone) return;
+      if (data?.status !== true) {
+        errorMessage(data?.message);
+        emit(this.state.clone({ pageState: PageState.error, noOfNodes: 1 }));
+      } else {
+        const header = await this.repository.getMasterNodeHeader();
+        if (emit.isDone) return;
+        // A failed price list is silent and keeps the prices shown.
+        if (header?.status === true) emit(this.state.clone({ masterNodeHeaderResponse: header }));
+        emit(this.state.clone({ masterNodeDataResponse: data, pageState: PageState.success, noOfNodes: 1 }));
+      }
+    } catch (error) {
+      console.log(`Error: ${String(error)}`);
+      emit(this.state.clone({ pageState: PageState.error, noOfNodes: 1 }));
+    }
+    if (!emit.isDone) this.add(new GetDataEvent(1));
+  }
+
+  protected fetchFigures(noOfNodes: number): Promise<PurchaseDataResponse | undefined> {
+    return this.repository.getMasterPurchaseData(noOfNodes);
+  }
+
+  protected send(event: PurchaseEvent, isAutoPay: boolean): Promise<PurchaseAnswer | undefined> {
+    return this.repository.purchaseMasterNode(event.noOfNodes, isAutoPay);
+  }
+
+  slotPrice(): string {
+    return '';
+  }
+
+  maxNodes(): number | undefined {
+    return undefined;
+  }
+
+  total(state: AddMasterNodeState): string {
+    const data = state.masterNodeDataResponse?.data;
+    return totalText(data?.masterNodeCollateralPrice, state.noOfNodes, data?.coinPrice);
+  }
+
+  protected what(noOfNodes: number): string {
+    return `${noOfNodes} master node${noOfNodes === 1 ? '' : 's'}`;
+  }
+}

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../../core/bloc';
+import { AppColors, useAppTheme } from '../../../core/theme';
+import { h, r, w } from '../../../core/utils/size';
+import { Utils } from '../../../core/utils/utils';
+import { sl } from '../../../di/service_locator';
+import { CardItem } from '../../../widgets/app_widgets/card_item';
+import { NodePurchaseView } from '../shared/node_purchase_view';
+import { AddMasterNodeBloc } from './add_master_node_bloc';
+import { InitEvent, PurchaseMasterNodeEvent } from './add_master_node_event';
+
+/** Route "/add-master-node": buying master nodes. */
+export function AddMasterNodePage() {
+  const bloc = useBloc(() => sl.get(AddMasterNodeBloc));
+  useEffect(() => bloc.add(new InitEvent()), [bloc]);
+  return (
+    <NodePurchaseView
+      bloc={bloc}
+      title="Master Node"
+      heading="Number of Master nodes"
+      offer={<PhaseCards bloc={bloc} />}
+      onDeploy={(state) => bloc.add(new PurchaseMasterNodeEvent(state.noOfNodes))}
+    />
+  );
+}
+
+function PhaseCards({ bloc }: { bloc: AddMasterNodeBloc }) {
+  const theme = useAppTheme();
+  const prices = useBlocState(bloc, (s) => s.masterNodeHeaderResponse?.data);
+  const card = (label: string, price: string | undefined, highlighted: boolean) => (
+    <View style={{ flex: 1 }}>
+      <CardItem
+        padding={{ paddingHorizontal: w(8), paddingVertical: h(12) }}
+        radius={r(16)}
+        borderColor={highlighted ? AppColors.primary : undefined}
+      >
+        <Text style={[theme.text.labelMedium, { textAlign: 'center', color: AppColors.grey500 }]}>
+          {label}
+        </Text>
+        <View style={{ height: h(6) }} />
+        <Text
+          style={[
+            theme.text.titleMedium,
+            { textAlign: 'center' },
+            highlighted ? { color: AppColors.primary } : null,
+          ]}
+        >
+          {Utils.usd(price)}
+        </Text>
+      </CardItem>
+    </View>
+  );
+  return (
+    <View style={{ flexDirection: 'row', gap: w(8), marginTop: h(8) }}>
+      {card('Past Phase', prices?.previous, false)}
+      {card('Ongoing Phase', prices?.current, true)}
+      {card('Upcoming Phase', prices?.next, false)}
+    </View>
+  );
+}

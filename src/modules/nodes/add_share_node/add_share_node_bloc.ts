@@ -1,0 +1,85 @@
+import type { Emitter } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
+import { isDecimalText } from '../../../core/money';
+import type { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
+import type { Slots } from '../../../models/node/share_node_data_response';
+import type { NodeRepository } from '../../../repositories/node_repository';
+import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { NodePurchaseBloc, totalText, type PurchaseAnswer } from '../shared/node_purchase_bloc';
+import { GetDataEvent, type PurchaseEvent } from '../shared/node_purchase_event';
+import { PurchaseShareNodeEvent, SelectSlotEvent } from './add_share_node_event';
+import { AddShareNodeState } from './add_share_node_state';
+
+/** A slot's price as the text sent with every request: its decimal text, "0" without a slot or price. */
+export const slotPriceText = (slot: Slots | null | undefined): string =>
+  slot?.price !== undefined && isDecimalText(slot.price) ? slot.price : '0';
+
+/** Buying node-pool slots: the offered slots, the counter up to the slot's limit, figures and purchase. */
+export class AddShareNodeBloc extends NodePurchaseBloc<AddShareNodeState> {
+  constructor(private readonly repository: NodeRepository) {
+    super(AddShareNodeState.init());
+    this.on(SelectSlotEvent, (e, emit) => this._selectSlot(e.slot, emit));
+  }
+
+  protected async _init(emit: Emitter<AddShareNodeState>): Promise<void> {
+    emit(this.state.clone({ pageState: PageState.loading }));
+    try {
+      const answer = await this.repository.getShareNodeData();
+      if (emit.isDone) return;
+      if (answer?.status === true) {
+        const list = answer.data?.slots;
+        emit(
+          this.state.clone({
+            shareNodeDataResponse: answer,
+            // An answer without a slot list keeps the list and the choice in place.
+            ...(list ? { slotsList: list, slots: list[0] ?? null } : {}),
+            pageState: PageState.success,
+            noOfNodes: 1,
+          }),
+        );
+      } else {
+        errorMessage(answer?.message);
+        emit(this.state.clone({ pageState: PageState.error, noOfNodes: 1 }));
+      }
+    } catch (error) {
+      console.log(`Error: ${String(error)}`);
+      emit(this.state.clone({ pageState: PageState.error, noOfNodes: 1 }));
+    }
+    if (!emit.isDone) this.add(new GetDataEvent(1, this.slotPrice(this.state)));
+  }
+
+  private _selectSlot(slot: Slots, emit: Emitter<AddShareNodeState>): void {
+    emit(this.state.clone({ slots: slot, noOfNodes: 1 }));
+    this.add(new GetDataEvent(1, slotPriceText(slot)));
+  }
+
+  protected fetchFigures(noOfNodes: number, slotPrice: string): Promise<PurchaseDataResponse | undefined> {
+    return this.repository.getSharePurchaseData(noOfNodes, slotPrice);
+  }
+
+  protected send(event: PurchaseEvent, isAutoPay: boolean): Promise<PurchaseAnswer | undefined> {
+    const price = event instanceof PurchaseShareNodeEvent ? event.slotPrice : this.slotPrice(this.state);
+    return this.repository.purchaseShareNode(event.noOfNodes, price, isAutoPay);
+  }
+
+  slotPrice(state: AddShareNodeState): string {
+    return slotPriceText(state.slots);
+  }
+
+  /** The chosen slot's limit; 0 without a slot or limit, so plus does nothing. */
+  maxNodes(state: AddShareNodeState): number {
+    return state.slots?.maxLimit ?? 0;
+  }
+
+  override canBuy(state: AddShareNodeState): boolean {
+    return state.slots !== null && super.canBuy(state);
+  }
+
+  total(state: AddShareNodeState): string {
+    return totalText(this.slotPrice(state), state.noOfNodes, state.shareNodeDataResponse?.data?.coinPrice);
+  }
+
+  protected what(noOfNodes: number): string {
+    return `${noOfNodes} node-pool slot${noOfNodes === 1 ? '' : 's'}`;
+  }
+}

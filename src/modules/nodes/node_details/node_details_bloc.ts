@@ -1,0 +1,62 @@
+import { Bloc, type Emitter } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
+import { pageFailure, type PagedListController } from '../../../core/paging/paged_list';
+import type { RewardList } from '../../../models/node/reward_response';
+import type { NodeRepository } from '../../../repositories/node_repository';
+import { errorMessage, successMessage } from '../../../widgets/app_widgets/messages';
+import { ChangeAutoPayEvent, InitEvent, type NodeDetailsEvent } from './node_details_event';
+import { NodeDetailsState } from './node_details_state';
+
+/** Shown when a switch change fails without a text of the server's. */
+export const AUTO_PAY_FAILED = 'Could not change Auto Pay';
+
+/**
+ * Node details: the daily yields of one purchase, page by page, and the server-bill switch. A change is
+ * sent once (a flip while one runs is dropped); its outcome is read back from the opener's fresh list.
+ */
+export class NodeDetailsBloc extends Bloc<NodeDetailsEvent, NodeDetailsState> {
+  readonly rewards: PagedListController<RewardList>;
+  private nodeId: number | undefined;
+
+  constructor(private readonly repository: NodeRepository) {
+    super(NodeDetailsState.init());
+    // Runs at once, so the purchase id is known before the list asks for its first page.
+    this.on(InitEvent, (e, emit) => this._init(e, emit), 'concurrent');
+    this.on(ChangeAutoPayEvent, (e, emit) => this._changeAuto(e, emit), 'droppable');
+    this.rewards = this.pagedList<RewardList>('rewards', {
+      filter: undefined,
+      select: (s) => s.rewards,
+      update: (s, rewards) => s.clone({ rewards }),
+      fetch: async (page) => {
+        const answer = await this.repository.getPoolReward(this.nodeId, page);
+        if (answer?.status !== true) return pageFailure(answer?.message);
+        return answer.data?.rewards ?? {};
+      },
+    });
+  }
+
+  private _init(event: InitEvent, emit: Emitter<NodeDetailsState>): void {
+    this.nodeId = event.id;
+    emit(this.state.clone({ isAutoPay: event.model.serverbillAutoConvertStatus === 1 }));
+  }
+
+  private async _changeAuto(event: ChangeAutoPayEvent, emit: Emitter<NodeDetailsState>): Promise<void> {
+    emit(this.state.clone({ changeAutoState: PageState.loading }));
+    try {
+      const answer = await this.repository.postAutoPay(event.model.id, event.model.nodeType);
+      if (answer?.status !== true) {
+        errorMessage(answer?.message || AUTO_PAY_FAILED);
+        emit(this.state.clone({ changeAutoState: PageState.error }));
+        return;
+      }
+      successMessage(answer.message);
+      // The server flips its flag; the opener's fresh list says where it stands now.
+      const fresh = await event.model.opener?.reloadAndFind(event.model.id);
+      const isAutoPay = fresh ? fresh.serverbillAutoConvertStatus === 1 : event.value;
+      emit(this.state.clone({ changeAutoState: PageState.success, isAutoPay }));
+    } catch (error) {
+      errorMessage((error instanceof Error && error.message) || AUTO_PAY_FAILED);
+      emit(this.state.clone({ changeAutoState: PageState.error }));
+    }
+  }
+}

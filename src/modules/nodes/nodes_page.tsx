@@ -1,0 +1,84 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../core/bloc';
+import { AppColors, urbanist, useAppTheme } from '../../core/theme';
+import { h, r, w } from '../../core/utils/size';
+import type { RoutePageProps } from '../../routes/route_page';
+import { AppBar } from '../../widgets/app_bar';
+import { CustomBackground } from '../../widgets/custom_background';
+import { AllNodePage } from './all_node/all_node_page';
+import { MasterNodePage } from './master_node/master_node_page';
+import { NODE_TABS, NodesBloc } from './nodes_bloc';
+import { ChangeTabEvent, InitEvent } from './nodes_event';
+import { ShareNodePage } from './share_node/share_node_page';
+
+/** The tab index the callers of "/nodes" send: the page stands alone, on "All". */
+export const NODES_AS_PAGE = 4;
+
+/** Route "/nodes". */
+export function NodesRoutePage({ arg }: RoutePageProps<number | undefined>) {
+  return <NodesPage tabIndex={arg} />;
+}
+
+/**
+ * The nodes page: three segments over the three dashboards. Inside the tab shell it has no app bar; with
+ * `tabIndex` 4 it is a page of its own titled "Nodes". The segment is taken from `tabIndex` once.
+ */
+export function NodesPage({ tabIndex }: { tabIndex?: number }) {
+  const bloc = useBloc(() => {
+    const created = new NodesBloc();
+    created.add(new InitEvent(tabIndex === NODES_AS_PAGE ? undefined : tabIndex));
+    return created;
+  });
+  const selected = useBlocState(bloc, (s) => s.tabIndex);
+  const body = (
+    <View style={{ flex: 1, paddingHorizontal: w(16) }}>
+      <SegmentRow selected={selected} onTap={(i) => bloc.add(new ChangeTabEvent(i))} />
+      <View style={{ flex: 1 }}>
+        {selected === 1 ? <MasterNodePage /> : selected === 2 ? <ShareNodePage /> : <AllNodePage />}
+      </View>
+    </View>
+  );
+  if (tabIndex === NODES_AS_PAGE) return <CustomBackground appBar={<AppBar title="Nodes" />} body={body} />;
+  return body;
+}
+
+function SegmentRow({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={{ flexDirection: 'row', gap: w(8), borderRadius: r(12), marginTop: h(8) }}
+    >
+      {NODE_TABS.map((label, index) => {
+        const on = index === selected;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            aria-selected={on}
+            onPress={() => onTap(index)}
+            style={{
+              flex: index === 0 ? 1 : 2,
+              alignItems: 'center',
+              paddingVertical: h(10),
+              borderRadius: r(12),
+              backgroundColor: on ? AppColors.primary : AppColors.primary100,
+            }}
+          >
+            <Text
+              style={[
+                theme.text.titleMedium,
+                { fontFamily: urbanist(600) },
+                on ? { color: AppColors.darkBackground } : null,
+              ]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+import { Bloc, type Emitter } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
+import type { Envelope } from '../../../core/json/fields';
+import { pageFailure, PagedListEvent, type PagedListController } from '../../../core/paging/paged_list';
+import type { MasterNodes, MasterNodesResponse } from '../../../models/node/master_nodes_response';
+import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { InitEvent, InitHistoryEvent, type NodeDashboardEvent } from './node_dashboard_event';
+import { NodeDashboardState } from './node_dashboard_state';
+
+/** Which dashboard a controller stands behind. */
+export type NodeOrigin = 'all' | 'master' | 'share';
+
+const HISTORY = 'history';
+
+/**
+ * The family of the three node dashboard controllers: a dashboard load (restartable: a pull replaces the
+ * load still running) and the kind's purchase history, page by page.
+ */
+export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, NodeDashboardState<D>> {
+  abstract readonly origin: NodeOrigin;
+  readonly history: PagedListController<MasterNodes>;
+  private historyStarted = false;
+
+  protected constructor(
+    private readonly fetchDashboard: () => Promise<Envelope<D> | undefined>,
+    fetchPage: (page: number) => Promise<MasterNodesResponse | undefined>,
+  ) {
+    super(NodeDashboardState.init<D>());
+    this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
+    this.on(InitHistoryEvent, () => this._initHistory(), 'droppable');
+    this.history = this.pagedList<MasterNodes>(HISTORY, {
+      filter: undefined,
+      select: (s) => s.history,
+      update: (s, history) => s.clone({ history }),
+      fetch: async (page) => {
+        const answer = await fetchPage(page);
+        if (answer?.status !== true) return pageFailure(answer?.message);
+        return answer.data?.masterNodes ?? {};
+      },
+    });
+  }
+
+  /** The dashboard's recent purchases. */
+  abstract recent(data: D | undefined): readonly MasterNodes[] | undefined;
+
+  private async _init(emit: Emitter<NodeDashboardState<D>>): Promise<void> {
+    try {
+      emit(this.state.clone({ pageState: PageState.loading }));
+      const answer = await this.fetchDashboard();
+      if (emit.isDone) return;
+      if (answer?.status !== true) {
+        errorMessage(answer?.message);
+        emit(this.state.clone({ pageState: PageState.error }));
+        return;
+      }
+      emit(this.state.clone({ pageState: PageState.success, dashboard: answer }));
+    } catch (error) {
+      console.log(`Error: ${String(error)}`);
+      emit(this.state.clone({ pageState: PageState.error }));
+    }
+  }
+
+  private _initHistory(): void {
+    this.historyStarted = true;
+    this.add(new PagedListEvent(HISTORY, 'start'));
+  }
+
+  /**
+   * Loads this controller's list again (the history from page 1, or the dashboard) and gives the purchase
+   * `id` as it now reads; nothing when the load failed, the controller is closed or the purchase is not in it.
+   */
+  async reloadAndFind(id: number | undefined): Promise<MasterNodes | undefined> {
+    if (this.isClosed) return undefined;
+    this.add(this.historyStarted ? new PagedListEvent(HISTORY, 'refresh') : new InitEvent());
+    await this.whenIdle();
+    if (this.isClosed || id === undefined) return undefined;
+    const rows = this.historyStarted
+      ? this.state.history.status === 'idle'
+        ? this.state.history.items
+        : undefined
+      : this.state.pageState === PageState.success
+        ? this.recent(this.state.dashboard?.data)
+        : undefined;
+    return rows?.find((row) => row.id === id);
+  }
+}

@@ -1,0 +1,8 @@
+/** Events of the three node dashboard controllers. */
+export abstract class NodeDashboardEvent {}
+
+/** Loads (or reloads) the dashboard's figures and recent purchases. */
+export class InitEvent extends NodeDashboardEvent {}
+
+/** Starts the purchase history from its first page. */
+export class InitHistoryEvent extends NodeDashboardEvent {}

@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { useBlocState } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
+import { AppColors, useAppTheme } from '../../../core/theme';
+import { h, r } from '../../../core/utils/size';
+import { Utils } from '../../../core/utils/utils';
+import { Assets } from '../../../gen/assets.gen';
+import type { MasterNodes } from '../../../models/node/master_nodes_response';
+import { isRouteRegistered } from '../../../routes/open_route';
+import { RouterHelper } from '../../../routes/route_helper';
+import { JoinButton } from '../../../widgets/app_widgets/join_button';
+import { WalletInfoItem, type WalletInfoItemProps } from '../../../widgets/app_widgets/wallet_info_item';
+import { Divider } from '../../../widgets/divider';
+import { ErrorView } from '../../../widgets/paged_list_view';
+import { SectionTitle } from '../../../widgets/section_title';
+import { Skeleton } from '../../../widgets/skeleton';
+import type { NodeListBloc } from '../node_details/node_details_model';
+import type { NodeDashboardBloc } from './node_dashboard_bloc';
+import { InitEvent } from './node_dashboard_event';
+import { PurchaseRow, PurchaseRowSkeleton, detailsOf } from './purchase_row';
+
+/** The figures every dashboard shows in its header and action pair. */
+export interface DashboardFigures {
+  valueCoin?: string;
+  valueUsdt?: string;
+  serverBalance?: string;
+}
+
+export interface NodeDashboardViewProps<D extends DashboardFigures> {
+  bloc: NodeDashboardBloc<D>;
+  /** The four figures of the member. */
+  figures: (data: D | undefined) => Omit<WalletInfoItemProps, 'labelStyle'>;
+  actionLabel: string;
+  actionRoute: '/deposit' | '/add-master-node' | '/add-share-node';
+  historyRoute: '/all-node-history' | '/master-node-history' | '/share-node-history';
+}
+
+const LOADING_ROWS = [0, 1, 2];
+
+/** A node dashboard: value, four figures, the action pair, and the recent purchases. */
+export function NodeDashboardView<D extends DashboardFigures>({
+  bloc,
+  figures,
+  actionLabel,
+  actionRoute,
+  historyRoute,
+}: NodeDashboardViewProps<D>) {
+  const theme = useAppTheme();
+  const state = useBlocState(bloc);
+  const loading = state.pageState === PageState.loading;
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    if (!loading) setRefreshing(false);
+  }, [loading]);
+  const data = state.dashboard?.data;
+  const reload = () => bloc.add(new InitEvent());
+  const rows: readonly MasterNodes[] = bloc.recent(data) ?? [];
+  // Nothing loaded yet and the load failed: no zero figures, but a way to try again.
+  const failed = state.pageState === PageState.error && state.dashboard === undefined;
+
+  const openAction = async () => {
+    // The page another feature builds may not be in this app yet.
+    if (!isRouteRegistered(actionRoute)) return;
+    await RouterHelper.pushForResult(actionRoute);
+    reload();
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={{ paddingBottom: h(24) }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          tintColor={AppColors.primary}
+          colors={[AppColors.primary]}
+          onRefresh={() => {
+            setRefreshing(true);
+            reload();
+          }}
+        />
+      }
+    >
+      {failed ? (
+        <ErrorView onRetry={reload} />
+      ) : (
+        <>
+          <View style={{ height: h(16) }} />
+          <Skeleton enabled={loading} style={{ alignSelf: 'flex-start' }}>
+            <Text style={theme.text.displayLarge}>{Utils.coin(data?.valueCoin)}</Text>
+            <Text style={[theme.text.titleMedium, { color: AppColors.grey500 }]}>
+              {Utils.usd(data?.valueUsdt)}
+            </Text>
+          </Skeleton>
+          <View style={{ height: h(16) }} />
+          <Skeleton enabled={loading}>
+            <WalletInfoItem {...figures(data)} />
+          </Skeleton>
+          <View style={{ height: h(16) }} />
+          <JoinButton
+            leftIcon={Assets.icons.plus.Component}
+            leftLabel={actionLabel}
+            onLeft={() => void openAction()}
+            rightIcon={Assets.icons.t.Component}
+            rightIconColor={AppColors.transparent}
+            rightView={
+              <View style={{ alignItems: 'flex-end' }}>
+                <Text style={[theme.text.labelSmall, { color: AppColors.grey500 }]}>Server Balance</Text>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleMedium}>
+                  {Utils.usd(data?.serverBalance)}
+                </Text>
+              </View>
+            }
+          />
+          <Divider height={h(32)} />
+          <SectionTitle title="Recent History" showAction onTap={() => RouterHelper.push(historyRoute)} />
+          {loading
+            ? LOADING_ROWS.map((i) => (
+                <View key={i} style={{ marginTop: h(16) }}>
+                  <Skeleton radius={r(20)}>
+                    <PurchaseRowSkeleton />
+                  </Skeleton>
+                </View>
+              ))
+            : rows.map((record, index) => (
+                <View key={record.id ?? `row-${index}`} style={{ marginTop: h(16) }}>
+                  <PurchaseRow
+                    record={record}
+                    kind={bloc.origin}
+                    use="dashboard"
+                    // Every dashboard controller is one of the three kinds.
+                    onTap={() =>
+                      RouterHelper.push(
+                        '/node-details',
+                        detailsOf(record, 'dashboard', bloc as unknown as NodeListBloc),
+                      )
+                    }
+                  />
+                </View>
+              ))}
+        </>
+      )}
+    </ScrollView>
+  );
+}

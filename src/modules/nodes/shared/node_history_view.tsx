@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import { h, w } from '../../../core/utils/size';
+import { RouterHelper } from '../../../routes/route_helper';
+import { AppBar } from '../../../widgets/app_bar';
+import { CustomBackground } from '../../../widgets/custom_background';
+import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
+import type { NodeListBloc } from '../node_details/node_details_model';
+import { InitHistoryEvent } from './node_dashboard_event';
+import { PurchaseRow, PurchaseRowSkeleton, detailsOf } from './purchase_row';
+
+/** A purchase history: every purchase of the kind, ten a page, each row opening its details. */
+export function NodeHistoryView({ bloc, title }: { bloc: NodeListBloc; title: string }) {
+  useEffect(() => {
+    bloc.add(new InitHistoryEvent());
+  }, [bloc]);
+  const { list, onAction } = usePagedList(bloc, 'history', (s) => s.history);
+  return (
+    <CustomBackground
+      appBar={<AppBar title={title} />}
+      body={
+        <PagedListView
+          list={list}
+          onAction={onAction}
+          keyOf={(record, index) => String(record.id ?? `row-${index}`)}
+          padding={{ paddingHorizontal: w(16), paddingBottom: h(24), paddingTop: h(8) }}
+          skeleton={<PurchaseRowSkeleton />}
+          renderItem={(record) => (
+            <PurchaseRow
+              record={record}
+              kind={bloc.origin}
+              use="history"
+              onTap={() => RouterHelper.push('/node-details', detailsOf(record, 'history', bloc))}
+            />
+          )}
+        />
+      }
+    />
+  );
+}

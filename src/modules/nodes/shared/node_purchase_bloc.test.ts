@@ -1,0 +1,177 @@
+import { PageState } from '../../../core/enums/page_state';
+import { MasterNodeDataResponse } from '../../../models/node/master_node_data_response';
+import { MasterNodePurchaseResponse } from '../../../models/node/master_node_purchase_response';
+import { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
+import { ShareNodeDataResponse } from '../../../models/node/share_node_data_response';
+import { RouterHelper } from '../../../routes/route_helper';
+import { errorMessage, successDialog, warningDialog } from '../../../widgets/app_widgets';
+import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
+import { FakeNodeRepository } from '../../../../test/fakes/fake_node_repository';
+import { AddMasterNodeBloc } from '../add_master_node/add_master_node_bloc';
+import { PurchaseMasterNodeEvent } from '../add_master_node/add_master_node_event';
+import { AddShareNodeBloc } from '../add_share_node/add_share_node_bloc';
+import { PurchaseShareNodeEvent, SelectSlotEvent } from '../add_share_node/add_share_node_event';
+import { rewardTexts, totalText } from './node_purchase_bloc';
+import { DecreaseNodeEvent, GetDataEvent, IncreaseNodeEvent, InitEvent } from './node_purchase_event';
+
+jest.mock('../../../widgets/app_widgets', () => ({
+  errorMessage: jest.fn(),
+  successDialog: jest.fn(() => Promise.resolve()),
+  warningDialog: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('../../../widgets/app_widgets/messages', () => ({ errorMessage: jest.fn() }));
+jest.mock('../../../routes/route_helper', () => ({ RouterHelper: { pop: jest.fn() } }));
+
+const figures = (n: number) =>
+  PurchaseDataResponse.fromJson({
+    status: true,
+    data: { daily_yield: n * 10, estimated_yearly_yield: 76.65 },
+  });
+const masterData = MasterNodeDataResponse.fromJson({
+  status: true,
+  data: { master_node_collateral_price: 5000, coin_price: 0.5 },
+});
+const shareData = (slots: unknown) =>
+  ShareNodeDataResponse.fromJson({ status: true, data: { coin_price: 0.5, slots } });
+
+beforeEach(() => jest.clearAllMocks());
+
+async function openMaster() {
+  const repo = new FakeNodeRepository();
+  repo.masterData.push(masterData);
+  repo.figures.push(figures(1));
+  const bloc = new AddMasterNodeBloc(repo.asRepository());
+  bloc.add(new InitEvent());
+  await bloc.whenIdle();
+  return { repo, bloc };
+}
+
+describe('totals', () => {
+  it.each([
+    ['5000', 2, '0.5', '10,000.00 ZVA ~ $ 5,000.00'],
+    ['0.1', 3, '0.1', '0.30 ZVA ~ $ 0.03'],
+    [undefined, 4, '0.5', '0.00 ZVA ~ $ 0.00'],
+    ['5000', 1, undefined, '5,000.00 ZVA'],
+  ])('%s ZVA x %d at $ %s reads %p', (unit, n, price, text) => {
+    expect(totalText(unit, n, price)).toBe(text);
+  });
+
+  it('writes the reward rows, the weekly one with two blanks before the tilde', () => {
+    expect(rewardTexts(undefined)).toEqual({
+      daily: '0.00 ZVA ~ $ 0.00',
+      weekly: '0.00 ZVA  ~ $ 0.00',
+      monthly: '0.00 ZVA ~ $ 0.00',
+      yearly: '0.00 ZVA ~ $ 0.00',
+    });
+  });
+});
+
+describe('AddMasterNodeBloc', () => {
+  it('opens on 1 node with its figures; minus at 1 asks nothing; plus asks for each number', async () => {
+    const { repo, bloc } = await openMaster();
+    expect(bloc.state).toMatchObject({
+      pageState: PageState.success,
+      dataState: PageState.success,
+      noOfNodes: 1,
+    });
+    bloc.add(new DecreaseNodeEvent());
+    bloc.add(new IncreaseNodeEvent());
+    bloc.add(new IncreaseNodeEvent());
+    await bloc.whenIdle();
+    expect(repo.argsOf('getMasterPurchaseData')).toEqual([[1], [2], [3]]);
+    expect(bloc.total(bloc.state)).toBe('15,000.00 ZVA ~ $ 7,500.00');
+  });
+
+  it('drops a figures answer for a number no longer shown', async () => {
+    const { repo, bloc } = await openMaster();
+    const late = deferred<PurchaseDataResponse | undefined>();
+    repo.figures = [() => late.promise, figures(3)];
+    bloc.add(new IncreaseNodeEvent());
+    bloc.add(new IncreaseNodeEvent());
+    await new Promise((r) => setTimeout(r, 0));
+    late.resolve(figures(2));
+    await bloc.whenIdle();
+    expect(bloc.state.noOfNodes).toBe(3);
+    expect(bloc.state.purchaseDataResponse?.data?.dailyYield).toBe('30');
+  });
+
+  it('after failed figures goes back to 1 and may not buy until they load', async () => {
+    const { repo, bloc } = await openMaster();
+    repo.figures = [PurchaseDataResponse.fromJson({ status: false, message: 'Busy' }), figures(1)];
+    bloc.add(new IncreaseNodeEvent());
+    await bloc.whenIdle();
+    expect(errorMessage).toHaveBeenCalledWith('Busy');
+    expect(bloc.state).toMatchObject({ noOfNodes: 1, dataState: PageState.error });
+    bloc.add(new PurchaseMasterNodeEvent(1));
+    await bloc.whenIdle();
+    expect(repo.argsOf('purchaseMasterNode')).toEqual([]);
+    bloc.add(new GetDataEvent(1));
+    await bloc.whenIdle();
+    expect(bloc.canBuy(bloc.state)).toBe(true);
+  });
+
+  it('buys once after the confirmation, then leaves the page however the dialog closes', async () => {
+    const { repo, bloc } = await openMaster();
+    repo.masterPurchases.push(MasterNodePurchaseResponse.fromJson({ status: true, message: 'Deployed' }));
+    bloc.add(new PurchaseMasterNodeEvent(1));
+    bloc.add(new PurchaseMasterNodeEvent(1));
+    await bloc.whenIdle();
+    expect(warningDialog).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(warningDialog).mock.calls[0]?.[0]).toContain(
+      '1 master node for 5,000.00 ZVA ~ $ 2,500.00',
+    );
+    expect(repo.argsOf('purchaseMasterNode')).toEqual([[1, true]]);
+    expect(successDialog).toHaveBeenCalledWith('Deployed');
+    expect(RouterHelper.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing when the member cancels the confirmation', async () => {
+    const { repo, bloc } = await openMaster();
+    jest.mocked(warningDialog).mockResolvedValueOnce(false);
+    bloc.add(new PurchaseMasterNodeEvent(1));
+    await bloc.whenIdle();
+    expect(repo.argsOf('purchaseMasterNode')).toEqual([]);
+    expect(bloc.state.submitState).toBe(PageState.initial);
+  });
+});
+
+describe('AddShareNodeBloc', () => {
+  async function openShare(slots: unknown) {
+    const repo = new FakeNodeRepository();
+    repo.shareData.push(shareData(slots));
+    repo.figures.push(figures(1));
+    const bloc = new AddShareNodeBloc(repo.asRepository());
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    return { repo, bloc };
+  }
+
+  it('counts up to the slot limit, and another slot starts again at 1 with its price text', async () => {
+    const { repo, bloc } = await openShare([
+      { price: 500, max_limit: 3 },
+      { price: 2500.25, max_limit: 2 },
+    ]);
+    for (let i = 0; i < 4; i++) bloc.add(new IncreaseNodeEvent());
+    await bloc.whenIdle();
+    expect(bloc.state.noOfNodes).toBe(3);
+    bloc.add(new SelectSlotEvent(bloc.state.slotsList![1]!));
+    await bloc.whenIdle();
+    expect(repo.argsOf('getSharePurchaseData')).toEqual([
+      [1, '500'],
+      [2, '500'],
+      [3, '500'],
+      [1, '2500.25'],
+    ]);
+    expect(bloc.total(bloc.state)).toBe('2,500.25 ZVA ~ $ 1,250.12');
+  });
+
+  it('without slots offers no plus and no purchase, and asks the figures at "0"', async () => {
+    const { repo, bloc } = await openShare([]);
+    bloc.add(new IncreaseNodeEvent());
+    bloc.add(new PurchaseShareNodeEvent(1, '0'));
+    await bloc.whenIdle();
+    expect(repo.argsOf('getSharePurchaseData')).toEqual([[1, '0']]);
+    expect(repo.argsOf('purchaseShareNode')).toEqual([]);
+    expect(bloc.state.slots).toBeNull();
+  });
+});

@@ -1,0 +1,166 @@
+import type { ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBlocState } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
+import { AppColors, useAppTheme } from '../../../core/theme';
+import { h, r, w } from '../../../core/utils/size';
+import { Utils } from '../../../core/utils/utils';
+import { Assets } from '../../../gen/assets.gen';
+import { AutoPayServerBill } from '../../../widgets/app_widgets/auto_pay_server_bill';
+import { NodesRewardItem } from '../../../widgets/app_widgets/nodes_reward_item';
+import { AppBar } from '../../../widgets/app_bar';
+import { CustomBackground } from '../../../widgets/custom_background';
+import { CustomButton } from '../../../widgets/custom_button';
+import { ErrorView } from '../../../widgets/paged_list_view';
+import { Skeleton } from '../../../widgets/skeleton';
+import { rewardTexts, type NodePurchaseBloc, type PurchaseFields } from './node_purchase_bloc';
+import {
+  ChangeAutoPayEvent,
+  DecreaseNodeEvent,
+  GetDataEvent,
+  IncreaseNodeEvent,
+  InitEvent,
+} from './node_purchase_event';
+
+interface NodePurchaseViewProps<S extends PurchaseFields & { clone(p: Partial<S>): S }> {
+  bloc: NodePurchaseBloc<S>;
+  title: string;
+  heading: string;
+  /** The phase prices or the slot choice. */
+  offer: ReactNode;
+  onDeploy: (state: S) => void;
+}
+
+/** The frame of both purchase pages: offer, counter with the total, figures, the switch and "Deploy Now". */
+export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S>): S }>({
+  bloc,
+  title,
+  heading,
+  offer,
+  onDeploy,
+}: NodePurchaseViewProps<S>) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const state = useBlocState(bloc);
+  const pageLoading = state.pageState === PageState.loading;
+  const figuresLoading = state.dataState === PageState.loading;
+  const max = bloc.maxNodes(state);
+  const rewards = rewardTexts(state.purchaseDataResponse);
+  const data = state.purchaseDataResponse?.data;
+  const muted = { color: AppColors.grey500 };
+  const [coinPart, dollarPart] = bloc.total(state).split(' ~ ');
+  const step = (label: string, can: boolean, onPress: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={!can}
+      hitSlop={8}
+      onPress={onPress}
+      style={{ paddingHorizontal: w(14), paddingVertical: h(10), opacity: can ? 1 : 0.4 }}
+    >
+      <Text style={[theme.text.headlineLarge, { color: AppColors.primary }]}>
+        {label === 'Less' ? '−' : '+'}
+      </Text>
+    </Pressable>
+  );
+  const bar = <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: theme.colors.divider }} />;
+  return (
+    <CustomBackground
+      appBar={
+        <AppBar
+          title={title}
+          actions={Assets.icons.moreCircle.svg({ width: r(24), height: r(24), color: theme.colors.icon })}
+        />
+      }
+      body={
+        <View style={{ flex: 1 }}>
+          <ScrollView
+            contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                tintColor={AppColors.primary}
+                colors={[AppColors.primary]}
+                onRefresh={() => bloc.add(new InitEvent())}
+              />
+            }
+          >
+            {state.pageState === PageState.error ? (
+              <ErrorView compact onRetry={() => bloc.add(new InitEvent())} />
+            ) : null}
+            <Skeleton enabled={pageLoading}>{offer}</Skeleton>
+            <View style={{ height: h(20) }} />
+            <Text style={[theme.text.titleLarge, { textAlign: 'center' }]}>{heading}</Text>
+            <View style={{ height: h(12) }} />
+            <Skeleton enabled={pageLoading} radius={r(50)}>
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  borderRadius: r(50),
+                  borderWidth: 1,
+                  borderColor: theme.isDark ? theme.colors.card : AppColors.paleMint,
+                  backgroundColor: theme.isDark ? 'rgba(255, 255, 255, 0.04)' : AppColors.white,
+                }}
+              >
+                {step('Less', state.noOfNodes > 1, () => bloc.add(new DecreaseNodeEvent()))}
+                {bar}
+                <Text style={[theme.text.headlineLarge, { paddingHorizontal: w(12) }]}>
+                  {state.noOfNodes}
+                </Text>
+                <Text numberOfLines={2} style={[theme.text.bodySmall, { flex: 1, textAlign: 'right' }]}>
+                  <Text style={{ color: AppColors.primary }}>{coinPart}</Text>
+                  {dollarPart !== undefined ? <Text style={muted}>{` ~ ${dollarPart}`}</Text> : null}
+                </Text>
+                <View style={{ width: w(8) }} />
+                {bar}
+                {step('More', max === undefined || state.noOfNodes < max, () =>
+                  bloc.add(new IncreaseNodeEvent()),
+                )}
+              </View>
+            </Skeleton>
+            <View style={{ height: h(20) }} />
+            {state.dataState === PageState.error ? (
+              <ErrorView
+                compact
+                message="Could not load the figures."
+                onRetry={() => bloc.add(new GetDataEvent(state.noOfNodes, bloc.slotPrice(state)))}
+              />
+            ) : (
+              <Skeleton enabled={figuresLoading || pageLoading} radius={r(20)}>
+                <View style={{ gap: h(14) }}>
+                  <Text style={[theme.text.titleMedium, { textAlign: 'center' }]}>
+                    {'Estimated '}
+                    <Text style={{ color: AppColors.primary }}>{data?.estimatedYearlyYield ?? ''}</Text>
+                    {' annual Yield'}
+                  </Text>
+                  <AutoPayServerBill
+                    value={state.isAutoPay}
+                    serverBill={Utils.usd(data?.monthlyServerCost)}
+                    onChanged={(value) => bloc.add(new ChangeAutoPayEvent(value))}
+                  />
+                  <NodesRewardItem label="Daily Reward" value={rewards.daily} />
+                  <NodesRewardItem label="Weekly Reward" value={rewards.weekly} />
+                  <NodesRewardItem label="Monthly Reward" value={rewards.monthly} />
+                  <NodesRewardItem label="Yearly Reward" value={rewards.yearly} />
+                </View>
+              </Skeleton>
+            )}
+          </ScrollView>
+          <View style={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(8) + insets.bottom }}>
+            <Skeleton enabled={pageLoading} radius={r(50)}>
+              <CustomButton
+                text="Deploy Now"
+                enabled={bloc.canBuy(state)}
+                isLoading={state.submitState === PageState.loading}
+                onPressed={() => onDeploy(state)}
+              />
+            </Skeleton>
+          </View>
+        </View>
+      }
+    />
+  );
+}
