@@ -6,6 +6,8 @@ import * as profile from './profile';
 import * as registration from './registration';
 import * as security from './security';
 import * as setup from './setup';
+import * as wallet from './wallet';
+import * as walletHistories from './wallet_histories';
 
 /** The API's areas, registered in this order; an area adds its one line here. */
 export const routeModules: RouteModule[] = [
@@ -16,4 +18,6 @@ export const routeModules: RouteModule[] = [
   dashboard,
   notifications,
   security,
+  wallet,
+  walletHistories,
 ];
