@@ -18,6 +18,10 @@ import { DashboardRepository } from '../repositories/dashboard_repository';
 import { NotificationRepository } from '../repositories/notification_repository';
 import { SetupRepository } from '../repositories/setup_repository';
 import { UserRepository } from '../repositories/user_repository';
+import { WalletRepository } from '../repositories/wallet_repository';
+import { WalletBloc } from '../modules/wallet/wallet_bloc';
+import { WalletDetailsBloc } from '../modules/wallet/wallet_details/wallet_details_bloc';
+import { AllWalletHistoryBloc } from '../modules/wallet/all_wallet_history/all_wallet_history_bloc';
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
 import { profileStore } from '../core/profile/profile_store';
@@ -35,6 +39,7 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(UserRepository, () => new UserRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SetupRepository, () => new SetupRepository(sl.get(DioClient)));
   sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(WalletRepository, () => new WalletRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
   sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc(sl.get(ShareHelper)));
@@ -66,6 +71,9 @@ export function setupLocator(): Promise<void> {
     () => new ChangePasswordBottomsheetBloc(sl.get(UserRepository)),
   );
   sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(NotificationRepository)));
+  sl.registerFactory(WalletBloc, () => new WalletBloc(sl.get(WalletRepository)));
+  sl.registerFactory(WalletDetailsBloc, () => new WalletDetailsBloc(sl.get(WalletRepository)));
+  sl.registerFactory(AllWalletHistoryBloc, () => new AllWalletHistoryBloc(sl.get(WalletRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

@@ -11,7 +11,8 @@ import { SignUpPage } from '../modules/sign_up/sign_up_page';
 import { SplashPage } from '../modules/splash/splash_page';
 import { ScannerPage } from '../widgets/scanner';
 import { isInstanceOf, isTextCallback } from './route_args';
-import { route, type RouteRow } from './route_page';
+import { lazyPage, route, type RouteRow } from './route_page';
+import { Wallets } from '../models/wallet/wallets_response';
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -33,4 +34,24 @@ export const routeTable: readonly RouteRow[] = [
   route('/disable-2fa', DisableTwoFaPage),
   route('/notification', NotificationPage),
   route('/notification-details', NotificationDetails, 'required', isInstanceOf(NotificationItem)),
+  route(
+    '/wallet',
+    lazyPage(() => import('../modules/wallet/wallet_view').then((m) => m.WalletPage)),
+  ),
+  route(
+    '/wallet-details',
+    lazyPage(() =>
+      import('../modules/wallet/wallet_details/wallet_details_page').then((m) => m.WalletDetailsPage),
+    ),
+    'optional',
+    (value): value is Wallets => Wallets.is(value),
+  ),
+  route(
+    '/wallet-history',
+    lazyPage(() =>
+      import('../modules/wallet/all_wallet_history/all_wallet_history_page').then(
+        (m) => m.AllWalletHistoryPage,
+      ),
+    ),
+  ),
 ];

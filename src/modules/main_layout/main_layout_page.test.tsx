@@ -38,10 +38,10 @@ describe('MainLayoutPage', () => {
     render(<MainLayoutPage />);
     await settle();
     expect(screen.getByText('Hey, Demo Member')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Wallet'));
+    fireEvent.press(screen.getByLabelText('Nodes'));
     await settle();
     expect(screen.queryByText('Hey, Demo Member')).toBeNull();
-    expect(screen.getByRole('header')).toHaveTextContent('Wallet');
+    expect(screen.getByRole('header')).toHaveTextContent('Nodes');
     fireEvent.press(screen.getByLabelText('Home'));
     await settle();
     expect(repo.methods.filter((m) => m === 'getUser')).toHaveLength(2);

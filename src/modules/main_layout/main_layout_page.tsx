@@ -9,9 +9,12 @@ import { Assets, type SvgGenImage } from '../../gen/assets.gen';
 import { CustomBackground } from '../../widgets/custom_background';
 import { DashboardPage } from '../dashboard/dashboard_page';
 import { SettingsPage } from '../settings/settings_page';
+import { lazyPage } from '../../routes/route_page';
 import { MainLayoutBloc } from './main_layout_bloc';
 import { ChangePageEvent, InitEvent } from './main_layout_event';
 import { TabPlaceholder } from './views/tab_placeholder';
+
+const WalletPage = lazyPage(() => import('../wallet/wallet_view').then((m) => m.WalletPage));
 
 interface TabItem {
   label: string;
@@ -69,7 +72,7 @@ function ShellPage({ pageIndex }: { pageIndex: number }) {
     case 1:
       return <TabPlaceholder title="Nodes" />;
     case 2:
-      return <TabPlaceholder title="Wallet" />;
+      return <WalletPage />;
     case 3:
       return <TabPlaceholder title="Swap" />;
     default:
