@@ -8,6 +8,8 @@ import * as security from './security';
 import * as setup from './setup';
 import * as wallet from './wallet';
 import * as walletHistories from './wallet_histories';
+import * as withdraw from './withdraw';
+import * as address from './address';
 
 /** The API's areas, registered in this order; an area adds its one line here. */
 export const routeModules: RouteModule[] = [
@@ -20,4 +22,6 @@ export const routeModules: RouteModule[] = [
   security,
   wallet,
   walletHistories,
+  withdraw,
+  address,
 ];
