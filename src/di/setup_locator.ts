@@ -19,6 +19,11 @@ import { NotificationRepository } from '../repositories/notification_repository'
 import { SetupRepository } from '../repositories/setup_repository';
 import { UserRepository } from '../repositories/user_repository';
 import { WalletRepository } from '../repositories/wallet_repository';
+import { WithdrawRepository } from '../repositories/withdraw_repository';
+import { AddressRepository } from '../repositories/address_repository';
+import { WithdrawBloc } from '../modules/wallet/withdraw/withdraw_bloc';
+import { AddressBloc } from '../modules/address/address_bloc';
+import { AddNewAddressBloc } from '../modules/address/add_new_address/add_new_address_bloc';
 import { WalletBloc } from '../modules/wallet/wallet_bloc';
 import { WalletDetailsBloc } from '../modules/wallet/wallet_details/wallet_details_bloc';
 import { AllWalletHistoryBloc } from '../modules/wallet/all_wallet_history/all_wallet_history_bloc';
@@ -40,6 +45,8 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(SetupRepository, () => new SetupRepository(sl.get(DioClient)));
   sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
   sl.registerLazySingleton(WalletRepository, () => new WalletRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(WithdrawRepository, () => new WithdrawRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(AddressRepository, () => new AddressRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
   sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc(sl.get(ShareHelper)));
@@ -74,6 +81,9 @@ export function setupLocator(): Promise<void> {
   sl.registerFactory(WalletBloc, () => new WalletBloc(sl.get(WalletRepository)));
   sl.registerFactory(WalletDetailsBloc, () => new WalletDetailsBloc(sl.get(WalletRepository)));
   sl.registerFactory(AllWalletHistoryBloc, () => new AllWalletHistoryBloc(sl.get(WalletRepository)));
+  sl.registerFactory(WithdrawBloc, () => new WithdrawBloc(sl.get(WithdrawRepository)));
+  sl.registerFactory(AddressBloc, () => new AddressBloc(sl.get(AddressRepository)));
+  sl.registerFactory(AddNewAddressBloc, () => new AddNewAddressBloc(sl.get(AddressRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

@@ -13,6 +13,7 @@ import { ScannerPage } from '../widgets/scanner';
 import { isInstanceOf, isTextCallback } from './route_args';
 import { lazyPage, route, type RouteRow } from './route_page';
 import { Wallets } from '../models/wallet/wallets_response';
+import { WithdrawBloc } from '../modules/wallet/withdraw/withdraw_bloc';
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -52,6 +53,22 @@ export const routeTable: readonly RouteRow[] = [
       import('../modules/wallet/all_wallet_history/all_wallet_history_page').then(
         (m) => m.AllWalletHistoryPage,
       ),
+    ),
+  ),
+  route(
+    '/withdraw',
+    lazyPage(() => import('../modules/wallet/withdraw/withdraw_page').then((m) => m.WithdrawPage)),
+  ),
+  route(
+    '/withdraw-success',
+    lazyPage(() => import('../modules/wallet/withdraw/success_withdraw').then((m) => m.SuccessWithdraw)),
+    'required',
+    isInstanceOf(WithdrawBloc),
+  ),
+  route(
+    '/add-new-address',
+    lazyPage(() =>
+      import('../modules/address/add_new_address/add_new_address_page').then((m) => m.AddNewAddressPage),
     ),
   ),
 ];
