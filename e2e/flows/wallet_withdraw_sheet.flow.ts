@@ -22,9 +22,18 @@ export async function run({ page, baseUrl }: FlowContext): Promise<void> {
   await page.getByText('Withdraw', { exact: true }).click();
   await page.getByText('Select Withdraw Method').waitFor();
 
-  // "ZEVA Pay" leaves the sheet open beneath the page it opens; "Withdraw" closes it.
+  // "ZEVA Pay" registers the pay-id mode and leaves the sheet open beneath the page it opens.
   await page.getByText('ZEVA Pay', { exact: true }).click();
-  await page.getByText('ZEVA Pay', { exact: true }).waitFor();
+  await page.getByText('Enter Pay ID').waitFor();
+  await page.getByText('Send USDT only').waitFor();
+  await page.getByLabel('Back').click();
+  await page.getByText('Select Withdraw Method').waitFor();
+  // "Withdraw" closes the sheet, switches to address mode and opens a new page.
   await page.getByText('Withdraw', { exact: true }).last().click();
+  await page.getByText('Enter address').waitFor();
+  await page.getByText('Send USDT(BEP20) only').waitFor();
+  expectThat((await page.getByText('Enter Pay ID').count()) === 0, 'the new page is in address mode');
+  await page.getByLabel('Back').click();
+  await page.getByText('Deposit Wallet', { exact: true }).waitFor();
   await page.getByText('Select Withdraw Method').waitFor({ state: 'detached' });
 }

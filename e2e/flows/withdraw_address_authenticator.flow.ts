@@ -2,7 +2,7 @@ import { ONE_TIME_CODE } from '../../sandbox/demo';
 import { expectThat, type FlowContext } from '../flow';
 import { screenshot } from './home_steps';
 import { typeCode } from './settings_steps';
-import { BEP20_ADDRESS, openWithdrawal } from './withdraw_steps';
+import { BEP20_ADDRESS, openWithdrawal, withdrawButton } from './withdraw_steps';
 
 export const name =
   'a withdrawal to an address: checked figures, one confirmation, one store with an authenticator code';
@@ -14,7 +14,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await screenshot(page, 'withdraw_form');
 
   // An empty form: every message under its field, and nothing is sent.
-  await page.getByText('Withdraw', { exact: true }).last().click();
+  await withdrawButton(page).click();
   await page.getByText('Address is required').waitFor();
   await page.getByText('Network is required').waitFor();
   await page.getByText('Amount is required').waitFor();
@@ -25,7 +25,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByText('BEP20', { exact: true }).last().click();
   await page.getByLabel('Amount', { exact: true }).fill('6000');
   await page.waitForTimeout(3_100); // the button's re-tap lock
-  await page.getByText('Withdraw', { exact: true }).last().click();
+  await withdrawButton(page).click();
   await page.getByText('Insufficient balance').first().waitFor();
   expectThat(
     (await sandbox.requests('user/withdrawal/check')).length === 0,
@@ -34,7 +34,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
 
   await page.getByLabel('Amount', { exact: true }).fill(' 100.5 ');
   await page.waitForTimeout(3_100);
-  await page.getByText('Withdraw', { exact: true }).last().dblclick();
+  await withdrawButton(page).dblclick();
   await page.getByText('You’ll receive').waitFor();
   const checks = await sandbox.requests('user/withdrawal/check');
   expectThat(checks.length === 1, `one check for a double tap, not ${checks.length}`);

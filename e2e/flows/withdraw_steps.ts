@@ -19,3 +19,8 @@ export async function openWithdrawal(
   await page.getByText('Withdraw (ZVA)').waitFor();
   await page.getByText('5,320.73 ZVA', { exact: true }).waitFor();
 }
+
+/** The page's "Withdraw" button (the Wallet tab and the method sheet below hold hidden ones). */
+export function withdrawButton(page: Page) {
+  return page.locator('text="Withdraw" >> visible=true').last();
+}
