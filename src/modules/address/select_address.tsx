@@ -19,10 +19,8 @@ import { ErrorView, PagedListView, usePagedList } from '../../widgets/paged_list
 import { Skeleton } from '../../widgets/skeleton';
 import { AddressBloc } from './address_bloc';
 import { InitEvent, SelectAddressEvent, SelectAddressTypeEvent } from './address_event';
+import { fitsMode, PAY_ID_TYPE } from './address_mode';
 import { ALL_TYPES } from './address_state';
-
-/** The book's type id of a member's pay id. */
-export const PAY_ID_TYPE = 3;
 
 /** For whom the sheet picks: the withdrawal's mode (1 address, 2 pay id) and its chosen network. */
 export interface PickerOptions {
@@ -30,9 +28,6 @@ export interface PickerOptions {
   network?: Networks;
 }
 
-/** Whether an entry can be used in the withdrawal's mode. */
-export const fitsMode = (entry: AddressList, mode: 1 | 2): boolean =>
-  (entry.type === PAY_ID_TYPE) === (mode === 2);
 
 /**
  * Opens the address book. With `field` it is a picker: a tap on an entry (of the withdrawal's mode only)

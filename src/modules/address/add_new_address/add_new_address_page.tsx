@@ -18,7 +18,7 @@ import { CustomTextField, Form, useFormController } from '../../../widgets/custo
 import { useTextController } from '../../../widgets/inputs/text_controller';
 import { Skeleton } from '../../../widgets/skeleton';
 import { isValidAddressFor, parseScannedAddress } from '../../wallet/withdraw/withdraw_rules';
-import { PAY_ID_TYPE } from '../select_address';
+import { PAY_ID_TYPE } from '../address_mode';
 import { AddNewAddressBloc } from './add_new_address_bloc';
 import {
   InitEvent,
