@@ -5,6 +5,7 @@ import type { AddressList } from '../../models/address/address_list_response';
 import type { AddressRepository } from '../../repositories/address_repository';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { InitEvent, SelectAddressEvent, SelectAddressTypeEvent, type AddressEvent } from './address_event';
+import { loadAddressData } from './address_data';
 import { AddressState } from './address_state';
 
 /** The address book: its coins, and its entries page by page for the chosen coin. */
@@ -40,19 +41,13 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
 
   private async _init(emit: Emitter<AddressState>): Promise<void> {
     emit(this.state.clone({ pageState: PageState.loading }));
-    try {
-      const answer = await this.repository.getAddressData();
-      if (emit.isDone) return;
-      if (answer?.status !== true) {
-        errorMessage(answer?.message);
-        emit(this.state.clone({ pageState: PageState.error }));
-        return;
-      }
-      emit(this.state.clone({ addressDataResponse: answer, pageState: PageState.success }));
-    } catch (error) {
-      console.log(`Error: ${String(error)}`);
-      emit(this.state.clone({ pageState: PageState.error }));
-    }
+    const answer = await loadAddressData(this.repository);
+    if (emit.isDone) return;
+    emit(
+      answer
+        ? this.state.clone({ addressDataResponse: answer, pageState: PageState.success })
+        : this.state.clone({ pageState: PageState.error }),
+    );
   }
 
   private async _selectAddressType(

@@ -28,7 +28,6 @@ export interface PickerOptions {
   network?: Networks;
 }
 
-
 /**
  * Opens the address book. With `field` it is a picker: a tap on an entry (of the withdrawal's mode only)
  * writes its address into the field and closes the sheet; without one the book is only shown.

@@ -13,6 +13,7 @@ import {
   TabIndexEvent,
   type AddNewAddressEvent,
 } from './add_new_address_event';
+import { loadAddressData } from '../address_data';
 import { AddNewAddressState } from './add_new_address_state';
 
 /** Saves one new entry of the address book; once saved, the screen stores nothing more. */
@@ -31,25 +32,19 @@ export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressSta
 
   private async _init(emit: Emitter<AddNewAddressState>): Promise<void> {
     emit(this.state.clone({ pageState: PageState.loading }));
-    try {
-      const answer = await this.repository.getAddressData();
-      if (emit.isDone) return;
-      if (answer?.status !== true) {
-        errorMessage(answer?.message);
-        emit(this.state.clone({ pageState: PageState.error }));
-        return;
-      }
-      emit(
-        this.state.clone({
-          addressDataResponse: answer,
-          pageState: PageState.success,
-          addressTypes: (answer.data?.types ?? []).filter((t) => t.visible === true),
-        }),
-      );
-    } catch (error) {
-      console.log(`Error: ${String(error)}`);
+    const answer = await loadAddressData(this.repository);
+    if (emit.isDone) return;
+    if (!answer) {
       emit(this.state.clone({ pageState: PageState.error }));
+      return;
     }
+    emit(
+      this.state.clone({
+        addressDataResponse: answer,
+        pageState: PageState.success,
+        addressTypes: (answer.data?.types ?? []).filter((t) => t.visible === true),
+      }),
+    );
   }
 
   private async _postAddress(event: PostAddressEvent, emit: Emitter<AddNewAddressState>): Promise<void> {
