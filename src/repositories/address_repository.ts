@@ -36,7 +36,9 @@ export class AddressRepository {
   getAddressData(): Promise<AddressDataResponse | undefined> {
     return guarded(async () =>
       AddressDataResponse.fromJson(
-        await this.client.request(endpoint('user/address-book/get-data'), RequestType.GET, { withAuth: true }),
+        await this.client.request(endpoint('user/address-book/get-data'), RequestType.GET, {
+          withAuth: true,
+        }),
       ),
     );
   }

@@ -1,4 +1,15 @@
-import { bool, decimal, envelope, int, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import {
+  bool,
+  decimal,
+  envelope,
+  int,
+  list,
+  model,
+  num,
+  obj,
+  str,
+  type ModelOf,
+} from '../../core/json/fields';
 
 /** A coin the book accepts. */
 export const AddressTypes = model({
