@@ -4,7 +4,7 @@ import { typeCode } from './settings_steps';
 import { BEP20_ADDRESS, openWithdrawal, withdrawButton } from './withdraw_steps';
 
 export const name =
-  'a withdrawal whose answer is lost tells the member to check the history, not that it failed';
+  'a withdrawal whose answer is lost tells the member to check the history; a closed code sheet still reports the result';
 
 export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void> {
   await openWithdrawal(page, baseUrl, 'Withdraw');
@@ -37,4 +37,16 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     'the form keeps its figures',
   );
   expectThat((await sandbox.requests('user/withdrawal/store')).length === 1, 'one store request');
+
+  // Again, and the code sheet is closed while the withdrawal is under way: its result still shows.
+  await page.waitForTimeout(3_100); // the button's re-tap lock
+  await withdrawButton(page).click();
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('Authenticator App', { exact: true }).first().waitFor();
+  await sandbox.fault({ path: 'user/withdrawal/store', method: 'POST', delayMs: 2_500 });
+  await typeCode(page, ONE_TIME_CODE);
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByLabel('Close').last().click();
+  await page.getByText('Withdrawal Processing').waitFor();
+  expectThat((await sandbox.requests('user/withdrawal/store')).length === 2, 'one store request more');
 }

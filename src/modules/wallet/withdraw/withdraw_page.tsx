@@ -36,9 +36,28 @@ declare module '../../../routes/route_names' {
 /** Confirmation, code and result of a checked withdrawal; the figures reload once the result page closes. */
 async function continueWithdrawal(bloc: WithdrawBloc): Promise<void> {
   if ((await openWithdrawConfirmation(bloc)) !== NEXT) return;
-  if ((await checkVerification(bloc)) !== SUBMITTED) return;
+  if ((await checkVerification(bloc)) !== SUBMITTED) {
+    // The code sheet was closed while the withdrawal was under way: its outcome is still reported.
+    await submissionEnd(bloc);
+    if (bloc.state.outcome !== 'done') return;
+  }
   await RouterHelper.pushForResult('/withdraw-success', bloc);
   bloc.add(new InitEvent(bloc.state.withdrawType));
+}
+
+/** Resolves once no code request or submission of `bloc` runs. */
+function submissionEnd(bloc: WithdrawBloc): Promise<void> {
+  return new Promise((resolve) => {
+    if (!bloc.loading.value) {
+      resolve();
+      return;
+    }
+    const stop = bloc.loading.subscribe(() => {
+      if (bloc.loading.value) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /** Route "/withdraw": a withdrawal in the mode registered by its opener, read once when the page opens. */
