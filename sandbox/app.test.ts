@@ -110,7 +110,10 @@ describe('no-auth/version-check', () => {
 
   it('takes tweaks of single keys and keeps the rest', async () => {
     const { app, json } = setup();
-    await app.request('/__sandbox/state', post({ versionCheck: { data: { android_minimum_version: '2.0.0' } } }));
+    await app.request(
+      '/__sandbox/state',
+      post({ versionCheck: { data: { android_minimum_version: '2.0.0' } } }),
+    );
     const { body } = await json('/api/no-auth/version-check');
     expect(body.data.android_minimum_version).toBe('2.0.0');
     expect(body.data.android_current_version).toBe(appJson.expo.version);
@@ -144,17 +147,24 @@ describe('user/info', () => {
     const picture = await app.request(url.pathname);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
     expect((await app.request('/public/..%2Fstate.ts')).status).toBe(404);
   });
 
-  it.each(['/api/user/info', '/api/no-auth/version-check'])('%s carries no code or password', async (path) => {
-    const { body } = await setup().json(path, { headers: auth() });
-    const text = JSON.stringify(body);
-    expect(text).not.toContain(ONE_TIME_CODE);
-    expect(text).not.toContain(DEMO_PASSWORD);
-    expect(text).not.toContain('password');
-  });
+  it.each(['/api/user/info', '/api/no-auth/version-check'])(
+    '%s carries no code or password',
+    async (path) => {
+      const { body } = await setup().json(path, { headers: auth() });
+      const text = JSON.stringify(body);
+      expect(text).not.toContain(ONE_TIME_CODE);
+      expect(text).not.toContain(DEMO_PASSWORD);
+      expect(text).not.toContain('password');
+    },
+  );
 });
 
 describe('faults', () => {
@@ -165,7 +175,10 @@ describe('faults', () => {
       post({ path: 'user/info', status: 422, body: { status: false, code: 422, message: 'Nope' }, times: 2 }),
     );
     for (let i = 0; i < 2; i++) {
-      expect(await json('/api/user/info', { headers: auth() })).toMatchObject({ status: 422, body: { message: 'Nope' } });
+      expect(await json('/api/user/info', { headers: auth() })).toMatchObject({
+        status: 422,
+        body: { message: 'Nope' },
+      });
     }
     expect((await json('/api/user/info', { headers: auth() })).status).toBe(200);
   });
@@ -261,7 +274,10 @@ describe('request log and reset', () => {
 
   it('answers unknown API paths with a 404 envelope', async () => {
     const { json } = setup();
-    expect(await json('/api/no/such/thing')).toMatchObject({ status: 404, body: { status: false, code: 404 } });
+    expect(await json('/api/no/such/thing')).toMatchObject({
+      status: 404,
+      body: { status: false, code: 404 },
+    });
   });
 });
 

@@ -69,7 +69,8 @@ async function readBody(c: Context): Promise<Json> {
 
 function queryOf(c: Context): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
-  for (const [key, values] of Object.entries(c.req.queries())) out[key] = values.length === 1 ? values[0]! : values;
+  for (const [key, values] of Object.entries(c.req.queries()))
+    out[key] = values.length === 1 ? values[0]! : values;
   return out;
 }
 
@@ -196,7 +197,10 @@ export function createApp(options: SandboxOptions = {}): Hono<SandboxEnv> {
     if (!/^[\w.-]+$/.test(name) || name.startsWith('.') || !type) return c.notFound();
     try {
       const bytes = await readFile(path.join(PUBLIC_DIR, name));
-      return c.body(new Uint8Array(bytes), 200, { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' });
+      return c.body(new Uint8Array(bytes), 200, {
+        'Content-Type': type,
+        'Cache-Control': 'public, max-age=3600',
+      });
     } catch {
       return c.notFound();
     }

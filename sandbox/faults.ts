@@ -22,7 +22,10 @@ export interface Fault {
 
 /** Normalises an endpoint path: no leading "/" or "/api/". */
 export function endpointPath(path: string): string {
-  return path.replace(/^\/+/, '').replace(/^api\//, '').replace(/\?.*$/, '');
+  return path
+    .replace(/^\/+/, '')
+    .replace(/^api\//, '')
+    .replace(/\?.*$/, '');
 }
 
 /** The faults waiting to be served, first scripted first served. */
@@ -35,9 +38,13 @@ export class FaultBook {
     const { path, method, status, body, raw, delayMs, drop, times } = input as Record<string, unknown>;
     if (typeof path !== 'string' || path === '') return '"path" is required';
     if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
-    if (status !== undefined && !(typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 599))
+    if (
+      status !== undefined &&
+      !(typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 599)
+    )
       return '"status" must be an HTTP status from 200 to 599';
-    if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) return '"delayMs" must be >= 0';
+    if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0))
+      return '"delayMs" must be >= 0';
     if (times !== undefined && !(typeof times === 'number' && Number.isInteger(times) && times >= 1))
       return '"times" must be a whole number >= 1';
     if (raw !== undefined && typeof raw !== 'string') return '"raw" must be a text';
@@ -56,7 +63,9 @@ export class FaultBook {
 
   /** Takes one use of the first fault matching the call, if any. */
   take(method: string, path: string): Fault | undefined {
-    const index = this.faults.findIndex((f) => f.path === path && (f.method === undefined || f.method === method));
+    const index = this.faults.findIndex(
+      (f) => f.path === path && (f.method === undefined || f.method === method),
+    );
     if (index < 0) return undefined;
     const fault = this.faults[index]!;
     fault.times -= 1;

@@ -42,7 +42,12 @@ export function done(c: Context, message: string): Response {
  * A refusal: `{status: false, code, message}` with the same HTTP status (422 for a validation refusal);
  * `extra` adds keys such as "error" or "errors".
  */
-export function fail(c: Context, code: ContentfulStatusCode, message: string, extra: JsonObject = {}): Response {
+export function fail(
+  c: Context,
+  code: ContentfulStatusCode,
+  message: string,
+  extra: JsonObject = {},
+): Response {
   return c.json({ status: false, code, message, ...extra }, code);
 }
 

@@ -14,6 +14,9 @@ import * as setup from './setup';
 import * as walletHistories from './wallet_histories';
 import * as swap from './swap';
 import * as transfer from './transfer';
+import * as wallet from './wallet';
+import * as withdraw from './withdraw';
+import * as address from './address';
 
 /** The API's areas, registered in this order; an area adds its one line here. */
 export const routeModules: RouteModule[] = [
@@ -32,4 +35,7 @@ export const routeModules: RouteModule[] = [
   swap,
   nodes,
   nodePurchase,
+  wallet,
+  withdraw,
+  address,
 ];

@@ -50,6 +50,14 @@ import { ShareNodeBloc } from '../modules/nodes/share_node/share_node_bloc';
 import { NodeDetailsBloc } from '../modules/nodes/node_details/node_details_bloc';
 import { AddMasterNodeBloc } from '../modules/nodes/add_master_node/add_master_node_bloc';
 import { AddShareNodeBloc } from '../modules/nodes/add_share_node/add_share_node_bloc';
+import { WithdrawRepository } from '../repositories/withdraw_repository';
+import { AddressRepository } from '../repositories/address_repository';
+import { WithdrawBloc } from '../modules/wallet/withdraw/withdraw_bloc';
+import { AddressBloc } from '../modules/address/address_bloc';
+import { AddNewAddressBloc } from '../modules/address/add_new_address/add_new_address_bloc';
+import { WalletBloc } from '../modules/wallet/wallet_bloc';
+import { WalletDetailsBloc } from '../modules/wallet/wallet_details/wallet_details_bloc';
+import { AllWalletHistoryBloc } from '../modules/wallet/all_wallet_history/all_wallet_history_bloc';
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
 import { profileStore } from '../core/profile/profile_store';
@@ -72,6 +80,8 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(SwapRepository, () => new SwapRepository(sl.get(DioClient)));
   sl.registerLazySingleton(TransferRepository, () => new TransferRepository(sl.get(DioClient)));
   sl.registerLazySingleton(NodeRepository, () => new NodeRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(WithdrawRepository, () => new WithdrawRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(AddressRepository, () => new AddressRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
   sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc());
@@ -134,6 +144,12 @@ export function setupLocator(): Promise<void> {
   sl.registerFactory(NodeDetailsBloc, () => new NodeDetailsBloc(sl.get(NodeRepository)));
   sl.registerFactory(AddMasterNodeBloc, () => new AddMasterNodeBloc(sl.get(NodeRepository)));
   sl.registerFactory(AddShareNodeBloc, () => new AddShareNodeBloc(sl.get(NodeRepository)));
+  sl.registerFactory(WalletBloc, () => new WalletBloc(sl.get(WalletRepository)));
+  sl.registerFactory(WalletDetailsBloc, () => new WalletDetailsBloc(sl.get(WalletRepository)));
+  sl.registerFactory(AllWalletHistoryBloc, () => new AllWalletHistoryBloc(sl.get(WalletRepository)));
+  sl.registerFactory(WithdrawBloc, () => new WithdrawBloc(sl.get(WithdrawRepository)));
+  sl.registerFactory(AddressBloc, () => new AddressBloc(sl.get(AddressRepository)));
+  sl.registerFactory(AddNewAddressBloc, () => new AddNewAddressBloc(sl.get(AddressRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

@@ -1,5 +1,4 @@
-import { depositDataJson } from '../../test/msw/deposit_fixtures';
-import { answer, serveMsw } from '../../test/msw/server';
+import { answer, answerWith, serveMsw } from '../../test/msw/server';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { WalletRepository } from './wallet_repository';
@@ -8,6 +7,36 @@ serveMsw();
 
 const repo = new WalletRepository(new DioClient());
 
+const walletJson = {
+  status: true,
+  code: 200,
+  message: 'Wallet data',
+  data: {
+    estimated_balance_coin: 48210.734,
+    estimated_balance_coin_percentage: -3,
+    estimated_balance_usdt_percentage: 5,
+    estimated_balance_usdt: 24105.367,
+    wallets: [
+      { name: 'Coin Wallet', type: 'coin_wallet', usdt: 0.1, coin: 0.3, rate: 0.5, coin_type: 'ZVA' },
+    ],
+  },
+};
+
+const entry = {
+  id: 7,
+  amount: 12.5,
+  coin_amount: 12.5,
+  usdt_amount: 6.25,
+  coin_price: 0.5,
+  reason_text: 'Deposit',
+};
+const historyJson = (pageObject: Record<string, unknown>) => ({
+  status: true,
+  code: 200,
+  message: 'Wallet histories',
+  data: { wallet_histories: { current_page: 1, last_page: 3, data: [entry], ...pageObject } },
+});
+
 let log: jest.SpyInstance;
 beforeEach(() => {
   setBearerToken('token-1');
@@ -15,54 +44,58 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-describe('WalletRepository.getDepositData', () => {
-  it('reads both network lists with the bearer token, amounts as their decimal text', async () => {
-    const seen = answer('get', 'user/deposit/get-data', 200, depositDataJson);
-    const result = await repo.getDepositData();
+describe('WalletRepository', () => {
+  it('reads the totals, the changes and the wallets with the bearer token, amounts as decimal text', async () => {
+    const seen = answer('get', 'user/wallet', 200, walletJson);
+    const result = await repo.getWalletData();
     expect(seen).toEqual([{ method: 'GET', body: undefined, authorization: 'Bearer token-1' }]);
-    expect(result?.status).toBe(true);
-    expect(result?.data?.usdtNetworks?.map((n) => n.title)).toEqual(['BEP20', 'TRC20']);
-    expect(result?.data?.zvaNetworks?.[0]).toMatchObject({
-      contact: '0xZVA',
-      minDeposit: '0.00012345',
-      blockConfirmation: '12',
-      eta: '2',
-      created: '12',
-      unlocked: 24,
-    });
-  });
-
-  it('falls back to "error" for the message and leaves an absent list absent', async () => {
-    answer('get', 'user/deposit/get-data', 200, {
-      status: false,
-      code: 422,
-      error: 'Deposits are paused',
-      data: { zva_networks: [] },
-    });
-    const result = await repo.getDepositData();
-    expect(result?.message).toBe('Deposits are paused');
-    expect(result?.data?.usdtNetworks).toBeUndefined();
-    expect(result?.data?.zvaNetworks).toEqual([]);
+    expect(result?.data?.estimatedBalanceCoin).toBe('48210.734');
+    expect(result?.data?.estimatedBalanceCoinPercentage).toBe(-3);
+    expect(result?.data?.wallets?.[0]).toMatchObject({ type: 'coin_wallet', usdt: '0.1', coin: '0.3' });
   });
 
   it.each([
-    ['a minimum sent as text', { min_deposit: '10' }],
-    ['an address sent as a number', { contact: 42 }],
-    ['an eta sent as text', { eta: '3' }],
-  ])('returns nothing for %s', async (_what, patch) => {
-    answer('get', 'user/deposit/get-data', 200, {
-      ...depositDataJson,
-      data: {
-        ...depositDataJson.data,
-        usdt_networks: [{ ...depositDataJson.data.usdt_networks[0], ...patch }],
-      },
-    });
-    expect(await repo.getDepositData()).toBeUndefined();
+    ['without a type: an empty wallet_type', undefined, ''],
+    ['with a wallet key', 'coin_wallet', 'coin_wallet'],
+  ])('asks for a ledger page %s', async (_what, type, sent) => {
+    const seen = answerWith('get', 'user/wallet/histories', 200, historyJson({}), (r) => ({
+      search: r.search,
+      body: r.body,
+      authorization: r.authorization,
+    }));
+    const result = await repo.getWalletHistory(2, type);
+    expect(seen).toEqual([
+      { search: `?page=2&take=10&wallet_type=${sent}`, body: undefined, authorization: 'Bearer token-1' },
+    ]);
+    expect(result?.data?.walletHistories?.data?.[0]).toMatchObject({ amount: '12.5', reasonText: 'Deposit' });
+  });
+
+  it('keeps the ledger message without falling back to "error"', async () => {
+    answer('get', 'user/wallet/histories', 200, { status: false, code: 422, error: 'No access' });
+    expect((await repo.getWalletHistory(1))?.message).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'user/wallet',
+      'a fractional percentage',
+      { ...walletJson, data: { estimated_balance_coin_percentage: 1.5 } },
+    ],
+    ['user/wallet', 'a balance sent as text', { ...walletJson, data: { estimated_balance_usdt: '10' } }],
+    ['user/wallet', 'a wallet name sent as a number', { ...walletJson, data: { wallets: [{ name: 5 }] } }],
+    ['user/wallet/histories', 'a fractional current page', historyJson({ current_page: 2.5 })],
+    ['user/wallet/histories', 'an amount sent as text', historyJson({ data: [{ amount: '1' }] })],
+  ])('gives nothing for an unreadable %s answer (%s)', async (path, _what, json) => {
+    answer('get', path, 200, json);
+    const result = path === 'user/wallet' ? await repo.getWalletData() : await repo.getWalletHistory(1);
+    expect(result).toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 
-  it('returns nothing on a server failure', async () => {
-    answer('get', 'user/deposit/get-data', 404, { message: 'Not found' });
-    expect(await repo.getDepositData()).toBeUndefined();
+  it('hands back a refusal body and gives nothing for a failed call', async () => {
+    answer('get', 'user/wallet', 422, { status: false, code: 422, error: 'Blocked' });
+    expect(await repo.getWalletData()).toMatchObject({ status: false, message: 'Blocked' });
+    answer('get', 'user/wallet', 503, {});
+    expect(await repo.getWalletData()).toBeUndefined();
   });
 });

@@ -43,6 +43,8 @@ const historyDetails = lazyPage(() =>
 );
 import { DepositBloc } from '../modules/wallet/deposit/deposit_bloc';
 import { NodeDetailsModel } from '../modules/nodes/node_details/node_details_model';
+import { Wallets } from '../models/wallet/wallets_response';
+import { WithdrawBloc } from '../modules/wallet/withdraw/withdraw_bloc';
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -148,6 +150,42 @@ export const routeTable: readonly RouteRow[] = [
     '/add-share-node',
     lazyPage(() =>
       import('../modules/nodes/add_share_node/add_share_node_page').then((m) => m.AddShareNodePage),
+    ),
+  ),
+  route(
+    '/wallet',
+    lazyPage(() => import('../modules/wallet/wallet_view').then((m) => m.WalletPage)),
+  ),
+  route(
+    '/wallet-details',
+    lazyPage(() =>
+      import('../modules/wallet/wallet_details/wallet_details_page').then((m) => m.WalletDetailsPage),
+    ),
+    'optional',
+    (value): value is Wallets => Wallets.is(value),
+  ),
+  route(
+    '/wallet-history',
+    lazyPage(() =>
+      import('../modules/wallet/all_wallet_history/all_wallet_history_page').then(
+        (m) => m.AllWalletHistoryPage,
+      ),
+    ),
+  ),
+  route(
+    '/withdraw',
+    lazyPage(() => import('../modules/wallet/withdraw/withdraw_page').then((m) => m.WithdrawPage)),
+  ),
+  route(
+    '/withdraw-success',
+    lazyPage(() => import('../modules/wallet/withdraw/success_withdraw').then((m) => m.SuccessWithdraw)),
+    'required',
+    isInstanceOf(WithdrawBloc),
+  ),
+  route(
+    '/add-new-address',
+    lazyPage(() =>
+      import('../modules/address/add_new_address/add_new_address_page').then((m) => m.AddNewAddressPage),
     ),
   ),
 ];

@@ -7,6 +7,7 @@ import { UserInfo } from '../../models/auth/user_info';
 import { FakeDashboardRepository } from '../../../test/fakes/fake_dashboard_repository';
 import { userInfoJson } from '../../../test/msw/fixtures';
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
+import { SettingsBloc } from '../settings/settings_bloc';
 import { MainLayoutBloc } from './main_layout_bloc';
 import { ChangePageEvent } from './main_layout_event';
 import { MainLayoutPage, currentTab } from './main_layout_page';
@@ -30,6 +31,7 @@ async function setUp() {
     DashboardBloc,
     () => new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository()),
   );
+  sl.registerFactory(SettingsBloc, () => new SettingsBloc(shareHelper, repo.asRepository()));
   const shell = new MainLayoutBloc();
   sl.registerValue(MainLayoutBloc, shell);
   return { repo, shell };
@@ -41,10 +43,10 @@ describe('MainLayoutPage', () => {
     render(<MainLayoutPage />);
     await settle();
     expect(screen.getByText('Hey, Demo Member')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Wallet'));
+    fireEvent.press(screen.getByLabelText('More'));
     await settle();
     expect(screen.queryByText('Hey, Demo Member')).toBeNull();
-    expect(screen.getByRole('header')).toHaveTextContent('Wallet');
+    expect(screen.getByLabelText('More').props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(screen.getByLabelText('Home'));
     await settle();
     expect(repo.methods.filter((m) => m === 'getUser')).toHaveLength(2);

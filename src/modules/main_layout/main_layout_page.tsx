@@ -12,11 +12,11 @@ import { DashboardPage } from '../dashboard/dashboard_page';
 import { SettingsPage } from '../settings/settings_page';
 import { MainLayoutBloc } from './main_layout_bloc';
 import { ChangePageEvent, InitEvent } from './main_layout_event';
-import { TabPlaceholder } from './views/tab_placeholder';
 
 const SwapPage = lazyPage(() => import('../swap/swap_page').then((m) => m.SwapPage));
 
 const NodesPage = lazyPage(() => import('../nodes/nodes_page').then((m) => m.NodesPage));
+const WalletPage = lazyPage(() => import('../wallet/wallet_view').then((m) => m.WalletPage));
 
 interface TabItem {
   label: string;
@@ -74,7 +74,7 @@ function ShellPage({ pageIndex, nodeTabIndex }: { pageIndex: number; nodeTabInde
     case 1:
       return <NodesPage tabIndex={nodeTabIndex} />;
     case 2:
-      return <TabPlaceholder title="Wallet" />;
+      return <WalletPage />;
     case 3:
       return <SwapPage />;
     default:

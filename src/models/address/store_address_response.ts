@@ -1,0 +1,9 @@
+import { envelope, type ModelOf } from '../../core/json/fields';
+
+/** The answer of POST user/address-book/store: the plain envelope. */
+export const StoreAddressResponse = envelope(undefined, {
+  code: 'number',
+  message: 'orError',
+  withError: true,
+});
+export type StoreAddressResponse = ModelOf<typeof StoreAddressResponse>;

@@ -1,0 +1,9 @@
+import { envelope, type ModelOf } from '../../core/json/fields';
+
+/** The answer of POST user/withdrawal/request-code: the plain envelope. */
+export const RequestCodeResponse = envelope(undefined, {
+  code: 'number',
+  message: 'orError',
+  withError: true,
+});
+export type RequestCodeResponse = ModelOf<typeof RequestCodeResponse>;

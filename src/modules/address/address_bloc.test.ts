@@ -1,0 +1,156 @@
+import { PageState } from '../../core/enums/page_state';
+import { PagedListEvent, pagedView } from '../../core/paging/paged_list';
+import { AddressDataResponse, AddressTypes } from '../../models/address/address_data_response';
+import { AddressListResponse } from '../../models/address/address_list_response';
+import { StoreAddressResponse } from '../../models/address/store_address_response';
+import type { AddressRepository, NewAddress } from '../../repositories/address_repository';
+import { RouterHelper } from '../../routes/route_helper';
+import { successDialog } from '../../widgets/app_widgets/dialogs';
+import { errorMessage } from '../../widgets/app_widgets/messages';
+import { CallRecorder, type Answer } from '../../../test/fakes/call_recorder';
+import { AddNewAddressBloc } from './add_new_address/add_new_address_bloc';
+import { InitEvent as InitAddEvent, PostAddressEvent } from './add_new_address/add_new_address_event';
+import { AddressBloc } from './address_bloc';
+import { InitEvent, SelectAddressTypeEvent } from './address_event';
+import { fitsMode } from './address_mode';
+
+jest.mock('../../widgets/app_widgets/messages', () => ({
+  errorMessage: jest.fn(),
+  successMessage: jest.fn(),
+}));
+jest.mock('../../widgets/app_widgets/dialogs', () => ({ successDialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn(), pop: jest.fn() } }));
+
+class FakeAddressRepository extends CallRecorder {
+  data: Answer<AddressDataResponse>[] = [
+    AddressDataResponse.fromJson({
+      status: true,
+      data: {
+        types: [
+          { id: 1, title: 'USDT', visible: true },
+          { id: 3, title: 'ZEVA Pay', visible: false },
+          { id: 2, title: 'ZVA' },
+        ],
+      },
+    }),
+  ];
+  pages: Answer<AddressListResponse>[] = [
+    AddressListResponse.fromJson({
+      status: true,
+      data: { addresses: { current_page: 1, last_page: 1, data: [{ id: 1, type: 1, address: '0xabc' }] } },
+    }),
+  ];
+  stores: Answer<StoreAddressResponse>[] = [
+    StoreAddressResponse.fromJson({ status: true, message: 'Address saved' }),
+  ];
+  getAddressData() {
+    return this.respond('getAddressData', [], this.data);
+  }
+  getAddressList(page: number, type?: number) {
+    return this.respond('getAddressList', [page, type], this.pages);
+  }
+  postAddress(entry: NewAddress) {
+    return this.respond('postAddress', [entry], this.stores);
+  }
+}
+
+const asRepo = (fake: FakeAddressRepository) => fake as unknown as AddressRepository;
+const payIdEntry: NewAddress = {
+  address: '731502846190',
+  label: 'Alex',
+  type: 3,
+  network: undefined,
+  origin: undefined,
+};
+
+afterEach(() => jest.clearAllMocks());
+
+describe('AddressBloc', () => {
+  it('loads the coins, then the entries of every coin, then of the chosen chip', async () => {
+    const repo = new FakeAddressRepository();
+    const bloc = new AddressBloc(asRepo(repo));
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(bloc.state.pageState).toBe(PageState.success);
+    bloc.add(new PagedListEvent('rows', 'start'));
+    await bloc.whenIdle();
+    bloc.add(new SelectAddressTypeEvent(AddressTypes.create({ id: 2, title: 'ZVA' })));
+    await bloc.whenIdle();
+    expect(repo.argsOf('getAddressList')).toEqual([
+      [1, undefined],
+      [1, 2],
+    ]);
+    expect(pagedView(bloc.state.rows)).toBe('completed');
+  });
+
+  it('asks only for pay ids once narrowed to them', async () => {
+    const repo = new FakeAddressRepository();
+    const bloc = new AddressBloc(asRepo(repo)).narrowTo(3);
+    bloc.add(new PagedListEvent('rows', 'start'));
+    await bloc.whenIdle();
+    expect(repo.argsOf('getAddressList')).toEqual([[1, 3]]);
+  });
+
+  it('fails the coins with the server text and a page with its own', async () => {
+    const repo = new FakeAddressRepository();
+    repo.data = [AddressDataResponse.fromJson({ status: false, error: 'Book closed' })];
+    repo.pages = [AddressListResponse.fromJson({ status: false, message: 'Try later' })];
+    const bloc = new AddressBloc(asRepo(repo));
+    bloc.add(new InitEvent());
+    bloc.add(new PagedListEvent('rows', 'start'));
+    await bloc.whenIdle();
+    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(pagedView(bloc.state.rows)).toBe('firstPageError');
+    expect(errorMessage).toHaveBeenCalledWith('Book closed');
+    expect(errorMessage).toHaveBeenCalledWith('Try later');
+  });
+
+  it.each([
+    [{ type: 3 }, 2, true],
+    [{ type: 3 }, 1, false],
+    [{ type: 1 }, 1, true],
+    [{ type: 1 }, 2, false],
+    [{}, 1, true],
+  ] as const)('entry %j fits mode %d: %s', (entry, mode, fits) => {
+    expect(fitsMode(entry, mode)).toBe(fits);
+  });
+});
+
+describe('AddNewAddressBloc', () => {
+  it('offers the visible coins only', async () => {
+    const bloc = new AddNewAddressBloc(asRepo(new FakeAddressRepository()));
+    bloc.add(new InitAddEvent());
+    await bloc.whenIdle();
+    expect(bloc.state.addressTypes?.map((t) => t.title)).toEqual(['USDT']);
+  });
+
+  it('stores once, shows the dialog and leaves the screen, and stores nothing more after', async () => {
+    const repo = new FakeAddressRepository();
+    const bloc = new AddNewAddressBloc(asRepo(repo));
+    bloc.add(new PostAddressEvent(payIdEntry));
+    bloc.add(new PostAddressEvent(payIdEntry));
+    await bloc.whenIdle();
+    bloc.add(new PostAddressEvent(payIdEntry));
+    await bloc.whenIdle();
+    expect(repo.argsOf('postAddress')).toEqual([[payIdEntry]]);
+    expect(successDialog).toHaveBeenCalledWith('Address saved');
+    expect(RouterHelper.pop).toHaveBeenCalledTimes(1);
+    expect(bloc.state.saveLoading).toBe(PageState.success);
+  });
+
+  it.each([
+    ['a refusal', StoreAddressResponse.fromJson({ status: false, error: 'Label taken' }), 'Label taken'],
+    ['no answer', undefined, 'The address could not be saved. Please try again.'],
+  ])('keeps the form on %s, with a text, and lets the member save again', async (_what, reply, text) => {
+    const repo = new FakeAddressRepository();
+    repo.stores = [reply, StoreAddressResponse.fromJson({ status: true })];
+    const bloc = new AddNewAddressBloc(asRepo(repo));
+    bloc.add(new PostAddressEvent(payIdEntry));
+    await bloc.whenIdle();
+    expect(bloc.state.saveLoading).toBe(PageState.error);
+    expect(errorMessage).toHaveBeenCalledWith(text);
+    bloc.add(new PostAddressEvent(payIdEntry));
+    await bloc.whenIdle();
+    expect(repo.argsOf('postAddress')).toHaveLength(2);
+  });
+});

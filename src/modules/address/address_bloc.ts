@@ -1,0 +1,60 @@
+import { Bloc, type Emitter } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import { pageFailure } from '../../core/paging/paged_list';
+import type { AddressList } from '../../models/address/address_list_response';
+import type { AddressRepository } from '../../repositories/address_repository';
+import { errorMessage } from '../../widgets/app_widgets/messages';
+import { InitEvent, SelectAddressEvent, SelectAddressTypeEvent, type AddressEvent } from './address_event';
+import { loadAddressData } from './address_data';
+import { AddressState } from './address_state';
+
+/** The address book: its coins, and its entries page by page for the chosen coin. */
+export class AddressBloc extends Bloc<AddressEvent, AddressState> {
+  readonly rows;
+  private fixedType: number | undefined;
+
+  constructor(private readonly repository: AddressRepository) {
+    super(AddressState.init());
+    this.rows = this.pagedList<AddressList, number | undefined>('rows', {
+      filter: undefined,
+      select: (s) => s.rows,
+      update: (s, rows) => s.clone({ rows }),
+      fetch: async (page, type) => {
+        const answer = await repository.getAddressList(page, type ?? this.fixedType);
+        if (answer?.status !== true) {
+          errorMessage(answer?.message);
+          return pageFailure(answer?.message);
+        }
+        return answer.data?.addresses ?? {};
+      },
+    });
+    this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
+    this.on(SelectAddressEvent, (e, emit) => emit(this.state.clone({ selectAddress: e.address })));
+    this.on(SelectAddressTypeEvent, (e, emit) => this._selectAddressType(e, emit), 'restartable');
+  }
+
+  /** Narrows the book to one coin for good (the pay ids of a pay-id withdrawal); set before the list starts. */
+  narrowTo(type: number | undefined): this {
+    this.fixedType = type;
+    return this;
+  }
+
+  private async _init(emit: Emitter<AddressState>): Promise<void> {
+    emit(this.state.clone({ pageState: PageState.loading }));
+    const answer = await loadAddressData(this.repository);
+    if (emit.isDone) return;
+    emit(
+      answer
+        ? this.state.clone({ addressDataResponse: answer, pageState: PageState.success })
+        : this.state.clone({ pageState: PageState.error }),
+    );
+  }
+
+  private async _selectAddressType(
+    event: SelectAddressTypeEvent,
+    emit: Emitter<AddressState>,
+  ): Promise<void> {
+    emit(this.state.clone({ selectAddressType: event.addressType }));
+    await this.rows.changeFilter(event.addressType.id);
+  }
+}

@@ -1,0 +1,20 @@
+import type { AddressDataResponse } from '../../models/address/address_data_response';
+import type { AddressRepository } from '../../repositories/address_repository';
+import { errorMessage } from '../../widgets/app_widgets/messages';
+
+/**
+ * The book's coins, networks and origins; on a failure its text is shown (none without an answer) and
+ * nothing is returned.
+ */
+export async function loadAddressData(
+  repository: AddressRepository,
+): Promise<AddressDataResponse | undefined> {
+  try {
+    const answer = await repository.getAddressData();
+    if (answer?.status === true) return answer;
+    errorMessage(answer?.message);
+  } catch (error) {
+    console.log(`Error: ${String(error)}`);
+  }
+  return undefined;
+}

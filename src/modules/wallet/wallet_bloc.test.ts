@@ -1,0 +1,122 @@
+import { PageState } from '../../core/enums/page_state';
+import { WalletsResponse } from '../../models/wallet/wallets_response';
+import { openRoute } from '../../routes/open_route';
+import { errorMessage } from '../../widgets/app_widgets/messages';
+import { CallRecorder, type Answer } from '../../../test/fakes/call_recorder';
+import { deferred } from '../../../test/fakes/fake_dashboard_repository';
+import type { WalletRepository } from '../../repositories/wallet_repository';
+import { WalletBloc } from './wallet_bloc';
+import { InitEvent } from './wallet_event';
+import { getWalletIndex, openWalletHistory } from './wallet_history_link';
+
+jest.mock('../../widgets/app_widgets/messages', () => ({
+  errorMessage: jest.fn(),
+  successMessage: jest.fn(),
+}));
+jest.mock('../../routes/open_route', () => ({ openRoute: jest.fn() }));
+
+class FakeWalletRepository extends CallRecorder {
+  wallets: Answer<WalletsResponse>[] = [];
+  getWalletData(): Promise<WalletsResponse | undefined> {
+    return this.respond('getWalletData', [], this.wallets);
+  }
+}
+
+const answer = (coin: number, extra: object = {}) =>
+  WalletsResponse.fromJson({
+    status: true,
+    code: 200,
+    data: { estimated_balance_coin: coin, wallets: [{ name: 'Coin Wallet', type: 'coin_wallet' }] },
+    ...extra,
+  });
+
+function setUp(...answers: Answer<WalletsResponse>[]) {
+  const repo = new FakeWalletRepository();
+  repo.wallets = answers;
+  const bloc = new WalletBloc(repo as unknown as WalletRepository);
+  const states: PageState[] = [];
+  bloc.subscribe((s) => states.push(s.pageState));
+  return { bloc, repo, states };
+}
+
+afterEach(() => jest.clearAllMocks());
+
+describe('WalletBloc', () => {
+  it('loads the balances and wallets', async () => {
+    const { bloc, repo, states } = setUp(answer(10));
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(repo.methods).toEqual(['getWalletData']);
+    expect(states).toEqual([PageState.loading, PageState.success]);
+    expect(bloc.state.walletResponse?.data?.estimatedBalanceCoin).toBe('10');
+  });
+
+  it('keeps the earlier figures through a refresh and a refused refresh, showing the server text', async () => {
+    const refused = WalletsResponse.fromJson({ status: false, code: 200, error: 'Wallet locked' });
+    const { bloc, states } = setUp(answer(10), refused);
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    const first = bloc.state.walletResponse;
+    bloc.add(new InitEvent());
+    expect(bloc.state.pageState).toBe(PageState.loading);
+    expect(bloc.state.walletResponse).toBe(first);
+    await bloc.whenIdle();
+    expect(states).toEqual([PageState.loading, PageState.success, PageState.loading, PageState.error]);
+    expect(bloc.state.walletResponse).toBe(first);
+    expect(errorMessage).toHaveBeenCalledWith('Wallet locked');
+  });
+
+  it.each([
+    ['no answer', undefined, undefined],
+    ['a status other than true', WalletsResponse.fromJson({ code: 200, message: 'Try later' }), 'Try later'],
+  ])('fails a first load on %s, with no figures', async (_what, reply, text) => {
+    const { bloc } = setUp(reply);
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.walletResponse).toBeUndefined();
+    // Without an answer there is no text, and `errorMessage` shows nothing for none.
+    expect(jest.mocked(errorMessage).mock.calls).toEqual([[text]]);
+  });
+
+  it('never stays loading after a throw', async () => {
+    const { bloc } = setUp(() => Promise.reject(new Error('boom')));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(bloc.state.pageState).toBe(PageState.error);
+  });
+
+  it('shows the newest load when a refresh overtakes a slow one', async () => {
+    const slow = deferred<WalletsResponse | undefined>();
+    const { bloc } = setUp(() => slow.promise, answer(20));
+    bloc.add(new InitEvent());
+    bloc.add(new InitEvent());
+    await Promise.resolve();
+    slow.resolve(answer(10));
+    await bloc.whenIdle();
+    expect(bloc.state.walletResponse?.data?.estimatedBalanceCoin).toBe('20');
+    expect(bloc.state.pageState).toBe(PageState.success);
+  });
+});
+
+describe('wallet history link', () => {
+  it.each<[string | undefined, number, unknown[]]>([
+    ['deposit_wallet', 0, ['/transaction-history', 0]],
+    ['coin_wallet', 0, ['/transaction-history', 0]],
+    ['coin_withdrawal_wallet', 1, ['/transaction-history', 1]],
+    ['usdt_withdrawal_wallet', 1, ['/transaction-history', 1]],
+    ['mining_wallet', 2, ['/nodes', 4]],
+    ['staking_wallet', 3, ['/staking', 1]],
+    ['pool_wallet', 4, ['/pool']],
+    ['referral_wallet', 5, ['/affiliate-bonus']],
+    ['provident_wallet', 6, ['/affiliate-bonus']],
+    ['Coin_wallet', 7, ['/affiliate-bonus']],
+    ['savings_wallet', 7, ['/affiliate-bonus']],
+    [undefined, 7, ['/affiliate-bonus']],
+  ])('"%s" is index %d and opens %j', (type, index, opened) => {
+    expect(getWalletIndex(type)).toBe(index);
+    openWalletHistory(type);
+    expect(jest.mocked(openRoute).mock.calls).toEqual([opened]);
+  });
+});

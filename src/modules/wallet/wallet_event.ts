@@ -1,0 +1,5 @@
+/** Events of the wallet tab. */
+export abstract class WalletEvent {}
+
+/** Loads the balances and wallets (page start, pull to refresh, "Retry"). */
+export class InitEvent extends WalletEvent {}

@@ -1,0 +1,119 @@
+import { PageState } from '../../../core/enums/page_state';
+import { PagedListEvent, pagedView, type PagedAction } from '../../../core/paging/paged_list';
+import { WalletHistoryResponse } from '../../../models/wallet/wallet_history_response';
+import type { WalletRepository } from '../../../repositories/wallet_repository';
+import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { CallRecorder, type Answer } from '../../../../test/fakes/call_recorder';
+import { AllWalletHistoryBloc } from '../all_wallet_history/all_wallet_history_bloc';
+import { WalletDetailsBloc } from '../wallet_details/wallet_details_bloc';
+
+jest.mock('../../../widgets/app_widgets/messages', () => ({
+  errorMessage: jest.fn(),
+  successMessage: jest.fn(),
+}));
+
+class FakeLedgerRepository extends CallRecorder {
+  pages: Answer<WalletHistoryResponse>[] = [];
+  getWalletHistory(page: number, walletType?: string): Promise<WalletHistoryResponse | undefined> {
+    return this.respond('getWalletHistory', [page, walletType], this.pages);
+  }
+}
+
+const page = (current: number, last = 3, count = 10) =>
+  WalletHistoryResponse.fromJson({
+    status: true,
+    code: 200,
+    data: {
+      wallet_histories: {
+        current_page: current,
+        last_page: last,
+        data: Array.from({ length: count }, (_, i) => ({ id: current * 100 + i, reason_text: 'Deposit' })),
+      },
+    },
+  });
+
+const makers = [
+  ['WalletDetailsBloc', (repo: WalletRepository) => new WalletDetailsBloc(repo)],
+  ['AllWalletHistoryBloc', (repo: WalletRepository) => new AllWalletHistoryBloc(repo)],
+] as const;
+
+function setUp(
+  make: (repo: WalletRepository) => WalletDetailsBloc | AllWalletHistoryBloc,
+  ...pages: Answer<WalletHistoryResponse>[]
+) {
+  const repo = new FakeLedgerRepository();
+  repo.pages = pages;
+  const bloc = make(repo as unknown as WalletRepository);
+  const act = async (action: PagedAction) => {
+    bloc.add(new PagedListEvent('rows', action));
+    await bloc.whenIdle();
+  };
+  return { bloc, repo, act };
+}
+
+afterEach(() => jest.clearAllMocks());
+
+describe.each(makers)('%s', (_name, make) => {
+  it('pages through the ledger to its last page, asking for every wallet', async () => {
+    const { bloc, repo, act } = setUp(make, page(1), page(2), page(3));
+    await act('start');
+    await act('next');
+    await act('next');
+    await act('next');
+    expect(repo.argsOf('getWalletHistory')).toEqual([
+      [1, undefined],
+      [2, undefined],
+      [3, undefined],
+    ]);
+    expect(bloc.state.rows.items).toHaveLength(30);
+    expect(pagedView(bloc.state.rows)).toBe('completed');
+  });
+
+  it('shows a refused page with its text and retries the same page', async () => {
+    const refused = WalletHistoryResponse.fromJson({ status: false, code: 500, message: 'Ledger offline' });
+    const { bloc, repo, act } = setUp(make, page(1), refused, page(2));
+    await act('start');
+    await act('next');
+    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(pagedView(bloc.state.rows)).toBe('nextPageError');
+    expect(bloc.state.rows.error).toBe('Ledger offline');
+    expect(errorMessage).toHaveBeenCalledWith('Ledger offline');
+    await act('retry');
+    expect(repo.argsOf('getWalletHistory').map(([p]) => p)).toEqual([1, 2, 2]);
+    expect(bloc.state.rows.items).toHaveLength(20);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['a failed call with only "error"', WalletHistoryResponse.fromJson({ status: false, error: 'x' })],
+  ])('fails a first page on %s, without a text', async (_what, reply) => {
+    const { bloc, act } = setUp(make, reply);
+    await act('start');
+    expect(pagedView(bloc.state.rows)).toBe('firstPageError');
+    expect(jest.mocked(errorMessage).mock.calls).toEqual([[undefined]]);
+  });
+
+  it('ends the list when the answer has no page object', async () => {
+    const { bloc, repo, act } = setUp(make, WalletHistoryResponse.fromJson({ status: true, data: {} }));
+    await act('start');
+    await act('next');
+    expect(repo.calls).toHaveLength(1);
+    expect(pagedView(bloc.state.rows)).toBe('empty');
+  });
+
+  it('starts again from page 1 on pull to refresh', async () => {
+    const { bloc, repo, act } = setUp(make, page(1), page(2), page(1, 1, 4));
+    await act('start');
+    await act('next');
+    await act('refresh');
+    expect(repo.argsOf('getWalletHistory').map(([p]) => p)).toEqual([1, 2, 1]);
+    expect(bloc.state.rows.items).toHaveLength(4);
+    expect(pagedView(bloc.state.rows)).toBe('completed');
+  });
+});
+
+it("asks for one wallet's entries once narrowed to its key", async () => {
+  const { repo, act } = setUp((r) => new WalletDetailsBloc(r).forWallet('coin_wallet'), page(1, 1));
+  await act('start');
+  expect(repo.argsOf('getWalletHistory')).toEqual([[1, 'coin_wallet']]);
+});

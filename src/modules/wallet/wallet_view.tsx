@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { useBlocState } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import { AppColors } from '../../core/theme';
+import { h, r, w } from '../../core/utils/size';
+import { sl } from '../../di/service_locator';
+import { Assets, type SvgGenImage } from '../../gen/assets.gen';
+import type { Wallets } from '../../models/wallet/wallets_response';
+import { openRoute } from '../../routes/open_route';
+import { RouterHelper } from '../../routes/route_helper';
+import { IconWithText } from '../../widgets/app_widgets/icon_with_text';
+import { ErrorView } from '../../widgets/paged_list_view';
+import { Skeleton } from '../../widgets/skeleton';
+import { MainLayoutBloc } from '../main_layout/main_layout_bloc';
+import { ChangePageEvent } from '../main_layout/main_layout_event';
+import { BalancePanel } from './views/balance_panel';
+import { WalletCard } from './views/wallet_card';
+import { WalletBloc } from './wallet_bloc';
+import { InitEvent } from './wallet_event';
+import { openWalletHistory } from './wallet_history_link';
+import { withDrawInitial } from './withdraw_initial';
+
+declare module '../../routes/route_names' {
+  interface RouteArgMap {
+    /** The wallet whose figures and ledger the page shows; the whole ledger without one. */
+    '/wallet-details': Wallets | undefined;
+  }
+}
+
+const SWAP_PAGE = 3;
+const PLACEHOLDER_CARDS = 3;
+
+/** The four actions; always enabled, also while the tab loads. */
+const ACTIONS: readonly { label: string; icon: SvgGenImage; onTap: () => void }[] = [
+  { label: 'Deposit', icon: Assets.icons.download, onTap: () => openRoute('/deposit') },
+  { label: 'Transfer', icon: Assets.icons.send, onTap: () => openRoute('/transfer') },
+  {
+    label: 'SWAP',
+    icon: Assets.icons.exchange,
+    onTap: () => sl.get(MainLayoutBloc).add(new ChangePageEvent(SWAP_PAGE)),
+  },
+  { label: 'Withdraw', icon: Assets.icons.upload, onTap: withDrawInitial },
+];
+
+/** The Wallet tab (and "/wallet"): totals, the four actions and one card per wallet. */
+export function WalletPage() {
+  const [bloc] = useState(() => sl.get(WalletBloc));
+  useEffect(() => {
+    bloc.add(new InitEvent());
+    return () => bloc.close();
+  }, [bloc]);
+  return <WalletView bloc={bloc} />;
+}
+
+function WalletView({ bloc }: { bloc: WalletBloc }) {
+  const state = useBlocState(bloc);
+  const loading = state.pageState === PageState.loading;
+  const data = state.walletResponse?.data;
+  const failedFirstLoad = state.pageState === PageState.error && state.walletResponse === undefined;
+  const reload = () => bloc.add(new InitEvent());
+  const wallets: readonly (Wallets | undefined)[] = loading
+    ? Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => data?.wallets?.[i])
+    : (data?.wallets ?? []);
+  return (
+    <ScrollView
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) }}
+      refreshControl={
+        // The spinner closes at once; the skeletons show the new load.
+        <RefreshControl
+          refreshing={false}
+          onRefresh={reload}
+          tintColor={AppColors.primary}
+          colors={[AppColors.primary]}
+        />
+      }
+    >
+      {failedFirstLoad ? null : (
+        <Skeleton enabled={loading} radius={r(16)}>
+          <BalancePanel data={data} />
+        </Skeleton>
+      )}
+      <View style={{ height: h(20) }} />
+      <View style={{ flexDirection: 'row', gap: w(10) }}>
+        {ACTIONS.map((action) => (
+          <View key={action.label} style={{ flex: 1 }}>
+            <IconWithText label={action.label} icon={action.icon.Component} onTap={action.onTap} />
+          </View>
+        ))}
+      </View>
+      <View style={{ height: h(20) }} />
+      {failedFirstLoad ? (
+        <ErrorView message="Your wallets could not be loaded." onRetry={reload} />
+      ) : (
+        wallets.map((wallet, index) => (
+          <View key={index} style={index > 0 ? { marginTop: h(16) } : null}>
+            <Skeleton enabled={loading} radius={r(20)}>
+              <WalletCard
+                wallet={wallet}
+                onOpen={wallet ? () => RouterHelper.push('/wallet-details', wallet) : undefined}
+                onHistory={() => openWalletHistory(wallet?.type)}
+              />
+            </Skeleton>
+          </View>
+        ))
+      )}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,289 @@
+import { PageState } from '../../../core/enums/page_state';
+import { CheckWithdrawResponse } from '../../../models/withdraw/check_withdraw_response';
+import { PayeeResponse } from '../../../models/withdraw/payee_response';
+import { RequestCodeResponse } from '../../../models/withdraw/request_code_response';
+import { SubmitWithdrawResponse } from '../../../models/withdraw/submit_withdraw_response';
+import { WithdrawDataResponse } from '../../../models/withdraw/withdraw_data_response';
+import type { WithdrawRepository, WithdrawRequest } from '../../../repositories/withdraw_repository';
+import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { CallRecorder, type Answer } from '../../../../test/fakes/call_recorder';
+import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
+import { WithdrawBloc } from './withdraw_bloc';
+import { InitEvent, SendOtpEvent, SubmitEvent, WithdrawCheckEvent } from './withdraw_event';
+import { GENERIC_FAILURE, UNKNOWN_OUTCOME } from './withdraw_rules';
+
+jest.mock('../../../widgets/app_widgets/messages', () => ({
+  errorMessage: jest.fn(),
+  successMessage: jest.fn(),
+}));
+
+class FakeWithdrawRepository extends CallRecorder {
+  settings: Answer<WithdrawDataResponse>[] = [];
+  checks: Answer<CheckWithdrawResponse>[] = [];
+  payees: Answer<PayeeResponse>[] = [];
+  codes: Answer<RequestCodeResponse>[] = [];
+  stores: Answer<SubmitWithdrawResponse>[] = [];
+  getWithdrawData() {
+    return this.respond('getWithdrawData', [], this.settings);
+  }
+  postWithdrawCheck(request: WithdrawRequest) {
+    return this.respond('postWithdrawCheck', [request], this.checks);
+  }
+  getUser(payId: string) {
+    return this.respond('getUser', [payId], this.payees);
+  }
+  getOtp(request: WithdrawRequest, fee: string | undefined) {
+    return this.respond('getOtp', [request, fee], this.codes);
+  }
+  postWithdraw(request: WithdrawRequest, fee: string | undefined, code: string, type: number) {
+    return this.respond('postWithdraw', [request, fee, code, type], this.stores);
+  }
+}
+
+const settings = WithdrawDataResponse.fromJson({
+  status: true,
+  data: {
+    networks: [{ id: 3, title: 'BEP20' }],
+    currency_types: [
+      { type: 1, title: 'USDT', balance: 800 },
+      { type: 2, title: 'ZVA', balance: 5320.734 },
+    ],
+    coin_price: '0.5',
+  },
+});
+const checked = CheckWithdrawResponse.fromJson({
+  status: true,
+  data: { fee: 1, total_amount: 101, receive: 99 },
+});
+const payee = PayeeResponse.fromJson({
+  status: true,
+  data: { user: { pay_id: '731502846190', full_name: 'Alex' } },
+});
+const stored = SubmitWithdrawResponse.fromJson({ status: true, data: { receive: '99 ZVA' } });
+const toAddress: WithdrawRequest = {
+  withdrawalType: 1,
+  currencyType: 2,
+  networkType: 3,
+  address: '0x55d398326f99059ff775485246999027b3197955',
+  amount: '100',
+};
+const toPayId: WithdrawRequest = {
+  ...toAddress,
+  withdrawalType: 2,
+  networkType: undefined,
+  address: '731502846190',
+};
+
+function setUp(fill: Partial<FakeWithdrawRepository> = {}) {
+  const repo = Object.assign(
+    new FakeWithdrawRepository(),
+    {
+      settings: [settings],
+      checks: [checked],
+      payees: [payee],
+      codes: [RequestCodeResponse.fromJson({ status: true })],
+      stores: [stored],
+    },
+    fill,
+  );
+  const bloc = new WithdrawBloc(repo as unknown as WithdrawRepository);
+  return { bloc, repo };
+}
+
+async function checkedBloc(request = toAddress, fill: Partial<FakeWithdrawRepository> = {}) {
+  const { bloc, repo } = setUp(fill);
+  bloc.add(new InitEvent(request.withdrawalType === 1 ? 1 : 2));
+  await bloc.whenIdle();
+  bloc.add(new WithdrawCheckEvent(request));
+  await bloc.whenIdle();
+  return { bloc, repo };
+}
+
+afterEach(() => jest.clearAllMocks());
+
+describe('WithdrawBloc settings', () => {
+  it('loads the settings and selects the first currency', async () => {
+    const { bloc } = setUp();
+    bloc.add(new InitEvent(1));
+    await bloc.whenIdle();
+    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.currencyTypes?.title).toBe('USDT');
+    expect(bloc.state.networks?.map((n) => n.title)).toEqual(['BEP20']);
+  });
+
+  it.each([
+    ['no answer', undefined, undefined],
+    [
+      'a refusal',
+      WithdrawDataResponse.fromJson({ status: false, error: 'Withdrawals paused' }),
+      'Withdrawals paused',
+    ],
+  ])('fails on %s', async (_what, reply, text) => {
+    const { bloc } = setUp({ settings: [reply] });
+    bloc.add(new InitEvent(1));
+    await bloc.whenIdle();
+    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(jest.mocked(errorMessage).mock.calls).toEqual([[text]]);
+  });
+});
+
+describe('WithdrawBloc check', () => {
+  it('checks the figures on screen and asks for the address confirmation', async () => {
+    const { bloc, repo } = await checkedBloc();
+    expect(repo.argsOf('postWithdrawCheck')).toEqual([[toAddress]]);
+    expect(bloc.state.submitLoading).toBe(PageState.success);
+    expect(bloc.state.confirmations).toBe(1);
+    expect(repo.methods).not.toContain('getUser');
+  });
+
+  it('looks up the payee of the pay id that was checked, then asks for the pay-id confirmation', async () => {
+    const slow = deferred<CheckWithdrawResponse | undefined>();
+    const { bloc, repo } = setUp({ checks: [() => slow.promise] });
+    bloc.add(new InitEvent(2));
+    await bloc.whenIdle();
+    bloc.add(new WithdrawCheckEvent(toPayId));
+    // The member edits the field while the check runs: the lookup still asks for the checked pay id.
+    bloc.addressController.text = '999999999999';
+    slow.resolve(checked);
+    await bloc.whenIdle();
+    expect(repo.argsOf('getUser')).toEqual([['731502846190']]);
+    expect(bloc.state.userInfo?.data?.user?.fullName).toBe('Alex');
+    expect(bloc.state.confirmations).toBe(1);
+  });
+
+  it.each([
+    [
+      'a refused check',
+      {
+        checks: [
+          CheckWithdrawResponse.fromJson({
+            status: false,
+            message: 'Invalid',
+            error: 'Insufficient balance',
+          }),
+        ],
+      },
+      'Insufficient balance',
+    ],
+    [
+      'a refusal with only "message"',
+      { checks: [CheckWithdrawResponse.fromJson({ status: false, message: 'Address blocked' })] },
+      'Address blocked',
+    ],
+    ['no check answer', { checks: [undefined] }, GENERIC_FAILURE],
+    [
+      'an unknown pay id',
+      { payees: [PayeeResponse.fromJson({ status: false, error: 'Pay ID not found' })] },
+      'Pay ID not found',
+    ],
+  ])('stops on %s with its text and no confirmation', async (_what, fill, text) => {
+    const { bloc } = await checkedBloc(toPayId, fill);
+    expect(bloc.state.submitLoading).toBe(PageState.error);
+    expect(bloc.state.confirmations).toBe(0);
+    expect(errorMessage).toHaveBeenCalledWith(text);
+  });
+
+  it('drops a second check while one runs', async () => {
+    const slow = deferred<CheckWithdrawResponse | undefined>();
+    const { bloc, repo } = setUp({ checks: [() => slow.promise] });
+    bloc.add(new InitEvent(1));
+    await bloc.whenIdle();
+    bloc.add(new WithdrawCheckEvent(toAddress));
+    bloc.add(new WithdrawCheckEvent({ ...toAddress, amount: '999' }));
+    slow.resolve(checked);
+    await bloc.whenIdle();
+    expect(repo.argsOf('postWithdrawCheck')).toEqual([[toAddress]]);
+  });
+});
+
+describe('WithdrawBloc code and submission', () => {
+  it('requests an e-mail code for the checked figures with the fee of the check', async () => {
+    const { bloc, repo } = await checkedBloc();
+    bloc.add(new SendOtpEvent());
+    expect(bloc.loading.value).toBe(true);
+    await bloc.whenIdle();
+    expect(repo.argsOf('getOtp')).toEqual([[toAddress, '1']]);
+    expect(bloc.loading.value).toBe(false);
+  });
+
+  it('shows a refused code request and keeps the flow where it is', async () => {
+    const { bloc } = await checkedBloc(toAddress, {
+      codes: [RequestCodeResponse.fromJson({ status: false, error: 'Too many codes' })],
+    });
+    bloc.add(new SendOtpEvent());
+    await bloc.whenIdle();
+    expect(errorMessage).toHaveBeenCalledWith('Too many codes');
+    expect(bloc.state.submitLoading).toBe(PageState.success);
+  });
+
+  it.each([
+    [1, 'from the authenticator app'],
+    [2, 'from the e-mail'],
+  ] as const)('submits the checked figures once with a code of type %d (%s)', async (type, _how) => {
+    const slow = deferred<SubmitWithdrawResponse | undefined>();
+    const { bloc, repo } = await checkedBloc(toAddress, { stores: [() => slow.promise, stored] });
+    bloc.amountController.text = '5000';
+    bloc.add(new SubmitEvent('123456', type));
+    bloc.add(new SubmitEvent('123456', type));
+    expect(bloc.loading.value).toBe(true);
+    slow.resolve(stored);
+    await bloc.whenIdle();
+    bloc.add(new SubmitEvent('123456', type));
+    await bloc.whenIdle();
+    expect(repo.argsOf('postWithdraw')).toEqual([[toAddress, '1', '123456', type]]);
+    expect(bloc.state.outcome).toBe('done');
+    expect(bloc.state.submitWithdrawResponse?.data?.receive).toBe('99 ZVA');
+    expect(bloc.loading.value).toBe(false);
+  });
+
+  it.each([
+    [
+      'a refused code',
+      SubmitWithdrawResponse.fromJson({ status: false, message: 'Invalid code' }),
+      'refused',
+      'Invalid code',
+    ],
+    ['no answer', undefined, 'unknown', UNKNOWN_OUTCOME],
+  ])('reports %s truthfully', async (_what, reply, outcome, text) => {
+    const { bloc } = await checkedBloc(toAddress, { stores: [reply] });
+    bloc.add(new SubmitEvent('111111', 1));
+    await bloc.whenIdle();
+    expect(bloc.state.outcome).toBe(outcome);
+    expect(bloc.state.submitWithdrawResponse).toBeNull();
+    expect(errorMessage).toHaveBeenCalledWith(text);
+  });
+
+  it('reports a thrown submission as an unknown outcome, never as success', async () => {
+    const { bloc } = await checkedBloc(toAddress, {
+      stores: [() => Promise.reject(new Error('socket hang up'))],
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    bloc.add(new SubmitEvent('111111', 2));
+    await bloc.whenIdle();
+    expect(bloc.state.outcome).toBe('unknown');
+    expect(bloc.loading.value).toBe(false);
+  });
+
+  it('sends nothing before a check succeeded', async () => {
+    const { bloc, repo } = setUp({ checks: [undefined] });
+    bloc.add(new InitEvent(1));
+    await bloc.whenIdle();
+    bloc.add(new SendOtpEvent());
+    bloc.add(new SubmitEvent('123456', 1));
+    await bloc.whenIdle();
+    expect(repo.methods).toEqual(['getWithdrawData']);
+  });
+
+  it('starts afresh after a finished withdrawal: the earlier check cannot be sent again', async () => {
+    const { bloc, repo } = await checkedBloc();
+    bloc.add(new SubmitEvent('123456', 1));
+    await bloc.whenIdle();
+    bloc.add(new InitEvent(1));
+    await bloc.whenIdle();
+    bloc.add(new SubmitEvent('123456', 1));
+    await bloc.whenIdle();
+    expect(repo.argsOf('postWithdraw')).toHaveLength(1);
+    expect(bloc.state.request).toBeNull();
+    expect(bloc.state.currencyTypes?.type).toBe(1);
+  });
+});

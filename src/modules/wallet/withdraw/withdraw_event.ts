@@ -1,0 +1,45 @@
+import type { CurrencyTypes, Networks } from '../../../models/withdraw/withdraw_data_response';
+import type { WithdrawRequest } from '../../../repositories/withdraw_repository';
+import type { WithdrawType } from './withdraw_type';
+
+/** Events of the withdrawal. */
+export abstract class WithdrawEvent {}
+
+/** Loads the withdrawal settings for the mode the page was opened in (also after a finished withdrawal). */
+export class InitEvent extends WithdrawEvent {
+  constructor(readonly withdrawType: WithdrawType) {
+    super();
+  }
+}
+
+export class SelectCurrencyTypeEvent extends WithdrawEvent {
+  constructor(readonly currencyTypes: CurrencyTypes | undefined) {
+    super();
+  }
+}
+
+export class SelectNetworkEvent extends WithdrawEvent {
+  constructor(readonly network: Networks | undefined) {
+    super();
+  }
+}
+
+/** "Withdraw" on a valid form: the figures on screen are checked with the server (and the payee looked up). */
+export class WithdrawCheckEvent extends WithdrawEvent {
+  constructor(readonly request: WithdrawRequest) {
+    super();
+  }
+}
+
+/** Asks for an e-mail code for the checked withdrawal. */
+export class SendOtpEvent extends WithdrawEvent {}
+
+/** Sends the checked withdrawal with a code: 1 from the authenticator app, 2 from the e-mail. */
+export class SubmitEvent extends WithdrawEvent {
+  constructor(
+    readonly code: string,
+    readonly authenticatorType: 1 | 2,
+  ) {
+    super();
+  }
+}
