@@ -17,7 +17,7 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { Divider } from '../../../widgets/divider';
 import { ChevronForwardIcon } from '../../../widgets/icons';
 import { LabelWithText } from '../../../widgets/label_with_text';
-import { contractLink, openLink } from './contract_link';
+import { contractLink, openLink } from '../contract_link';
 import type { DepositBloc } from './deposit_bloc';
 import { ShowMoreEvent } from './deposit_event';
 import { openShareWidget } from './share_widget';

@@ -23,7 +23,7 @@ import { checkVerification, SUBMITTED } from './view/check_verification';
 import { NEXT, openWithdrawConfirmation } from './view/confirmation_sheets';
 import { WithdrawBloc } from './withdraw_bloc';
 import { InitEvent, SelectCurrencyTypeEvent, SelectNetworkEvent, WithdrawCheckEvent } from './withdraw_event';
-import { contractLink } from './contract_link';
+import { contractLink } from '../contract_link';
 import { maxAmountText, parseScannedAddress, readWithdrawAmount } from './withdraw_rules';
 import { ADDRESS_MODE, readWithdrawType, type WithdrawType } from './withdraw_type';
 

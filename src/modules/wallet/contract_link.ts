@@ -1,5 +1,5 @@
-import { openServerLink } from '../../../core/helper/link_opener';
-import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { openServerLink } from '../../core/helper/link_opener';
+import { errorMessage } from '../../widgets/app_widgets/messages';
 
 /** The USDT (BEP20) token contract. */
 export const USDT_CONTRACT = '0x55d398326f99059ff775485246999027b3197955';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { errorMessage } from '../../widgets/app_widgets/messages';
 import {
   COULD_NOT_OPEN_LINK,
   DEFAULT_EXPLORER_URL,
@@ -10,7 +10,7 @@ import {
   openLink,
 } from './contract_link';
 
-jest.mock('../../../widgets/app_widgets/messages', () => ({
+jest.mock('../../widgets/app_widgets/messages', () => ({
   errorMessage: jest.fn(),
   successMessage: jest.fn(),
 }));
