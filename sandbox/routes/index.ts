@@ -4,8 +4,10 @@ import * as dashboard from './dashboard';
 import * as notifications from './notifications';
 import * as profile from './profile';
 import * as registration from './registration';
+import * as reward from './reward';
 import * as security from './security';
 import * as setup from './setup';
+import * as staking from './staking';
 
 /** The API's areas, registered in this order; an area adds its one line here. */
 export const routeModules: RouteModule[] = [
@@ -16,4 +18,6 @@ export const routeModules: RouteModule[] = [
   dashboard,
   notifications,
   security,
+  staking,
+  reward,
 ];

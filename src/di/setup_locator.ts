@@ -21,6 +21,12 @@ import { UserRepository } from '../repositories/user_repository';
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
 import { profileStore } from '../core/profile/profile_store';
+import { StakingRepository } from '../repositories/staking_repository';
+import { RewardRepository } from '../repositories/reward_repository';
+import { StakingBloc } from '../modules/staking/staking_bloc';
+import { StakingHistoryBloc } from '../modules/staking/staking_history/staking_history_bloc';
+import { StakingRewardBloc } from '../modules/reward/staking_reward/staking_reward_bloc';
+import { PoolRewardBloc } from '../modules/reward/pool_reward/pool_reward_bloc';
 
 /**
  * Fills the registry once at start-up. Builders run at the first request. Keep the order of the
@@ -35,6 +41,8 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(UserRepository, () => new UserRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SetupRepository, () => new SetupRepository(sl.get(DioClient)));
   sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(StakingRepository, () => new StakingRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(RewardRepository, () => new RewardRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
   sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc(sl.get(ShareHelper)));
@@ -66,6 +74,10 @@ export function setupLocator(): Promise<void> {
     () => new ChangePasswordBottomsheetBloc(sl.get(UserRepository)),
   );
   sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(NotificationRepository)));
+  sl.registerFactory(StakingBloc, () => new StakingBloc(sl.get(StakingRepository)));
+  sl.registerFactory(StakingHistoryBloc, () => new StakingHistoryBloc(sl.get(StakingRepository)));
+  sl.registerFactory(StakingRewardBloc, () => new StakingRewardBloc(sl.get(RewardRepository)));
+  sl.registerFactory(PoolRewardBloc, () => new PoolRewardBloc(sl.get(RewardRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

@@ -10,8 +10,10 @@ import { SetupGoogleAuthenticatorPage } from '../modules/setup_google_authentica
 import { SignUpPage } from '../modules/sign_up/sign_up_page';
 import { SplashPage } from '../modules/splash/splash_page';
 import { ScannerPage } from '../widgets/scanner';
-import { isInstanceOf, isTextCallback } from './route_args';
-import { route, type RouteRow } from './route_page';
+import { isRewardDetails } from '../models/reward/reward_details_model';
+import { StakingBloc } from '../modules/staking/staking_bloc';
+import { isInstanceOf, isInteger, isTextCallback } from './route_args';
+import { lazyPage, route, type RouteRow } from './route_page';
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -33,4 +35,36 @@ export const routeTable: readonly RouteRow[] = [
   route('/disable-2fa', DisableTwoFaPage),
   route('/notification', NotificationPage),
   route('/notification-details', NotificationDetails, 'required', isInstanceOf(NotificationItem)),
+  route(
+    '/staking',
+    lazyPage(() => import('../modules/staking/staking_page').then((m) => m.StakingPage)),
+    'optional',
+    isInteger,
+  ),
+  route(
+    '/flexible',
+    lazyPage(() => import('../modules/staking/flexible_page').then((m) => m.FlexiblePage)),
+    'required',
+    isInstanceOf(StakingBloc),
+  ),
+  route(
+    '/staking-history',
+    lazyPage(() =>
+      import('../modules/staking/staking_history/staking_history_page').then((m) => m.StakingHistoryPage),
+    ),
+  ),
+  route(
+    '/staking-reward',
+    lazyPage(() =>
+      import('../modules/reward/staking_reward/staking_reward_page').then((m) => m.StakingRewardPage),
+    ),
+    'required',
+    isRewardDetails,
+  ),
+  route(
+    '/pool-reward',
+    lazyPage(() => import('../modules/reward/pool_reward/pool_reward_page').then((m) => m.PoolRewardPage)),
+    'required',
+    isRewardDetails,
+  ),
 ];
