@@ -84,7 +84,11 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
     authed((c, member) => {
       const pools = list(c, poolsOf(ctx, member.user.id), 'pool_id');
       const rows = pools.flatMap((p) => rewardsOf(p, 'pool_amount', 'pool_id', 'pool'));
-      return ok(c, { pool_rewards: pageOf(c, rows, c.req.query('page'), c.req.query('take')) }, RewardTexts.list);
+      return ok(
+        c,
+        { pool_rewards: pageOf(c, rows, c.req.query('page'), c.req.query('take')) },
+        RewardTexts.list,
+      );
     }),
   );
 }

@@ -233,8 +233,7 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
     const stakes = seedStakes(DEMO_MEMBER_ID);
     return { figures: { [DEMO_MEMBER_ID]: seedFigures(stakes) }, stakes: { [DEMO_MEMBER_ID]: stakes } };
   });
-  const figuresOf = (memberId: number): JsonObject =>
-    (area().figures[memberId] ??= seedFigures([]));
+  const figuresOf = (memberId: number): JsonObject => (area().figures[memberId] ??= seedFigures([]));
 
   app.get(
     '/user/staking/dashboard',
@@ -261,7 +260,17 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
       if (amount > available) return fail(c, 422, StakingTexts.insufficient);
       const stakes = stakesOf(ctx, member.user.id);
       const id = Math.max(5200, ...stakes.map((s) => s.id)) + 1;
-      const stake = stakeJson(member.user.id, id, plan, slot, amount, new Date(), 0, 1, body.auto_renew === 1 ? 1 : 0);
+      const stake = stakeJson(
+        member.user.id,
+        id,
+        plan,
+        slot,
+        amount,
+        new Date(),
+        0,
+        1,
+        body.auto_renew === 1 ? 1 : 0,
+      );
       stakes.unshift(stake);
       Object.assign(figures, seedFigures(stakes), { available_balance: round(available - amount, 8) });
       return c.json({ status: true, code: 200, message: StakingTexts.staked });
@@ -273,7 +282,11 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
     authed((c, member) => {
       const status = statusFilter(c.req.query('status'));
       const rows = stakesOf(ctx, member.user.id).filter((s) => status === undefined || s.status === status);
-      return ok(c, { stakings: pageOf(c, rows, c.req.query('page'), c.req.query('take')) }, StakingTexts.list);
+      return ok(
+        c,
+        { stakings: pageOf(c, rows, c.req.query('page'), c.req.query('take')) },
+        StakingTexts.list,
+      );
     }),
   );
 }

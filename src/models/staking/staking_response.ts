@@ -1,4 +1,15 @@
-import { any, decimal, envelope, int, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import {
+  any,
+  decimal,
+  envelope,
+  int,
+  list,
+  model,
+  num,
+  obj,
+  str,
+  type ModelOf,
+} from '../../core/json/fields';
 
 /** A slot of a staking plan: its term, rates and rules text. */
 export const StakingSettingSlots = model({

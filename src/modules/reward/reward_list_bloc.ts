@@ -33,7 +33,9 @@ export interface RewardAnswer<T> {
 export abstract class RewardListBloc<T> extends Bloc<InitEvent, RewardListState<T>> {
   readonly rows;
 
-  protected constructor(fetch: (id: number | undefined, page: number) => Promise<RewardAnswer<T> | undefined>) {
+  protected constructor(
+    fetch: (id: number | undefined, page: number) => Promise<RewardAnswer<T> | undefined>,
+  ) {
     super(RewardListState.init<T>());
     this.rows = this.pagedList<T, number | undefined>('rows', {
       filter: undefined,

@@ -144,7 +144,11 @@ export function RulesCard({ text }: { text: string | undefined }) {
 }
 
 const descriptionText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : value === undefined || value === null ? undefined : JSON.stringify(value);
+  typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? undefined
+      : JSON.stringify(value);
 
 /** Route "/flexible": stakes in one slot of the plan chosen on the dashboard, whose controller it borrows. */
 export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
@@ -178,7 +182,11 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
         <Form controller={form}>
           <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
             {slots.length > 0 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: w(8) }}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={{ gap: w(8) }}
+              >
                 {slots.map((s, i) => (
                   <SlotChip
                     key={String(s.id ?? `s${i}`)}
@@ -231,8 +239,15 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
             )}
           </ScrollView>
           <View style={{ paddingHorizontal: w(16), paddingBottom: h(12) }}>
-            <AgreementBox value={state.agreement === true} onChanged={(v) => bloc.add(new AgreementEvent(v))} />
-            <CustomButton text="Stack" isLoading={state.loadingState === PageState.loading} onPressed={onStack} />
+            <AgreementBox
+              value={state.agreement === true}
+              onChanged={(v) => bloc.add(new AgreementEvent(v))}
+            />
+            <CustomButton
+              text="Stack"
+              isLoading={state.loadingState === PageState.loading}
+              onPressed={onStack}
+            />
           </View>
         </Form>
       }

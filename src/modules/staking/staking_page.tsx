@@ -14,7 +14,10 @@ import { CustomBackground } from '../../widgets/custom_background';
 import { Skeleton } from '../../widgets/skeleton';
 import { StakingBloc } from './staking_bloc';
 import { DashboardTabEvent, InitEvent, SelectStakingItemEvent } from './staking_event';
-import { StakingHistoryListView, useStakingHistoryBloc } from './staking_history/views/staking_history_list_view';
+import {
+  StakingHistoryListView,
+  useStakingHistoryBloc,
+} from './staking_history/views/staking_history_list_view';
 import { ChipRow } from './views/chip_row';
 import { PlanCard } from './views/plan_card';
 import { StakingHeader } from './views/staking_header';

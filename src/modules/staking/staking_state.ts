@@ -1,6 +1,10 @@
 import { cloneState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import type { StakingResponse, StakingSettingSlots, StakingSettings } from '../../models/staking/staking_response';
+import type {
+  StakingResponse,
+  StakingSettingSlots,
+  StakingSettings,
+} from '../../models/staking/staking_response';
 
 type Patch = Partial<Omit<StakingState, 'clone' | 'slot'>>;
 

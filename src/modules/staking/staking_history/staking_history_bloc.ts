@@ -32,7 +32,10 @@ export class StakingHistoryBloc extends Bloc<StakingHistoryEvent, StakingHistory
     return this.rows.changeFilter(status);
   }
 
-  private _selectStatus(event: SelectStatusEvent, emit: Emitter<StakingHistoryState>): Promise<void> | undefined {
+  private _selectStatus(
+    event: SelectStatusEvent,
+    emit: Emitter<StakingHistoryState>,
+  ): Promise<void> | undefined {
     if (event.status === this.state.status) return undefined;
     emit(this.state.clone({ status: event.status }));
     return this.rows.changeFilter(event.status);

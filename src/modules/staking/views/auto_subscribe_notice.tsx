@@ -29,7 +29,12 @@ function AutoSubscribeNotice<S>({ bloc, action, onConfirm }: NoticeProps<S>) {
     <View style={{ paddingHorizontal: w(20), paddingTop: h(16), paddingBottom: h(20) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[theme.text.headlineLarge, { flex: 1 }]}>Auto Subscribe Notice</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => RouterHelper.pop()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={() => RouterHelper.pop()}
+        >
           <CloseIcon width={r(22)} height={r(22)} color={theme.colors.text} />
         </Pressable>
       </View>

@@ -28,7 +28,9 @@ export function Pill({ text, onTap, icon }: { text: string; onTap: () => void; i
       }}
     >
       {icon ? Assets.icons.history.svg({ width: r(14), height: r(14), color: AppColors.primary }) : null}
-      <Text style={[theme.text.titleSmall, { color: AppColors.primary, fontFamily: urbanist(700) }]}>{text}</Text>
+      <Text style={[theme.text.titleSmall, { color: AppColors.primary, fontFamily: urbanist(700) }]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

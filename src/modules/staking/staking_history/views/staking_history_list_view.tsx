@@ -11,10 +11,18 @@ import { InitEvent } from '../staking_history_event';
 import { StakingHistoryItem, stakeDetails } from './staking_history_item';
 
 /** A skeleton row in a history row's shape. */
-export const HistorySkeleton = <HistoryItem title=" " idText=" " firstValue=" " middleValue=" " lastValue=" " />;
+export const HistorySkeleton = (
+  <HistoryItem title=" " idText=" " firstValue=" " middleValue=" " lastValue=" " />
+);
 
 /** The member's stakes page by page; a row opens its yields. */
-export function StakingHistoryListView({ bloc, header }: { bloc: StakingHistoryBloc; header?: ReactElement }) {
+export function StakingHistoryListView({
+  bloc,
+  header,
+}: {
+  bloc: StakingHistoryBloc;
+  header?: ReactElement;
+}) {
   const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
   return (
     <PagedListView
