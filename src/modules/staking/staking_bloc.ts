@@ -34,7 +34,7 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState> {
     readonly clock: () => Date = () => new Date(),
   ) {
     super(StakingState.init());
-    this.on(InitEvent, (e) => this._init(e));
+    this.on(InitEvent, (e, emit) => this._init(e, emit));
     this.on(GetStakingDataEvent, (e, emit) => this._getStakingData(e, emit), 'restartable');
     this.on(SelectStakingItemEvent, (e, emit) => this._selectStakingItem(e, emit));
     this.on(SelectStakingSlotItemEvent, (e, emit) => this._selectStakingSlotItem(e, emit));
@@ -57,8 +57,9 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState> {
     return state.clone({ dailyReward: daily, totalReward: total });
   }
 
-  private _init(event: InitEvent): void {
-    if (event.tab !== undefined) this.add(new DashboardTabEvent(event.tab));
+  private _init(event: InitEvent, emit: Emitter<StakingState>): void {
+    // The asked tab shows before the figures arrive.
+    if (event.tab !== undefined) emit(this.state.clone({ dashboardTabIndex: event.tab }));
     this.add(new GetStakingDataEvent());
   }
 
