@@ -2,7 +2,8 @@ import { expectThat, type FlowContext } from '../flow';
 import { screenshot } from './home_steps';
 import { openSignedInOnce } from './settings_steps';
 
-export const name = 'Stake Now: a slot, an amount, the yields and dates, the notice sheet and one stake request';
+export const name =
+  'Stake Now: a slot, an amount, the yields and dates, the notice sheet and one stake request';
 
 export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void> {
   // 22:00 with a minimum of four hours: the term starts tomorrow at 02:00.

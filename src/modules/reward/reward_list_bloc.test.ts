@@ -6,9 +6,13 @@ import { PoolRewardBloc } from './pool_reward/pool_reward_bloc';
 import { InitEvent } from './reward_list_bloc';
 import { StakingRewardBloc } from './staking_reward/staking_reward_bloc';
 
-const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ day_count: i + 1, coin_amount: 1.5 }));
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ day_count: i + 1, coin_amount: 1.5 }));
 const staking = (paging: Record<string, unknown>, count = 10) =>
-  StakingRewardResponse.fromJson({ status: true, data: { staking_rewards: { ...paging, data: rows(count) } } });
+  StakingRewardResponse.fromJson({
+    status: true,
+    data: { staking_rewards: { ...paging, data: rows(count) } },
+  });
 const pool = (paging: Record<string, unknown>, count = 10) =>
   PoolRewardResponse.fromJson({ status: true, data: { pool_rewards: { ...paging, data: rows(count) } } });
 

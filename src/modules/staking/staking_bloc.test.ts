@@ -16,7 +16,10 @@ import {
 } from './staking_event';
 
 jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn(), pop: jest.fn() } }));
-jest.mock('../../widgets/app_widgets/messages', () => ({ errorMessage: jest.fn(), successMessage: jest.fn() }));
+jest.mock('../../widgets/app_widgets/messages', () => ({
+  errorMessage: jest.fn(),
+  successMessage: jest.fn(),
+}));
 let closeDialog: () => void = () => undefined;
 jest.mock('../../widgets/app_widgets/dialogs', () => ({
   successDialog: jest.fn(() => new Promise<void>((resolve) => (closeDialog = resolve))),
@@ -64,7 +67,7 @@ describe('StakingBloc', () => {
     expect(bloc.state.stakingData).toBe(dashboard);
   });
 
-  it('keeps the last good figures after a failed load and shows the answer\'s text', async () => {
+  it("keeps the last good figures after a failed load and shows the answer's text", async () => {
     const { repo, bloc } = setup();
     repo.dashboards = [dashboard, StakingResponse.fromJson({ status: false, message: 'Down' }), undefined];
     bloc.add(new InitEvent());
@@ -132,7 +135,7 @@ describe('StakingBloc', () => {
     expect(bloc.state.loadingState).toBe(PageState.initial);
   });
 
-  it('shows a refused stake\'s text and lets the member confirm again', async () => {
+  it("shows a refused stake's text and lets the member confirm again", async () => {
     const { repo, bloc } = setup();
     repo.stakes = [refused, undefined];
     bloc.add(new AgreementEvent(true));

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
@@ -87,16 +88,17 @@ function AllPage({ bloc }: { bloc: StakingBloc }) {
 /** Pages "Active" and "Redeemed": the header over that status's stakes, built anew each time shown. */
 function HistoryPage({ bloc, status }: { bloc: StakingBloc; status: number }) {
   const history = useStakingHistoryBloc(status);
-  return <StakingHistoryListView bloc={history} header={<DashboardHeader bloc={bloc} />} />;
+  return history ? <StakingHistoryListView bloc={history} header={<DashboardHeader bloc={bloc} />} /> : null;
 }
 
 /** Route "/staking": the staking dashboard, opened on the tab given (0 "All" when none). */
 export function StakingPage({ arg }: RoutePageProps<number | undefined>) {
-  const bloc = useBloc(() => {
-    const created = sl.get(StakingBloc);
-    created.add(new InitEvent(arg));
-    return created;
-  });
+  const bloc = useBloc(() => sl.get(StakingBloc));
+  useEffect(() => {
+    bloc.add(new InitEvent(arg));
+    // The first event goes once per controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
   const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
   return (
     <CustomBackground

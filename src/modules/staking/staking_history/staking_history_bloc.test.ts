@@ -65,7 +65,11 @@ describe('StakingHistoryBloc', () => {
 
   it('shows a failed page as an error with "Retry", which asks for the same page again', async () => {
     const { repo, bloc } = setup();
-    repo.histories = [pageOf(ten(1), { current_page: 1, last_page: 2 }), undefined, pageOf([11], { current_page: 2, last_page: 2 })];
+    repo.histories = [
+      pageOf(ten(1), { current_page: 1, last_page: 2 }),
+      undefined,
+      pageOf([11], { current_page: 2, last_page: 2 }),
+    ];
     bloc.add(new InitEvent(1));
     await bloc.whenIdle();
     bloc.add(new PagedListEvent('rows', 'next'));
@@ -87,7 +91,9 @@ describe('StakingHistoryBloc', () => {
     repo.histories = [
       StakingHistoryResponse.fromJson({
         status: true,
-        data: { stakings: { current_page: 1, last_page: 1, data: [{ id: 1, status: 3, status_text: 'Paused' }] } },
+        data: {
+          stakings: { current_page: 1, last_page: 1, data: [{ id: 1, status: 3, status_text: 'Paused' }] },
+        },
       }),
     ];
     bloc.add(new InitEvent());
