@@ -8,7 +8,8 @@ import { PagedListView, usePagedList } from '../../../../widgets/paged_list_view
 import { useStartedBloc } from '../../views/use_started_bloc';
 import { StakingHistoryBloc } from '../staking_history_bloc';
 import { InitEvent } from '../staking_history_event';
-import { StakingHistoryItem, stakeDetails } from './staking_history_item';
+import { stakeDetails } from '../stake_details';
+import { StakingHistoryItem } from './staking_history_item';
 
 /** A skeleton row in a history row's shape. */
 export const HistorySkeleton = (
