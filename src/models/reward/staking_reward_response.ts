@@ -1,49 +1,13 @@
-import { any, decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
-import { StakingSettingSlot } from '../staking/staking_history_response';
+import { decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { StakingSettingSlot, planFields, stakeFields } from '../staking/staking_history_response';
 
 /** The plan record of a stake inside a yield row (no picture keys here). */
-export const RewardStakingSetting = model({
-  id: ['id', num],
-  title: ['title', str],
-  minAmount: ['min_amount', decimal],
-  maxAmount: ['max_amount', decimal],
-  position: ['position', num],
-  status: ['status', num],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
-  statusText: ['status_text', str],
-  days: ['days', str],
-  rate: ['rate', str],
-  totalStake: ['total_stake', decimal],
-  dailyYield: ['daily_yield', decimal],
-});
+export const RewardStakingSetting = model(planFields);
 export type RewardStakingSetting = ModelOf<typeof RewardStakingSetting>;
 
 /** The stake a yield row belongs to. */
 export const Staking = model({
-  id: ['id', num],
-  userId: ['user_id', num],
-  stakingSettingId: ['staking_setting_id', num],
-  stakingSettingSlotId: ['staking_setting_slot_id', num],
-  stakeAmount: ['stake_amount', decimal],
-  coinPrice: ['coin_price', decimal],
-  coinAmount: ['coin_amount', decimal],
-  usdtAmount: ['usdt_amount', decimal],
-  duration: ['duration', num],
-  apr: ['apr', decimal],
-  dpr: ['dpr', decimal],
-  dailyRewardAmount: ['daily_reward_amount', decimal],
-  rewardTimes: ['reward_times', num],
-  startTime: ['start_time', str],
-  endTime: ['end_time', str],
-  renewTime: ['renew_time', any],
-  autoRenew: ['auto_renew', num],
-  status: ['status', num],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
-  statusText: ['status_text', str],
-  rewardsAchieved: ['rewards_achieved', num],
-  rewardsRemaining: ['rewards_remaining', num],
+  ...stakeFields,
   stakingSettingSlot: ['staking_setting_slot', obj(StakingSettingSlot)],
   stakingSetting: ['staking_setting', obj(RewardStakingSetting)],
 });

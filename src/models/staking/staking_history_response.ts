@@ -1,14 +1,13 @@
 import { any, decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
 
-/** The plan record inside one stake. */
-export const StakingSetting = model({
+/** The keys of a staking plan record that every answer holding one writes. */
+export const planFields = {
   id: ['id', num],
   title: ['title', str],
   minAmount: ['min_amount', decimal],
   maxAmount: ['max_amount', decimal],
   position: ['position', num],
   status: ['status', num],
-  image: ['image', any],
   createdAt: ['created_at', str],
   updatedAt: ['updated_at', str],
   statusText: ['status_text', str],
@@ -16,12 +15,10 @@ export const StakingSetting = model({
   rate: ['rate', str],
   totalStake: ['total_stake', decimal],
   dailyYield: ['daily_yield', decimal],
-  imagePath: ['image_path', str],
-});
-export type StakingSetting = ModelOf<typeof StakingSetting>;
+} as const;
 
-/** The slot record inside one stake. */
-export const StakingSettingSlot = model({
+/** The keys of a staking slot record. */
+export const slotFields = {
   id: ['id', num],
   stakingSettingId: ['staking_setting_id', num],
   title: ['title', str],
@@ -38,16 +35,14 @@ export const StakingSettingSlot = model({
   createdAt: ['created_at', str],
   updatedAt: ['updated_at', str],
   statusText: ['status_text', str],
-});
-export type StakingSettingSlot = ModelOf<typeof StakingSettingSlot>;
+} as const;
 
-/** One stake of the member. */
-export const StakingHistoryList = model({
+/** The keys of a stake record that the staking list and the yield rows share. */
+export const stakeFields = {
   id: ['id', num],
   userId: ['user_id', num],
   stakingSettingId: ['staking_setting_id', num],
   stakingSettingSlotId: ['staking_setting_slot_id', num],
-  title: ['title', str],
   stakeAmount: ['stake_amount', decimal],
   coinPrice: ['coin_price', decimal],
   coinAmount: ['coin_amount', decimal],
@@ -67,6 +62,20 @@ export const StakingHistoryList = model({
   statusText: ['status_text', str],
   rewardsAchieved: ['rewards_achieved', num],
   rewardsRemaining: ['rewards_remaining', num],
+} as const;
+
+/** The plan record inside one stake. */
+export const StakingSetting = model({ ...planFields, image: ['image', any], imagePath: ['image_path', str] });
+export type StakingSetting = ModelOf<typeof StakingSetting>;
+
+/** The slot record inside one stake. */
+export const StakingSettingSlot = model(slotFields);
+export type StakingSettingSlot = ModelOf<typeof StakingSettingSlot>;
+
+/** One stake of the member. */
+export const StakingHistoryList = model({
+  ...stakeFields,
+  title: ['title', str],
   totalYield: ['total_yield', decimal],
   stakingSetting: ['staking_setting', obj(StakingSetting)],
   stakingSettingSlot: ['staking_setting_slot', obj(StakingSettingSlot)],

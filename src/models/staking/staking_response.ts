@@ -10,44 +10,16 @@ import {
   str,
   type ModelOf,
 } from '../../core/json/fields';
+import { planFields, slotFields } from './staking_history_response';
 
-/** A slot of a staking plan: its term, rates and rules text. */
-export const StakingSettingSlots = model({
-  id: ['id', int],
-  stakingSettingId: ['staking_setting_id', num],
-  title: ['title', str],
-  description: ['description', any],
-  days: ['days', int],
-  apr: ['apr', decimal],
-  dpr: ['dpr', decimal],
-  maxInvestment: ['max_investment', decimal],
-  remInvestment: ['rem_investment', decimal],
-  position: ['position', num],
-  autoRenew: ['auto_renew', num],
-  unilevel: ['unilevel', num],
-  status: ['status', num],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
-  statusText: ['status_text', str],
-});
+/** A slot of a staking plan: its term, rates and rules text (id and term are whole numbers here). */
+export const StakingSettingSlots = model({ ...slotFields, id: ['id', int], days: ['days', int] });
 export type StakingSettingSlots = ModelOf<typeof StakingSettingSlots>;
 
 /** A staking plan of the dashboard with its slots. */
 export const StakingSettings = model({
-  id: ['id', num],
-  title: ['title', str],
-  minAmount: ['min_amount', decimal],
-  maxAmount: ['max_amount', decimal],
-  position: ['position', num],
-  status: ['status', num],
+  ...planFields,
   image: ['image', any],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
-  statusText: ['status_text', str],
-  days: ['days', str],
-  rate: ['rate', str],
-  totalStake: ['total_stake', decimal],
-  dailyYield: ['daily_yield', decimal],
   imagePath: ['image_path', str],
   stakingSettingSlots: ['staking_setting_slots', list(obj(StakingSettingSlots))],
 });
