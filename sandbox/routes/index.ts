@@ -2,6 +2,7 @@ import type { RouteModule } from '../http';
 import * as auth from './auth';
 import * as dashboard from './dashboard';
 import * as notifications from './notifications';
+import * as pool from './pool';
 import * as profile from './profile';
 import * as registration from './registration';
 import * as reward from './reward';
@@ -19,5 +20,6 @@ export const routeModules: RouteModule[] = [
   notifications,
   security,
   staking,
+  pool,
   reward,
 ];

@@ -23,6 +23,9 @@ import { sl } from './service_locator';
 import { profileStore } from '../core/profile/profile_store';
 import { StakingRepository } from '../repositories/staking_repository';
 import { RewardRepository } from '../repositories/reward_repository';
+import { PoolRepository } from '../repositories/pool_repository';
+import { PoolBloc } from '../modules/pool/pool_bloc';
+import { PoolHistoryBloc } from '../modules/pool/pool_history/pool_history_bloc';
 import { StakingBloc } from '../modules/staking/staking_bloc';
 import { StakingHistoryBloc } from '../modules/staking/staking_history/staking_history_bloc';
 import { StakingRewardBloc } from '../modules/reward/staking_reward/staking_reward_bloc';
@@ -42,6 +45,7 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(SetupRepository, () => new SetupRepository(sl.get(DioClient)));
   sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
   sl.registerLazySingleton(StakingRepository, () => new StakingRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(PoolRepository, () => new PoolRepository(sl.get(DioClient)));
   sl.registerLazySingleton(RewardRepository, () => new RewardRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
@@ -76,6 +80,8 @@ export function setupLocator(): Promise<void> {
   sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(NotificationRepository)));
   sl.registerFactory(StakingBloc, () => new StakingBloc(sl.get(StakingRepository)));
   sl.registerFactory(StakingHistoryBloc, () => new StakingHistoryBloc(sl.get(StakingRepository)));
+  sl.registerFactory(PoolBloc, () => new PoolBloc(sl.get(PoolRepository)));
+  sl.registerFactory(PoolHistoryBloc, () => new PoolHistoryBloc(sl.get(PoolRepository)));
   sl.registerFactory(StakingRewardBloc, () => new StakingRewardBloc(sl.get(RewardRepository)));
   sl.registerFactory(PoolRewardBloc, () => new PoolRewardBloc(sl.get(RewardRepository)));
   // Values.

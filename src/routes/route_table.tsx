@@ -11,6 +11,7 @@ import { SignUpPage } from '../modules/sign_up/sign_up_page';
 import { SplashPage } from '../modules/splash/splash_page';
 import { ScannerPage } from '../widgets/scanner';
 import { isRewardDetails } from '../models/reward/reward_details_model';
+import { PoolBloc } from '../modules/pool/pool_bloc';
 import { StakingBloc } from '../modules/staking/staking_bloc';
 import { isInstanceOf, isInteger, isTextCallback } from './route_args';
 import { lazyPage, route, type RouteRow } from './route_page';
@@ -60,6 +61,20 @@ export const routeTable: readonly RouteRow[] = [
     ),
     'required',
     isRewardDetails,
+  ),
+  route(
+    '/pool',
+    lazyPage(() => import('../modules/pool/pool_page').then((m) => m.PoolPage)),
+  ),
+  route(
+    '/pool-details',
+    lazyPage(() => import('../modules/pool/pool_details_view').then((m) => m.PoolDetailsView)),
+    'required',
+    isInstanceOf(PoolBloc),
+  ),
+  route(
+    '/pool-history',
+    lazyPage(() => import('../modules/pool/pool_history/pool_history_page').then((m) => m.PoolHistoryPage)),
   ),
   route(
     '/pool-reward',

@@ -1,19 +1,18 @@
 import { cloneState } from '../../../core/bloc';
 import { emptyPagedList, type PagedList } from '../../../core/paging/paged_list';
-import type { StakingHistoryList } from '../../../models/staking/staking_history_response';
 
-/** A staking history list: its status filter (0 all, 1 active, 2 redeemed) and its rows. */
-export class StakingHistoryState {
+/** A history list: its status filter (0 all, 1 active, 2 redeemed) and its rows. */
+export class StakingHistoryState<T> {
   constructor(
     readonly status: number,
-    readonly rows: PagedList<StakingHistoryList>,
+    readonly rows: PagedList<T>,
   ) {}
 
-  static init(): StakingHistoryState {
-    return new StakingHistoryState(0, emptyPagedList());
+  static init<T>(): StakingHistoryState<T> {
+    return new StakingHistoryState<T>(0, emptyPagedList());
   }
 
-  clone(patch: { status?: number; rows?: PagedList<StakingHistoryList> }): StakingHistoryState {
-    return cloneState<StakingHistoryState>(this, patch);
+  clone(patch: { status?: number; rows?: PagedList<T> }): StakingHistoryState<T> {
+    return cloneState<StakingHistoryState<T>>(this, patch);
   }
 }
