@@ -2,13 +2,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
 import { formattedDateTime } from '../../../core/extension/date_extension';
-import { toReadableDay } from '../../../core/extension/num_extension';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { AppData } from '../../../core/utils/app_data';
 import { h, w } from '../../../core/utils/size';
 import { Utils } from '../../../core/utils/utils';
 import { sl } from '../../../di/service_locator';
-import { RewardDetailsModel } from '../../../models/reward/reward_details_model';
 import type { PoolingHistoryList } from '../../../models/pool/pooling_history_response';
 import { RouterHelper } from '../../../routes/route_helper';
 import { HistoryItem } from '../../../widgets/app_widgets/history_item';
@@ -19,27 +17,10 @@ import { statusWord } from '../../staking/staking_history/stake_details';
 import { InitEvent, SelectStatusEvent } from '../../staking/staking_history/staking_history_event';
 import { HistorySkeleton } from '../../staking/staking_history/views/staking_history_list_view';
 import { ChipRow } from '../../staking/views/chip_row';
-import { NO_VALUE, plainNumber } from '../../staking/views/figures';
+import { NO_VALUE } from '../../staking/views/figures';
 import { useStartedBloc } from '../../staking/views/use_started_bloc';
+import { poolDetails } from './pool_details';
 import { PoolHistoryBloc } from './pool_history_bloc';
-
-/** The yield list's summary of one pool subscription; undefined for one without an id. */
-export function poolDetails(row: PoolingHistoryList): RewardDetailsModel | undefined {
-  if (row.id === undefined) return undefined;
-  return RewardDetailsModel.create({
-    id: Math.trunc(row.id),
-    title: row.poolSettingSlot?.title ?? '',
-    subtitle: row.title ?? '',
-    amount: Utils.coin(row.poolAmount, { isZvaShow: false }),
-    apr: row.apr === undefined ? NO_VALUE : `${row.apr} %`,
-    duration: toReadableDay(row.duration),
-    start: formattedDateTime(row.startTime),
-    end: formattedDateTime(row.endTime),
-    status: row.statusText,
-    rewardAchieved: plainNumber(row.rewardsAchieved),
-    totalYield: Utils.coin(row.totalYield, { isZvaShow: false }),
-  });
-}
 
 function PoolHistoryItem({ row }: { row: PoolingHistoryList }) {
   const theme = useAppTheme();
