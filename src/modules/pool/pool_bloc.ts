@@ -3,8 +3,6 @@ import { PageState } from '../../core/enums/page_state';
 import { pageFailure } from '../../core/paging/paged_list';
 import type { PoolSettingSlotsList } from '../../models/pool/pooling_slot_response';
 import type { PoolRepository } from '../../repositories/pool_repository';
-import { RouterHelper } from '../../routes/route_helper';
-import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { estimateYields, type YieldEstimate } from '../staking/stake_maths';
 import {
@@ -20,8 +18,7 @@ import {
   type PoolEvent,
 } from './pool_event';
 import { PoolState } from './pool_state';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { afterReload, closeAfterSuccess, errorText } from '../staking/subscription';
 
 /**
  * The yields of a state's slot and duration: the slot's fixed amount (0 when absent, so no yield is
@@ -103,9 +100,7 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
         emit(this.state.clone({ pageState: PageState.error }));
         return;
       }
-      // Figures that follow a subscription let the slot screen send again.
-      const loadingState =
-        this.state.loadingState === PageState.success ? PageState.initial : this.state.loadingState;
+      const loadingState = afterReload(this.state.loadingState);
       emit(this.state.clone({ pageState: PageState.success, poolData: answer, loadingState }));
     } catch (error) {
       errorMessage(errorText(error));
@@ -129,10 +124,7 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
         return;
       }
       emit(this.state.clone({ loadingState: PageState.success }));
-      // "OK", a tap outside and the back key all end the same way: back to fresh figures and slots.
-      void successDialog(answer.message, { onPressed: () => RouterHelper.pop() }).then(() => {
-        RouterHelper.pop();
-        RouterHelper.pop();
+      closeAfterSuccess(answer.message, () => {
         this.add(new GetPoolingDataEvent());
         void this.slots.handle('refresh');
       });

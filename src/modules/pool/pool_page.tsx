@@ -1,20 +1,17 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import { AppColors, useAppTheme } from '../../core/theme';
 import { h, w } from '../../core/utils/size';
-import { Utils } from '../../core/utils/utils';
 import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
-import { WalletInfoItem } from '../../widgets/app_widgets/wallet_info_item';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { PagedListView, usePagedList } from '../../widgets/paged_list_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { HistorySkeleton } from '../staking/staking_history/views/staking_history_list_view';
-import { plainNumber } from '../staking/views/figures';
+import { FiguresHeader } from '../staking/views/staking_header';
 import { PoolBloc } from './pool_bloc';
 import { InitEvent, SelectPoolingItemEvent, SelectPoolingSlotItemEvent } from './pool_event';
 import { PlanTabs } from './views/plan_tabs';
@@ -27,26 +24,11 @@ declare module '../../routes/route_names' {
 }
 
 function PoolHeader({ bloc }: { bloc: PoolBloc }) {
-  const theme = useAppTheme();
   const data = useBlocState(bloc, (s) => s.poolData?.data);
   const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
-  const plain = { isZvaShow: false };
   return (
     <Skeleton enabled={loading} style={{ marginTop: h(12), marginBottom: h(16) }}>
-      <Text style={theme.text.displayMedium}>{Utils.coin(data?.coinAmount)}</Text>
-      <View style={{ height: h(4) }} />
-      <Text style={[theme.text.bodyMedium, { color: AppColors.grey500 }]}>{Utils.usd(data?.usdtAmount)}</Text>
-      <View style={{ height: h(16) }} />
-      <WalletInfoItem
-        topLeftLabel="No of Contract"
-        topLeftValue={plainNumber(data?.noOfContract, '0')}
-        topRightLabel="Total Financing (ZVA)"
-        topRightValue={Utils.coin(data?.totalFinancing, plain)}
-        bottomLeftLabel="Daily Yield (ZVA)"
-        bottomLeftValue={Utils.coin(data?.dailyYield, plain)}
-        bottomRightLabel="Total Yield to Date (ZVA)"
-        bottomRightValue={Utils.coin(data?.totalYield, plain)}
-      />
+      <FiguresHeader figures={{ ...data, total: ['Total Financing (ZVA)', data?.totalFinancing] }} />
     </Skeleton>
   );
 }

@@ -1,24 +1,19 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import { toReadableDay, toSignificantDigits } from '../../core/extension/num_extension';
 import { amountErrorText, parseAmount } from '../../core/money';
-import { AppColors, urbanist, useAppTheme } from '../../core/theme';
+import { useAppTheme } from '../../core/theme';
 import { AppData } from '../../core/utils/app_data';
-import { h, r, w } from '../../core/utils/size';
+import { h, w } from '../../core/utils/size';
 import { Utils } from '../../core/utils/utils';
-import type { StakingSettingSlots } from '../../models/staking/staking_response';
 import type { RoutePageProps } from '../../routes/route_page';
-import { CardItem } from '../../widgets/app_widgets/card_item';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
-import { CustomButton } from '../../widgets/custom_button';
 import { CustomCheckbox } from '../../widgets/custom_checkbox';
 import { CustomTextField, Form, useFormController } from '../../widgets/custom_text_field';
-import { LabelWithText } from '../../widgets/label_with_text';
 import type { StakingBloc } from './staking_bloc';
 import {
   AgreementEvent,
@@ -31,7 +26,7 @@ import {
 import { ZVA_DECIMALS, termPeriod, typedAmount } from './stake_maths';
 import { openAutoSubscribeNotice } from './views/auto_subscribe_notice';
 import { ChipRow } from './views/chip_row';
-import { YieldPeriodCard } from './views/yield_period_card';
+import { AgreementFooter, AvailableText, ChoiceChips, RulesCard, TermSummary } from './views/term_form';
 
 export const SLOT_OR_AGREEMENT = 'Please select staking slot and agree the agreement';
 
@@ -42,107 +37,6 @@ export function validateAmount(text: string): string | undefined {
   return parsed.error === 'empty' ? 'Amount field is required' : amountErrorText(parsed.error, ZVA_DECIMALS);
 }
 
-/** A choice chip: the title over a green figure, bordered green when chosen. */
-export function SlotChip({
-  title,
-  figure,
-  selected,
-  onTap,
-}: {
-  title: string;
-  figure: string;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  const theme = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      onPress={onTap}
-      style={{
-        minWidth: w(80),
-        alignItems: 'center',
-        paddingHorizontal: w(12),
-        paddingVertical: h(8),
-        borderRadius: r(12),
-        borderWidth: 1,
-        borderColor: selected ? AppColors.primary : theme.colors.divider,
-      }}
-    >
-      <Text style={theme.text.titleSmall}>{title}</Text>
-      <Text style={[theme.text.bodySmall, { color: AppColors.primary }]}>{figure}</Text>
-    </Pressable>
-  );
-}
-
-/** A label followed by a green percentage, for the yield lines. */
-export function PercentLabel({ label, percent }: { label: string; percent: string }) {
-  const theme = useAppTheme();
-  return (
-    <Text style={theme.text.bodySmall}>
-      {label}
-      <Text style={{ color: AppColors.primary }}>{` (${toSignificantDigits(percent)}%)`}</Text>
-    </Text>
-  );
-}
-
-/** The agreement line under a stake or pool form. */
-export function AgreementBox({ value, onChanged }: { value: boolean; onChanged: (value: boolean) => void }) {
-  const theme = useAppTheme();
-  return (
-    <CustomCheckbox
-      value={value}
-      onChanged={onChanged}
-      label={
-        <Text style={theme.text.bodySmall}>
-          {'I have read and agree the '}
-          <Text style={{ color: AppColors.primary }}> Zeva Node Service Agreement</Text>
-        </Text>
-      }
-    />
-  );
-}
-
-function Summary({ bloc, slot }: { bloc: StakingBloc; slot: StakingSettingSlots | undefined }) {
-  const state = useBlocState(bloc);
-  const text = useSyncExternalStore(
-    (on) => bloc.amount.subscribe(on),
-    () => bloc.amount.text,
-  );
-  const estimate = bloc.estimate(state);
-  const plain = { isZvaShow: false };
-  const { start, end } = termPeriod(bloc.clock(), state.stakingData?.data?.minimumStakeHour, slot?.days ?? 0);
-  return (
-    <View>
-      <LabelWithText label="Stack Amount" text={Utils.coin(typedAmount(text), plain)} />
-      <LabelWithText label="Period" text={toReadableDay(slot?.days ?? 0)} />
-      <LabelWithText
-        labelView={<PercentLabel label="Daily Yield" percent={estimate.dailyPercent} />}
-        text={Utils.coin(state.dailyReward, plain)}
-      />
-      <LabelWithText
-        labelView={<PercentLabel label="Total Yield" percent={estimate.totalPercent} />}
-        text={Utils.coin(state.totalReward, plain)}
-      />
-      <View style={{ height: h(8) }} />
-      <YieldPeriodCard start={start} end={end} />
-    </View>
-  );
-}
-
-/** The "Rules" card: a slot's rules text. */
-export function RulesCard({ text }: { text: string | undefined }) {
-  const theme = useAppTheme();
-  return (
-    <CardItem width="100%">
-      <Text style={theme.text.headlineMedium}>Rules</Text>
-      <View style={{ height: h(8) }} />
-      <Text style={theme.text.bodySmall}>{text !== undefined && text !== '' ? text : 'Have no data'}</Text>
-    </CardItem>
-  );
-}
-
 const descriptionText = (value: unknown): string | undefined =>
   typeof value === 'string'
     ? value
@@ -150,13 +44,31 @@ const descriptionText = (value: unknown): string | undefined =>
       ? undefined
       : JSON.stringify(value);
 
+function Summary({ bloc }: { bloc: StakingBloc }) {
+  const state = useBlocState(bloc);
+  const text = useSyncExternalStore(
+    (on) => bloc.amount.subscribe(on),
+    () => bloc.amount.text,
+  );
+  const days = state.slot?.days ?? 0;
+  return (
+    <TermSummary
+      amount={typedAmount(text)}
+      days={days}
+      estimate={bloc.estimate(state)}
+      dailyReward={state.dailyReward}
+      totalReward={state.totalReward}
+      period={termPeriod(bloc.clock(), state.stakingData?.data?.minimumStakeHour, days)}
+    />
+  );
+}
+
 /** Route "/flexible": stakes in one slot of the plan chosen on the dashboard, whose controller it borrows. */
 export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
   const theme = useAppTheme();
   const form = useFormController();
   const state = useBlocState(bloc);
   const plan = state.selectedStakingItem;
-  const slots = plan?.stakingSettingSlots ?? [];
   const slot = state.slot;
 
   const onStack = () => {
@@ -174,6 +86,7 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
       },
     });
   };
+  const bound = (value: string | undefined) => Utils.coin(value, { isZvaShow: false });
 
   return (
     <CustomBackground
@@ -181,31 +94,16 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
       body={
         <Form controller={form}>
           <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
-            {slots.length > 0 ? (
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={{ gap: w(8) }}
-              >
-                {slots.map((s, i) => (
-                  <SlotChip
-                    key={String(s.id ?? `s${i}`)}
-                    title={s.title ?? ''}
-                    figure={`${toSignificantDigits(s.apr)} %`}
-                    selected={slot !== undefined && slot.id === s.id}
-                    onTap={() => bloc.add(new SelectStakingSlotItemEvent(s))}
-                  />
-                ))}
-              </ScrollView>
-            ) : null}
+            <ChoiceChips
+              choices={plan?.stakingSettingSlots ?? []}
+              selected={slot}
+              onTap={(s) => bloc.add(new SelectStakingSlotItemEvent(s))}
+            />
             <View style={{ height: h(12) }} />
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <Text style={[theme.text.bodySmall, { flex: 1 }]}>
-                {'Available: '}
-                <Text style={{ color: AppColors.primary, fontFamily: urbanist(700) }}>
-                  {Utils.coin(state.stakingData?.data?.availableBalance)}
-                </Text>
-              </Text>
+              <View style={{ flex: 1 }}>
+                <AvailableText balance={state.stakingData?.data?.availableBalance} />
+              </View>
               <View style={{ width: w(150) }}>
                 <CustomCheckbox
                   value={state.autoStake === true}
@@ -221,7 +119,7 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
               keyboardType="decimal-pad"
               hint="0.0"
               suffixIcon={<Text style={[theme.text.titleSmall, { paddingRight: w(12) }]}>ZVA</Text>}
-              helper={`Min. ${Utils.coin(plan?.minAmount, { isZvaShow: false })} Max. ${Utils.coin(plan?.maxAmount, { isZvaShow: false })}`}
+              helper={`Min. ${bound(plan?.minAmount)} Max. ${bound(plan?.maxAmount)}`}
               validator={(text) => validateAmount(text)}
               onChanged={() => bloc.add(new ChangeTextFieldsEvent())}
             />
@@ -233,22 +131,18 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
             />
             <View style={{ height: h(12) }} />
             {state.tabIndex === 0 ? (
-              <Summary bloc={bloc} slot={slot} />
+              <Summary bloc={bloc} />
             ) : (
               <RulesCard text={descriptionText(slot?.description)} />
             )}
           </ScrollView>
-          <View style={{ paddingHorizontal: w(16), paddingBottom: h(12) }}>
-            <AgreementBox
-              value={state.agreement === true}
-              onChanged={(v) => bloc.add(new AgreementEvent(v))}
-            />
-            <CustomButton
-              text="Stack"
-              isLoading={state.loadingState === PageState.loading}
-              onPressed={onStack}
-            />
-          </View>
+          <AgreementFooter
+            agreement={state.agreement === true}
+            onAgreement={(v) => bloc.add(new AgreementEvent(v))}
+            button="Stack"
+            loading={state.loadingState === PageState.loading}
+            onPressed={onStack}
+          />
         </Form>
       }
     />

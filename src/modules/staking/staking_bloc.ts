@@ -1,8 +1,6 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { StakingRepository } from '../../repositories/staking_repository';
-import { RouterHelper } from '../../routes/route_helper';
-import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { TextController } from '../../widgets/inputs/text_controller';
 import {
@@ -19,9 +17,8 @@ import {
   type StakingEvent,
 } from './staking_event';
 import { StakingState } from './staking_state';
+import { afterReload, closeAfterSuccess, errorText } from './subscription';
 import { estimateYields, typedAmount } from './stake_maths';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The one controller of a staking dashboard visit and the stake screen opened from it. */
 export class StakingBloc extends Bloc<StakingEvent, StakingState> {
@@ -72,9 +69,7 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState> {
         emit(this.state.clone({ pageState: PageState.error }));
         return;
       }
-      // Figures that follow a stake let the stake screen send again.
-      const loadingState =
-        this.state.loadingState === PageState.success ? PageState.initial : this.state.loadingState;
+      const loadingState = afterReload(this.state.loadingState);
       emit(this.state.clone({ pageState: PageState.success, stakingData: answer, loadingState }));
     } catch (error) {
       errorMessage(errorText(error));
@@ -114,10 +109,7 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState> {
         return;
       }
       emit(this.state.clone({ loadingState: PageState.success }));
-      // "OK", a tap outside and the back key all end the same way: back to fresh dashboard figures.
-      void successDialog(answer.message, { onPressed: () => RouterHelper.pop() }).then(() => {
-        RouterHelper.pop();
-        RouterHelper.pop();
+      closeAfterSuccess(answer.message, () => {
         this.add(new GetStakingDataEvent());
       });
     } catch (error) {
