@@ -7,14 +7,13 @@ export const PoolSettingSlot = model(slotFields);
 /** The duration record of a pool subscription. */
 export const PoolSettingSlotDay = model(slotDayFields);
 
-/** One pool subscription of the member. */
-export const PoolingHistoryList = model({
+/** The keys of a pool subscription record that the pool list and the yield rows share. */
+export const subscriptionFields = {
   id: ['id', num],
   userId: ['user_id', num],
   poolSettingId: ['pool_setting_id', num],
   poolSettingSlotId: ['pool_setting_slot_id', num],
   poolSettingSlotDayId: ['pool_setting_slot_day_id', num],
-  title: ['title', str],
   poolAmount: ['pool_amount', decimal],
   coinPrice: ['coin_price', decimal],
   coinAmount: ['coin_amount', decimal],
@@ -32,6 +31,12 @@ export const PoolingHistoryList = model({
   statusText: ['status_text', str],
   rewardsAchieved: ['rewards_achieved', num],
   rewardsRemaining: ['rewards_remaining', num],
+} as const;
+
+/** One pool subscription of the member. */
+export const PoolingHistoryList = model({
+  ...subscriptionFields,
+  title: ['title', str],
   totalYield: ['total_yield', decimal],
   poolSetting: ['pool_setting', obj(PoolSetting)],
   poolSettingSlot: ['pool_setting_slot', obj(PoolSettingSlot)],

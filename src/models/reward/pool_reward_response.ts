@@ -1,4 +1,5 @@
 import { decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { PoolSettingSlotDay, subscriptionFields } from '../pool/pooling_history_response';
 
 /** The plan record of a pool subscription inside a yield row. */
 export const RewardPoolSetting = model({
@@ -25,48 +26,12 @@ export const RewardPoolSettingSlot = model({
   updatedAt: ['updated_at', str],
 });
 
-/** The duration record of a pool subscription inside a yield row. */
-export const RewardPoolSettingSlotDay = model({
-  id: ['id', num],
-  poolSettingSlotId: ['pool_setting_slot_id', num],
-  title: ['title', str],
-  days: ['days', num],
-  apr: ['apr', decimal],
-  dpr: ['dpr', decimal],
-  position: ['position', num],
-  unilevel: ['unilevel', num],
-  status: ['status', num],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
-});
-
 /** The pool subscription a yield row belongs to. */
 export const Pool = model({
-  id: ['id', num],
-  userId: ['user_id', num],
-  poolSettingId: ['pool_setting_id', num],
-  poolSettingSlotId: ['pool_setting_slot_id', num],
-  poolSettingSlotDayId: ['pool_setting_slot_day_id', num],
-  poolAmount: ['pool_amount', decimal],
-  coinPrice: ['coin_price', decimal],
-  coinAmount: ['coin_amount', decimal],
-  usdtAmount: ['usdt_amount', decimal],
-  duration: ['duration', num],
-  apr: ['apr', decimal],
-  dpr: ['dpr', decimal],
-  dailyRewardAmount: ['daily_reward_amount', decimal],
-  rewardTimes: ['reward_times', num],
-  startTime: ['start_time', str],
-  endTime: ['end_time', str],
-  status: ['status', num],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
-  statusText: ['status_text', str],
-  rewardsAchieved: ['rewards_achieved', num],
-  rewardsRemaining: ['rewards_remaining', num],
+  ...subscriptionFields,
   poolSetting: ['pool_setting', obj(RewardPoolSetting)],
   poolSettingSlot: ['pool_setting_slot', obj(RewardPoolSettingSlot)],
-  poolSettingSlotDay: ['pool_setting_slot_day', obj(RewardPoolSettingSlotDay)],
+  poolSettingSlotDay: ['pool_setting_slot_day', obj(PoolSettingSlotDay)],
 });
 export type Pool = ModelOf<typeof Pool>;
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, Text, View, type LayoutRectangle } from 'react-native';
+import { ScrollView, View, type LayoutRectangle } from 'react-native';
 
-import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
-import { h, r, w } from '../../../core/utils/size';
+import { h, w } from '../../../core/utils/size';
+import { TabChip } from '../../staking/views/chip_row';
 
 /** The sideways strip of plan tabs; the tapped tab scrolls to the middle. */
 export function PlanTabs({
@@ -14,7 +14,6 @@ export function PlanTabs({
   selected: number;
   onTap: (index: number) => void;
 }) {
-  const theme = useAppTheme();
   const strip = useRef<ScrollView>(null);
   const width = useRef(0);
   const tabs = useRef(new Map<number, LayoutRectangle>());
@@ -33,38 +32,19 @@ export function PlanTabs({
         contentContainerStyle={{ gap: w(10), paddingHorizontal: w(16), alignItems: 'center' }}
         accessibilityRole="tablist"
       >
-        {labels.map((label, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              onLayout={(e) => tabs.current.set(index, e.nativeEvent.layout)}
-              onPress={() => {
-                onTap(index);
-                centre(index);
-              }}
-              style={{
-                minWidth: w(90),
-                alignItems: 'center',
-                paddingVertical: h(8),
-                paddingHorizontal: w(12),
-                borderRadius: r(10),
-                backgroundColor: isSelected ? AppColors.primary : AppColors.primary100,
-              }}
-            >
-              <Text
-                style={[
-                  theme.text.titleSmall,
-                  { fontFamily: urbanist(600), color: isSelected ? AppColors.black : theme.colors.text },
-                ]}
-              >
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {labels.map((label, index) => (
+          <TabChip
+            key={index}
+            label={label}
+            selected={index === selected}
+            minWidth={90}
+            onLayout={(e) => tabs.current.set(index, e.nativeEvent.layout)}
+            onTap={() => {
+              onTap(index);
+              centre(index);
+            }}
+          />
+        ))}
       </ScrollView>
     </View>
   );

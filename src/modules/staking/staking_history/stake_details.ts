@@ -12,13 +12,29 @@ export function statusWord(status: number | undefined, statusText: string | unde
   return statusText ?? '';
 }
 
-/** The yield list's summary of one stake; undefined for a stake without an id. */
-export function stakeDetails(row: StakingHistoryList): RewardDetailsModel | undefined {
+/** What the summary of a stake or a pool subscription reads of its history row. */
+export interface InvestmentRow {
+  readonly id?: number;
+  readonly apr?: string;
+  readonly duration?: number;
+  readonly startTime?: string;
+  readonly endTime?: string;
+  readonly statusText?: string;
+  readonly rewardsAchieved?: number;
+  readonly totalYield?: string;
+}
+
+/** The yield list's summary of one investment; undefined for a row without an id. */
+export function investmentDetails(
+  row: InvestmentRow,
+  heading: { title: string; subtitle?: string },
+  amount: string | undefined,
+): RewardDetailsModel | undefined {
   if (row.id === undefined) return undefined;
   return RewardDetailsModel.create({
     id: Math.trunc(row.id),
-    title: row.stakingSetting?.title ?? '',
-    amount: Utils.coin(row.stakeAmount, { isZvaShow: false }),
+    ...heading,
+    amount: Utils.coin(amount, { isZvaShow: false }),
     apr: row.apr === undefined ? NO_VALUE : `${row.apr} %`,
     duration: toReadableDay(row.duration),
     start: formattedDateTime(row.startTime),
@@ -28,3 +44,7 @@ export function stakeDetails(row: StakingHistoryList): RewardDetailsModel | unde
     totalYield: Utils.coin(row.totalYield, { isZvaShow: false }),
   });
 }
+
+/** The yield list's summary of one stake, headed by its plan. */
+export const stakeDetails = (row: StakingHistoryList): RewardDetailsModel | undefined =>
+  investmentDetails(row, { title: row.stakingSetting?.title ?? '' }, row.stakeAmount);

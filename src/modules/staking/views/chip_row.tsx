@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
@@ -31,36 +31,59 @@ export function ChipRow({
         backgroundColor: theme.colors.card,
       }}
     >
-      {labels.map((label, index) => {
-        const isSelected = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => {
-              if (!isSelected) onTap(index);
-            }}
-            style={{
-              minWidth: w(minWidth),
-              alignItems: 'center',
-              paddingVertical: h(8),
-              paddingHorizontal: w(10),
-              borderRadius: r(10),
-              backgroundColor: isSelected ? AppColors.primary : AppColors.primary100,
-            }}
-          >
-            <Text
-              style={[
-                theme.text.titleSmall,
-                { fontFamily: urbanist(600), color: isSelected ? AppColors.black : theme.colors.text },
-              ]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {labels.map((label, index) => (
+        <TabChip
+          key={label}
+          label={label}
+          selected={index === selected}
+          minWidth={minWidth}
+          onTap={() => {
+            if (index !== selected) onTap(index);
+          }}
+        />
+      ))}
     </View>
+  );
+}
+
+/** One tab: semi-bold label, accent green with black text when selected, a pale tint otherwise. */
+export function TabChip({
+  label,
+  selected,
+  onTap,
+  minWidth,
+  onLayout,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  minWidth: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      onLayout={onLayout}
+      style={{
+        minWidth: w(minWidth),
+        alignItems: 'center',
+        paddingVertical: h(8),
+        paddingHorizontal: w(10),
+        borderRadius: r(10),
+        backgroundColor: selected ? AppColors.primary : AppColors.primary100,
+      }}
+    >
+      <Text
+        style={[
+          theme.text.titleSmall,
+          { fontFamily: urbanist(600), color: selected ? AppColors.black : theme.colors.text },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
   );
 }
