@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
+import { AppColors } from '../../core/theme';
 import { h, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
@@ -33,7 +34,7 @@ function PoolHeader({ bloc }: { bloc: PoolBloc }) {
   );
 }
 
-/** The slot cards, asked for once the dashboard has loaded; pull to refresh reloads figures and slots. */
+/** The slot cards, asked for once the dashboard has loaded (until then pull to refresh retries the figures); pull to refresh reloads figures and slots. */
 function Slots({ bloc }: { bloc: PoolBloc }) {
   const { list, onAction } = usePagedList(bloc, 'slots', (s) => s.slots);
   return (
@@ -84,10 +85,20 @@ export function PoolPage() {
             {loaded ? (
               <Slots bloc={bloc} />
             ) : (
-              <View style={{ paddingHorizontal: w(16) }}>
+              <ScrollView
+                contentContainerStyle={{ paddingHorizontal: w(16) }}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={false}
+                    onRefresh={() => bloc.add(new InitEvent())}
+                    tintColor={AppColors.primary}
+                    colors={[AppColors.primary]}
+                  />
+                }
+              >
                 <PoolHeader bloc={bloc} />
                 <Skeleton>{HistorySkeleton}</Skeleton>
-              </View>
+              </ScrollView>
             )}
           </View>
         </View>
