@@ -7,8 +7,10 @@ import * as deposit from './deposit';
 import * as nodePurchase from './node_purchase';
 import * as nodes from './nodes';
 import * as notifications from './notifications';
+import * as pool from './pool';
 import * as profile from './profile';
 import * as registration from './registration';
+import * as reward from './reward';
 import * as security from './security';
 import * as setup from './setup';
 import * as walletHistories from './wallet_histories';
@@ -17,6 +19,7 @@ import * as transfer from './transfer';
 import * as wallet from './wallet';
 import * as withdraw from './withdraw';
 import * as address from './address';
+import * as staking from './staking';
 
 /** The API's areas, registered in this order; an area adds its one line here. */
 export const routeModules: RouteModule[] = [
@@ -38,4 +41,7 @@ export const routeModules: RouteModule[] = [
   wallet,
   withdraw,
   address,
+  staking,
+  pool,
+  reward,
 ];

@@ -61,6 +61,15 @@ import { AllWalletHistoryBloc } from '../modules/wallet/all_wallet_history/all_w
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
 import { profileStore } from '../core/profile/profile_store';
+import { StakingRepository } from '../repositories/staking_repository';
+import { RewardRepository } from '../repositories/reward_repository';
+import { PoolRepository } from '../repositories/pool_repository';
+import { PoolBloc } from '../modules/pool/pool_bloc';
+import { PoolHistoryBloc } from '../modules/pool/pool_history/pool_history_bloc';
+import { StakingBloc } from '../modules/staking/staking_bloc';
+import { StakingHistoryBloc } from '../modules/staking/staking_history/staking_history_bloc';
+import { StakingRewardBloc } from '../modules/reward/staking_reward/staking_reward_bloc';
+import { PoolRewardBloc } from '../modules/reward/pool_reward/pool_reward_bloc';
 
 /**
  * Fills the registry once at start-up. Builders run at the first request. Keep the order of the
@@ -82,6 +91,9 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(NodeRepository, () => new NodeRepository(sl.get(DioClient)));
   sl.registerLazySingleton(WithdrawRepository, () => new WithdrawRepository(sl.get(DioClient)));
   sl.registerLazySingleton(AddressRepository, () => new AddressRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(StakingRepository, () => new StakingRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(PoolRepository, () => new PoolRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(RewardRepository, () => new RewardRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
   sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc());
@@ -150,6 +162,12 @@ export function setupLocator(): Promise<void> {
   sl.registerFactory(WithdrawBloc, () => new WithdrawBloc(sl.get(WithdrawRepository)));
   sl.registerFactory(AddressBloc, () => new AddressBloc(sl.get(AddressRepository)));
   sl.registerFactory(AddNewAddressBloc, () => new AddNewAddressBloc(sl.get(AddressRepository)));
+  sl.registerFactory(StakingBloc, () => new StakingBloc(sl.get(StakingRepository)));
+  sl.registerFactory(StakingHistoryBloc, () => new StakingHistoryBloc(sl.get(StakingRepository)));
+  sl.registerFactory(PoolBloc, () => new PoolBloc(sl.get(PoolRepository)));
+  sl.registerFactory(PoolHistoryBloc, () => new PoolHistoryBloc(sl.get(PoolRepository)));
+  sl.registerFactory(StakingRewardBloc, () => new StakingRewardBloc(sl.get(RewardRepository)));
+  sl.registerFactory(PoolRewardBloc, () => new PoolRewardBloc(sl.get(RewardRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

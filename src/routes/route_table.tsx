@@ -45,6 +45,9 @@ import { DepositBloc } from '../modules/wallet/deposit/deposit_bloc';
 import { NodeDetailsModel } from '../modules/nodes/node_details/node_details_model';
 import { Wallets } from '../models/wallet/wallets_response';
 import { WithdrawBloc } from '../modules/wallet/withdraw/withdraw_bloc';
+import { isRewardDetails } from '../models/reward/reward_details_model';
+import { PoolBloc } from '../modules/pool/pool_bloc';
+import { StakingBloc } from '../modules/staking/staking_bloc';
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -187,5 +190,51 @@ export const routeTable: readonly RouteRow[] = [
     lazyPage(() =>
       import('../modules/address/add_new_address/add_new_address_page').then((m) => m.AddNewAddressPage),
     ),
+  ),
+  route(
+    '/staking',
+    lazyPage(() => import('../modules/staking/staking_page').then((m) => m.StakingPage)),
+    'optional',
+    isInteger,
+  ),
+  route(
+    '/flexible',
+    lazyPage(() => import('../modules/staking/flexible_page').then((m) => m.FlexiblePage)),
+    'required',
+    isInstanceOf(StakingBloc),
+  ),
+  route(
+    '/staking-history',
+    lazyPage(() =>
+      import('../modules/staking/staking_history/staking_history_page').then((m) => m.StakingHistoryPage),
+    ),
+  ),
+  route(
+    '/staking-reward',
+    lazyPage(() =>
+      import('../modules/reward/staking_reward/staking_reward_page').then((m) => m.StakingRewardPage),
+    ),
+    'required',
+    isRewardDetails,
+  ),
+  route(
+    '/pool',
+    lazyPage(() => import('../modules/pool/pool_page').then((m) => m.PoolPage)),
+  ),
+  route(
+    '/pool-details',
+    lazyPage(() => import('../modules/pool/pool_details_view').then((m) => m.PoolDetailsView)),
+    'required',
+    isInstanceOf(PoolBloc),
+  ),
+  route(
+    '/pool-history',
+    lazyPage(() => import('../modules/pool/pool_history/pool_history_page').then((m) => m.PoolHistoryPage)),
+  ),
+  route(
+    '/pool-reward',
+    lazyPage(() => import('../modules/reward/pool_reward/pool_reward_page').then((m) => m.PoolRewardPage)),
+    'required',
+    isRewardDetails,
   ),
 ];

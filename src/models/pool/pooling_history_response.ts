@@ -1,0 +1,51 @@
+import { decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { PoolSetting, slotDayFields, slotFields } from './pooling_slot_response';
+
+/** The slot record of a pool subscription. */
+export const PoolSettingSlot = model(slotFields);
+
+/** The duration record of a pool subscription. */
+export const PoolSettingSlotDay = model(slotDayFields);
+
+/** The keys of a pool subscription record that the pool list and the yield rows share. */
+export const subscriptionFields = {
+  id: ['id', num],
+  userId: ['user_id', num],
+  poolSettingId: ['pool_setting_id', num],
+  poolSettingSlotId: ['pool_setting_slot_id', num],
+  poolSettingSlotDayId: ['pool_setting_slot_day_id', num],
+  poolAmount: ['pool_amount', decimal],
+  coinPrice: ['coin_price', decimal],
+  coinAmount: ['coin_amount', decimal],
+  usdtAmount: ['usdt_amount', decimal],
+  duration: ['duration', num],
+  apr: ['apr', decimal],
+  dpr: ['dpr', decimal],
+  dailyRewardAmount: ['daily_reward_amount', decimal],
+  rewardTimes: ['reward_times', num],
+  startTime: ['start_time', str],
+  endTime: ['end_time', str],
+  status: ['status', num],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+  statusText: ['status_text', str],
+  rewardsAchieved: ['rewards_achieved', num],
+  rewardsRemaining: ['rewards_remaining', num],
+} as const;
+
+/** One pool subscription of the member. */
+export const PoolingHistoryList = model({
+  ...subscriptionFields,
+  title: ['title', str],
+  totalYield: ['total_yield', decimal],
+  poolSetting: ['pool_setting', obj(PoolSetting)],
+  poolSettingSlot: ['pool_setting_slot', obj(PoolSettingSlot)],
+  poolSettingSlotDay: ['pool_setting_slot_day', obj(PoolSettingSlotDay)],
+});
+export type PoolingHistoryList = ModelOf<typeof PoolingHistoryList>;
+
+export const PoolingHistoryData = model({ stakings: ['stakings', obj(page(obj(PoolingHistoryList)))] });
+
+/** Answer of `user/gapool/pool-list`. */
+export const PoolingHistoryResponse = envelope(obj(PoolingHistoryData), { code: 'number' });
+export type PoolingHistoryResponse = ModelOf<typeof PoolingHistoryResponse>;

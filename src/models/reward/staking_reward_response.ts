@@ -1,0 +1,44 @@
+import { decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { StakingSettingSlot, planFields, stakeFields } from '../staking/staking_history_response';
+
+/** The plan record of a stake inside a yield row (no picture keys here). */
+export const RewardStakingSetting = model(planFields);
+export type RewardStakingSetting = ModelOf<typeof RewardStakingSetting>;
+
+/** The stake a yield row belongs to. */
+export const Staking = model({
+  ...stakeFields,
+  stakingSettingSlot: ['staking_setting_slot', obj(StakingSettingSlot)],
+  stakingSetting: ['staking_setting', obj(RewardStakingSetting)],
+});
+export type Staking = ModelOf<typeof Staking>;
+
+/** One daily yield of a stake. */
+export const StakingRewardList = model({
+  id: ['id', num],
+  userId: ['user_id', num],
+  stakingId: ['staking_id', num],
+  stakeAmount: ['stake_amount', decimal],
+  apr: ['apr', decimal],
+  dpr: ['dpr', decimal],
+  dailyRewardAmount: ['daily_reward_amount', decimal],
+  rewardDate: ['reward_date', str],
+  dayCount: ['day_count', num],
+  rewardAmount: ['reward_amount', decimal],
+  coinPrice: ['coin_price', decimal],
+  coinAmount: ['coin_amount', decimal],
+  usdtAmount: ['usdt_amount', decimal],
+  unilevel: ['unilevel', num],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+  staking: ['staking', obj(Staking)],
+});
+export type StakingRewardList = ModelOf<typeof StakingRewardList>;
+
+export const StakingRewardData = model({
+  stakingRewards: ['staking_rewards', obj(page(obj(StakingRewardList)))],
+});
+
+/** Answer of `user/staking/reward-list`. */
+export const StakingRewardResponse = envelope(obj(StakingRewardData), { code: 'number' });
+export type StakingRewardResponse = ModelOf<typeof StakingRewardResponse>;

@@ -1,0 +1,232 @@
+import { PageState } from '../../core/enums/page_state';
+import { PagedListEvent } from '../../core/paging/paged_list';
+import { ApiResponse } from '../../models/api_response';
+import { PoolingDashboardResponse, type PoolSettings } from '../../models/pool/pooling_dashboard_response';
+import { PoolSettingSlotsList, PoolingSlotResponse } from '../../models/pool/pooling_slot_response';
+import { RouterHelper } from '../../routes/route_helper';
+import { successDialog } from '../../widgets/app_widgets/dialogs';
+import { errorMessage } from '../../widgets/app_widgets/messages';
+import { FakePoolRepository } from '../../../test/fakes/fake_pool_repository';
+import { PoolBloc, poolYields } from './pool_bloc';
+import {
+  InitEvent,
+  PooledEvent,
+  SelectPoolingItemEvent,
+  SelectPoolingSlotItemEvent,
+  SelectSlotDaysEvent,
+} from './pool_event';
+import { PoolState } from './pool_state';
+
+jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../widgets/app_widgets/messages', () => ({
+  errorMessage: jest.fn(),
+  successMessage: jest.fn(),
+}));
+let closeDialog: () => void = () => undefined;
+jest.mock('../../widgets/app_widgets/dialogs', () => ({
+  successDialog: jest.fn(() => new Promise<void>((resolve) => (closeDialog = resolve))),
+}));
+
+const dashboard = PoolingDashboardResponse.fromJson({
+  status: true,
+  message: 'Fetched',
+  data: {
+    available_balance: 900,
+    pool_settings: [
+      { id: 3, title: 'Gold' },
+      { id: 4, title: 'Silver' },
+    ],
+  },
+});
+const [gold, silver] = dashboard.data!.poolSettings! as [PoolSettings, PoolSettings];
+const slot = (json: Record<string, unknown>) => PoolSettingSlotsList.fromJson(json);
+const slotPage = (ids: number[], paging: Record<string, unknown> = { current_page: 1, last_page: 1 }) =>
+  PoolingSlotResponse.fromJson({
+    status: true,
+    data: { pool_setting_slots: { ...paging, data: ids.map((id) => ({ id })) } },
+  });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function setup() {
+  const repo = new FakePoolRepository();
+  repo.dashboards = [dashboard];
+  repo.slots = [slotPage([1, 2])];
+  const bloc = new PoolBloc(repo.asRepository());
+  return { repo, bloc };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('poolYields', () => {
+  const stateWith = (json: Record<string, unknown>) => {
+    const s = slot(json);
+    return PoolState.init().clone({
+      selectedPoolSlot: s,
+      selectSlotDays: s.poolSettingSlotDays?.[0] ?? null,
+    });
+  };
+  it.each<[string, Record<string, unknown>, [string, string, string, string]]>([
+    [
+      '1000 at 0.5 % for 30 days',
+      { investment_amount: 1000, pool_setting_slot_days: [{ id: 1, dpr: 0.5, days: 30 }] },
+      ['0.5', '15', '5', '150'],
+    ],
+    [
+      'one day',
+      { investment_amount: 500, pool_setting_slot_days: [{ id: 1, dpr: 0.1, days: 1 }] },
+      ['0.1', '0.1', '0.5', '0.5'],
+    ],
+    [
+      'no rate',
+      { investment_amount: 1000, pool_setting_slot_days: [{ id: 1, days: 30 }] },
+      ['0', '0', '0', '0'],
+    ],
+    [
+      'no amount invents no yield',
+      { pool_setting_slot_days: [{ id: 1, dpr: 0.5, days: 30 }] },
+      ['0.5', '15', '0', '0'],
+    ],
+    [
+      'no days counts one',
+      { investment_amount: 1000, pool_setting_slot_days: [{ id: 1, dpr: 0.5 }] },
+      ['0.5', '0.5', '5', '5'],
+    ],
+    ['no duration', { investment_amount: 1000 }, ['0', '0', '0', '0']],
+  ])('%s', (_name, json, [dailyPercent, totalPercent, daily, total]) => {
+    expect(poolYields(stateWith(json))).toEqual({ dailyPercent, totalPercent, daily, total });
+  });
+});
+
+describe('PoolBloc', () => {
+  it('filters the slots by the tapped plan; "All" asks without one, whatever plan was chosen before', async () => {
+    const { repo, bloc } = setup();
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    bloc.add(new PagedListEvent('slots', 'start'));
+    await bloc.whenIdle();
+    bloc.add(new SelectPoolingItemEvent(2, silver));
+    await bloc.whenIdle();
+    bloc.add(new SelectPoolingItemEvent(2, silver));
+    await bloc.whenIdle();
+    bloc.add(new SelectPoolingItemEvent(0));
+    await bloc.whenIdle();
+    expect(repo.argsOf('getPoolSlot')).toEqual([
+      [1, undefined],
+      [1, 4],
+      [1, 4],
+      [1, undefined],
+    ]);
+    expect([bloc.state.dashboardTabIndex, bloc.state.selectedPoolItem]).toEqual([0, silver]);
+  });
+
+  it('drops a late page of another plan, so rows of two filters never mix', async () => {
+    const { repo, bloc } = setup();
+    let answerGold: (r: PoolingSlotResponse) => void = () => undefined;
+    repo.slots = [slotPage([1]), () => new Promise((resolve) => (answerGold = resolve)), slotPage([40, 41])];
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    bloc.add(new PagedListEvent('slots', 'start'));
+    await bloc.whenIdle();
+    bloc.add(new SelectPoolingItemEvent(1, gold));
+    await settle();
+    bloc.add(new SelectPoolingItemEvent(2, silver));
+    await settle();
+    answerGold(slotPage([30, 31, 32]));
+    await settle();
+    expect(bloc.state.slots.items.map((s) => s.id)).toEqual([40, 41]);
+  });
+
+  it('a refresh marks "All" and loads the slot list for "All" again', async () => {
+    const { repo, bloc } = setup();
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    bloc.add(new PagedListEvent('slots', 'start'));
+    await bloc.whenIdle();
+    bloc.add(new SelectPoolingItemEvent(1, gold));
+    await bloc.whenIdle();
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(repo.argsOf('getPoolSlot')).toEqual([
+      [1, undefined],
+      [1, 3],
+      [1, undefined],
+    ]);
+    expect(repo.argsOf('getPoolData')).toHaveLength(2);
+    expect(bloc.state.dashboardTabIndex).toBe(0);
+  });
+
+  it('shows a refused slot page\'s text and offers "Retry"', async () => {
+    const { repo, bloc } = setup();
+    repo.slots = [PoolingSlotResponse.fromJson({ status: false, message: 'Slots are closed' })];
+    bloc.add(new PagedListEvent('slots', 'start'));
+    await bloc.whenIdle();
+    expect(errorMessage).toHaveBeenCalledWith('Slots are closed');
+    expect(bloc.state.slots.status).toBe('error');
+  });
+
+  it("selects a slot's first duration, and clears the duration for a slot without any", async () => {
+    const { bloc } = setup();
+    const withDays = slot({
+      id: 1,
+      investment_amount: 1000,
+      pool_setting_slot_days: [
+        { id: 11, dpr: 0.5, days: 30 },
+        { id: 12, dpr: 0.2, days: 1 },
+      ],
+    });
+    bloc.add(new SelectPoolingSlotItemEvent(withDays));
+    await bloc.whenIdle();
+    expect([bloc.state.duration?.id, bloc.state.dailyReward, bloc.state.totalReward]).toEqual([
+      11,
+      '5',
+      '150',
+    ]);
+    bloc.add(new SelectSlotDaysEvent(withDays.poolSettingSlotDays![1]!));
+    await bloc.whenIdle();
+    expect([bloc.state.duration?.id, bloc.state.dailyReward, bloc.state.totalReward]).toEqual([12, '2', '2']);
+    bloc.add(
+      new SelectPoolingSlotItemEvent(slot({ id: 2, investment_amount: 700, pool_setting_slot_days: [] })),
+    );
+    await bloc.whenIdle();
+    expect([bloc.state.duration, bloc.state.dailyReward, bloc.state.totalReward]).toEqual([
+      undefined,
+      '0',
+      '0',
+    ]);
+  });
+
+  it('sends a subscription once; a dismissed success dialog leaves the screen and reloads figures and slots', async () => {
+    const { repo, bloc } = setup();
+    repo.pools = [ApiResponse.fromJson({ status: true, code: 200, message: 'Joined' })];
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    bloc.add(new PagedListEvent('slots', 'start'));
+    await bloc.whenIdle();
+    bloc.add(new PooledEvent(3012));
+    bloc.add(new PooledEvent(3012));
+    await bloc.whenIdle();
+    bloc.add(new PooledEvent(3012));
+    await bloc.whenIdle();
+    expect(repo.argsOf('postPool')).toEqual([[3012]]);
+    expect(successDialog).toHaveBeenCalledWith('Joined', expect.anything());
+    closeDialog();
+    await settle();
+    await bloc.whenIdle();
+    expect(RouterHelper.pop).toHaveBeenCalledTimes(2);
+    expect(repo.argsOf('getPoolData')).toHaveLength(2);
+    expect(repo.argsOf('getPoolSlot')).toHaveLength(2);
+    expect(bloc.state.loadingState).toBe(PageState.initial);
+  });
+
+  it("shows a refused subscription's text and lets the member confirm again", async () => {
+    const { repo, bloc } = setup();
+    repo.pools = [ApiResponse.fromJson({ status: false, code: 422, error: 'Insufficient balance' })];
+    bloc.add(new PooledEvent(3012));
+    await bloc.whenIdle();
+    expect(errorMessage).toHaveBeenCalledWith('Insufficient balance');
+    expect(bloc.state.loadingState).toBe(PageState.error);
+    bloc.add(new PooledEvent(3012));
+    await bloc.whenIdle();
+    expect(repo.argsOf('postPool')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,136 @@
+import { Bloc, type Emitter } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import { pageFailure } from '../../core/paging/paged_list';
+import type { PoolSettingSlotsList } from '../../models/pool/pooling_slot_response';
+import type { PoolRepository } from '../../repositories/pool_repository';
+import { errorMessage } from '../../widgets/app_widgets/messages';
+import { estimateYields, type YieldEstimate } from '../staking/stake_maths';
+import {
+  AgreementEvent,
+  AutoPoolEvent,
+  ChangeTabEvent,
+  GetPoolingDataEvent,
+  InitEvent,
+  PooledEvent,
+  SelectPoolingItemEvent,
+  SelectPoolingSlotItemEvent,
+  SelectSlotDaysEvent,
+  type PoolEvent,
+} from './pool_event';
+import { PoolState } from './pool_state';
+import { afterReload, closeAfterSuccess, errorText } from '../staking/subscription';
+
+/**
+ * The yields of a state's slot and duration: the slot's fixed amount (0 when absent, so no yield is
+ * invented) at the duration's daily rate over its days. Pure: it sends nothing.
+ */
+export function poolYields(state: PoolState): YieldEstimate {
+  const duration = state.duration;
+  return estimateYields(state.selectedPoolSlot?.investmentAmount, duration?.dpr, duration?.days);
+}
+
+/** The one controller of a pool dashboard visit and the slot screen opened from it. */
+export class PoolBloc extends Bloc<PoolEvent, PoolState> {
+  /** The slot list, filtered by plan id (none for "All"). */
+  readonly slots;
+
+  constructor(
+    private readonly repository: PoolRepository,
+    /** The phone's clock; the slot screen's start and end days read it. */
+    readonly clock: () => Date = () => new Date(),
+  ) {
+    super(PoolState.init());
+    this.slots = this.pagedList<PoolSettingSlotsList, number | undefined>('slots', {
+      filter: undefined,
+      select: (s) => s.slots,
+      update: (s, slots) => s.clone({ slots }),
+      fetch: async (page, planId) => {
+        const answer = await repository.getPoolSlot(page, planId);
+        if (answer?.status !== true) {
+          errorMessage(answer?.message);
+          return pageFailure(answer?.message);
+        }
+        this.emit(this.state.clone({ poolSlotData: answer }));
+        return answer.data?.poolSettingSlots ?? {};
+      },
+    });
+    this.on(InitEvent, (_e, emit) => this._init(emit));
+    this.on(GetPoolingDataEvent, (_e, emit) => this._getPoolingData(emit), 'restartable');
+    this.on(SelectPoolingItemEvent, (e, emit) => this._selectPoolingItem(e, emit), 'restartable');
+    this.on(SelectPoolingSlotItemEvent, (e, emit) => {
+      // A slot without durations clears the one chosen for another slot.
+      emit(
+        this.withYields(
+          this.state.clone({
+            selectedPoolSlot: e.slot,
+            selectSlotDays: e.slot.poolSettingSlotDays?.[0] ?? null,
+          }),
+        ),
+      );
+    });
+    this.on(SelectSlotDaysEvent, (e, emit) =>
+      emit(this.withYields(this.state.clone({ selectSlotDays: e.duration }))),
+    );
+    this.on(ChangeTabEvent, (e, emit) => emit(this.state.clone({ tabIndex: e.index })));
+    this.on(AgreementEvent, (e, emit) => emit(this.state.clone({ agreement: e.value })));
+    this.on(AutoPoolEvent, (e, emit) => emit(this.state.clone({ autoPool: e.value })));
+    this.on(PooledEvent, (e, emit) => this._pooled(e, emit), 'droppable');
+  }
+
+  private withYields(state: PoolState): PoolState {
+    const { daily, total } = poolYields(state);
+    return state.clone({ dailyReward: daily, totalReward: total });
+  }
+
+  private _init(emit: Emitter<PoolState>): void {
+    emit(this.state.clone({ dashboardTabIndex: 0 }));
+    // A refresh marks "All", so the slot list shows "All" too: rows of two filters never mix.
+    const list = this.state.slots;
+    if (list.loaded || list.status !== 'idle' || this.slots.filter !== undefined)
+      void this.slots.changeFilter(undefined);
+    this.add(new GetPoolingDataEvent());
+  }
+
+  private async _getPoolingData(emit: Emitter<PoolState>): Promise<void> {
+    emit(this.state.clone({ pageState: PageState.loading }));
+    try {
+      const answer = await this.repository.getPoolData();
+      if (answer?.status !== true) {
+        errorMessage(answer?.message);
+        emit(this.state.clone({ pageState: PageState.error }));
+        return;
+      }
+      const loadingState = afterReload(this.state.loadingState);
+      emit(this.state.clone({ pageState: PageState.success, poolData: answer, loadingState }));
+    } catch (error) {
+      errorMessage(errorText(error));
+      emit(this.state.clone({ pageState: PageState.error }));
+    }
+  }
+
+  private _selectPoolingItem(event: SelectPoolingItemEvent, emit: Emitter<PoolState>): Promise<void> {
+    emit(this.state.clone({ dashboardTabIndex: event.index, selectedPoolItem: event.plan }));
+    return this.slots.changeFilter(event.index === 0 ? undefined : event.plan?.id);
+  }
+
+  private async _pooled(event: PooledEvent, emit: Emitter<PoolState>): Promise<void> {
+    if (this.state.loadingState === PageState.success) return;
+    emit(this.state.clone({ loadingState: PageState.loading }));
+    try {
+      const answer = await this.repository.postPool(event.durationId);
+      if (answer?.status !== true) {
+        errorMessage(answer?.message);
+        emit(this.state.clone({ loadingState: PageState.error }));
+        return;
+      }
+      emit(this.state.clone({ loadingState: PageState.success }));
+      closeAfterSuccess(answer.message, () => {
+        this.add(new GetPoolingDataEvent());
+        void this.slots.handle('refresh');
+      });
+    } catch (error) {
+      errorMessage(errorText(error));
+      emit(this.state.clone({ loadingState: PageState.error }));
+    }
+  }
+}

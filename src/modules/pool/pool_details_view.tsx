@@ -1,0 +1,93 @@
+import { ScrollView, View } from 'react-native';
+
+import { useBlocState } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import { AppData } from '../../core/utils/app_data';
+import { h, w } from '../../core/utils/size';
+import type { RoutePageProps } from '../../routes/route_page';
+import { errorMessage } from '../../widgets/app_widgets/messages';
+import { AppBar } from '../../widgets/app_bar';
+import { CustomBackground } from '../../widgets/custom_background';
+import { termPeriod } from '../staking/stake_maths';
+import { openAutoSubscribeNotice } from '../staking/views/auto_subscribe_notice';
+import { ChipRow } from '../staking/views/chip_row';
+import {
+  AgreementFooter,
+  AvailableText,
+  ChoiceChips,
+  RulesCard,
+  TermSummary,
+} from '../staking/views/term_form';
+import { poolYields, type PoolBloc } from './pool_bloc';
+import { AgreementEvent, ChangeTabEvent, PooledEvent, SelectSlotDaysEvent } from './pool_event';
+
+export const DURATION_OR_AGREEMENT = 'Please select pooling amount and agree the agreement';
+
+/**
+ * Route "/pool-details": joins the slot chosen on the dashboard for one of its durations. The pool request
+ * carries no auto-subscribe choice, so the screen offers none.
+ */
+export function PoolDetailsView({ arg: bloc }: RoutePageProps<PoolBloc>) {
+  const state = useBlocState(bloc);
+  const slot = state.selectedPoolSlot;
+  const duration = state.duration;
+  const days = duration?.days ?? 0;
+
+  const onPool = () => {
+    if (!bloc.state.selectedPoolSlot || !bloc.state.duration || bloc.state.agreement !== true) {
+      errorMessage(DURATION_OR_AGREEMENT);
+      return;
+    }
+    void openAutoSubscribeNotice({
+      bloc,
+      action: (s) => s.loadingState,
+      onConfirm: () => bloc.add(new PooledEvent(bloc.state.duration?.id)),
+    });
+  };
+
+  return (
+    <CustomBackground
+      appBar={<AppBar title={slot?.title ?? ''} />}
+      body={
+        <View style={{ flex: 1 }}>
+          <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
+            <ChoiceChips
+              choices={slot?.poolSettingSlotDays ?? []}
+              selected={duration}
+              onTap={(d) => bloc.add(new SelectSlotDaysEvent(d))}
+            />
+            <View style={{ height: h(12) }} />
+            <AvailableText balance={state.poolData?.data?.availableBalance} />
+            <View style={{ height: h(16) }} />
+            <ChipRow
+              labels={AppData.stakingDetailsTab}
+              selected={state.tabIndex === 0 ? 0 : 1}
+              onTap={(index) => bloc.add(new ChangeTabEvent(index))}
+            />
+            <View style={{ height: h(12) }} />
+            {state.tabIndex === 0 ? (
+              <TermSummary
+                amount={slot?.investmentAmount}
+                days={days}
+                estimate={poolYields(state)}
+                dailyReward={state.dailyReward}
+                totalReward={state.totalReward}
+                showTotal={duration?.days !== 1}
+                period={termPeriod(bloc.clock(), state.poolData?.data?.minimumPoolHour, days)}
+              />
+            ) : (
+              <RulesCard text={undefined} />
+            )}
+          </ScrollView>
+          <AgreementFooter
+            agreement={state.agreement === true}
+            onAgreement={(v) => bloc.add(new AgreementEvent(v))}
+            button="Pool"
+            loading={state.loadingState === PageState.loading}
+            onPressed={onPool}
+          />
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useBlocState } from '../../../core/bloc';
+import { formattedDateTime } from '../../../core/extension/date_extension';
+import { AppColors, useAppTheme } from '../../../core/theme';
+import { AppData } from '../../../core/utils/app_data';
+import { h, w } from '../../../core/utils/size';
+import { Utils } from '../../../core/utils/utils';
+import { sl } from '../../../di/service_locator';
+import type { PoolingHistoryList } from '../../../models/pool/pooling_history_response';
+import { RouterHelper } from '../../../routes/route_helper';
+import { HistoryItem } from '../../../widgets/app_widgets/history_item';
+import { AppBar } from '../../../widgets/app_bar';
+import { CustomBackground } from '../../../widgets/custom_background';
+import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
+import { statusWord } from '../../staking/staking_history/stake_details';
+import { InitEvent, SelectStatusEvent } from '../../staking/staking_history/staking_history_event';
+import { HistorySkeleton } from '../../staking/staking_history/views/staking_history_list_view';
+import { ChipRow } from '../../staking/views/chip_row';
+import { NO_VALUE } from '../../staking/views/figures';
+import { useStartedBloc } from '../../staking/views/use_started_bloc';
+import { poolDetails } from './pool_details';
+import { PoolHistoryBloc } from './pool_history_bloc';
+
+function PoolHistoryItem({ row }: { row: PoolingHistoryList }) {
+  const theme = useAppTheme();
+  const grey = [theme.text.bodySmall, { color: AppColors.grey500 }];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        const details = poolDetails(row);
+        if (details) RouterHelper.push('/pool-reward', details);
+      }}
+    >
+      <HistoryItem
+        title={row.poolSetting?.title ?? ''}
+        titleView={
+          <Text style={theme.text.titleMedium}>
+            {row.poolSetting?.title ?? ''}
+            <Text style={grey}>{` (${row.poolSetting?.rate ?? ''})`}</Text>
+          </Text>
+        }
+        statusText={statusWord(row.status, row.statusText)}
+        statusColor={Utils.getStatusColor(row.statusText)}
+        idView={<Text style={grey}>{`Start: ${formattedDateTime(row.startTime)}`}</Text>}
+        sideView={<Text style={grey}>{`End: ${formattedDateTime(row.endTime)}`}</Text>}
+        firstLabel="Pool Amount"
+        firstValue={Utils.coin(row.poolAmount)}
+        middleLabel="Duration"
+        middleValue={row.duration === undefined ? NO_VALUE : `${row.duration} Days`}
+        lastLabel="Daily Reward"
+        lastValue={Utils.coin(row.dailyRewardAmount)}
+      />
+    </Pressable>
+  );
+}
+
+function Body({ bloc }: { bloc: PoolHistoryBloc }) {
+  const status = useBlocState(bloc, (s) => s.status);
+  const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ height: h(20) }} />
+      <ChipRow
+        labels={AppData.poolingStatus.map((_, i) => AppData.stakingStatus[i] ?? '')}
+        selected={status}
+        onTap={(index) => bloc.add(new SelectStatusEvent(index))}
+      />
+      <View style={{ height: h(20) }} />
+      <View style={{ flex: 1 }}>
+        <PagedListView
+          list={list}
+          onAction={onAction}
+          padding={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
+          skeleton={HistorySkeleton}
+          keyOf={(row, i) => String(row.id ?? `i${i}`)}
+          renderItem={(row) => <PoolHistoryItem row={row} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Route "/pool-history": every pool subscription of the member, with the status filter. */
+export function PoolHistoryPage() {
+  const bloc = useStartedBloc(
+    () => sl.get(PoolHistoryBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  return (
+    <CustomBackground appBar={<AppBar title="Pool History" />} body={bloc ? <Body bloc={bloc} /> : null} />
+  );
+}

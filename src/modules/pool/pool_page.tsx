@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import { AppColors } from '../../core/theme';
+import { h, w } from '../../core/utils/size';
+import { sl } from '../../di/service_locator';
+import { RouterHelper } from '../../routes/route_helper';
+import { AppBar } from '../../widgets/app_bar';
+import { CustomBackground } from '../../widgets/custom_background';
+import { PagedListView, usePagedList } from '../../widgets/paged_list_view';
+import { Skeleton } from '../../widgets/skeleton';
+import { HistorySkeleton } from '../staking/staking_history/views/staking_history_list_view';
+import { FiguresHeader } from '../staking/views/staking_header';
+import { PoolBloc } from './pool_bloc';
+import { InitEvent, SelectPoolingItemEvent, SelectPoolingSlotItemEvent } from './pool_event';
+import { PlanTabs } from './views/plan_tabs';
+import { SlotCard } from './views/slot_card';
+
+declare module '../../routes/route_names' {
+  interface RouteArgMap {
+    '/pool-details': PoolBloc;
+  }
+}
+
+function PoolHeader({ bloc }: { bloc: PoolBloc }) {
+  const data = useBlocState(bloc, (s) => s.poolData?.data);
+  const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
+  return (
+    <Skeleton enabled={loading} style={{ marginTop: h(12), marginBottom: h(16) }}>
+      <FiguresHeader figures={{ ...data, total: ['Total Financing (ZVA)', data?.totalFinancing] }} />
+    </Skeleton>
+  );
+}
+
+/** The slot cards, asked for once the dashboard has loaded (until then pull to refresh retries the figures); pull to refresh reloads figures and slots. */
+function Slots({ bloc }: { bloc: PoolBloc }) {
+  const { list, onAction } = usePagedList(bloc, 'slots', (s) => s.slots);
+  return (
+    <PagedListView
+      list={list}
+      onAction={(action) => (action === 'refresh' ? bloc.add(new InitEvent()) : onAction(action))}
+      gap={10}
+      padding={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
+      header={<PoolHeader bloc={bloc} />}
+      skeleton={HistorySkeleton}
+      keyOf={(slot, i) => String(slot.id ?? `s${i}`)}
+      renderItem={(slot) => (
+        <SlotCard
+          slot={slot}
+          onPool={() => {
+            bloc.add(new SelectPoolingSlotItemEvent(slot));
+            RouterHelper.push('/pool-details', bloc);
+          }}
+          onHistory={() => RouterHelper.push('/pool-history')}
+        />
+      )}
+    />
+  );
+}
+
+/** Route "/pool": the RWA pool dashboard with its plan tabs and slot cards. */
+export function PoolPage() {
+  const bloc = useBloc(() => sl.get(PoolBloc));
+  useEffect(() => {
+    bloc.add(new InitEvent());
+  }, [bloc]);
+  const plans = useBlocState(bloc, (s) => s.poolData?.data?.poolSettings) ?? [];
+  const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
+  const loaded = useBlocState(bloc, (s) => s.poolData !== undefined);
+  return (
+    <CustomBackground
+      appBar={<AppBar title="RWA Pool Dashboard" />}
+      body={
+        <View style={{ flex: 1 }}>
+          <PlanTabs
+            labels={['All', ...plans.map((p) => p.title ?? '')]}
+            selected={tab}
+            onTap={(index) =>
+              bloc.add(new SelectPoolingItemEvent(index, index === 0 ? undefined : plans[index - 1]))
+            }
+          />
+          <View style={{ flex: 1 }}>
+            {loaded ? (
+              <Slots bloc={bloc} />
+            ) : (
+              <ScrollView
+                contentContainerStyle={{ paddingHorizontal: w(16) }}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={false}
+                    onRefresh={() => bloc.add(new InitEvent())}
+                    tintColor={AppColors.primary}
+                    colors={[AppColors.primary]}
+                  />
+                }
+              >
+                <PoolHeader bloc={bloc} />
+                <Skeleton>{HistorySkeleton}</Skeleton>
+              </ScrollView>
+            )}
+          </View>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import type { PoolRewardList } from '../../../models/reward/pool_reward_response';
+import type { RewardRepository } from '../../../repositories/reward_repository';
+import { RewardListBloc } from '../reward_list_bloc';
+
+/** The daily yields of one pool subscription. */
+export class PoolRewardBloc extends RewardListBloc<PoolRewardList> {
+  constructor(repository: RewardRepository) {
+    super(async (id, page) => {
+      const answer = await repository.getPoolReward(id, page);
+      return answer && { status: answer.status, page: answer.data?.poolRewards };
+    });
+  }
+}

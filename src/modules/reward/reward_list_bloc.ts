@@ -1,0 +1,56 @@
+import { Bloc, type Emitter } from '../../core/bloc';
+import { cloneState } from '../../core/bloc';
+import { emptyPagedList, pageFailure, type PageAnswer, type PagedList } from '../../core/paging/paged_list';
+
+/** Starts the yield list of one investment (`id` absent when the page had no model). */
+export class InitEvent {
+  constructor(readonly id?: number) {}
+}
+
+/** A yield list: its rows, page by page. */
+export class RewardListState<T> {
+  constructor(readonly rows: PagedList<T>) {}
+
+  static init<T>(): RewardListState<T> {
+    return new RewardListState<T>(emptyPagedList());
+  }
+
+  clone(patch: { rows?: PagedList<T> }): RewardListState<T> {
+    return cloneState<RewardListState<T>>(this, patch);
+  }
+}
+
+/** An answer of a yield list endpoint, read to its page object. */
+export interface RewardAnswer<T> {
+  readonly status?: boolean;
+  readonly page?: PageAnswer<T>;
+}
+
+/**
+ * The daily yields of one stake or pool subscription; every page request carries its id. A failed page is
+ * silent and offers "Retry".
+ */
+export abstract class RewardListBloc<T> extends Bloc<InitEvent, RewardListState<T>> {
+  readonly rows;
+
+  protected constructor(
+    fetch: (id: number | undefined, page: number) => Promise<RewardAnswer<T> | undefined>,
+  ) {
+    super(RewardListState.init<T>());
+    this.rows = this.pagedList<T, number | undefined>('rows', {
+      filter: undefined,
+      select: (s) => s.rows,
+      update: (s, rows) => s.clone({ rows }),
+      fetch: async (page, id) => {
+        const answer = await fetch(id, page);
+        if (answer?.status !== true) return pageFailure();
+        return answer.page ?? {};
+      },
+    });
+    this.on(InitEvent, (e, emit) => this._init(e, emit), 'concurrent');
+  }
+
+  private _init(event: InitEvent, _emit: Emitter<RewardListState<T>>): Promise<void> {
+    return this.rows.changeFilter(event.id);
+  }
+}

@@ -1,0 +1,142 @@
+import { Text, View } from 'react-native';
+
+import { formattedDateTime } from '../../../core/extension/date_extension';
+import { AppColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { h, r, w } from '../../../core/utils/size';
+import { Utils } from '../../../core/utils/utils';
+import type { RewardDetailsModel } from '../../../models/reward/reward_details_model';
+import { CardItem } from '../../../widgets/app_widgets/card_item';
+import { HistoryItem } from '../../../widgets/app_widgets/history_item';
+import { AppBar } from '../../../widgets/app_bar';
+import { CustomBackground } from '../../../widgets/custom_background';
+import { Divider } from '../../../widgets/divider';
+import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
+import { plainNumber } from '../../staking/views/figures';
+import { HistorySkeleton } from '../../staking/staking_history/views/staking_history_list_view';
+import type { RewardListBloc } from '../reward_list_bloc';
+
+/** The fields of a daily yield both lists show. */
+export interface YieldRow {
+  readonly dayCount?: number;
+  readonly rewardDate?: string;
+  readonly coinAmount?: string;
+  readonly coinPrice?: string;
+  readonly usdtAmount?: string;
+}
+
+function SummaryCard({ model }: { model: RewardDetailsModel }) {
+  const theme = useAppTheme();
+  const status = model.status ?? '';
+  const colour = Utils.getStatusColor(model.status);
+  const grey = { color: AppColors.grey500 };
+  return (
+    <CardItem backgroundColor={withOpacity(AppColors.primary, 0.06)}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={[theme.text.titleLarge, { flex: 1 }]}>
+          {model.title ?? ''}
+          {model.subtitle !== undefined ? (
+            <Text style={[theme.text.titleMedium, grey]}>{` ${model.subtitle}`}</Text>
+          ) : null}
+        </Text>
+        <View
+          style={{
+            borderWidth: 1,
+            borderColor: colour,
+            borderRadius: r(15),
+            paddingHorizontal: w(10),
+            paddingVertical: h(2),
+            minWidth: w(24),
+            minHeight: h(20),
+          }}
+        >
+          <Text style={[theme.text.labelMedium, { color: colour }]}>{status}</Text>
+        </View>
+      </View>
+      <View style={{ height: h(10) }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={[theme.text.titleMedium, { flex: 1 }]}>
+          {`${model.amount ?? ''} `}
+          <Text style={{ color: AppColors.primary }}>{`(${model.apr ?? ''})`}</Text>
+        </Text>
+        <Text style={theme.text.bodySmall}>{`Duration ${model.duration ?? ''}`}</Text>
+      </View>
+      <View style={{ height: h(10) }} />
+      <View style={{ flexDirection: 'row' }}>
+        <View style={{ flex: 1 }}>
+          <Text style={[theme.text.labelMedium, grey]}>Start</Text>
+          <Text style={theme.text.bodySmall}>{model.start ?? ''}</Text>
+        </View>
+        <View style={{ flex: 1, alignItems: 'flex-end' }}>
+          <Text style={[theme.text.labelMedium, grey]}>End</Text>
+          <Text style={[theme.text.bodySmall, { textAlign: 'right' }]}>{model.end ?? ''}</Text>
+        </View>
+      </View>
+      <Divider />
+      <View
+        style={{
+          borderRadius: r(12),
+          padding: r(12),
+          backgroundColor: withOpacity(AppColors.primary, 0.12),
+        }}
+      >
+        <Text style={[theme.text.labelMedium, grey]}>Total Yield To Date</Text>
+        <View style={{ height: h(4) }} />
+        <Text style={theme.text.headlineLarge}>{model.totalYield ?? ''}</Text>
+      </View>
+    </CardItem>
+  );
+}
+
+/** One day's yield: its day and date, the ZVA amount, the price and the dollar amount. */
+function YieldItem({ row }: { row: YieldRow }) {
+  const theme = useAppTheme();
+  return (
+    <HistoryItem
+      idView={
+        <Text style={theme.text.bodySmall}>
+          {'Yield for '}
+          <Text style={{ color: AppColors.grey500 }}>{`Day ${plainNumber(row.dayCount)}`}</Text>
+        </Text>
+      }
+      sideText={formattedDateTime(row.rewardDate)}
+      firstValue={Utils.coin(row.coinAmount)}
+      middleValue={Utils.usd(row.coinPrice)}
+      lastValue={Utils.usd(row.usdtAmount)}
+    />
+  );
+}
+
+/** A yield page: the investment's summary, then its paged "Yield History". */
+export function RewardView<T extends YieldRow>({
+  title,
+  model,
+  bloc,
+}: {
+  title: string;
+  model: RewardDetailsModel;
+  bloc: RewardListBloc<T>;
+}) {
+  const theme = useAppTheme();
+  const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
+  return (
+    <CustomBackground
+      appBar={<AppBar title={title} />}
+      body={
+        <PagedListView
+          list={list}
+          onAction={onAction}
+          padding={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
+          header={
+            <View style={{ paddingTop: h(12), paddingBottom: h(16) }}>
+              <SummaryCard model={model} />
+              <View style={{ height: h(20) }} />
+              <Text style={theme.text.headlineLarge}>Yield History</Text>
+            </View>
+          }
+          skeleton={HistorySkeleton}
+          renderItem={(row) => <YieldItem row={row} />}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,150 @@
+import { useSyncExternalStore } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useBlocState } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import { amountErrorText, parseAmount } from '../../core/money';
+import { useAppTheme } from '../../core/theme';
+import { AppData } from '../../core/utils/app_data';
+import { h, w } from '../../core/utils/size';
+import { Utils } from '../../core/utils/utils';
+import type { RoutePageProps } from '../../routes/route_page';
+import { errorMessage } from '../../widgets/app_widgets/messages';
+import { AppBar } from '../../widgets/app_bar';
+import { CustomBackground } from '../../widgets/custom_background';
+import { CustomCheckbox } from '../../widgets/custom_checkbox';
+import { CustomTextField, Form, useFormController } from '../../widgets/custom_text_field';
+import type { StakingBloc } from './staking_bloc';
+import {
+  AgreementEvent,
+  AutoStakeEvent,
+  ChangeTabEvent,
+  ChangeTextFieldsEvent,
+  SelectStakingSlotItemEvent,
+  StakeEvent,
+} from './staking_event';
+import { ZVA_DECIMALS, termPeriod, typedAmount } from './stake_maths';
+import { openAutoSubscribeNotice } from './views/auto_subscribe_notice';
+import { ChipRow } from './views/chip_row';
+import { AgreementFooter, AvailableText, ChoiceChips, RulesCard, TermSummary } from './views/term_form';
+
+export const SLOT_OR_AGREEMENT = 'Please select staking slot and agree the agreement';
+
+/** The amount field's rule: a positive decimal. */
+export function validateAmount(text: string): string | undefined {
+  const parsed = parseAmount(text, { decimals: ZVA_DECIMALS });
+  if (parsed.ok) return undefined;
+  return parsed.error === 'empty' ? 'Amount field is required' : amountErrorText(parsed.error, ZVA_DECIMALS);
+}
+
+const descriptionText = (value: unknown): string | undefined =>
+  typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? undefined
+      : JSON.stringify(value);
+
+function Summary({ bloc }: { bloc: StakingBloc }) {
+  const state = useBlocState(bloc);
+  const text = useSyncExternalStore(
+    (on) => bloc.amount.subscribe(on),
+    () => bloc.amount.text,
+  );
+  const days = state.slot?.days ?? 0;
+  return (
+    <TermSummary
+      amount={typedAmount(text)}
+      days={days}
+      estimate={bloc.estimate(state)}
+      dailyReward={state.dailyReward}
+      totalReward={state.totalReward}
+      period={termPeriod(bloc.clock(), state.stakingData?.data?.minimumStakeHour, days)}
+    />
+  );
+}
+
+/** Route "/flexible": stakes in one slot of the plan chosen on the dashboard, whose controller it borrows. */
+export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
+  const theme = useAppTheme();
+  const form = useFormController();
+  const state = useBlocState(bloc);
+  const plan = state.selectedStakingItem;
+  const slot = state.slot;
+
+  const onStack = () => {
+    if (!form.validate()) return;
+    if (!bloc.state.slot || bloc.state.agreement !== true) {
+      errorMessage(SLOT_OR_AGREEMENT);
+      return;
+    }
+    void openAutoSubscribeNotice({
+      bloc,
+      action: (s) => s.loadingState,
+      onConfirm: () => {
+        const amount = typedAmount(bloc.amount.text) ?? bloc.amount.text.trim();
+        bloc.add(new StakeEvent(amount, bloc.state.autoStake, bloc.state.slot?.id ?? 0));
+      },
+    });
+  };
+  const bound = (value: string | undefined) => Utils.coin(value, { isZvaShow: false });
+
+  return (
+    <CustomBackground
+      appBar={<AppBar title={plan?.title ?? ''} />}
+      body={
+        <Form controller={form}>
+          <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
+            <ChoiceChips
+              choices={plan?.stakingSettingSlots ?? []}
+              selected={slot}
+              onTap={(s) => bloc.add(new SelectStakingSlotItemEvent(s))}
+            />
+            <View style={{ height: h(12) }} />
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={{ flex: 1 }}>
+                <AvailableText balance={state.stakingData?.data?.availableBalance} />
+              </View>
+              <View style={{ width: w(150) }}>
+                <CustomCheckbox
+                  value={state.autoStake === true}
+                  onChanged={(value) => bloc.add(new AutoStakeEvent(value))}
+                  label={<Text style={theme.text.bodySmall}>Auto-Subscribe</Text>}
+                />
+              </View>
+            </View>
+            <View style={{ height: h(8) }} />
+            <CustomTextField
+              controller={bloc.amount}
+              isOutlineBorder
+              keyboardType="decimal-pad"
+              hint="0.0"
+              suffixIcon={<Text style={[theme.text.titleSmall, { paddingRight: w(12) }]}>ZVA</Text>}
+              helper={`Min. ${bound(plan?.minAmount)} Max. ${bound(plan?.maxAmount)}`}
+              validator={(text) => validateAmount(text)}
+              onChanged={() => bloc.add(new ChangeTextFieldsEvent())}
+            />
+            <View style={{ height: h(16) }} />
+            <ChipRow
+              labels={AppData.stakingDetailsTab}
+              selected={state.tabIndex === 0 ? 0 : 1}
+              onTap={(index) => bloc.add(new ChangeTabEvent(index))}
+            />
+            <View style={{ height: h(12) }} />
+            {state.tabIndex === 0 ? (
+              <Summary bloc={bloc} />
+            ) : (
+              <RulesCard text={descriptionText(slot?.description)} />
+            )}
+          </ScrollView>
+          <AgreementFooter
+            agreement={state.agreement === true}
+            onAgreement={(v) => bloc.add(new AgreementEvent(v))}
+            button="Stack"
+            loading={state.loadingState === PageState.loading}
+            onPressed={onStack}
+          />
+        </Form>
+      }
+    />
+  );
+}

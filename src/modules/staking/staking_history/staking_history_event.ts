@@ -1,0 +1,16 @@
+/** Events of a staking history list. */
+export abstract class StakingHistoryEvent {}
+
+/** Starts the list for `status` (every stake when absent). */
+export class InitEvent extends StakingHistoryEvent {
+  constructor(readonly status?: number) {
+    super();
+  }
+}
+
+/** A filter chip was tapped. */
+export class SelectStatusEvent extends StakingHistoryEvent {
+  constructor(readonly status: number) {
+    super();
+  }
+}

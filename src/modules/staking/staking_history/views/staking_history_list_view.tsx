@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+
+import { w } from '../../../../core/utils/size';
+import { sl } from '../../../../di/service_locator';
+import { RouterHelper } from '../../../../routes/route_helper';
+import { HistoryItem } from '../../../../widgets/app_widgets/history_item';
+import { PagedListView, usePagedList } from '../../../../widgets/paged_list_view';
+import { useStartedBloc } from '../../views/use_started_bloc';
+import { StakingHistoryBloc } from '../staking_history_bloc';
+import { InitEvent } from '../staking_history_event';
+import { stakeDetails } from '../stake_details';
+import { StakingHistoryItem } from './staking_history_item';
+
+/** A skeleton row in a history row's shape. */
+export const HistorySkeleton = (
+  <HistoryItem title=" " idText=" " firstValue=" " middleValue=" " lastValue=" " />
+);
+
+/** The member's stakes page by page; a row opens its yields. */
+export function StakingHistoryListView({
+  bloc,
+  header,
+}: {
+  bloc: StakingHistoryBloc;
+  header?: ReactElement;
+}) {
+  const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
+  return (
+    <PagedListView
+      list={list}
+      onAction={onAction}
+      header={header}
+      padding={{ paddingHorizontal: w(16), paddingBottom: w(24) }}
+      skeleton={HistorySkeleton}
+      keyOf={(row, i) => String(row.id ?? `i${i}`)}
+      renderItem={(row) => (
+        <StakingHistoryItem
+          row={row}
+          onOpen={(tapped) => {
+            const details = stakeDetails(tapped);
+            if (details) RouterHelper.push('/staking-reward', details);
+          }}
+        />
+      )}
+    />
+  );
+}
+
+/** A history controller of its own, started on `status` (every stake when absent); undefined until started. */
+export function useStakingHistoryBloc(status?: number): StakingHistoryBloc | undefined {
+  return useStartedBloc(
+    () => sl.get(StakingHistoryBloc),
+    (bloc) => bloc.add(new InitEvent(status)),
+  );
+}

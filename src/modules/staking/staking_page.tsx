@@ -1,0 +1,123 @@
+import { useEffect } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../core/bloc';
+import { PageState } from '../../core/enums/page_state';
+import { AppColors } from '../../core/theme';
+import { AppData } from '../../core/utils/app_data';
+import { h, w } from '../../core/utils/size';
+import { sl } from '../../di/service_locator';
+import { RouterHelper } from '../../routes/route_helper';
+import type { RoutePageProps } from '../../routes/route_page';
+import { CardItem } from '../../widgets/app_widgets/card_item';
+import { AppBar } from '../../widgets/app_bar';
+import { CustomBackground } from '../../widgets/custom_background';
+import { Skeleton } from '../../widgets/skeleton';
+import { StakingBloc } from './staking_bloc';
+import { DashboardTabEvent, InitEvent, SelectStakingItemEvent } from './staking_event';
+import {
+  StakingHistoryListView,
+  useStakingHistoryBloc,
+} from './staking_history/views/staking_history_list_view';
+import { ChipRow } from './views/chip_row';
+import { PlanCard } from './views/plan_card';
+import { StakingHeader } from './views/staking_header';
+
+declare module '../../routes/route_names' {
+  interface RouteArgMap {
+    '/flexible': StakingBloc;
+  }
+}
+
+const PLACEHOLDER_CARDS = 3;
+
+function DashboardHeader({ bloc }: { bloc: StakingBloc }) {
+  const data = useBlocState(bloc, (s) => s.stakingData?.data);
+  const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
+  return (
+    <View style={{ paddingTop: h(16), paddingBottom: h(16) }}>
+      <Skeleton enabled={loading}>
+        <StakingHeader data={data} />
+      </Skeleton>
+    </View>
+  );
+}
+
+/** Page "All": the header and one card per plan; pull to refresh reloads the figures. */
+function AllPage({ bloc }: { bloc: StakingBloc }) {
+  const plans = useBlocState(bloc, (s) => s.stakingData?.data?.stakingSettings) ?? [];
+  const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
+  return (
+    <ScrollView
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => bloc.add(new InitEvent())}
+          tintColor={AppColors.primary}
+          colors={[AppColors.primary]}
+        />
+      }
+    >
+      <DashboardHeader bloc={bloc} />
+      <View style={{ gap: h(8) }}>
+        {loading
+          ? Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => (
+              <Skeleton key={i}>
+                <CardItem height={h(150)}>
+                  <View />
+                </CardItem>
+              </Skeleton>
+            ))
+          : plans.map((plan, i) => (
+              <PlanCard
+                key={String(plan.id ?? `p${i}`)}
+                plan={plan}
+                onStake={() => {
+                  bloc.add(new SelectStakingItemEvent(plan));
+                  RouterHelper.push('/flexible', bloc);
+                }}
+                onHistory={() => RouterHelper.push('/staking-history')}
+              />
+            ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** Pages "Active" and "Redeemed": the header over that status's stakes, built anew each time shown. */
+function HistoryPage({ bloc, status }: { bloc: StakingBloc; status: number }) {
+  const history = useStakingHistoryBloc(status);
+  return history ? <StakingHistoryListView bloc={history} header={<DashboardHeader bloc={bloc} />} /> : null;
+}
+
+/** Route "/staking": the staking dashboard, opened on the tab given (0 "All" when none). */
+export function StakingPage({ arg }: RoutePageProps<number | undefined>) {
+  const bloc = useBloc(() => sl.get(StakingBloc));
+  useEffect(() => {
+    bloc.add(new InitEvent(arg));
+    // The first event goes once per controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+  const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
+  return (
+    <CustomBackground
+      appBar={<AppBar title="Staking Dashboard" />}
+      body={
+        <View style={{ flex: 1 }}>
+          <View style={{ height: h(8) }} />
+          <ChipRow
+            labels={AppData.stakingDashboardTab}
+            selected={tab}
+            minWidth={90}
+            onTap={(index) => bloc.add(new DashboardTabEvent(index))}
+          />
+          <View style={{ height: h(8) }} />
+          <View style={{ flex: 1 }}>
+            {tab === 0 ? <AllPage bloc={bloc} /> : <HistoryPage key={tab} bloc={bloc} status={tab} />}
+          </View>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useBlocState, type Bloc } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
+import { useAppTheme } from '../../../core/theme';
+import { h, r, w } from '../../../core/utils/size';
+import { RouterHelper } from '../../../routes/route_helper';
+import { showCustomBottomSheet } from '../../../widgets/app_widgets/bottom_sheet';
+import { CustomButton } from '../../../widgets/custom_button';
+import { CloseIcon } from '../../../widgets/icons';
+
+export const AUTO_SUBSCRIBE_NOTICE =
+  'By enabling the auto-subscribe feature, your assets will be automatically reinvested upon maturity. For ' +
+  'example, if you stake 1000 ZVA in a 30-day slot and activate auto-subscribe, your initial investment ' +
+  '(1000 ZVA) will be reinvested automatically after 30 days. However, any yield earned from staking will ' +
+  'not be auto-invested.';
+
+interface NoticeProps<S> {
+  bloc: Bloc<object, S>;
+  /** The action's state: a spinner while loading, disabled after a success. */
+  action: (state: S) => PageState;
+  onConfirm: () => void;
+}
+
+function AutoSubscribeNotice<S>({ bloc, action, onConfirm }: NoticeProps<S>) {
+  const theme = useAppTheme();
+  const state = useBlocState(bloc, action);
+  return (
+    <View style={{ paddingHorizontal: w(20), paddingTop: h(16), paddingBottom: h(20) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={[theme.text.headlineLarge, { flex: 1 }]}>Auto Subscribe Notice</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={() => RouterHelper.pop()}
+        >
+          <CloseIcon width={r(22)} height={r(22)} color={theme.colors.text} />
+        </Pressable>
+      </View>
+      <View style={{ height: h(16) }} />
+      <Text style={[theme.text.bodyMedium, { lineHeight: r(22) }]}>{AUTO_SUBSCRIBE_NOTICE}</Text>
+      <View style={{ height: h(24) }} />
+      <CustomButton
+        text="Confirm"
+        isLoading={state === PageState.loading}
+        enabled={state !== PageState.success}
+        onPressed={onConfirm}
+      />
+    </View>
+  );
+}
+
+/** The notice shown before a stake or pool request is sent; "Confirm" sends it. */
+export function openAutoSubscribeNotice<S>(props: NoticeProps<S>): Promise<unknown> {
+  return showCustomBottomSheet(<AutoSubscribeNotice {...props} />);
+}

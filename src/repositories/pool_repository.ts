@@ -1,0 +1,62 @@
+import { PAGE_SIZE } from '../core/paging/paged_list';
+import { ApiResponse } from '../models/api_response';
+import { PoolingDashboardResponse } from '../models/pool/pooling_dashboard_response';
+import { PoolingHistoryResponse } from '../models/pool/pooling_history_response';
+import { PoolingSlotResponse } from '../models/pool/pooling_slot_response';
+import { endpoint } from '../services/api_service/api_config';
+import type { DioClient } from '../services/api_service/dio_client';
+import { RequestType } from '../services/api_service/request_type';
+import { guarded } from './guarded';
+import { withQuery } from './query_url';
+
+/** The pool dashboard, its slot pages, the pool action and the member's pool subscriptions. */
+export class PoolRepository {
+  constructor(private readonly client: DioClient) {}
+
+  /** GET user/gapool/dashboard */
+  getPoolData(): Promise<PoolingDashboardResponse | undefined> {
+    return guarded(async () =>
+      PoolingDashboardResponse.fromJson(
+        await this.client.request(endpoint('user/gapool/dashboard'), RequestType.GET, { withAuth: true }),
+      ),
+    );
+  }
+
+  /** GET user/gapool/pool-slot-list; its keys travel in the query (no plan: the bare key). */
+  getPoolSlot(page: number, poolSettingId?: number): Promise<PoolingSlotResponse | undefined> {
+    return guarded(async () =>
+      PoolingSlotResponse.fromJson(
+        await this.client.request(
+          withQuery('user/gapool/pool-slot-list', { pool_setting_id: poolSettingId, page, take: PAGE_SIZE }),
+          RequestType.GET,
+          { withAuth: true },
+        ),
+      ),
+    );
+  }
+
+  /** POST user/gapool/pool */
+  postPool(durationId?: number): Promise<ApiResponse | undefined> {
+    return guarded(async () =>
+      ApiResponse.fromJson(
+        await this.client.request(endpoint('user/gapool/pool'), RequestType.POST, {
+          body: { pool_setting_slot_day_id: durationId ?? null },
+          withAuth: true,
+        }),
+      ),
+    );
+  }
+
+  /** GET user/gapool/pool-list; no status asks for every subscription. */
+  getPoolHistory(page: number, status?: number): Promise<PoolingHistoryResponse | undefined> {
+    return guarded(async () =>
+      PoolingHistoryResponse.fromJson(
+        await this.client.request(
+          withQuery('user/gapool/pool-list', { page, take: PAGE_SIZE, status }),
+          RequestType.GET,
+          { withAuth: true },
+        ),
+      ),
+    );
+  }
+}

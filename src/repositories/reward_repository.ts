@@ -1,0 +1,38 @@
+import { PAGE_SIZE } from '../core/paging/paged_list';
+import { PoolRewardResponse } from '../models/reward/pool_reward_response';
+import { StakingRewardResponse } from '../models/reward/staking_reward_response';
+import type { DioClient } from '../services/api_service/dio_client';
+import { RequestType } from '../services/api_service/request_type';
+import { guarded } from './guarded';
+import { withQuery } from './query_url';
+
+/** The daily yields of one stake or one pool subscription. */
+export class RewardRepository {
+  constructor(private readonly client: DioClient) {}
+
+  /** GET user/staking/reward-list */
+  getStalingReward(id: number | undefined, page: number): Promise<StakingRewardResponse | undefined> {
+    return guarded(async () =>
+      StakingRewardResponse.fromJson(
+        await this.client.request(
+          withQuery('user/staking/reward-list', { page, take: PAGE_SIZE, staking_id: id }),
+          RequestType.GET,
+          { withAuth: true },
+        ),
+      ),
+    );
+  }
+
+  /** GET user/gapool/reward-list */
+  getPoolReward(id: number | undefined, page: number): Promise<PoolRewardResponse | undefined> {
+    return guarded(async () =>
+      PoolRewardResponse.fromJson(
+        await this.client.request(
+          withQuery('user/gapool/reward-list', { page, take: PAGE_SIZE, pool_id: id }),
+          RequestType.GET,
+          { withAuth: true },
+        ),
+      ),
+    );
+  }
+}

@@ -1,0 +1,48 @@
+import { ApiResponse } from '../models/api_response';
+import { StakingHistoryResponse } from '../models/staking/staking_history_response';
+import { StakingResponse } from '../models/staking/staking_response';
+import { PAGE_SIZE } from '../core/paging/paged_list';
+import { endpoint } from '../services/api_service/api_config';
+import type { DioClient } from '../services/api_service/dio_client';
+import { RequestType } from '../services/api_service/request_type';
+import { guarded } from './guarded';
+import { withQuery } from './query_url';
+
+/** The staking dashboard, the stake action and the member's stakes. */
+export class StakingRepository {
+  constructor(private readonly client: DioClient) {}
+
+  /** GET user/staking/dashboard */
+  getStakingData(): Promise<StakingResponse | undefined> {
+    return guarded(async () =>
+      StakingResponse.fromJson(
+        await this.client.request(endpoint('user/staking/dashboard'), RequestType.GET, { withAuth: true }),
+      ),
+    );
+  }
+
+  /** POST user/staking/stake; `amount` is the typed text, sent as text. */
+  postStake(amount: string, autoStake: boolean, slotId: number): Promise<ApiResponse | undefined> {
+    return guarded(async () =>
+      ApiResponse.fromJson(
+        await this.client.request(endpoint('user/staking/stake'), RequestType.POST, {
+          body: { staking_setting_slot_id: slotId, amount, auto_renew: autoStake ? 1 : 0 },
+          withAuth: true,
+        }),
+      ),
+    );
+  }
+
+  /** GET user/staking/staking-list; no status asks for every stake. */
+  getStakingHistory(page: number, status?: number): Promise<StakingHistoryResponse | undefined> {
+    return guarded(async () =>
+      StakingHistoryResponse.fromJson(
+        await this.client.request(
+          withQuery('user/staking/staking-list', { page, take: PAGE_SIZE, status }),
+          RequestType.GET,
+          { withAuth: true },
+        ),
+      ),
+    );
+  }
+}

@@ -1,0 +1,49 @@
+import type { ApiResponse } from '../../src/models/api_response';
+import type { PoolRewardResponse } from '../../src/models/reward/pool_reward_response';
+import type { StakingRewardResponse } from '../../src/models/reward/staking_reward_response';
+import type { StakingHistoryResponse } from '../../src/models/staking/staking_history_response';
+import type { StakingResponse } from '../../src/models/staking/staking_response';
+import type { RewardRepository } from '../../src/repositories/reward_repository';
+import type { StakingRepository } from '../../src/repositories/staking_repository';
+import { CallRecorder, type Answer } from './call_recorder';
+
+/** A staking repository answering from queues (the last answer repeats); it records every call. */
+export class FakeStakingRepository extends CallRecorder {
+  dashboards: Answer<StakingResponse>[] = [];
+  stakes: Answer<ApiResponse>[] = [];
+  histories: Answer<StakingHistoryResponse>[] = [];
+
+  getStakingData(): Promise<StakingResponse | undefined> {
+    return this.respond('getStakingData', [], this.dashboards);
+  }
+
+  postStake(amount: string, autoStake: boolean, slotId: number): Promise<ApiResponse | undefined> {
+    return this.respond('postStake', [amount, autoStake, slotId], this.stakes);
+  }
+
+  getStakingHistory(page: number, status?: number): Promise<StakingHistoryResponse | undefined> {
+    return this.respond('getStakingHistory', [page, status], this.histories);
+  }
+
+  asRepository(): StakingRepository {
+    return this as unknown as StakingRepository;
+  }
+}
+
+/** A reward repository answering from queues; it records every call. */
+export class FakeRewardRepository extends CallRecorder {
+  staking: Answer<StakingRewardResponse>[] = [];
+  pool: Answer<PoolRewardResponse>[] = [];
+
+  getStalingReward(id: number | undefined, page: number): Promise<StakingRewardResponse | undefined> {
+    return this.respond('getStalingReward', [id, page], this.staking);
+  }
+
+  getPoolReward(id: number | undefined, page: number): Promise<PoolRewardResponse | undefined> {
+    return this.respond('getPoolReward', [id, page], this.pool);
+  }
+
+  asRepository(): RewardRepository {
+    return this as unknown as RewardRepository;
+  }
+}
