@@ -1,4 +1,5 @@
 import type { RouteModule } from '../http';
+import * as affiliate from './affiliate';
 import * as auth from './auth';
 import * as dashboard from './dashboard';
 import * as notifications from './notifications';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   dashboard,
   notifications,
   security,
+  affiliate,
 ];
