@@ -18,6 +18,10 @@ import { DashboardRepository } from '../repositories/dashboard_repository';
 import { NotificationRepository } from '../repositories/notification_repository';
 import { SetupRepository } from '../repositories/setup_repository';
 import { UserRepository } from '../repositories/user_repository';
+import { AffiliateProgramRepository } from '../repositories/affiliate_program_repository';
+import { AffiliateDashboardBloc } from '../modules/affiliate_program/affiliate_dashboard_bloc';
+import { AllTopAffiliatesBloc } from '../modules/affiliate_program/all_top_affiliates_bloc';
+import { MemberDetailsBloc } from '../modules/affiliate_program/member_details_bloc';
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
 import { profileStore } from '../core/profile/profile_store';
@@ -35,6 +39,10 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(UserRepository, () => new UserRepository(sl.get(DioClient)));
   sl.registerLazySingleton(SetupRepository, () => new SetupRepository(sl.get(DioClient)));
   sl.registerLazySingleton(NotificationRepository, () => new NotificationRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(
+    AffiliateProgramRepository,
+    () => new AffiliateProgramRepository(sl.get(DioClient)),
+  );
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
   sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc(sl.get(ShareHelper)));
@@ -66,6 +74,15 @@ export function setupLocator(): Promise<void> {
     () => new ChangePasswordBottomsheetBloc(sl.get(UserRepository)),
   );
   sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(NotificationRepository)));
+  sl.registerFactory(
+    AffiliateDashboardBloc,
+    () => new AffiliateDashboardBloc(sl.get(AffiliateProgramRepository)),
+  );
+  sl.registerFactory(
+    AllTopAffiliatesBloc,
+    () => new AllTopAffiliatesBloc(sl.get(AffiliateProgramRepository)),
+  );
+  sl.registerFactory(MemberDetailsBloc, () => new MemberDetailsBloc(sl.get(AffiliateProgramRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

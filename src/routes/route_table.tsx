@@ -11,7 +11,7 @@ import { SignUpPage } from '../modules/sign_up/sign_up_page';
 import { SplashPage } from '../modules/splash/splash_page';
 import { ScannerPage } from '../widgets/scanner';
 import { isInstanceOf, isTextCallback } from './route_args';
-import { route, type RouteRow } from './route_page';
+import { lazyPage, route, type RouteRow } from './route_page';
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -33,4 +33,16 @@ export const routeTable: readonly RouteRow[] = [
   route('/disable-2fa', DisableTwoFaPage),
   route('/notification', NotificationPage),
   route('/notification-details', NotificationDetails, 'required', isInstanceOf(NotificationItem)),
+  route(
+    '/affiliate-dashboard',
+    lazyPage(() =>
+      import('../modules/affiliate_program/affiliate_dashboard_page').then((m) => m.AffiliateDashboardPage),
+    ),
+  ),
+  route(
+    '/circle-details',
+    lazyPage(() =>
+      import('../modules/affiliate_program/all_top_affiliates_page').then((m) => m.AllTopAffiliatesPage),
+    ),
+  ),
 ];
