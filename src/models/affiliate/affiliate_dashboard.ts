@@ -1,22 +1,12 @@
 import { bool, decimal, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { numericText } from './readers';
+import { affiliateUserFields, numericText } from './readers';
 
 /**
  * One of the member's top affiliates. Counts are kept as the answer's decimal text, so they print as
  * given; "refUserImages" absent reads as no pictures in the views.
  */
 export const TopAffiliates = model({
-  id: ['id', num],
-  username: ['username', str],
-  fullName: ['full_name', str],
-  email: ['email', str],
-  emailVerifiedAt: ['email_verified_at', str],
-  refId: ['ref_id', num],
-  status: ['status', num],
-  accountType: ['account_type', num],
-  g2faEnabled: ['g2fa_enabled', num],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
+  ...affiliateUserFields,
   directReferralCount: ['direct_referral_count', decimal],
   refUserImages: ['refUserImages', list(str)],
   imagePath: ['image_path', str],

@@ -1,18 +1,9 @@
 import { bool, decimal, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { affiliateUserFields } from './readers';
 
 /** One member of a circle level; "images" absent reads as no pictures in the views. */
 export const CircleUser = model({
-  id: ['id', num],
-  username: ['username', str],
-  fullName: ['full_name', str],
-  email: ['email', str],
-  emailVerifiedAt: ['email_verified_at', str],
-  refId: ['ref_id', num],
-  status: ['status', num],
-  accountType: ['account_type', num],
-  g2faEnabled: ['g2fa_enabled', num],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
+  ...affiliateUserFields,
   title: ['title', str],
   members: ['members', decimal],
   images: ['images', list(str)],

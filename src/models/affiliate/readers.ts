@@ -1,4 +1,4 @@
-import { decimal, type Reader } from '../../core/json/fields';
+import { decimal, num, str, type Reader } from '../../core/json/fields';
 import { JsonTypeError } from '../../core/utils/json';
 
 const NUMERIC = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
@@ -19,3 +19,18 @@ export const numericText: Reader<string> = {
   },
   write: (value) => decimal.write(value),
 };
+
+/** The member keys the affiliate answers write for every person record (top affiliates, level members). */
+export const affiliateUserFields = {
+  id: ['id', num],
+  username: ['username', str],
+  fullName: ['full_name', str],
+  email: ['email', str],
+  emailVerifiedAt: ['email_verified_at', str],
+  refId: ['ref_id', num],
+  status: ['status', num],
+  accountType: ['account_type', num],
+  g2faEnabled: ['g2fa_enabled', num],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+} as const;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { AppColors, useAppTheme } from '../../core/theme';
@@ -82,19 +82,7 @@ function SingleCircle({ level, expanded }: { level: Levels; expanded: boolean })
         count={level.members}
         borderColor={expanded ? AppColors.primary : PALE_GREEN}
       />
-      {expanded ? (
-        <View
-          style={{
-            position: 'absolute',
-            left: 27,
-            bottom: -5,
-            width: DOT,
-            height: DOT,
-            borderRadius: DOT / 2,
-            backgroundColor: AppColors.primary,
-          }}
-        />
-      ) : null}
+      {expanded ? <Dot style={{ left: 27, bottom: -5 }} /> : null}
     </View>
   );
 }
@@ -143,19 +131,26 @@ function SingleUser({ member }: { member: CircleUser }) {
           count={member.members}
           borderColor={AppColors.primary}
         />
-        <View
-          style={{
-            position: 'absolute',
-            left: -DOT / 2,
-            top: '50%',
-            marginTop: -DOT / 2,
-            width: DOT,
-            height: DOT,
-            borderRadius: DOT / 2,
-            backgroundColor: AppColors.primary,
-          }}
-        />
+        <Dot style={{ left: -DOT / 2, top: '50%', marginTop: -DOT / 2 }} />
       </View>
     </Pressable>
+  );
+}
+
+/** The green dot that joins a card to the level's line. */
+function Dot({ style }: { style: ViewStyle }) {
+  return (
+    <View
+      style={[
+        {
+          position: 'absolute',
+          width: DOT,
+          height: DOT,
+          borderRadius: DOT / 2,
+          backgroundColor: AppColors.primary,
+        },
+        style,
+      ]}
+    />
   );
 }
