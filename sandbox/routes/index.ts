@@ -4,6 +4,7 @@ import * as auth from './auth';
 import * as dashboard from './dashboard';
 import * as notifications from './notifications';
 import * as profile from './profile';
+import * as promotion from './promotion';
 import * as registration from './registration';
 import * as security from './security';
 import * as setup from './setup';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   notifications,
   security,
   affiliate,
+  promotion,
 ];
