@@ -22,6 +22,11 @@ import { AffiliateProgramRepository } from '../repositories/affiliate_program_re
 import { AffiliateDashboardBloc } from '../modules/affiliate_program/affiliate_dashboard_bloc';
 import { AllTopAffiliatesBloc } from '../modules/affiliate_program/all_top_affiliates_bloc';
 import { MemberDetailsBloc } from '../modules/affiliate_program/member_details_bloc';
+import { DocumentRepository } from '../repositories/document_repository';
+import { DocumentationBloc } from '../modules/documentation/documentation_bloc';
+import { DocumentDetailsBloc } from '../modules/documentation/document_details_bloc';
+import { ImageBloc, PdfBloc, VideoBloc } from '../modules/documentation/promo_list_bloc';
+import { InviteFriendBloc } from '../modules/invite_friend/invite_friend_bloc';
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
 import { profileStore } from '../core/profile/profile_store';
@@ -43,6 +48,7 @@ export function setupLocator(): Promise<void> {
     AffiliateProgramRepository,
     () => new AffiliateProgramRepository(sl.get(DioClient)),
   );
+  sl.registerLazySingleton(DocumentRepository, () => new DocumentRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
   sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc(sl.get(ShareHelper)));
@@ -83,6 +89,12 @@ export function setupLocator(): Promise<void> {
     () => new AllTopAffiliatesBloc(sl.get(AffiliateProgramRepository)),
   );
   sl.registerFactory(MemberDetailsBloc, () => new MemberDetailsBloc(sl.get(AffiliateProgramRepository)));
+  sl.registerFactory(InviteFriendBloc, () => new InviteFriendBloc(sl.get(DashboardRepository)));
+  sl.registerFactory(DocumentationBloc, () => new DocumentationBloc());
+  sl.registerFactory(ImageBloc, () => new ImageBloc(sl.get(DocumentRepository)));
+  sl.registerFactory(VideoBloc, () => new VideoBloc(sl.get(DocumentRepository)));
+  sl.registerFactory(PdfBloc, () => new PdfBloc(sl.get(DocumentRepository)));
+  sl.registerFactory(DocumentDetailsBloc, () => new DocumentDetailsBloc(sl.get(DocumentRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

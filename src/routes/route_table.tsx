@@ -10,7 +10,8 @@ import { SetupGoogleAuthenticatorPage } from '../modules/setup_google_authentica
 import { SignUpPage } from '../modules/sign_up/sign_up_page';
 import { SplashPage } from '../modules/splash/splash_page';
 import { ScannerPage } from '../widgets/scanner';
-import { isInstanceOf, isTextCallback } from './route_args';
+import { DocumentDetailsModel } from '../models/document/document_details_model';
+import { isInstanceOf, isText, isTextCallback } from './route_args';
 import { lazyPage, route, type RouteRow } from './route_page';
 
 /**
@@ -36,13 +37,41 @@ export const routeTable: readonly RouteRow[] = [
   route(
     '/affiliate-dashboard',
     lazyPage(() =>
-      import('../modules/affiliate_program/affiliate_dashboard_page').then((m) => m.AffiliateDashboardPage),
+      import('../modules/affiliate_program/affiliate_routes').then((m) => m.AffiliateDashboardPage),
     ),
   ),
   route(
     '/circle-details',
     lazyPage(() =>
-      import('../modules/affiliate_program/all_top_affiliates_page').then((m) => m.AllTopAffiliatesPage),
+      import('../modules/affiliate_program/affiliate_routes').then((m) => m.AllTopAffiliatesPage),
     ),
+  ),
+  route(
+    '/invite-friend',
+    lazyPage(() => import('../modules/invite_friend/invite_friend_page').then((m) => m.InviteFriendPage)),
+  ),
+  route(
+    '/documentation',
+    lazyPage(() => import('../modules/documentation/documentation_routes').then((m) => m.DocumentationPage)),
+  ),
+  route(
+    '/document-details',
+    lazyPage(() =>
+      import('../modules/documentation/documentation_routes').then((m) => m.DocumentDetailsPage),
+    ),
+    'required',
+    isInstanceOf(DocumentDetailsModel),
+  ),
+  route(
+    '/pdf-full-view',
+    lazyPage(() => import('../modules/documentation/documentation_routes').then((m) => m.PdfFullView)),
+    'required',
+    isText,
+  ),
+  route(
+    '/image-full-view',
+    lazyPage(() => import('../modules/documentation/documentation_routes').then((m) => m.ImageFullView)),
+    'required',
+    isText,
   ),
 ];
