@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBloc } from '../../core/bloc';
@@ -92,31 +92,42 @@ function PictureCell({ item, height }: { item: Contents; height: number }) {
         <View
           style={{ height: 30, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 }}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Download"
-            accessibilityState={{ disabled: !usable }}
-            disabled={!usable}
-            hitSlop={6}
-            style={{ justifyContent: 'center', opacity: usable ? 1 : 0.4 }}
-            onPress={() => download(link, item.mimeType, '.jpg')}
-          >
+          <CellAction label="Download" enabled={usable} onPress={() => download(link, item.mimeType, '.jpg')}>
             <DownloadIcon size={16} color={AppColors.primary} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            accessibilityState={{ disabled: !usable }}
-            disabled={!usable}
-            hitSlop={6}
-            style={{ justifyContent: 'center', opacity: usable ? 1 : 0.4 }}
-            onPress={() => shareLink(link)}
-          >
+          </CellAction>
+          <CellAction label="Share" enabled={usable} onPress={() => shareLink(link)}>
             <ShareIcon size={16} color={AppColors.primary} />
-          </Pressable>
+          </CellAction>
         </View>
       </CardItem>
     </View>
+  );
+}
+
+/** A small icon action of a picture cell; dimmed and inert when the picture's address is unusable. */
+function CellAction({
+  label,
+  enabled,
+  onPress,
+  children,
+}: {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      hitSlop={6}
+      style={{ justifyContent: 'center', opacity: enabled ? 1 : 0.4 }}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
   );
 }
 
