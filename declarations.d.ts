@@ -16,6 +16,8 @@ declare module '*.ttf' {
 declare namespace NodeJS {
   interface ProcessEnv {
     EXPO_PUBLIC_API_BASE_URL?: string;
+    /** The video site's thumbnail service, ending in "/" (https). */
+    EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL?: string;
     EXPO_PUBLIC_FIREBASE_API_KEY?: string;
     EXPO_PUBLIC_FIREBASE_APP_ID?: string;
     EXPO_PUBLIC_FIREBASE_SENDER_ID?: string;

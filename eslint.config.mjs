@@ -9,6 +9,8 @@ export default tseslint.config(
       'dist-*/**',
       '.expo/**',
       'e2e/artifacts/**',
+      // Static files the web build serves as they are (the PDF viewer page and pdf.js).
+      'public/**',
       '*.config.js',
       '*.config.mjs',
       'babel.config.js',

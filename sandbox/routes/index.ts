@@ -1,4 +1,5 @@
 import type { RouteModule } from '../http';
+import * as affiliate from './affiliate';
 import * as auth from './auth';
 import * as bonus from './bonus';
 import * as dashboard from './dashboard';
@@ -9,6 +10,7 @@ import * as nodes from './nodes';
 import * as notifications from './notifications';
 import * as pool from './pool';
 import * as profile from './profile';
+import * as promotion from './promotion';
 import * as registration from './registration';
 import * as reward from './reward';
 import * as security from './security';
@@ -44,4 +46,6 @@ export const routeModules: RouteModule[] = [
   staking,
   pool,
   reward,
+  affiliate,
+  promotion,
 ];

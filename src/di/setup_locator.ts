@@ -58,6 +58,15 @@ import { AddNewAddressBloc } from '../modules/address/add_new_address/add_new_ad
 import { WalletBloc } from '../modules/wallet/wallet_bloc';
 import { WalletDetailsBloc } from '../modules/wallet/wallet_details/wallet_details_bloc';
 import { AllWalletHistoryBloc } from '../modules/wallet/all_wallet_history/all_wallet_history_bloc';
+import { AffiliateProgramRepository } from '../repositories/affiliate_program_repository';
+import { AffiliateDashboardBloc } from '../modules/affiliate_program/affiliate_dashboard_bloc';
+import { AllTopAffiliatesBloc } from '../modules/affiliate_program/all_top_affiliates_bloc';
+import { MemberDetailsBloc } from '../modules/affiliate_program/member_details_bloc';
+import { DocumentRepository } from '../repositories/document_repository';
+import { DocumentationBloc } from '../modules/documentation/documentation_bloc';
+import { DocumentDetailsBloc } from '../modules/documentation/document_details_bloc';
+import { ImageBloc, PdfBloc, VideoBloc } from '../modules/documentation/promo_list_bloc';
+import { InviteFriendBloc } from '../modules/invite_friend/invite_friend_bloc';
 import { DioClient } from '../services/api_service/dio_client';
 import { sl } from './service_locator';
 import { profileStore } from '../core/profile/profile_store';
@@ -94,6 +103,11 @@ export function setupLocator(): Promise<void> {
   sl.registerLazySingleton(StakingRepository, () => new StakingRepository(sl.get(DioClient)));
   sl.registerLazySingleton(PoolRepository, () => new PoolRepository(sl.get(DioClient)));
   sl.registerLazySingleton(RewardRepository, () => new RewardRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(
+    AffiliateProgramRepository,
+    () => new AffiliateProgramRepository(sl.get(DioClient)),
+  );
+  sl.registerLazySingleton(DocumentRepository, () => new DocumentRepository(sl.get(DioClient)));
   // App-wide controllers.
   sl.registerLazySingleton(MainBloc, () => new MainBloc(sl.get(ShareHelper)));
   sl.registerLazySingleton(MainLayoutBloc, () => new MainLayoutBloc());
@@ -168,6 +182,21 @@ export function setupLocator(): Promise<void> {
   sl.registerFactory(PoolHistoryBloc, () => new PoolHistoryBloc(sl.get(PoolRepository)));
   sl.registerFactory(StakingRewardBloc, () => new StakingRewardBloc(sl.get(RewardRepository)));
   sl.registerFactory(PoolRewardBloc, () => new PoolRewardBloc(sl.get(RewardRepository)));
+  sl.registerFactory(
+    AffiliateDashboardBloc,
+    () => new AffiliateDashboardBloc(sl.get(AffiliateProgramRepository)),
+  );
+  sl.registerFactory(
+    AllTopAffiliatesBloc,
+    () => new AllTopAffiliatesBloc(sl.get(AffiliateProgramRepository)),
+  );
+  sl.registerFactory(MemberDetailsBloc, () => new MemberDetailsBloc(sl.get(AffiliateProgramRepository)));
+  sl.registerFactory(InviteFriendBloc, () => new InviteFriendBloc(sl.get(DashboardRepository)));
+  sl.registerFactory(DocumentationBloc, () => new DocumentationBloc());
+  sl.registerFactory(ImageBloc, () => new ImageBloc(sl.get(DocumentRepository)));
+  sl.registerFactory(VideoBloc, () => new VideoBloc(sl.get(DocumentRepository)));
+  sl.registerFactory(PdfBloc, () => new PdfBloc(sl.get(DocumentRepository)));
+  sl.registerFactory(DocumentDetailsBloc, () => new DocumentDetailsBloc(sl.get(DocumentRepository)));
   // Values.
   profileStore.clear();
   sl.registerValue<string>('fcmToken', '');

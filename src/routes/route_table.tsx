@@ -14,7 +14,7 @@ import {
   isHistoryBlocOf,
 } from '../modules/transaction_history/history_blocs';
 
-import { isInstanceOf, isInteger, isTextCallback } from './route_args';
+import { isInstanceOf, isInteger, isText, isTextCallback } from './route_args';
 import { lazyPage, route, type RouteRow } from './route_page';
 
 // The way in (start, intro, sign-in and the shell with Home) is in the first bundle; every other page is
@@ -48,6 +48,7 @@ import { WithdrawBloc } from '../modules/wallet/withdraw/withdraw_bloc';
 import { isRewardDetails } from '../models/reward/reward_details_model';
 import { PoolBloc } from '../modules/pool/pool_bloc';
 import { StakingBloc } from '../modules/staking/staking_bloc';
+import { DocumentDetailsModel } from '../models/document/document_details_model';
 
 /**
  * Every full-screen page, in this order. A row names the route, its page and, when the page reads one, its
@@ -236,5 +237,45 @@ export const routeTable: readonly RouteRow[] = [
     lazyPage(() => import('../modules/reward/pool_reward/pool_reward_page').then((m) => m.PoolRewardPage)),
     'required',
     isRewardDetails,
+  ),
+  route(
+    '/affiliate-dashboard',
+    lazyPage(() =>
+      import('../modules/affiliate_program/affiliate_routes').then((m) => m.AffiliateDashboardPage),
+    ),
+  ),
+  route(
+    '/circle-details',
+    lazyPage(() =>
+      import('../modules/affiliate_program/affiliate_routes').then((m) => m.AllTopAffiliatesPage),
+    ),
+  ),
+  route(
+    '/invite-friend',
+    lazyPage(() => import('../modules/invite_friend/invite_friend_page').then((m) => m.InviteFriendPage)),
+  ),
+  route(
+    '/documentation',
+    lazyPage(() => import('../modules/documentation/documentation_routes').then((m) => m.DocumentationPage)),
+  ),
+  route(
+    '/document-details',
+    lazyPage(() =>
+      import('../modules/documentation/documentation_routes').then((m) => m.DocumentDetailsPage),
+    ),
+    'required',
+    isInstanceOf(DocumentDetailsModel),
+  ),
+  route(
+    '/pdf-full-view',
+    lazyPage(() => import('../modules/documentation/documentation_routes').then((m) => m.PdfFullView)),
+    'required',
+    isText,
+  ),
+  route(
+    '/image-full-view',
+    lazyPage(() => import('../modules/documentation/documentation_routes').then((m) => m.ImageFullView)),
+    'required',
+    isText,
   ),
 ];

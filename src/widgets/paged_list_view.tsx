@@ -40,6 +40,8 @@ export interface PagedListViewProps<T> {
    * pages itself until the end.
    */
   shrinkWrap?: boolean;
+  /** Cells per row (a grid); `gap` also separates the columns. One when absent. */
+  numColumns?: number;
 }
 
 /** The state slice of a controller's paged list and the sender of its actions. */
@@ -68,6 +70,7 @@ export function PagedListView<T>({
   empty,
   refreshable = true,
   shrinkWrap = false,
+  numColumns = 1,
 }: PagedListViewProps<T>) {
   const view = pagedView(list);
   const notStarted = !list.loaded && list.status === 'idle';
@@ -117,9 +120,10 @@ export function PagedListView<T>({
   return (
     <FlashList
       data={showItems ? list.items : []}
+      numColumns={numColumns}
       renderItem={({ item, index }) => (
-        <View style={index > 0 ? { marginTop: h(gap) } : null}>
-          {index > 0 ? separator : null}
+        <View style={cellStyle(index, numColumns, h(gap), gap)}>
+          {index > 0 && numColumns <= 1 ? separator : null}
           {renderItem(item, index)}
         </View>
       )}
@@ -144,6 +148,17 @@ export function PagedListView<T>({
       onEndReachedThreshold={0.5}
     />
   );
+}
+
+// A cell's gaps: above every row but the first, and between columns (shared so cells stay equal).
+function cellStyle(index: number, columns: number, rowGap: number, columnGap: number): ViewStyle | null {
+  if (columns <= 1) return index > 0 ? { marginTop: rowGap } : null;
+  const column = index % columns;
+  return {
+    marginTop: index >= columns ? rowGap : 0,
+    paddingLeft: (column * columnGap) / columns,
+    paddingRight: ((columns - 1 - column) * columnGap) / columns,
+  };
 }
 
 function SkeletonRows({

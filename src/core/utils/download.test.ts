@@ -1,6 +1,6 @@
 import { fakeFiles } from '../../../test/fakes/files';
 import { sharedFiles } from '../../../test/fakes/share';
-import { downloadFile, downloadFileName, downloadTarget } from './download';
+import { downloadFile, downloadFileName, downloadTarget, extensionOfType } from './download';
 
 beforeEach(() => {
   fakeFiles.reset();
@@ -32,6 +32,23 @@ describe('downloadFileName', () => {
     expect(name).toHaveLength(120);
     expect(name.endsWith('.pdf')).toBe(true);
   });
+
+  it.each<[string, string | undefined, string]>([
+    ['https://cdn.example.com/kit/brochure', '.pdf', 'brochure.pdf'],
+    ['https://cdn.example.com/kit/photo.jpg', '.pdf', 'photo.jpg'],
+    ['https://cdn.example.com/', '.png', 'download.png'],
+    ['https://cdn.example.com/kit/brochure', '../x', 'brochure'],
+    ['https://cdn.example.com/kit/brochure', undefined, 'brochure'],
+  ])('%s with the type extension %p saves as %j', (url, extension, name) => {
+    expect(downloadTarget(url, extension)?.name).toBe(name);
+  });
+
+  it.each([
+    [extensionOfType('application/pdf'), '.pdf'],
+    [extensionOfType('IMAGE/JPEG'), '.jpg'],
+    [extensionOfType('text/html'), undefined],
+    [extensionOfType(undefined), undefined],
+  ])('a media type gives the extension %p', (got, want) => expect(got).toBe(want));
 
   it.each([
     'javascript:alert(1)',

@@ -9,12 +9,28 @@ const MAX_NAME = 120;
 // Control characters and the characters file systems refuse in a name, separators included.
 const UNSAFE = /[\u0000-\u001f\u007f-\u009f<>:"|?*/\\]/g;
 
+const HAS_EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
+
+/** The extension a file of this media type is saved with ("application/pdf" -> ".pdf"). */
+export function extensionOfType(mimeType: string | undefined): string | undefined {
+  const types: Record<string, string> = {
+    'application/pdf': '.pdf',
+    'image/png': '.png',
+    'image/jpeg': '.jpg',
+    'image/webp': '.webp',
+    'image/gif': '.gif',
+    'image/svg+xml': '.svg',
+    'video/mp4': '.mp4',
+  };
+  return mimeType === undefined ? undefined : types[mimeType.trim().toLowerCase()];
+}
+
 /**
  * The name a download is saved under: the last segment of the address's path, decoded, with no path
  * separators, no "..", no control or reserved characters and no leading dots; "download" when nothing
- * is left.
+ * is left. A name without an extension gets `extension` (the file's type) when one is given.
  */
-export function downloadFileName(url: URL): string {
+export function downloadFileName(url: URL, extension?: string): string {
   const segment = url.pathname.split('/').pop() ?? '';
   let decoded = segment;
   try {
@@ -31,11 +47,15 @@ export function downloadFileName(url: URL): string {
     const ext = dot > 0 && name.length - dot <= 10 ? name.slice(dot) : '';
     name = name.slice(0, MAX_NAME - ext.length) + ext;
   }
-  return name === '' ? FALLBACK_NAME : name;
+  if (name === '') name = FALLBACK_NAME;
+  if (extension !== undefined && HAS_EXTENSION.test(extension) && !HAS_EXTENSION.test(name)) {
+    name = name.slice(0, MAX_NAME - extension.length) + extension;
+  }
+  return name;
 }
 
 /** The address and the safe name of a download; undefined unless the address is http(s). */
-export function downloadTarget(link: string): { href: string; name: string } | undefined {
+export function downloadTarget(link: string, extension?: string): { href: string; name: string } | undefined {
   let url: URL;
   try {
     url = new URL(link);
@@ -43,16 +63,21 @@ export function downloadTarget(link: string): { href: string; name: string } | u
     return undefined;
   }
   if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.hostname === '') return undefined;
-  return { href: url.href, name: downloadFileName(url) };
+  return { href: url.href, name: downloadFileName(url, extension) };
 }
 
 /**
  * Downloads a file into the downloads folder under a safe name and hands it to the share sheet, from where
  * the member opens or keeps it (browsers download it themselves). A refused address shows "Invalid URL",
- * and a failure is logged and shown, through `showError`.
+ * and a failure is logged and shown, through `showError`. `extension` names the file's type for a name
+ * that carries none.
  */
-export async function downloadFile(url: string, showError: (text: string) => void): Promise<void> {
-  const target = downloadTarget(url);
+export async function downloadFile(
+  url: string,
+  showError: (text: string) => void,
+  extension?: string,
+): Promise<void> {
+  const target = downloadTarget(url, extension);
   if (!target) {
     showError(INVALID_DOWNLOAD_URL);
     return;

@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 /** Options of a shared file. */
 export interface ShareFileOptions {
@@ -12,5 +13,9 @@ export const share = {
   /** Opens the share sheet with one file; resolves when the sheet is done. */
   async shareFile(uri: string, options: ShareFileOptions = {}): Promise<void> {
     await Sharing.shareAsync(uri, options.mimeType ? { mimeType: options.mimeType } : {});
+  },
+  /** Opens the share sheet with a plain text (a link). */
+  async shareText(text: string): Promise<void> {
+    await Share.share({ message: text });
   },
 };

@@ -10,6 +10,9 @@ export interface ShareFileOptions {
 /** What this page has offered to share (for browser checks: headless browsers have no share sheet). */
 export const sharedFiles: { uri: string; name: string }[] = [];
 
+/** What this page has offered to share as text. */
+export const sharedTexts: string[] = [];
+
 /** The browser's share sheet where it takes files; otherwise the file is offered as a download. */
 export const share = {
   async shareFile(uri: string, options: ShareFileOptions = {}): Promise<void> {
@@ -27,5 +30,15 @@ export const share = {
       if (error instanceof DOMException && error.name === 'AbortError') return;
     }
     browserDownload(uri, name);
+  },
+  /** The browser's share sheet with a plain text, where there is one. */
+  async shareText(text: string): Promise<void> {
+    sharedTexts.push(text);
+    if (typeof navigator.share !== 'function') return;
+    try {
+      await navigator.share({ text });
+    } catch {
+      // Cancelled or refused: nothing to do.
+    }
   },
 };

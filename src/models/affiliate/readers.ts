@@ -1,0 +1,36 @@
+import { decimal, num, str, type Reader } from '../../core/json/fields';
+import { JsonTypeError } from '../../core/utils/json';
+
+const NUMERIC = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * An amount sent as a JSON number or as a numeric text ("12.5"): kept as its decimal text. A text that is
+ * not a number throws, like a value of another type.
+ */
+export const numericText: Reader<string> = {
+  expected: 'a number or a numeric text',
+  read(value, key) {
+    if (typeof value === 'string') {
+      const text = value.trim();
+      if (!NUMERIC.test(text)) throw new JsonTypeError(key, this.expected, value);
+      return text.replace(/^\+/, '');
+    }
+    return decimal.read(value, key);
+  },
+  write: (value) => decimal.write(value),
+};
+
+/** The member keys the affiliate answers write for every person record (top affiliates, level members). */
+export const affiliateUserFields = {
+  id: ['id', num],
+  username: ['username', str],
+  fullName: ['full_name', str],
+  email: ['email', str],
+  emailVerifiedAt: ['email_verified_at', str],
+  refId: ['ref_id', num],
+  status: ['status', num],
+  accountType: ['account_type', num],
+  g2faEnabled: ['g2fa_enabled', num],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+} as const;

@@ -1,0 +1,107 @@
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, Text, View, type TextStyle } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useBloc, useBlocState } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
+import { AppColors, useAppTheme } from '../../../core/theme';
+import { h, r, sp, w } from '../../../core/utils/size';
+import { sl } from '../../../di/service_locator';
+import { useOverlay } from '../../../widgets/app_widgets/overlay_context';
+import { overlays } from '../../../widgets/app_widgets/overlay_store';
+import { CircularLoading } from '../../../widgets/circular_loading';
+import { ErrorView } from '../../../widgets/paged_list_view';
+import { GetMemberDetailsEvent, MemberDetailsBloc } from '../member_details_bloc';
+import { memberRows } from './member_rows';
+
+const FAINT_GREEN = 'rgba(27, 172, 75, 0.08)';
+// The host keeps dialogs 40 from the sides; this one sits 16 from them.
+const SIDE_GAIN = 40 - 16;
+
+/** Opens the details of one member (by user id) as a dialog that a tap outside closes. */
+export function showMemberDetailsDialog(userId: string): Promise<unknown> {
+  return overlays.show({
+    kind: 'dialog',
+    content: <MemberDetailsDialog userId={userId} />,
+    barrierDismissible: true,
+    backDismissible: true,
+  });
+}
+
+export function MemberDetailsDialog({ userId }: { userId: string }) {
+  const theme = useAppTheme();
+  const { close } = useOverlay();
+  const bloc = useBloc(() => sl.get(MemberDetailsBloc));
+  useEffect(() => bloc.add(new GetMemberDetailsEvent(userId)), [bloc, userId]);
+  const { pageState, memberDetails } = useBlocState(bloc);
+
+  let body: ReactNode;
+  if (pageState === PageState.success) {
+    body = memberRows(memberDetails?.data).map((row, i) => (
+      <View key={row.label} style={i > 0 ? { marginTop: h(16) } : null}>
+        <SingleData
+          label={row.label}
+          value={row.value}
+          dataStyle={row.green ? { color: AppColors.primary } : undefined}
+        />
+      </View>
+    ));
+  } else if (pageState === PageState.error) {
+    body = (
+      <ErrorView
+        compact
+        message="Could not load the member's details."
+        onRetry={() => bloc.add(new GetMemberDetailsEvent(userId))}
+      />
+    );
+  } else {
+    body = (
+      <View style={{ height: h(200), justifyContent: 'center' }}>
+        <CircularLoading />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={{
+        marginHorizontal: -SIDE_GAIN,
+        backgroundColor: theme.colors.card,
+        borderWidth: 1,
+        borderColor: FAINT_GREEN,
+        borderRadius: r(24),
+        paddingHorizontal: w(20),
+        paddingVertical: h(16),
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={[theme.text.titleLarge, { flex: 1, fontSize: sp(22) }]}>Details</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => close()}>
+          <CancelIcon />
+        </Pressable>
+      </View>
+      <View style={{ height: 1, backgroundColor: AppColors.primary100, marginVertical: h(16) }} />
+      {body}
+    </View>
+  );
+}
+
+function SingleData({ label, value, dataStyle }: { label: string; value: string; dataStyle?: TextStyle }) {
+  const theme = useAppTheme();
+  const regular: TextStyle = { ...theme.text.bodyMedium, fontSize: sp(14) };
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Text style={[regular, { flex: 1 }]}>{label}</Text>
+      <Text style={[regular, dataStyle]}>{value}</Text>
+    </View>
+  );
+}
+
+function CancelIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} stroke={AppColors.primary} strokeWidth={1.8} fill="none" />
+      <Path d="M9 9l6 6M15 9l-6 6" stroke={AppColors.primary} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../core/bloc';
+import { AppColors, useAppTheme } from '../../core/theme';
+import { h, r, w } from '../../core/utils/size';
+import { sl } from '../../di/service_locator';
+import type { PromoKind } from '../../models/document/document_details_model';
+import { AppBar } from '../../widgets/app_bar';
+import { CustomBackground } from '../../widgets/custom_background';
+import { ChangeTabEvent, DOCUMENTATION_TABS, DocumentationBloc, InitEvent } from './documentation_bloc';
+import { PromoListPage } from './views/promo_list_view';
+
+/** Route "/documentation": the promoter kit's pictures, videos and PDFs on three tabs. */
+export function DocumentationPage() {
+  const bloc = useBloc(() => sl.get(DocumentationBloc));
+  useEffect(() => bloc.add(new InitEvent()), [bloc]);
+  const tabIndex = useBlocState(bloc, (s) => s.tabIndex);
+  const theme = useAppTheme();
+  return (
+    <CustomBackground
+      appBar={<AppBar title="Promoter Kit" />}
+      body={
+        <View style={{ flex: 1, paddingHorizontal: w(16) }}>
+          <View style={{ height: h(20) }} />
+          <View
+            accessibilityRole="tablist"
+            style={{
+              flexDirection: 'row',
+              borderRadius: r(8),
+              padding: r(6),
+              gap: w(12),
+              backgroundColor: theme.isDark ? theme.colors.card : AppColors.lightTabRow,
+            }}
+          >
+            {DOCUMENTATION_TABS.map((label, i) => {
+              const selected = i === tabIndex;
+              return (
+                <Pressable
+                  key={label}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  onPress={() => {
+                    if (!selected) bloc.add(new ChangeTabEvent(i));
+                  }}
+                  style={{
+                    flex: 1,
+                    minWidth: w(80),
+                    minHeight: h(22),
+                    paddingVertical: h(8),
+                    borderRadius: r(4),
+                    alignItems: 'center',
+                    backgroundColor: selected ? AppColors.primary : AppColors.primary100,
+                  }}
+                >
+                  <Text
+                    style={[
+                      theme.text.titleSmall,
+                      { fontWeight: '600', color: selected ? AppColors.black : undefined },
+                    ]}
+                  >
+                    {label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={{ height: h(20) }} />
+          <View style={{ flex: 1 }}>
+            <PromoListPage key={tabIndex} kind={tabIndex as PromoKind} />
+          </View>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,144 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../core/theme';
+import { h, w } from '../../core/utils/size';
+import { PdfViewer, type PdfViewerHandle } from '../../platform/pdf_viewer';
+import type { RoutePageProps } from '../../routes/route_page';
+import { AppBar } from '../../widgets/app_bar';
+import { CardItem } from '../../widgets/app_widgets/card_item';
+import { CustomBackground } from '../../widgets/custom_background';
+import { CustomTextField } from '../../widgets/custom_text_field';
+import { viewableUrl } from './media_links';
+import { FileButtons, InvalidFile } from './views/file_buttons';
+import { ArrowIcon, CloseSmallIcon, FullscreenIcon, SearchIcon } from './views/kit_icons';
+
+/** Route "/pdf-full-view": one PDF with a page counter, jumps, search, more room, download and share. */
+export function PdfFullView({ arg }: RoutePageProps<string>) {
+  const theme = useAppTheme();
+  const url = viewableUrl(arg);
+  const viewer = useRef<PdfViewerHandle | null>(null);
+  const [pageCount, setPageCount] = useState(0);
+  const [page, setPage] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const [fullScreen, setFullScreen] = useState(false);
+  const [query, setQuery] = useState('');
+  const icon = theme.colors.icon;
+
+  const toggleSearch = () => {
+    if (searching) {
+      viewer.current?.search('');
+      setQuery('');
+    }
+    setSearching(!searching);
+  };
+
+  return (
+    <CustomBackground
+      appBar={<AppBar title="" />}
+      body={
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={{ flex: 1 }}>
+          <View style={{ flex: 1, paddingHorizontal: w(16), paddingBottom: h(16) }}>
+            <CardItem padding={fullScreen ? { padding: 0 } : { padding: 16 }} height="100%">
+              <View style={{ flex: 1 }}>
+                {url === undefined ? (
+                  <InvalidFile text="This document cannot be opened." />
+                ) : failed ? (
+                  <InvalidFile text="This document could not be loaded." />
+                ) : (
+                  <PdfViewer
+                    ref={viewer}
+                    url={url}
+                    onLoaded={(count) => {
+                      setPageCount(count);
+                      setPage(count > 0 ? 1 : 0);
+                    }}
+                    onPageChanged={setPage}
+                    onError={() => setFailed(true)}
+                  />
+                )}
+              </View>
+              <View style={{ height: h(10) }} />
+              <CardItem padding={{ padding: 5 }}>
+                <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44 }}>
+                  <View style={{ flex: 1 }}>
+                    {searching ? (
+                      <CustomTextField
+                        hint="Search"
+                        value={query}
+                        autoFocus
+                        isOutlineBorder
+                        onChanged={(text) => {
+                          setQuery(text);
+                          viewer.current?.search(text);
+                        }}
+                      />
+                    ) : (
+                      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                        <IconButton
+                          label="Previous page"
+                          onPress={() => page > 1 && viewer.current?.jumpToPage(page - 1)}
+                        >
+                          <ArrowIcon size={20} color={icon} />
+                        </IconButton>
+                        <Text style={[theme.text.bodyMedium, { flex: 1, textAlign: 'center' }]}>
+                          {`Page ${page} of ${pageCount}`}
+                        </Text>
+                        <IconButton
+                          label="Next page"
+                          onPress={() => page < pageCount && viewer.current?.jumpToPage(page + 1)}
+                        >
+                          <ArrowIcon size={20} color={icon} forward />
+                        </IconButton>
+                      </View>
+                    )}
+                  </View>
+                  <IconButton label={searching ? 'Close search' : 'Search'} onPress={toggleSearch}>
+                    {searching ? (
+                      <CloseSmallIcon size={20} color={icon} />
+                    ) : (
+                      <SearchIcon size={20} color={icon} />
+                    )}
+                  </IconButton>
+                  <IconButton label="More room" onPress={() => setFullScreen(!fullScreen)}>
+                    <FullscreenIcon size={20} color={icon} />
+                  </IconButton>
+                </View>
+              </CardItem>
+              {fullScreen ? null : (
+                <>
+                  <View style={{ height: h(10) }} />
+                  <FileButtons url={arg} fallbackExtension=".pdf" />
+                </>
+              )}
+            </CardItem>
+          </View>
+        </SafeAreaView>
+      }
+    />
+  );
+}
+
+function IconButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={{ padding: 8 }}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,59 @@
+import { Bloc, cloneState } from '../../core/bloc';
+import { emptyPagedList, pageFailure, type PagedList } from '../../core/paging/paged_list';
+import type { Document } from '../../models/document/contents';
+import type { DocumentDashboardResponse } from '../../models/document/document_dashboard_response';
+import type { PromoKind } from '../../models/document/document_details_model';
+import type { DocumentRepository } from '../../repositories/document_repository';
+
+export abstract class PromoListEvent {}
+
+/** State of one tab of the promoter kit: its promos, page by page. */
+export class PromoListState {
+  constructor(readonly promos: PagedList<Document>) {}
+
+  clone(patch: { promos?: PagedList<Document> }): PromoListState {
+    return cloneState<PromoListState>(this, patch);
+  }
+}
+
+/** One tab's promos; the three tabs differ only in the endpoint they page through. */
+export abstract class PromoListBloc extends Bloc<PromoListEvent, PromoListState> {
+  abstract readonly kind: PromoKind;
+
+  protected constructor(fetch: (page: number) => Promise<DocumentDashboardResponse | undefined>) {
+    super(new PromoListState(emptyPagedList()));
+    this.pagedList<Document>('promos', {
+      filter: undefined,
+      select: (s) => s.promos,
+      update: (s, list) => s.clone({ promos: list }),
+      fetch: async (page) => {
+        const answer = await fetch(page);
+        if (answer?.status !== true) return pageFailure(answer?.message);
+        const promos = answer.data?.promos;
+        // No page object counts as page 1 without items: the list ends empty.
+        return promos ?? { currentPage: 1, data: [] };
+      },
+    });
+  }
+}
+
+export class ImageBloc extends PromoListBloc {
+  readonly kind = 0;
+  constructor(repository: DocumentRepository) {
+    super((page) => repository.getImage(page));
+  }
+}
+
+export class VideoBloc extends PromoListBloc {
+  readonly kind = 1;
+  constructor(repository: DocumentRepository) {
+    super((page) => repository.getVideo(page));
+  }
+}
+
+export class PdfBloc extends PromoListBloc {
+  readonly kind = 2;
+  constructor(repository: DocumentRepository) {
+    super((page) => repository.getPdf(page));
+  }
+}
