@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { Bloc } from './bloc';
 
@@ -35,11 +35,32 @@ export function useBlocListener<S>(
   }, [bloc]);
 }
 
-/** Makes a controller once for the life of a view and closes it when the view goes away. */
-export function useBloc<B extends { close(): void }>(create: () => B): B {
+type Closable = { close(): void };
+
+/**
+ * Makes a controller once for the life of a view and closes it when the view goes away. `create` runs while
+ * rendering, so it must not send events or start requests: React may throw a render away and render again.
+ */
+export function useBloc<B extends Closable>(create: () => B): B;
+/**
+ * Makes a controller after the view is mounted, runs `start` (its first event) once for it and closes it when
+ * the view goes away. Undefined until started, so the views below it mount on a started controller; a render
+ * React throws away makes no controller and sends nothing.
+ */
+export function useBloc<B extends Closable>(create: () => B, start: (bloc: B) => void): B | undefined;
+export function useBloc<B extends Closable>(create: () => B, start?: (bloc: B) => void): B | undefined {
   const ref = useRef<B | null>(null);
-  ref.current ??= create();
-  const bloc = ref.current;
-  useEffect(() => () => bloc.close(), [bloc]);
-  return bloc;
+  if (!start) ref.current ??= create();
+  const made = ref.current;
+  const [started, setStarted] = useState<B | undefined>(undefined);
+  useEffect(() => {
+    if (made) return () => made.close();
+    const bloc = create();
+    start?.(bloc);
+    setStarted(bloc);
+    return () => bloc.close();
+    // One controller per mount: later renders' callbacks are not run again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [made]);
+  return made ?? started;
 }

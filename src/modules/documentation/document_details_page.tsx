@@ -34,11 +34,11 @@ const GAP = 16;
 
 /** Route "/document-details": every content of one promo, as a grid or as a video player with its list. */
 export function DocumentDetailsPage({ arg }: RoutePageProps<DocumentDetailsModel>) {
-  const bloc = useBloc(() => {
-    const created = sl.get(DocumentDetailsBloc);
-    created.add(new InitEvent(arg.id.id ?? 0));
-    return created;
-  });
+  const bloc = useBloc(
+    () => sl.get(DocumentDetailsBloc),
+    (created) => created.add(new InitEvent(arg.id.id ?? 0)),
+  );
+  if (!bloc) return null;
   if (arg.type === 1) return <VideoDetails bloc={bloc} promo={arg.id} />;
   return (
     <CustomBackground

@@ -8,7 +8,10 @@ function make(isTwoFa: boolean, withAuthenticator = true) {
     onSubmit: jest.fn(),
     onSubmitAuthenticator: withAuthenticator ? jest.fn() : undefined,
   };
-  return { bloc: new EmailVerificationBloc(callbacks), callbacks };
+  const bloc = new EmailVerificationBloc(callbacks);
+  // As the view does once the sheet is shown.
+  bloc.start();
+  return { bloc, callbacks };
 }
 
 beforeEach(() => jest.useFakeTimers());

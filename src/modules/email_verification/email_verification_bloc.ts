@@ -60,7 +60,11 @@ export class EmailVerificationBloc extends Bloc<EmailVerificationEvent, EmailVer
     this.stopWatchingCode = this.codeController.subscribe(() => {
       this.add(new CodeChangedEvent(this.codeController.text));
     });
-    if (!callbacks.isTwoFa) this.countdownController.restart();
+  }
+
+  /** Starts the e-mail mode's countdown; the view calls it once it is shown, never while rendering. */
+  start(): void {
+    if (!this.callbacks.isTwoFa) this.countdownController.restart();
   }
 
   private _codeChanged(event: CodeChangedEvent, emit: Emitter<EmailVerificationState>): void {

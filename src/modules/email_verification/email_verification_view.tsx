@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useBlocState } from '../../core/bloc';
+import { useBloc, useBlocState } from '../../core/bloc';
 import { replaceEmail } from '../../core/extension/string_extension';
 import { AppColors, urbanist, useAppTheme } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
@@ -69,8 +69,8 @@ function Countdown({ bloc }: { bloc: EmailVerificationBloc }) {
  */
 export function EmailVerification(props: EmailVerificationProps) {
   const theme = useAppTheme();
-  const [bloc] = useState(() => new EmailVerificationBloc(props));
-  useEffect(() => () => bloc.close(), [bloc]);
+  const bloc = useBloc(() => new EmailVerificationBloc(props));
+  useEffect(() => bloc.start(), [bloc]);
   const { isAuthenticator, submitEnabled } = useBlocState(bloc);
   const loading = useValueListenable(props.loading);
   const code = useControllerText(bloc.codeController);

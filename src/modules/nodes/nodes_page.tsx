@@ -25,11 +25,14 @@ export function NodesRoutePage({ arg }: RoutePageProps<number | undefined>) {
  * `tabIndex` 4 it is a page of its own titled "Nodes". The segment is taken from `tabIndex` once.
  */
 export function NodesPage({ tabIndex }: { tabIndex?: number }) {
-  const bloc = useBloc(() => {
-    const created = new NodesBloc();
-    created.add(new InitEvent(tabIndex === NODES_AS_PAGE ? undefined : tabIndex));
-    return created;
-  });
+  const bloc = useBloc(
+    () => new NodesBloc(),
+    (created) => created.add(new InitEvent(tabIndex === NODES_AS_PAGE ? undefined : tabIndex)),
+  );
+  return bloc ? <NodesView bloc={bloc} tabIndex={tabIndex} /> : null;
+}
+
+function NodesView({ bloc, tabIndex }: { bloc: NodesBloc; tabIndex?: number }) {
   const selected = useBlocState(bloc, (s) => s.tabIndex);
   const body = (
     <View style={{ flex: 1, paddingHorizontal: w(16) }}>

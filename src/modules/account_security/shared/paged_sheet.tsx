@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useBloc } from '../../../core/bloc';
 import { h } from '../../../core/utils/size';
 import { useSheetBackHandler } from '../../../widgets/app_widgets/bottom_sheet';
 import { useOverlay } from '../../../widgets/app_widgets/overlay_context';
@@ -11,21 +12,24 @@ import type { PagedSheetBloc } from './paged_sheet_bloc';
 type PagedSheetController = Pick<PagedSheetBloc<object, unknown>, 'page' | 'sheet' | 'back' | 'close'>;
 
 /**
- * A paged sheet's controller, built once: it gets the sheet's frame, then `start` sends its first event; it
- * takes the system back while shown and is closed when the sheet goes away. Returns it with its page.
+ * A paged sheet's controller, built once: it gets the sheet's frame, then `start` sends its first event once
+ * the sheet is mounted; it takes the system back while shown and is closed when the sheet goes away. Returns it with its page.
  */
 export function usePagedSheet<B extends PagedSheetController>(
   create: () => B,
   start: (bloc: B) => void,
 ): { bloc: B; page: number } {
   const overlay = useOverlay();
-  const [bloc] = useState(() => {
+  const bloc = useBloc(() => {
     const created = create();
     created.sheet = overlay;
-    start(created);
     return created;
   });
-  useEffect(() => () => bloc.close(), [bloc]);
+  useEffect(() => {
+    start(bloc);
+    // The first event goes once per controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
   useSheetBackHandler(() => bloc.back());
   const page = useValueListenable(bloc.page);
   return { bloc, page };

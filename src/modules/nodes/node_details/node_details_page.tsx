@@ -32,12 +32,15 @@ declare module '../../../routes/route_names' {
 
 /** Route "/node-details": one purchase's summary, its server-bill switch and its daily yields. */
 export function NodeDetailsPage({ arg: model }: RoutePageProps<NodeDetailsModel>) {
+  const bloc = useBloc(
+    () => sl.get(NodeDetailsBloc),
+    (created) => created.add(new InitEvent(model.id, model)),
+  );
+  return bloc ? <NodeDetailsView bloc={bloc} model={model} /> : null;
+}
+
+function NodeDetailsView({ bloc, model }: { bloc: NodeDetailsBloc; model: NodeDetailsModel }) {
   const theme = useAppTheme();
-  const bloc = useBloc(() => {
-    const created = sl.get(NodeDetailsBloc);
-    created.add(new InitEvent(model.id, model));
-    return created;
-  });
   const isAutoPay = useBlocState(bloc, (s) => s.isAutoPay);
   const changing = useBlocState(bloc, (s) => s.changeAutoState === PageState.loading);
   const { list, onAction } = usePagedList(bloc, 'rewards', (s) => s.rewards);

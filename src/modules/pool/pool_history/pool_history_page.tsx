@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc';
+import { useBloc, useBlocState } from '../../../core/bloc';
 import { formattedDateTime } from '../../../core/extension/date_extension';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { AppData } from '../../../core/utils/app_data';
@@ -18,7 +18,6 @@ import { InitEvent, SelectStatusEvent } from '../../staking/staking_history/stak
 import { HistorySkeleton } from '../../staking/staking_history/views/staking_history_list_view';
 import { ChipRow } from '../../staking/views/chip_row';
 import { NO_VALUE } from '../../staking/views/figures';
-import { useStartedBloc } from '../../staking/views/use_started_bloc';
 import { poolDetails } from './pool_details';
 import { PoolHistoryBloc } from './pool_history_bloc';
 
@@ -84,7 +83,7 @@ function Body({ bloc }: { bloc: PoolHistoryBloc }) {
 
 /** Route "/pool-history": every pool subscription of the member, with the status filter. */
 export function PoolHistoryPage() {
-  const bloc = useStartedBloc(
+  const bloc = useBloc(
     () => sl.get(PoolHistoryBloc),
     (created) => created.add(new InitEvent()),
   );

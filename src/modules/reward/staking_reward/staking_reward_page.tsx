@@ -1,5 +1,5 @@
+import { useBloc } from '../../../core/bloc';
 import { sl } from '../../../di/service_locator';
-import { useStartedBloc } from '../../staking/views/use_started_bloc';
 import type { RewardDetailsModel } from '../../../models/reward/reward_details_model';
 import type { RoutePageProps } from '../../../routes/route_page';
 import { InitEvent } from '../reward_list_bloc';
@@ -14,7 +14,7 @@ declare module '../../../routes/route_names' {
 
 /** Route "/staking-reward": one stake's summary and its daily yields. */
 export function StakingRewardPage({ arg }: RoutePageProps<RewardDetailsModel>) {
-  const bloc = useStartedBloc(
+  const bloc = useBloc(
     () => sl.get(StakingRewardBloc),
     (created) => created.add(new InitEvent(arg.id)),
   );

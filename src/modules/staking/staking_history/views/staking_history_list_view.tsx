@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
+import { useBloc } from '../../../../core/bloc';
 import { w } from '../../../../core/utils/size';
 import { sl } from '../../../../di/service_locator';
 import { RouterHelper } from '../../../../routes/route_helper';
 import { HistoryItem } from '../../../../widgets/app_widgets/history_item';
 import { PagedListView, usePagedList } from '../../../../widgets/paged_list_view';
-import { useStartedBloc } from '../../views/use_started_bloc';
 import { StakingHistoryBloc } from '../staking_history_bloc';
 import { InitEvent } from '../staking_history_event';
 import { stakeDetails } from '../stake_details';
@@ -48,7 +48,7 @@ export function StakingHistoryListView({
 
 /** A history controller of its own, started on `status` (every stake when absent); undefined until started. */
 export function useStakingHistoryBloc(status?: number): StakingHistoryBloc | undefined {
-  return useStartedBloc(
+  return useBloc(
     () => sl.get(StakingHistoryBloc),
     (bloc) => bloc.add(new InitEvent(status)),
   );
