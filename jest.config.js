@@ -33,7 +33,7 @@ module.exports = {
       ...shared,
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/test/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${rnModules}))`],
       setupFiles: [...shared.setupFiles, '<rootDir>/test/setup_node.ts'],

@@ -246,6 +246,7 @@ describe('request log and reset', () => {
       ['POST', 'user/info', 404],
     ]);
     expect(log[0]!.query).toEqual({ take: '5', tag: ['a', 'b'] });
+    expect(log[0]!.rawQuery).toBe('take=5&tag=a&tag=b');
     expect(log[0]!.body).toBeNull();
     expect(log[1]!.body).toEqual({ email: 'demo@zeva.app' });
     expect(log[1]!.headers['content-type']).toBe('application/json');

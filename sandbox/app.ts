@@ -131,6 +131,7 @@ export function createApp(options: SandboxOptions = {}): Hono<SandboxEnv> {
       method: c.req.method,
       path: endpointPath(c.req.path),
       query: queryOf(c),
+      rawQuery: new URL(c.req.url).search.slice(1),
       headers: c.req.header(),
       body: await readBody(c),
       time: new Date().toISOString(),

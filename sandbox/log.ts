@@ -6,6 +6,8 @@ export interface LoggedRequest {
   /** The endpoint path without the "/api/" prefix, e.g. "user/info". */
   path: string;
   query: Record<string, string | string[]>;
+  /** The query as it was written, without "?": shows the key order and bare keys ("page=1&take=10&status"). */
+  rawQuery: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
   /** The decoded JSON body, the raw text when it is not JSON, or null without a body. */

@@ -19,11 +19,8 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByText('Gold Slot 1', { exact: true }).waitFor();
   const first = await sandbox.waitForRequest('user/gapool/pool-slot-list');
   expectThat(
-    first.query.pool_setting_id === '' &&
-      first.query.page === '1' &&
-      first.query.take === '10' &&
-      first.body == null,
-    `"All" asks without a plan, in the query: ${JSON.stringify(first.query)} ${JSON.stringify(first.body)}`,
+    first.rawQuery === 'pool_setting_id&page=1&take=10' && first.body == null,
+    `"All" asks without a plan, in the query: ${first.rawQuery} ${JSON.stringify(first.body)}`,
   );
   await screenshot(page, 'pool_dashboard');
 

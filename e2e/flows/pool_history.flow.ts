@@ -14,18 +14,15 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByText('Gold (36% - 73%)').first().waitFor();
   const first = await sandbox.waitForRequest('user/gapool/pool-list');
   expectThat(
-    first.query.page === '1' && first.query.take === '10' && first.query.status === '',
-    `every subscription, a bare status: ${JSON.stringify(first.query)}`,
+    first.rawQuery === 'page=1&take=10&status',
+    `every subscription, a bare status: ${first.rawQuery}`,
   );
   await screenshot(page, 'pool_history');
 
   await sandbox.clearRequests();
   await page.getByRole('tab', { name: 'Redeemed' }).click();
   const redeemed = await sandbox.waitForRequest('user/gapool/pool-list');
-  expectThat(
-    redeemed.query.status === '2' && redeemed.query.page === '1',
-    `Redeemed: ${JSON.stringify(redeemed.query)}`,
-  );
+  expectThat(redeemed.rawQuery === 'page=1&take=10&status=2', `Redeemed: ${redeemed.rawQuery}`);
   await page.getByText('4,500.00 ZVA', { exact: true }).waitFor();
   expectThat(
     (await page.getByText('500.00 ZVA', { exact: true }).count()) === 0,

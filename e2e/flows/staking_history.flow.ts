@@ -16,8 +16,8 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   const first = await sandbox.waitForRequest('user/staking/staking-list');
   expectThat((await sandbox.requests('user/staking/staking-list')).length === 1, 'one first request');
   expectThat(
-    first.query.page === '1' && first.query.take === '10' && first.query.status === '',
-    `every stake is asked for with a bare status: ${JSON.stringify(first.query)}`,
+    first.rawQuery === 'page=1&take=10&status',
+    `every stake is asked for with a bare status: ${first.rawQuery}`,
   );
   await screenshot(page, 'staking_history');
 
@@ -28,15 +28,15 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     await page.waitForTimeout(150);
   }
   const second = await sandbox.waitForRequest('user/staking/staking-list', (r) => r.query.page === '2');
-  expectThat(second.query.status === '', 'page 2 keeps the filter');
+  expectThat(second.rawQuery === 'page=2&take=10&status', `page 2 keeps the filter: ${second.rawQuery}`);
   await page.getByText('3,000.00 ZVA', { exact: true }).waitFor();
 
   await sandbox.clearRequests();
   await page.getByRole('tab', { name: 'Redeemed' }).click();
   const redeemed = await sandbox.waitForRequest('user/staking/staking-list');
   expectThat(
-    redeemed.query.page === '1' && redeemed.query.status === '2',
-    `Redeemed starts again at page 1 with status 2: ${JSON.stringify(redeemed.query)}`,
+    redeemed.rawQuery === 'page=1&take=10&status=2',
+    `Redeemed starts again at page 1 with status 2: ${redeemed.rawQuery}`,
   );
   await page.getByText('Flexible Staking (Active)').first().waitFor();
   await page.getByText('750.00 ZVA', { exact: true }).waitFor();

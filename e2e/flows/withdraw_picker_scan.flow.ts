@@ -35,8 +35,8 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await screenshot(page, 'withdraw_picker');
   const all = await sandbox.waitForRequest('user/address-book/index');
   expectThat(
-    all.query.address_type === '' && all.query.page === '1' && all.query.take === '10',
-    'every coin at first',
+    all.rawQuery === 'page=1&take=10&address_type',
+    `every coin at first, a bare address_type: ${all.rawQuery}`,
   );
   await page.getByText('ZVA', { exact: true }).last().click();
   await sandbox.waitForRequest('user/address-book/index', (r) => r.query.address_type === '2');

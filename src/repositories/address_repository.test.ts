@@ -28,7 +28,7 @@ afterEach(() => log.mockRestore());
 
 describe('AddressRepository', () => {
   it.each([
-    ['every coin', undefined, '?page=1&take=10&address_type='],
+    ['every coin, the bare key', undefined, '?page=1&take=10&address_type'],
     ['one coin', 3, '?page=1&take=10&address_type=3'],
   ])('asks for a page of %s', async (_what, type, search) => {
     const seen = answerWith('get', 'user/address-book/index', 200, listJson, (r) => r.search);

@@ -20,12 +20,12 @@ export interface NewAddress {
 export class AddressRepository {
   constructor(private readonly client: DioClient) {}
 
-  /** GET user/address-book/index (every coin's entries without a type id) */
+  /** GET user/address-book/index (every coin's entries without a type id: the bare key) */
   getAddressList(page: number, addressType?: number): Promise<AddressListResponse | undefined> {
     return guarded(async () =>
       AddressListResponse.fromJson(
         await this.client.request(endpoint('user/address-book/index'), RequestType.GET, {
-          queryParameters: { page, take: PAGE_SIZE, address_type: addressType ?? '' },
+          queryParameters: { page, take: PAGE_SIZE, address_type: addressType },
           withAuth: true,
         }),
       ),

@@ -7,7 +7,6 @@ import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
 import { guarded } from './guarded';
-import { withQuery } from './query_url';
 
 /** The pool dashboard, its slot pages, the pool action and the member's pool subscriptions. */
 export class PoolRepository {
@@ -26,11 +25,10 @@ export class PoolRepository {
   getPoolSlot(page: number, poolSettingId?: number): Promise<PoolingSlotResponse | undefined> {
     return guarded(async () =>
       PoolingSlotResponse.fromJson(
-        await this.client.request(
-          withQuery('user/gapool/pool-slot-list', { pool_setting_id: poolSettingId, page, take: PAGE_SIZE }),
-          RequestType.GET,
-          { withAuth: true },
-        ),
+        await this.client.request(endpoint('user/gapool/pool-slot-list'), RequestType.GET, {
+          queryParameters: { pool_setting_id: poolSettingId, page, take: PAGE_SIZE },
+          withAuth: true,
+        }),
       ),
     );
   }
@@ -47,15 +45,14 @@ export class PoolRepository {
     );
   }
 
-  /** GET user/gapool/pool-list; no status asks for every subscription. */
+  /** GET user/gapool/pool-list; no status (the bare key) asks for every subscription. */
   getPoolHistory(page: number, status?: number): Promise<PoolingHistoryResponse | undefined> {
     return guarded(async () =>
       PoolingHistoryResponse.fromJson(
-        await this.client.request(
-          withQuery('user/gapool/pool-list', { page, take: PAGE_SIZE, status }),
-          RequestType.GET,
-          { withAuth: true },
-        ),
+        await this.client.request(endpoint('user/gapool/pool-list'), RequestType.GET, {
+          queryParameters: { page, take: PAGE_SIZE, status },
+          withAuth: true,
+        }),
       ),
     );
   }

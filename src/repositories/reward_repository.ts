@@ -1,10 +1,10 @@
 import { PAGE_SIZE } from '../core/paging/paged_list';
 import { PoolRewardResponse } from '../models/reward/pool_reward_response';
 import { StakingRewardResponse } from '../models/reward/staking_reward_response';
+import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
 import { guarded } from './guarded';
-import { withQuery } from './query_url';
 
 /** The daily yields of one stake or one pool subscription. */
 export class RewardRepository {
@@ -14,11 +14,10 @@ export class RewardRepository {
   getStalingReward(id: number | undefined, page: number): Promise<StakingRewardResponse | undefined> {
     return guarded(async () =>
       StakingRewardResponse.fromJson(
-        await this.client.request(
-          withQuery('user/staking/reward-list', { page, take: PAGE_SIZE, staking_id: id }),
-          RequestType.GET,
-          { withAuth: true },
-        ),
+        await this.client.request(endpoint('user/staking/reward-list'), RequestType.GET, {
+          queryParameters: { page, take: PAGE_SIZE, staking_id: id },
+          withAuth: true,
+        }),
       ),
     );
   }
@@ -27,11 +26,10 @@ export class RewardRepository {
   getPoolReward(id: number | undefined, page: number): Promise<PoolRewardResponse | undefined> {
     return guarded(async () =>
       PoolRewardResponse.fromJson(
-        await this.client.request(
-          withQuery('user/gapool/reward-list', { page, take: PAGE_SIZE, pool_id: id }),
-          RequestType.GET,
-          { withAuth: true },
-        ),
+        await this.client.request(endpoint('user/gapool/reward-list'), RequestType.GET, {
+          queryParameters: { page, take: PAGE_SIZE, pool_id: id },
+          withAuth: true,
+        }),
       ),
     );
   }

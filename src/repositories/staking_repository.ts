@@ -6,7 +6,6 @@ import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
 import { guarded } from './guarded';
-import { withQuery } from './query_url';
 
 /** The staking dashboard, the stake action and the member's stakes. */
 export class StakingRepository {
@@ -33,15 +32,14 @@ export class StakingRepository {
     );
   }
 
-  /** GET user/staking/staking-list; no status asks for every stake. */
+  /** GET user/staking/staking-list; no status (the bare key) asks for every stake. */
   getStakingHistory(page: number, status?: number): Promise<StakingHistoryResponse | undefined> {
     return guarded(async () =>
       StakingHistoryResponse.fromJson(
-        await this.client.request(
-          withQuery('user/staking/staking-list', { page, take: PAGE_SIZE, status }),
-          RequestType.GET,
-          { withAuth: true },
-        ),
+        await this.client.request(endpoint('user/staking/staking-list'), RequestType.GET, {
+          queryParameters: { page, take: PAGE_SIZE, status },
+          withAuth: true,
+        }),
       ),
     );
   }

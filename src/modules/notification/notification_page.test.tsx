@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ShareHelper } from '../../core/helper/share_helper';
+import { AppColors, contrastRatio, MIN_TEXT_CONTRAST } from '../../core/theme';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
+import { ChangeThemeEvent } from '../../main_event';
 import { ApiResponse } from '../../models/api_response';
 import { NotificationCountResponse } from '../../models/notification/notification_count_response';
 import { NotificationItem, NotificationResponse } from '../../models/notification/notification_response';
@@ -115,6 +118,20 @@ describe('NotificationPage', () => {
     });
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.getByText('there')).toBeTruthy();
+  });
+
+  it('draws "Read all" and links in a green that reads on the light page', async () => {
+    await showCentre({
+      general: [{ id: 1, content: '<p>See <a href="https://zeva.app/x">the terms</a></p>' }],
+    });
+    await act(async () => {
+      sl.get(MainBloc).add(new ChangeThemeEvent(false));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    for (const text of ['Read all', 'the terms']) {
+      const { color } = StyleSheet.flatten(screen.getByText(text).props.style) as { color: string };
+      expect(contrastRatio(color, AppColors.white)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    }
   });
 });
 

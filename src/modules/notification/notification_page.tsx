@@ -37,7 +37,7 @@ export function NotificationPage() {
                 hitSlop={8}
                 onPress={() => bloc.add(new ReadAllNotificationEvent())}
               >
-                <Text style={[theme.text.titleMedium, { color: AppColors.primary }]}>Read all</Text>
+                <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>Read all</Text>
               </Pressable>
             ) : null
           }

@@ -360,6 +360,45 @@ describe('DioClient requests', () => {
     expect(body).toBe('');
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ["keys in the map's order", { take: 10, page: 1, status: 2 }, '?take=10&page=1&status=2'],
+    [
+      'an undefined value as the bare key',
+      { page: 1, take: 10, status: undefined },
+      '?page=1&take=10&status',
+    ],
+    ['a null value as the bare key', { pool_setting_id: null, page: 1 }, '?pool_setting_id&page=1'],
+    ['an empty text with "="', { page: 1, wallet_type: '' }, '?page=1&wallet_type='],
+    ['keys and values URL-encoded', { 'q x': 'a b&c=d/é', n: 1.5 }, '?q%20x=a%20b%26c%3Dd%2F%C3%A9&n=1.5'],
+    ['a list as its key repeated', { tag: ['a', 'b'], on: true }, '?tag=a&tag=b&on=true'],
+    ['nothing without keys', {}, ''],
+  ])('writes the query: %s', async (_, queryParameters, search) => {
+    let seen: string | undefined;
+    server.use(
+      http.get(url, ({ request }) => {
+        seen = new URL(request.url).search;
+        return HttpResponse.json({});
+      }),
+    );
+    await new DioClient().request(url, RequestType.GET, { queryParameters });
+    expect(seen).toBe(search);
+  });
+
+  it('puts the keys of a GET body first, absent ones bare, after a query the URL already has', async () => {
+    let seen: string | undefined;
+    server.use(
+      http.get(url, ({ request }) => {
+        seen = new URL(request.url).search;
+        return HttpResponse.json({});
+      }),
+    );
+    await new DioClient().request(`${url}?v=2`, RequestType.GET, {
+      body: { pool_setting_id: null, page: 1 },
+      queryParameters: { take: 10 },
+    });
+    expect(seen).toBe('?v=2&pool_setting_id&page=1&take=10');
+  });
+
   it('sends a POST body as JSON', async () => {
     let received: unknown;
     server.use(

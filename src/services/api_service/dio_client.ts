@@ -5,6 +5,7 @@ import { apiBaseUrl } from './api_config';
 import { apiHooks } from './api_hooks';
 import { MAX_ANSWER_BYTES, readAnswerText, type AnswerText } from './answer_text';
 import { getBearerToken } from './bearer_token';
+import { withQuery } from './query_string';
 import { loggableHeaders, redact, redactUrl } from './redact';
 import { RequestType } from './request_type';
 
@@ -24,6 +25,7 @@ const UNAUTHORIZED_RETURN_MS = 1_000;
 export interface RequestOptions {
   /** JSON body; a GET sends a map body's keys as query parameters instead. */
   body?: unknown;
+  /** Written in the map's order; a key whose value is undefined or null goes as the bare key. */
   queryParameters?: Record<string, unknown>;
   withAuth?: boolean;
   /** Aborting it cancels the call. */
@@ -122,17 +124,18 @@ export class DioClient {
       if (isPlainBody(body)) params = { ...body, ...queryParameters };
       data = undefined;
     }
+    // Written here rather than by axios, whose serializer drops keys that have no value.
+    const target = withQuery(url, params);
 
     devLog(() => [
-      `--> ${type} ${redactUrl(url)}`,
-      params ? `query: ${pretty(params)}` : '',
+      `--> ${type} ${redactUrl(target)}`,
       data !== undefined ? `body: ${pretty(data)}` : '',
       `headers: ${JSON.stringify(loggableHeaders(headers))}`,
     ]);
 
     let response: AxiosResponse;
     try {
-      response = await this.send({ url, method: type, headers, params, data }, signal);
+      response = await this.send({ url: target, method: type, headers, data }, signal);
     } catch (error) {
       throw this.transportFailure(type, url, error);
     }

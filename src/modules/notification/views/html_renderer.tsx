@@ -5,19 +5,20 @@ import {
   defaultSystemFonts,
   type MixedStyleDeclaration,
 } from '@native-html/render';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
 import { openServerLink } from '../../../core/helper/link_opener';
-import { AppColors, urbanist } from '../../../core/theme';
+import { urbanist, useAppTheme } from '../../../core/theme';
 import { errorMessage } from '../../../widgets/app_widgets/messages';
 
 const FONTS = [...defaultSystemFonts, urbanist(400), urbanist(500), urbanist(600), urbanist(700)];
-const TAGS: Record<string, MixedStyleDeclaration> = {
+// Links take the theme's readable green: the bright one is too faint on a light page.
+const tagsStyles = (link: string): Record<string, MixedStyleDeclaration> => ({
   b: { fontFamily: urbanist(700), fontWeight: 'normal' },
   strong: { fontFamily: urbanist(700), fontWeight: 'normal' },
-  a: { color: AppColors.primary },
+  a: { color: link },
   p: { marginTop: 0, marginBottom: 4 },
-};
+});
 const RENDERERS = {
   // Links in server text open only through the checked opener (https only).
   a: { onPress: (_event: unknown, href: string) => void openServerLink(href, errorMessage) },
@@ -31,8 +32,10 @@ export function HtmlScope({
   baseStyle: MixedStyleDeclaration;
   children: ReactNode;
 }) {
+  const link = useAppTheme().colors.accentText;
+  const tags = useMemo(() => tagsStyles(link), [link]);
   return (
-    <TRenderEngineProvider baseStyle={baseStyle} tagsStyles={TAGS} systemFonts={FONTS}>
+    <TRenderEngineProvider baseStyle={baseStyle} tagsStyles={tags} systemFonts={FONTS}>
       <RenderHTMLConfigProvider renderersProps={RENDERERS} enableExperimentalMarginCollapsing>
         {children}
       </RenderHTMLConfigProvider>

@@ -129,7 +129,7 @@ export function RecommendedCard({ bloc, isMoreOpen }: { bloc: SettingsBloc; isMo
           marginTop: h(4),
         }}
       >
-        <Text style={[theme.text.labelMedium, { color: AppColors.primary }]}>
+        <Text style={[theme.text.labelMedium, { color: theme.colors.accentText }]}>
           {isMoreOpen ? 'Collapse Services' : 'More Services'}
         </Text>
       </Pressable>

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { ShareHelper } from '../../../core/helper/share_helper';
+import { AppColors, contrastRatio, MIN_TEXT_CONTRAST } from '../../../core/theme';
 import { sl } from '../../../di/service_locator';
 import { MainBloc } from '../../../main_bloc';
+import { ChangeThemeEvent } from '../../../main_event';
 import { User } from '../../../models/auth/user_info';
 import { successMessage } from '../../../widgets/app_widgets/messages';
 import { FakeDashboardRepository } from '../../../../test/fakes/fake_dashboard_repository';
@@ -44,4 +47,17 @@ describe('SettingsView', () => {
     expect(screen.getByText('Unverified')).toBeTruthy();
     expect(screen.getByText('Pay ID: ')).toBeTruthy();
   });
+
+  it.each(['482 019 573 6', 'More Services'])(
+    'draws the green "%s" readable on the light page',
+    async (text) => {
+      renderView(User.create({ id: 7, payId: '4820195736' }));
+      await act(async () => {
+        sl.get(MainBloc).add(new ChangeThemeEvent(false));
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      const { color } = StyleSheet.flatten(screen.getByText(text).props.style) as { color: string };
+      expect(contrastRatio(color, AppColors.white)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    },
+  );
 });

@@ -65,7 +65,7 @@ export function SettingsView({ bloc }: { bloc: SettingsBloc }) {
           <Badge
             label="Pay ID: "
             text={groupPayId(user.payId)}
-            textColor={AppColors.primary}
+            textColor={theme.colors.accentText}
             trailing={Assets.icons.copy}
             accessibilityLabel="Copy Pay ID"
             onTap={() => void copyPayId(user.payId)}
