@@ -68,13 +68,13 @@ export function HistoryDetailsView({ texts }: { texts: HistoryDetailsTexts }) {
               theme.text.bodySmall,
               { textAlign: 'right' as const },
               line.strong ? theme.text.titleSmall : null,
-              line.highlight ? { color: AppColors.primary } : null,
+              line.highlight ? { color: theme.colors.accentText } : null,
             ];
             return (
               <LabelWithText
                 key={line.label}
                 label={line.label}
-                labelStyle={{ color: AppColors.grey500 }}
+                labelStyle={{ color: theme.colors.secondaryText }}
                 text={line.value}
                 valueView={<Text style={style}>{breakable(line.value)}</Text>}
                 isCopy={line.copy}
