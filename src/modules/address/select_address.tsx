@@ -171,13 +171,15 @@ function AddressRow({
             backgroundColor: withOpacity(AppColors.grey500, 0.15),
           }}
         >
-          <Text style={[theme.text.labelMedium, { color: AppColors.grey500 }]}>{entry.originText ?? ''}</Text>
+          <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>
+            {entry.originText ?? ''}
+          </Text>
         </View>
       </View>
       <View style={{ height: h(6) }} />
-      <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>{entry.address ?? ''}</Text>
+      <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>{entry.address ?? ''}</Text>
       {otherNetwork ? (
-        <Text style={[theme.text.bodySmall, { color: AppColors.amber, marginTop: h(4) }]}>
+        <Text style={[theme.text.bodySmall, { color: theme.colors.warningText, marginTop: h(4) }]}>
           {`Saved for ${entry.networkText ?? 'another network'}, not ${network.title ?? 'the chosen network'}`}
         </Text>
       ) : null}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
-import { AppColors, useAppTheme } from '../../core/theme';
+import { useAppTheme } from '../../core/theme';
 import { urbanist } from '../../core/theme/fonts';
 import { Utils } from '../../core/utils/utils';
 import { h, sp, w } from '../../core/utils/size';
@@ -126,7 +126,7 @@ function Heading({ title, onViewAll }: { title: string; onViewAll?: () => void }
       <Text style={[theme.text.headlineLarge, { flex: 1 }]}>{title}</Text>
       {onViewAll ? (
         <Pressable accessibilityRole="button" hitSlop={8} onPress={onViewAll}>
-          <Text style={[theme.text.titleMedium, { color: AppColors.primary }]}>View All</Text>
+          <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>View All</Text>
         </Pressable>
       ) : null}
     </View>
@@ -140,7 +140,7 @@ function ActivityTab({ amount, percentage, label }: { amount?: string; percentag
       <CardItem>
         <Text style={theme.text.headlineLarge}>{`$ ${Utils.coin(amount ?? '0', { isZvaShow: false })}`}</Text>
         <View style={{ height: h(5) }} />
-        <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>
+        <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>
           {`${label} (${percentage ?? '0'}%)`}
         </Text>
       </CardItem>
@@ -156,11 +156,11 @@ function SingleCircle({ level }: { level: Levels }) {
       <View style={{ height: h(8) }} />
       <Text
         numberOfLines={1}
-        style={[theme.text.titleSmall, { color: AppColors.primary, fontWeight: '600' }]}
+        style={[theme.text.titleSmall, { color: theme.colors.accentText, fontFamily: urbanist(600) }]}
       >
         {level.title ?? ''}
       </Text>
-      <Text style={[theme.text.labelMedium, { color: AppColors.grey500 }]}>
+      <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>
         {`${level.members ?? '0'} ${appLanguage.peoples}`}
       </Text>
     </View>

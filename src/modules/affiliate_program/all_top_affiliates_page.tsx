@@ -43,7 +43,7 @@ export function AllTopAffiliatesPage() {
             <View style={{ paddingTop: h(16) }}>
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                 <Text style={[theme.text.headlineLarge, { flex: 1 }]}>Circle Details</Text>
-                <Text style={[theme.text.headlineLarge, { color: AppColors.primary }]}>
+                <Text style={[theme.text.headlineLarge, { color: theme.colors.accentText }]}>
                   {String(levels.length)}
                 </Text>
               </View>

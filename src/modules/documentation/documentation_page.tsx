@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
-import { AppColors, useAppTheme } from '../../core/theme';
+import { AppColors, urbanist, useAppTheme } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import type { PromoKind } from '../../models/document/document_details_model';
@@ -56,7 +56,7 @@ export function DocumentationPage() {
                   <Text
                     style={[
                       theme.text.titleSmall,
-                      { fontWeight: '600', color: selected ? AppColors.black : undefined },
+                      { fontFamily: urbanist(600), color: selected ? AppColors.black : undefined },
                     ]}
                   >
                     {label}

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { useProfile } from '../../core/profile/profile_store';
-import { AppColors, useAppTheme } from '../../core/theme';
+import { AppColors, urbanist, useAppTheme } from '../../core/theme';
 import { h, sp, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { Assets } from '../../gen/assets.gen';
@@ -47,7 +47,11 @@ export function InviteFriendPage() {
     <CustomBackground
       appBar={
         <AppBar
-          title={<Text style={[theme.text.bodyLarge, { fontWeight: '700', fontSize: sp(22) }]}>Invite</Text>}
+          title={
+            <Text style={[theme.text.bodyLarge, { fontFamily: urbanist(700), fontSize: sp(22) }]}>
+              Invite
+            </Text>
+          }
         />
       }
       body={
@@ -55,7 +59,7 @@ export function InviteFriendPage() {
           <View style={{ height: h(24) }} />
           <Text style={[theme.text.displayMedium, { textAlign: 'center', fontSize: sp(28) }]}>
             {'Invite Friends\n'}
-            <Text style={{ color: AppColors.primary }}>Earn Free</Text>
+            <Text style={{ color: theme.colors.accentText }}>Earn Free</Text>
             {' Crypto!'}
           </Text>
           <View style={{ height: h(24) }} />
@@ -82,7 +86,7 @@ export function InviteFriendPage() {
               <Text
                 style={[
                   theme.text.bodySmall,
-                  { flex: 1, textAlign: 'right', fontWeight: '400', marginHorizontal: 8 },
+                  { flex: 1, textAlign: 'right', fontFamily: urbanist(400), marginHorizontal: 8 },
                 ]}
               >
                 {code}

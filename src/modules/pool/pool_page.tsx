@@ -69,6 +69,7 @@ export function PoolPage() {
   const plans = useBlocState(bloc, (s) => s.poolData?.data?.poolSettings) ?? [];
   const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
   const loaded = useBlocState(bloc, (s) => s.poolData !== undefined);
+  const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
   return (
     <CustomBackground
       appBar={<AppBar title="RWA Pool Dashboard" />}
@@ -97,7 +98,8 @@ export function PoolPage() {
                 }
               >
                 <PoolHeader bloc={bloc} />
-                <Skeleton>{HistorySkeleton}</Skeleton>
+                {/* After a failure the toast tells why; a lasting skeleton would look like endless loading. */}
+                {loading ? <Skeleton>{HistorySkeleton}</Skeleton> : null}
               </ScrollView>
             )}
           </View>

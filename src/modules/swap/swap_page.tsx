@@ -60,7 +60,7 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
   );
   const loading = state.pageState === PageState.loading || state.pageState === PageState.initial;
   const data = state.swapDataResponse?.data;
-  const grey = { color: AppColors.grey500 };
+  const grey = { color: theme.colors.secondaryText };
   return (
     <ScrollView
       // The slide control takes the first touch even while the amount field has the keyboard.
@@ -115,7 +115,7 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
         <LabelWithText
           label="Receive Total"
           text={`${Utils.coin(state.totalAmount, { isZvaShow: false })} ${state.selectedTo?.name ?? ''}`}
-          textStyle={[theme.text.titleSmall, { color: AppColors.primary }]}
+          textStyle={[theme.text.titleSmall, { color: theme.colors.accentText }]}
         />
       </Skeleton>
       <View style={{ height: h(20) }} />
@@ -189,7 +189,7 @@ function Side({
           />
         </View>
       </View>
-      <Text style={[theme.text.labelMedium, { color: AppColors.grey500 }]}>
+      <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>
         Balance: {Utils.usd(coin?.balance, { isUsdtShow: false })}
       </Text>
     </View>
@@ -223,7 +223,7 @@ function SwapCard({ bloc }: { bloc: SwapBloc }) {
           style={{ minHeight: height / 2, paddingHorizontal: w(14), paddingTop: h(8), paddingBottom: h(14) }}
         >
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text style={[theme.text.labelMedium, { color: AppColors.grey500 }]}>You Pay</Text>
+            <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>You Pay</Text>
             <View style={{ width: w(84) }}>
               <CustomDropdown
                 items={state.flows.map((flow) => ({
@@ -254,7 +254,7 @@ function SwapCard({ bloc }: { bloc: SwapBloc }) {
         <View
           style={{ minHeight: height / 2, paddingHorizontal: w(14), paddingTop: h(14), paddingBottom: h(8) }}
         >
-          <Text style={[theme.text.labelMedium, { color: AppColors.grey500 }]}>You Get</Text>
+          <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>You Get</Text>
           <Side coin={state.selectedTo} amount={bloc.toController} />
           <View style={{ alignItems: 'center', marginTop: h(4) }}>
             <Pressable

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import { AppColors, useAppTheme } from '../../core/theme';
+import { AppColors, urbanist, useAppTheme } from '../../core/theme';
 import { AppData } from '../../core/utils/app_data';
 import { h, r, w } from '../../core/utils/size';
 import { Utils } from '../../core/utils/utils';
@@ -97,7 +97,7 @@ function WalletChoice<T>({
   const theme = useAppTheme();
   return (
     <View>
-      <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>{label}</Text>
+      <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>{label}</Text>
       <CustomDropdown
         items={items}
         value={value}
@@ -136,7 +136,7 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
     value: wallet,
     child: <WalletLabel icon={wallet.icon} title={wallet.title} />,
   }));
-  const grey = [theme.text.bodySmall, { color: AppColors.grey500 }];
+  const grey = [theme.text.bodySmall, { color: theme.colors.secondaryText }];
 
   const send = () => {
     if (!form.validate()) return;
@@ -253,7 +253,10 @@ function TabStrip() {
             }}
           >
             <Text
-              style={[theme.text.titleSmall, selected ? { color: AppColors.black, fontWeight: '600' } : null]}
+              style={[
+                theme.text.titleSmall,
+                selected ? { color: AppColors.black, fontFamily: urbanist(600) } : null,
+              ]}
             >
               {label}
             </Text>

@@ -21,7 +21,7 @@ function MethodOption({ icon, title, onTap }: { icon: SvgGenImage; title: string
         </View>
         <View style={{ flex: 1 }}>
           <Text style={theme.text.titleMedium}>{title}</Text>
-          <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>{SUBTITLE}</Text>
+          <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>{SUBTITLE}</Text>
         </View>
       </View>
     </CardItem>

@@ -34,11 +34,15 @@ export function TransactionHistoryItem({
             {title}
           </Text>
           <View style={{ height: h(5) }} />
-          <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>{subtitle}</Text>
+          <Text style={[theme.text.bodySmall, { color: readableOn(AppColors.grey500, theme.colors.card) }]}>
+            {subtitle}
+          </Text>
         </View>
         <View style={{ width: w(10) }} />
         <View style={{ alignItems: 'flex-end' }}>
-          <Text style={[theme.text.titleSmall, { color: amountColor }]}>{amount}</Text>
+          <Text style={[theme.text.titleSmall, { color: readableOn(amountColor, theme.colors.card) }]}>
+            {amount}
+          </Text>
           {status !== undefined ? (
             <>
               <View style={{ height: h(5) }} />

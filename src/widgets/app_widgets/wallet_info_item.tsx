@@ -25,7 +25,8 @@ export function WalletInfoItem(props: WalletInfoItemProps) {
     { color: withOpacity(String(theme.text.bodyMedium.color), 0.7) },
   ];
   const pair = (label: string, value: string) => (
-    <View style={{ flex: 1, alignItems: 'flex-start' }}>
+    // Values sit at the bottom, so they stay level when one label wraps.
+    <View style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'space-between' }}>
       <Text style={labelStyle}>{label}</Text>
       <View style={{ height: h(10) }} />
       <Text style={theme.text.headlineLarge}>{value}</Text>

@@ -42,7 +42,7 @@ export function MemberDetailsDialog({ userId }: { userId: string }) {
         <SingleData
           label={row.label}
           value={row.value}
-          dataStyle={row.green ? { color: AppColors.primary } : undefined}
+          dataStyle={row.green ? { color: theme.colors.accentText } : undefined}
         />
       </View>
     ));

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { AppColors, useAppTheme } from '../../../core/theme';
+import { urbanist, useAppTheme } from '../../../core/theme';
 import { h, w } from '../../../core/utils/size';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import type { TopAffiliates } from '../../../models/affiliate/affiliate_dashboard';
@@ -28,7 +28,7 @@ export function MemberCard({
   borderColor?: string;
 }) {
   const theme = useAppTheme();
-  const details = <Text style={[theme.text.bodySmall, { color: AppColors.primary }]}>Details</Text>;
+  const details = <Text style={[theme.text.bodySmall, { color: theme.colors.accentText }]}>Details</Text>;
   return (
     <CardItem borderColor={borderColor}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -38,7 +38,7 @@ export function MemberCard({
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Text
               numberOfLines={1}
-              style={[theme.text.titleMedium, { flex: 1, fontWeight: '600', color: titleColor }]}
+              style={[theme.text.titleMedium, { flex: 1, fontFamily: urbanist(600), color: titleColor }]}
             >
               {title ?? ''}
             </Text>
@@ -46,7 +46,7 @@ export function MemberCard({
           </View>
           <View style={{ height: h(6) }} />
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text style={[theme.text.bodySmall, { flex: 1, color: AppColors.grey500 }]}>
+            <Text style={[theme.text.bodySmall, { flex: 1, color: theme.colors.secondaryText }]}>
               {`${count ?? '0'} ${appLanguage.peoples}`}
             </Text>
             {onDetails ? (

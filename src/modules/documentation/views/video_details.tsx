@@ -117,7 +117,7 @@ function RelatedVideo({ item, current, onTap }: { item: Contents; current: boole
         numberOfLines={2}
         style={[
           theme.text.titleMedium,
-          { flex: 1, color: current ? AppColors.primary : theme.text.bodySmall.color },
+          { flex: 1, color: current ? theme.colors.accentText : theme.text.bodySmall.color },
         ]}
       >
         {item.title ?? ''}

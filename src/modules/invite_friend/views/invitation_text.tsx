@@ -1,6 +1,6 @@
 import { Text, View, type TextStyle } from 'react-native';
 
-import { AppColors, useAppTheme } from '../../../core/theme';
+import { useAppTheme } from '../../../core/theme';
 import { urbanist } from '../../../core/theme/fonts';
 
 const BONUSES = [
@@ -16,7 +16,7 @@ export function InvitationText() {
   const theme = useAppTheme();
   const base: TextStyle = { ...theme.text.bodySmall, fontSize: 11, lineHeight: 15 };
   const bold: TextStyle = { fontFamily: urbanist(700), fontWeight: 'normal' };
-  const green: TextStyle = { color: AppColors.primary };
+  const green: TextStyle = { color: theme.colors.accentText };
   return (
     <View>
       <Text style={[base, bold, { fontSize: 14, lineHeight: 18 }]}>Hi there!</Text>

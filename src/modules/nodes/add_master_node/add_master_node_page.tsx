@@ -36,7 +36,7 @@ function PhaseCards({ bloc }: { bloc: AddMasterNodeBloc }) {
         radius={r(16)}
         borderColor={highlighted ? AppColors.primary : undefined}
       >
-        <Text style={[theme.text.labelMedium, { textAlign: 'center', color: AppColors.grey500 }]}>
+        <Text style={[theme.text.labelMedium, { textAlign: 'center', color: theme.colors.secondaryText }]}>
           {label}
         </Text>
         <View style={{ height: h(6) }} />
@@ -44,7 +44,7 @@ function PhaseCards({ bloc }: { bloc: AddMasterNodeBloc }) {
           style={[
             theme.text.titleMedium,
             { textAlign: 'center' },
-            highlighted ? { color: AppColors.primary } : null,
+            highlighted ? { color: theme.colors.accentText } : null,
           ]}
         >
           {Utils.usd(price)}

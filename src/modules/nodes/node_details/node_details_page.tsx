@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { formattedDateTime } from '../../../core/extension/date_extension';
 import { toReadableDay } from '../../../core/extension/num_extension';
-import { AppColors, useAppTheme } from '../../../core/theme';
+import { AppColors, readableOn, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Utils } from '../../../core/utils/utils';
 import { sl } from '../../../di/service_locator';
@@ -45,7 +45,7 @@ function NodeDetailsView({ bloc, model }: { bloc: NodeDetailsBloc; model: NodeDe
   const changing = useBlocState(bloc, (s) => s.changeAutoState === PageState.loading);
   const { list, onAction } = usePagedList(bloc, 'rewards', (s) => s.rewards);
   const firstLoad = !list.loaded && list.status === 'loading';
-  const muted = { color: AppColors.grey500 };
+  const muted = { color: theme.colors.secondaryText };
   const statusColor = Utils.getStatusColor(model.status);
   const pair = (label: string, value: string, align: 'flex-start' | 'flex-end') => (
     <View style={{ flex: 1, alignItems: align }}>
@@ -82,7 +82,9 @@ function NodeDetailsView({ bloc, model }: { bloc: NodeDetailsBloc; model: NodeDe
                     paddingVertical: h(2),
                   }}
                 >
-                  <Text style={{ fontSize: 12, color: statusColor }}>{model.status}</Text>
+                  <Text style={{ fontSize: 12, color: readableOn(statusColor, theme.colors.card) }}>
+                    {model.status}
+                  </Text>
                 </View>
               </View>
               <View style={{ height: h(12) }} />
@@ -147,7 +149,7 @@ function YieldRow({ row }: { row: RewardList }) {
       titleView={
         <Text style={theme.text.titleMedium}>
           {'Yield for '}
-          <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>
+          <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>
             {`Day ${row.rewardForDay ?? ''}`}
           </Text>
         </Text>

@@ -89,7 +89,7 @@ export function NodeDashboardView<D extends DashboardFigures>({
           <View style={{ height: h(16) }} />
           <Skeleton enabled={loading} style={{ alignSelf: 'flex-start' }}>
             <Text style={theme.text.displayLarge}>{Utils.coin(data?.valueCoin)}</Text>
-            <Text style={[theme.text.titleMedium, { color: AppColors.grey500 }]}>
+            <Text style={[theme.text.titleMedium, { color: theme.colors.secondaryText }]}>
               {Utils.usd(data?.valueUsdt)}
             </Text>
           </Skeleton>
@@ -106,7 +106,9 @@ export function NodeDashboardView<D extends DashboardFigures>({
             rightIconColor={AppColors.transparent}
             rightView={
               <View style={{ alignItems: 'flex-end' }}>
-                <Text style={[theme.text.labelSmall, { color: AppColors.grey500 }]}>Server Balance</Text>
+                <Text style={[theme.text.labelSmall, { color: theme.colors.secondaryText }]}>
+                  Server Balance
+                </Text>
                 <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleMedium}>
                   {Utils.usd(data?.serverBalance)}
                 </Text>

@@ -49,7 +49,7 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
   const max = bloc.maxNodes(state);
   const rewards = rewardTexts(state.purchaseDataResponse);
   const data = state.purchaseDataResponse?.data;
-  const muted = { color: AppColors.grey500 };
+  const muted = { color: theme.colors.secondaryText };
   const [coinPart, dollarPart] = bloc.total(state).split(' ~ ');
   const step = (label: string, can: boolean, onPress: () => void) => (
     <Pressable
@@ -60,7 +60,7 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
       onPress={onPress}
       style={{ paddingHorizontal: w(14), paddingVertical: h(10), opacity: can ? 1 : 0.4 }}
     >
-      <Text style={[theme.text.headlineLarge, { color: AppColors.primary }]}>
+      <Text style={[theme.text.headlineLarge, { color: theme.colors.accentText }]}>
         {label === 'Less' ? '−' : '+'}
       </Text>
     </Pressable>
@@ -111,7 +111,7 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
                   {state.noOfNodes}
                 </Text>
                 <Text numberOfLines={2} style={[theme.text.bodySmall, { flex: 1, textAlign: 'right' }]}>
-                  <Text style={{ color: AppColors.primary }}>{coinPart}</Text>
+                  <Text style={{ color: theme.colors.accentText }}>{coinPart}</Text>
                   {dollarPart !== undefined ? <Text style={muted}>{` ~ ${dollarPart}`}</Text> : null}
                 </Text>
                 <View style={{ width: w(8) }} />
@@ -133,7 +133,7 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
                 <View style={{ gap: h(14) }}>
                   <Text style={[theme.text.titleMedium, { textAlign: 'center' }]}>
                     {'Estimated '}
-                    <Text style={{ color: AppColors.primary }}>{data?.estimatedYearlyYield ?? ''}</Text>
+                    <Text style={{ color: theme.colors.accentText }}>{data?.estimatedYearlyYield ?? ''}</Text>
                     {' annual Yield'}
                   </Text>
                   <AutoPayServerBill

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { formattedDateTime } from '../../../core/extension/date_extension';
-import { AppColors, useAppTheme } from '../../../core/theme';
+import { useAppTheme } from '../../../core/theme';
 import { AppData } from '../../../core/utils/app_data';
 import { h, w } from '../../../core/utils/size';
 import { Utils } from '../../../core/utils/utils';
@@ -23,7 +23,7 @@ import { PoolHistoryBloc } from './pool_history_bloc';
 
 function PoolHistoryItem({ row }: { row: PoolingHistoryList }) {
   const theme = useAppTheme();
-  const grey = [theme.text.bodySmall, { color: AppColors.grey500 }];
+  const grey = [theme.text.bodySmall, { color: theme.colors.secondaryText }];
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AppColors, useAppTheme } from '../../../core/theme';
+import { useAppTheme } from '../../../core/theme';
 import { h, w } from '../../../core/utils/size';
 import type { PoolSettingSlotsList } from '../../../models/pool/pooling_slot_response';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
@@ -27,7 +27,7 @@ export function SlotCard({
         subtitle="Approx. APR"
         amount={plainNumber(slot.investmentAmount)}
         secondAmountView={
-          <Text style={[theme.text.labelMedium, { color: AppColors.primary }]}>
+          <Text style={[theme.text.labelMedium, { color: theme.colors.accentText }]}>
             {slot.poolSetting?.rate ?? ''}
           </Text>
         }

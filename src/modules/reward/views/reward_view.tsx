@@ -28,7 +28,7 @@ function SummaryCard({ model }: { model: RewardDetailsModel }) {
   const theme = useAppTheme();
   const status = model.status ?? '';
   const colour = Utils.getStatusColor(model.status);
-  const grey = { color: AppColors.grey500 };
+  const grey = { color: theme.colors.secondaryText };
   return (
     <CardItem backgroundColor={withOpacity(AppColors.primary, 0.06)}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -56,7 +56,7 @@ function SummaryCard({ model }: { model: RewardDetailsModel }) {
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[theme.text.titleMedium, { flex: 1 }]}>
           {`${model.amount ?? ''} `}
-          <Text style={{ color: AppColors.primary }}>{`(${model.apr ?? ''})`}</Text>
+          <Text style={{ color: theme.colors.accentText }}>{`(${model.apr ?? ''})`}</Text>
         </Text>
         <Text style={theme.text.bodySmall}>{`Duration ${model.duration ?? ''}`}</Text>
       </View>
@@ -95,7 +95,7 @@ function YieldItem({ row }: { row: YieldRow }) {
       idView={
         <Text style={theme.text.bodySmall}>
           {'Yield for '}
-          <Text style={{ color: AppColors.grey500 }}>{`Day ${plainNumber(row.dayCount)}`}</Text>
+          <Text style={{ color: theme.colors.secondaryText }}>{`Day ${plainNumber(row.dayCount)}`}</Text>
         </Text>
       }
       sideText={formattedDateTime(row.rewardDate)}

@@ -28,7 +28,7 @@ export function Pill({ text, onTap, icon }: { text: string; onTap: () => void; i
       }}
     >
       {icon ? Assets.icons.history.svg({ width: r(14), height: r(14), color: AppColors.primary }) : null}
-      <Text style={[theme.text.titleSmall, { color: AppColors.primary, fontFamily: urbanist(700) }]}>
+      <Text style={[theme.text.titleSmall, { color: theme.colors.accentText, fontFamily: urbanist(700) }]}>
         {text}
       </Text>
     </Pressable>
@@ -41,7 +41,7 @@ export function GreenFigure({ label, value }: { label: string; value: string }) 
   return (
     <Text style={theme.text.bodySmall}>
       {label}
-      <Text style={{ color: AppColors.primary }}>{value}</Text>
+      <Text style={{ color: theme.colors.accentText }}>{value}</Text>
     </Text>
   );
 }
@@ -65,7 +65,7 @@ export function PlanCard({
         subtitle="Approx. APR"
         amount={`${plainNumber(plan.minAmount, '0')}-${plainNumber(plan.maxAmount, '0')}`}
         secondAmountView={
-          <Text style={[theme.text.labelMedium, { color: AppColors.primary }]}>{plan.rate ?? ''}</Text>
+          <Text style={[theme.text.labelMedium, { color: theme.colors.accentText }]}>{plan.rate ?? ''}</Text>
         }
         onTap={onStake}
       />

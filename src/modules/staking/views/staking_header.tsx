@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AppColors, useAppTheme } from '../../../core/theme';
+import { useAppTheme } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h } from '../../../core/utils/size';
 import type { StakingData } from '../../../models/staking/staking_response';
@@ -26,7 +26,7 @@ export function FiguresHeader({ figures }: { figures: HeaderFigures }) {
     <View>
       <Text style={theme.text.displayMedium}>{Utils.coin(figures.coinAmount)}</Text>
       <View style={{ height: h(4) }} />
-      <Text style={[theme.text.bodyMedium, { color: AppColors.grey500 }]}>
+      <Text style={[theme.text.bodyMedium, { color: theme.colors.secondaryText }]}>
         {Utils.usd(figures.usdtAmount)}
       </Text>
       <View style={{ height: h(16) }} />

@@ -38,7 +38,7 @@ function ChoiceChip({ choice, selected, onTap }: { choice: Choice; selected: boo
     >
       <Text style={theme.text.titleSmall}>{choice.title ?? ''}</Text>
       <Text
-        style={[theme.text.bodySmall, { color: AppColors.primary }]}
+        style={[theme.text.bodySmall, { color: theme.colors.accentText }]}
       >{`${toSignificantDigits(choice.apr)} %`}</Text>
     </Pressable>
   );
@@ -75,7 +75,7 @@ export function AvailableText({ balance }: { balance: string | undefined }) {
   return (
     <Text style={theme.text.bodySmall}>
       {'Available: '}
-      <Text style={{ color: AppColors.primary, fontFamily: urbanist(700) }}>{Utils.coin(balance)}</Text>
+      <Text style={{ color: theme.colors.accentText, fontFamily: urbanist(700) }}>{Utils.coin(balance)}</Text>
     </Text>
   );
 }
@@ -86,7 +86,7 @@ function PercentLabel({ label, percent }: { label: string; percent: string }) {
   return (
     <Text style={theme.text.bodySmall}>
       {label}
-      <Text style={{ color: AppColors.primary }}>{` (${toSignificantDigits(percent)}%)`}</Text>
+      <Text style={{ color: theme.colors.accentText }}>{` (${toSignificantDigits(percent)}%)`}</Text>
     </Text>
   );
 }
@@ -165,7 +165,7 @@ export function AgreementFooter({
         label={
           <Text style={theme.text.bodySmall}>
             {'I have read and agree the '}
-            <Text style={{ color: AppColors.primary }}> Zeva Node Service Agreement</Text>
+            <Text style={{ color: theme.colors.accentText }}> Zeva Node Service Agreement</Text>
           </Text>
         }
       />

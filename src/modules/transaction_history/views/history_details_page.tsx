@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { AppColors, readableOn, useAppTheme, withOpacity } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets } from '../../../gen/assets.gen';
 import type { RoutePageProps } from '../../../routes/route_page';
@@ -55,7 +55,12 @@ export function HistoryDetailsView({ texts }: { texts: HistoryDetailsTexts }) {
               {texts.status ? (
                 <>
                   <View style={{ height: h(6) }} />
-                  <Text style={[theme.text.bodySmall, { color: texts.status.color }]}>
+                  <Text
+                    style={[
+                      theme.text.bodySmall,
+                      { color: readableOn(texts.status.color, theme.colors.card) },
+                    ]}
+                  >
                     {texts.status.text}
                   </Text>
                 </>
@@ -68,13 +73,13 @@ export function HistoryDetailsView({ texts }: { texts: HistoryDetailsTexts }) {
               theme.text.bodySmall,
               { textAlign: 'right' as const },
               line.strong ? theme.text.titleSmall : null,
-              line.highlight ? { color: AppColors.primary } : null,
+              line.highlight ? { color: theme.colors.accentText } : null,
             ];
             return (
               <LabelWithText
                 key={line.label}
                 label={line.label}
-                labelStyle={{ color: AppColors.grey500 }}
+                labelStyle={{ color: theme.colors.secondaryText }}
                 text={line.value}
                 valueView={<Text style={style}>{breakable(line.value)}</Text>}
                 isCopy={line.copy}

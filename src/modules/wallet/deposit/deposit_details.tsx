@@ -49,10 +49,10 @@ function DepositDetailsView({ bloc }: { bloc: DepositBloc }) {
   const state = useBlocState(bloc);
   const network = state.selectedNetwork;
   const address = network?.contact ?? '';
-  const grey = [theme.text.bodySmall, { color: AppColors.grey500 }];
+  const grey = [theme.text.bodySmall, { color: theme.colors.secondaryText }];
   const title = (
     <Text accessibilityRole="header" numberOfLines={1} style={theme.appBarTitle}>
-      <Text style={{ color: AppColors.primary }}>{state.coinLabel}</Text> Deposit Address
+      <Text style={{ color: theme.colors.accentText }}>{state.coinLabel}</Text> Deposit Address
     </Text>
   );
   const minimum = state.isZva ? Utils.coin(network?.minDeposit) : (network?.minDeposit ?? '');
@@ -78,7 +78,7 @@ function DepositDetailsView({ bloc }: { bloc: DepositBloc }) {
                     *Contract Information
                     <Text
                       accessibilityRole="link"
-                      style={{ color: AppColors.primary }}
+                      style={{ color: theme.colors.accentText }}
                       onPress={() => void openLink(contractLink())}
                     >
                       {' ****7b3197955'}
@@ -132,7 +132,7 @@ function DepositDetailsView({ bloc }: { bloc: DepositBloc }) {
                 textStyle={grey}
               />
               <View style={{ height: h(10) }} />
-              <Text style={[theme.text.bodySmall, { color: AppColors.yellow }]}>
+              <Text style={[theme.text.bodySmall, { color: theme.colors.warningText }]}>
                 *Don’t send NFT’s to this address.
               </Text>
               <Divider />

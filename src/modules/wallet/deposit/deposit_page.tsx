@@ -124,7 +124,7 @@ function CoinCard({
           <View style={{ height: h(12) }} />
           <Text style={[theme.text.titleSmall, { textAlign: 'center' }]}>{title}</Text>
           <View style={{ height: h(4) }} />
-          <Text style={[theme.text.labelMedium, { color: AppColors.grey500, textAlign: 'center' }]}>
+          <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText, textAlign: 'center' }]}>
             {subtitle}
           </Text>
         </View>
@@ -175,7 +175,7 @@ function ListTile({
         <View style={{ flex: 1 }}>
           <Text style={theme.text.headlineMedium}>{title}</Text>
           <View style={{ height: h(4) }} />
-          <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>{subtitle}</Text>
+          <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>{subtitle}</Text>
           {children !== undefined ? <View style={{ marginTop: h(10) }}>{children}</View> : null}
         </View>
       </View>
@@ -205,7 +205,7 @@ function PayIdChip() {
       }}
     >
       <Text style={[theme.text.labelMedium, { flexShrink: 1 }]}>
-        ZEVA PAY ID: <Text style={{ color: AppColors.primary }}>{groupPayId(payId)}</Text>
+        ZEVA PAY ID: <Text style={{ color: theme.colors.accentText }}>{groupPayId(payId)}</Text>
       </Text>
       {Assets.icons.copy.svg({ width: r(12), height: r(12), color: AppColors.grey500 })}
     </Pressable>

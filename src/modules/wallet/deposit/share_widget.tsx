@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { useProfile } from '../../../core/profile/profile_store';
-import { AppColors, useAppTheme } from '../../../core/theme';
+import { useAppTheme } from '../../../core/theme';
 import { capturePng } from '../../../core/utils/capture';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets } from '../../../gen/assets.gen';
@@ -79,7 +79,7 @@ export function ShareWidget({ coin, address, network }: ShareCardTexts) {
           style={{ padding: r(16) }}
         >
           <Text style={[theme.text.titleLarge, { textAlign: 'center' }]}>
-            Deposit <Text style={{ color: AppColors.primary }}>{coin}</Text> Deposit Address
+            Deposit <Text style={{ color: theme.colors.accentText }}>{coin}</Text> Deposit Address
           </Text>
           <View style={{ height: h(20) }} />
           <AddressQr address={address} />

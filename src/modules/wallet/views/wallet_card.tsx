@@ -41,8 +41,8 @@ export function WalletCard({ wallet, onOpen, onHistory }: WalletCardProps) {
           gap: w(10),
         }}
       >
-        <Text style={[theme.text.bodySmall, { flex: 1, color: AppColors.grey500 }]}>
-          <Text style={{ color: AppColors.primary, fontFamily: urbanist(600) }}>Note: </Text>
+        <Text style={[theme.text.bodySmall, { flex: 1, color: theme.colors.secondaryText }]}>
+          <Text style={{ color: theme.colors.accentText, fontFamily: urbanist(600) }}>Note: </Text>
           {wallet?.note ?? ''}
         </Text>
         <Pressable
@@ -67,7 +67,7 @@ export function WalletCard({ wallet, onOpen, onHistory }: WalletCardProps) {
           <Text
             style={[
               theme.text.labelMedium,
-              { color: theme.isDark ? AppColors.white : AppColors.primary, fontFamily: urbanist(600) },
+              { color: theme.isDark ? AppColors.white : theme.colors.accentText, fontFamily: urbanist(600) },
             ]}
           >
             History

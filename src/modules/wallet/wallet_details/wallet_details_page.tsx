@@ -67,10 +67,14 @@ function WalletHeader({ wallet }: { wallet: Wallets }) {
         <CustomNetworkImage url={wallet.icon ?? ''} width={r(56)} height={r(56)} />
       </View>
       <View style={{ height: h(12) }} />
-      <Text style={[theme.text.displaySmall, { color: AppColors.primary }]}>{Utils.coin(wallet.coin)}</Text>
-      <Text style={[theme.text.titleMedium, { color: AppColors.primary }]}>{Utils.usd(wallet.usdt)}</Text>
+      <Text style={[theme.text.displaySmall, { color: theme.colors.accentText }]}>
+        {Utils.coin(wallet.coin)}
+      </Text>
+      <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>
+        {Utils.usd(wallet.usdt)}
+      </Text>
       {wallet.coinType ? (
-        <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>{wallet.coinType}</Text>
+        <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>{wallet.coinType}</Text>
       ) : null}
     </View>
   );

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
-import { AppColors, useAppTheme } from '../../../core/theme';
+import { useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets } from '../../../gen/assets.gen';
 import type { RoutePageProps } from '../../../routes/route_page';
@@ -18,7 +18,7 @@ export function SuccessWithdraw({ arg: bloc }: RoutePageProps<WithdrawBloc>) {
   const theme = useAppTheme();
   const state = useBlocState(bloc);
   const data = state.submitWithdrawResponse?.data;
-  const grey = [theme.text.bodySmall, { color: AppColors.grey500 }];
+  const grey = [theme.text.bodySmall, { color: theme.colors.secondaryText }];
   return (
     <CustomBackground
       appBar={<AppBar />}
@@ -29,7 +29,7 @@ export function SuccessWithdraw({ arg: bloc }: RoutePageProps<WithdrawBloc>) {
               <View style={{ alignItems: 'center', gap: h(8) }}>
                 {Assets.icons.done.svg({ width: r(64), height: r(64) })}
                 <Text style={theme.text.headlineMedium}>Withdrawal Processing</Text>
-                <Text style={[theme.text.displaySmall, { color: AppColors.primary }]}>
+                <Text style={[theme.text.displaySmall, { color: theme.colors.accentText }]}>
                   {data?.receive ?? ''}
                 </Text>
                 <Text style={grey}>{`Estimated Completion Time: ${data?.completionTime ?? ''}`}</Text>

@@ -86,7 +86,7 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
   const busy = state.submitLoading === PageState.loading;
   const currency = state.currencyTypes ?? undefined;
   const currencies = state.withdrawDataResponse?.data?.currencyTypes ?? [];
-  const grey = { color: AppColors.grey500 };
+  const grey = { color: theme.colors.secondaryText };
 
   const submit = () => {
     if (busy || !form.validate()) return;
@@ -180,7 +180,7 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
               />
               <View style={{ height: h(8) }} />
               <Text style={[theme.text.bodySmall, grey]}>
-                <Text style={{ color: AppColors.amber, fontFamily: urbanist(600) }}>CAUTION :</Text>
+                <Text style={{ color: theme.colors.warningText, fontFamily: urbanist(600) }}>CAUTION :</Text>
                 {' Ensure the recipient address has been activated, otherwise your withdrawal will fail.'}
               </Text>
             </>
@@ -197,14 +197,14 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
               return amount.ok ? undefined : amount.error;
             }}
             suffixIcon={
-              <View style={{ flexDirection: 'row', gap: w(8), alignItems: 'center' }}>
+              <View style={{ flexDirection: 'row', gap: w(8), alignItems: 'center', paddingRight: w(12) }}>
                 <Text style={theme.text.bodyMedium}>{currency?.title ?? ''}</Text>
                 <Text
                   accessibilityRole="button"
                   onPress={
                     busy ? undefined : () => (bloc.amountController.text = maxAmountText(currency?.balance))
                   }
-                  style={[theme.text.titleMedium, { color: AppColors.primary }]}
+                  style={[theme.text.titleMedium, { color: theme.colors.accentText }]}
                 >
                   Max
                 </Text>
@@ -231,14 +231,14 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
 
 function ContractNote() {
   const theme = useAppTheme();
-  const grey = [theme.text.bodySmall, { color: AppColors.grey500 }];
+  const grey = [theme.text.bodySmall, { color: theme.colors.secondaryText }];
   return (
     <View>
       <Text style={grey}>
         {'*Contract Information'}
         <Text
           accessibilityRole="link"
-          style={{ color: AppColors.primary }}
+          style={{ color: theme.colors.accentText }}
           onPress={() => void openServerLink(contractLink(), errorMessage)}
         >
           {' ****7b3197955'}
@@ -293,7 +293,7 @@ function CurrencyCard({ title, note, logo = false, selected, disabled, onTap }: 
         <Icon width={r(22)} height={r(22)} />
       </View>
       <Text style={theme.text.titleMedium}>{title}</Text>
-      <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>{note}</Text>
+      <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>{note}</Text>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { formattedDateTime } from '../../../../core/extension/date_extension';
-import { AppColors, useAppTheme } from '../../../../core/theme';
+import { useAppTheme } from '../../../../core/theme';
 import { Utils } from '../../../../core/utils/utils';
 import type { StakingHistoryList } from '../../../../models/staking/staking_history_response';
 import { HistoryItem } from '../../../../widgets/app_widgets/history_item';
@@ -18,7 +18,7 @@ export function StakingHistoryItem({
 }) {
   const theme = useAppTheme();
   const plan = row.stakingSetting;
-  const grey = [theme.text.bodySmall, { color: AppColors.grey500 }];
+  const grey = [theme.text.bodySmall, { color: theme.colors.secondaryText }];
   return (
     <Pressable accessibilityRole="button" onPress={() => onOpen(row)}>
       <HistoryItem

@@ -33,7 +33,7 @@ function NetworkCard({
   onTap: () => void;
 }) {
   const theme = useAppTheme();
-  const grey = [theme.text.bodySmall, { color: AppColors.grey500 }];
+  const grey = [theme.text.bodySmall, { color: theme.colors.secondaryText }];
   const minimum = isZva
     ? Utils.coin(network.minDeposit, { isZvaShow: false })
     : Utils.usd(network.minDeposit, { isUsdtShow: false });

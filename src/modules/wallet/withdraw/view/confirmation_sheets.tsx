@@ -34,11 +34,13 @@ function ReceiveCard({ bloc }: { bloc: WithdrawBloc }) {
           <Icon width={r(26)} height={r(26)} />
         </View>
         <View style={{ flex: 1 }}>
-          <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>You’ll receive</Text>
+          <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>You’ll receive</Text>
           <Text style={theme.text.headlineLarge}>
             {`${receive} ${currency?.title ?? ''}`}
             {dollars !== undefined ? (
-              <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>{` = $${dollars}`}</Text>
+              <Text
+                style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}
+              >{` = $${dollars}`}</Text>
             ) : null}
           </Text>
         </View>
@@ -66,7 +68,7 @@ function Rows({ bloc, withMode }: { bloc: WithdrawBloc; withMode: boolean }) {
 function PayeeCard({ bloc }: { bloc: WithdrawBloc }) {
   const theme = useAppTheme();
   const user = useBlocState(bloc, (s) => s.userInfo?.data?.user);
-  const grey = [theme.text.bodySmall, { color: AppColors.grey500 }];
+  const grey = [theme.text.bodySmall, { color: theme.colors.secondaryText }];
   return (
     <CardItem borderColor={withOpacity(AppColors.grey500, 0.2)}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(12) }}>
