@@ -19,43 +19,39 @@ interface WalletSeed {
 type WalletKey = Exclude<keyof WalletRecord, 'id' | 'user_id' | 'income_wallet' | 'income_limit'> & string;
 
 /** The wallets in display order: one of every kind; their balances are the member's wallet record. */
-const WALLETS: WalletSeed[] = [
-  {
-    name: 'Deposit Wallet',
-    type: 'deposit_wallet',
-    note: 'Funds you deposited, ready to use.',
-    coinType: 'USDT',
-  },
-  {
-    name: 'Coin Wallet',
-    type: 'coin_wallet',
-    note: 'Your ZVA for staking, nodes and swaps.',
-    coinType: 'ZVA',
-  },
-  {
-    name: 'USDT Withdrawal Wallet',
-    type: 'usdt_withdrawal_wallet',
-    note: 'USDT you can withdraw.',
-    coinType: 'USDT',
-  },
-  {
-    name: 'Coin Withdrawal Wallet',
-    type: 'coin_withdrawal_wallet',
-    note: 'ZVA you can withdraw.',
-    coinType: 'ZVA',
-  },
-  { name: 'Mining Wallet', type: 'mining_wallet', note: 'Daily yields of your nodes.', coinType: 'ZVA' },
-  { name: 'Staking Wallet', type: 'staking_wallet', note: 'ZVA locked in your stakes.', coinType: 'ZVA' },
-  { name: 'Pool Wallet', type: 'pool_wallet', note: 'Payouts of the RWA pool.', coinType: 'USDT' },
-  { name: 'Referral Wallet', type: 'referral_wallet', note: 'Bonuses from your circles.', coinType: 'ZVA' },
-  { name: 'Provident Wallet', type: 'provident_wallet', note: 'Your provident fund.', coinType: 'ZVA' },
-].map((w) => ({
-  ...w,
-  type: w.type as WalletKey,
-  coinType: w.coinType as 'USDT' | 'ZVA',
-  rate: RATE,
-  icon: w.coinType === 'USDT' ? 'usdt' : 'zva',
-}));
+const WALLETS: WalletSeed[] = (
+  [
+    {
+      name: 'Deposit Wallet',
+      type: 'deposit_wallet',
+      note: 'Funds you deposited, ready to use.',
+      coinType: 'USDT',
+    },
+    {
+      name: 'Coin Wallet',
+      type: 'coin_wallet',
+      note: 'Your ZVA for staking, nodes and swaps.',
+      coinType: 'ZVA',
+    },
+    {
+      name: 'USDT Withdrawal Wallet',
+      type: 'usdt_withdrawal_wallet',
+      note: 'USDT you can withdraw.',
+      coinType: 'USDT',
+    },
+    {
+      name: 'Coin Withdrawal Wallet',
+      type: 'coin_withdrawal_wallet',
+      note: 'ZVA you can withdraw.',
+      coinType: 'ZVA',
+    },
+    { name: 'Mining Wallet', type: 'mining_wallet', note: 'Daily yields of your nodes.', coinType: 'ZVA' },
+    { name: 'Staking Wallet', type: 'staking_wallet', note: 'ZVA locked in your stakes.', coinType: 'ZVA' },
+    { name: 'Pool Wallet', type: 'pool_wallet', note: 'Payouts of the RWA pool.', coinType: 'USDT' },
+    { name: 'Referral Wallet', type: 'referral_wallet', note: 'Bonuses from your circles.', coinType: 'ZVA' },
+    { name: 'Provident Wallet', type: 'provident_wallet', note: 'Your provident fund.', coinType: 'ZVA' },
+  ] satisfies Omit<WalletSeed, 'rate' | 'icon'>[]
+).map((w) => ({ ...w, rate: RATE, icon: w.coinType === 'USDT' ? 'usdt' : 'zva' }));
 
 interface WalletArea {
   /** The 30-day change lines of each member's answer, by member id. */
