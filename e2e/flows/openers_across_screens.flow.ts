@@ -1,9 +1,10 @@
 import { expectThat, type FlowContext } from '../flow';
 import { openAffiliateDashboard } from './affiliate_steps';
 import { expectSelectedTab } from './history_steps';
+import { openNodesTab } from './nodes_steps';
 
 export const name =
-  'openers across screens: "With Peers", the transfer history icon, Zeva Pay, Address Book and the affiliate actions';
+  'openers across screens: "With Peers", the transfer history icon, Zeva Pay, Address Book, the affiliate actions and Server Bill';
 export const timeoutMs = 120_000;
 
 export async function run({ page, baseUrl, pageErrors }: FlowContext): Promise<void> {
@@ -41,5 +42,12 @@ export async function run({ page, baseUrl, pageErrors }: FlowContext): Promise<v
   await page.getByText('Address Book', { exact: true }).filter({ visible: true }).first().click();
   await page.getByText('Binance USDT', { exact: true }).waitFor();
   await page.getByText('Add New Address', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+  await page.getByText('Add New Address', { exact: true }).waitFor({ state: 'detached' });
+
+  // The nodes tab's "Server Bill" opens the deposit screen.
+  await openNodesTab(page);
+  await page.getByText('Server Bill', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('I have crypto assets').waitFor();
   expectThat(pageErrors.length === 0, `page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
 }
