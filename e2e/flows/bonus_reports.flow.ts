@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_TOKEN } from '../../sandbox/demo';
 import { expectThat, type FlowContext } from '../flow';
 import type { LoggedRequest } from '../sandbox_client';
-import { openSignedIn, screenshot, waitForDashboard } from './home_steps';
+import { openAffiliateDashboard } from './affiliate_steps';
+import { screenshot } from './home_steps';
 import { expectSelectedTab, scrollDown } from './history_steps';
 
 export const name =
@@ -15,31 +16,11 @@ const pagesAsked = (calls: LoggedRequest[]) =>
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-/**
- * No opener of the bonus hub is on this branch yet (the affiliate dashboard's "View All" and the wallet's
- * bonus chip come with their screens), so the flow pushes the route through the bundle's router.
- */
+/** Signed in, through the affiliate dashboard's "View All" to the bonus reports. */
 async function openBonusHub(page: Page, baseUrl: string): Promise<void> {
-  await openSignedIn(page, baseUrl);
-  await waitForDashboard(page);
-  const pushed = await page.evaluate(() => {
-    const load = (globalThis as unknown as { __r: (id: number) => unknown }).__r;
-    for (let id = 0; id < 5000; id++) {
-      let exported: unknown;
-      try {
-        exported = load(id);
-      } catch {
-        continue;
-      }
-      const helper = (exported as { RouterHelper?: { push?: (name: string) => void } } | null)?.RouterHelper;
-      if (typeof helper?.push === 'function') {
-        helper.push('/affiliate-bonus');
-        return true;
-      }
-    }
-    return false;
-  });
-  expectThat(pushed, 'the router was found');
+  await openAffiliateDashboard(page, baseUrl);
+  // The first "View All" is the one beside "Activity".
+  await page.getByText('View All', { exact: true }).first().click();
   await page.getByText('Affiliate Bonus', { exact: true }).waitFor();
 }
 

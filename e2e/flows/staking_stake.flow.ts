@@ -16,7 +16,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
 
   await page.getByText('Stake Now', { exact: true }).first().click();
   await page.getByRole('heading', { name: 'Flexible Staking' }).waitFor();
-  await page.getByText('Available: 15,250.50 ZVA').waitFor();
+  await page.getByText('Available: 18,240.50 ZVA').waitFor();
   await page.getByText('Min. 100.00 Max. 5,000.00', { exact: true }).waitFor();
 
   // Without a slot: no request, the member is told.

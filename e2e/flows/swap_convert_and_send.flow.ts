@@ -12,8 +12,8 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByText('04 : 58').waitFor({ timeout: 5_000 });
   await page.getByText('2.00 ZVA', { exact: true }).waitFor();
   await page.getByText('$ 0.10', { exact: true }).waitFor();
-  await page.getByText('Balance: 1,250.50').waitFor();
-  await page.getByText('Balance: 8,420.12').waitFor();
+  await page.getByText('Balance: 1,250.00').waitFor();
+  await page.getByText('Balance: 18,240.50').waitFor();
   expectThat(!(await receiveField(page).isEditable()), '"You Get" is read-only');
 
   await payField(page).fill('100');
@@ -26,7 +26,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.waitForFunction(() => [...document.querySelectorAll('input')].every((i) => i.value === ''));
   const sides = await page.getByText(/^Balance: /).allTextContents();
   expectThat(
-    sides[0] === 'Balance: 8,420.12' && sides[1] === 'Balance: 1,250.50',
+    sides[0] === 'Balance: 18,240.50' && sides[1] === 'Balance: 1,250.00',
     `balances swapped: ${sides.join(' / ')}`,
   );
   await page.getByRole('button', { name: 'Exchange currencies' }).click();
@@ -51,8 +51,8 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   );
   await sandbox.waitForRequest('user/swapping/get-data');
   await page.getByText('OK', { exact: true }).click();
-  await page.getByText('Balance: 1,150.50').waitFor();
-  await page.getByText('Balance: 8,818.12').waitFor();
+  await page.getByText('Balance: 1,150.00').waitFor();
+  await page.getByText('Balance: 18,638.50').waitFor();
   const left = await secondsLeft(page);
   expectThat(left > before, `the reload set the countdown back: ${before} s before, ${left} s now`);
   expectThat((await sandbox.requests('user/swapping/swap')).length === 1, 'still one swap');

@@ -15,10 +15,10 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   // "Outflow": the withdrawal wallets, sent as wallet type 2.
   await page.getByText('Inflow', { exact: true }).click();
   await page.getByText('Outflow', { exact: true }).click();
-  await page.getByText('Balance: 310.75').waitFor();
+  await page.getByText('Balance: 800.00').waitFor();
   // The list has closed: its "Inflow" row is gone.
   await page.getByText('Inflow', { exact: true }).waitFor({ state: 'detached' });
-  await page.getByText('Balance: 96.40').waitFor();
+  await page.getByText('Balance: 5,320.73').waitFor();
   await payField(page).fill('10');
   await page.getByText('38.00 ZVA', { exact: true }).waitFor();
   await slide(page, 1);
@@ -31,7 +31,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   );
   await page.getByText('OK', { exact: true }).click();
   // The reload after the swap starts a fresh form on "Inflow".
-  await page.getByText('Balance: 1,250.50').waitFor();
+  await page.getByText('Balance: 1,250.00').waitFor();
 
   // A new rate after the countdown: the typed amount stays and is converted at it. From here the browser's
   // clock is ours: the next tick's timer is set on it.

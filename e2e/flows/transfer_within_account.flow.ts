@@ -17,7 +17,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
 
   // The first source and its first target are chosen without a tap.
   await page.getByText('USDT Withdrawal Wallet', { exact: true }).filter({ visible: true }).first().waitFor();
-  await page.getByText('1,250.50 USDT', { exact: true }).waitFor();
+  await page.getByText('1,250.00 USDT', { exact: true }).waitFor();
   await screenshot(page, 'transfer_page');
 
   await page.getByRole('button', { name: 'Transfer', exact: true }).click();
@@ -52,6 +52,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
 
   // The balance moved on the server: a new visit shows it.
   await openTransfer(page);
-  await page.getByText('1,240.00 USDT', { exact: true }).waitFor();
+  await page.getByText('1,239.50 USDT', { exact: true }).waitFor();
   expectThat((await sandbox.requests('user/transfer/store')).length === 1, 'still one transfer');
 }

@@ -1,4 +1,5 @@
 import { expectThat, type FlowContext } from '../flow';
+import { expectSelectedTab } from './history_steps';
 import { screenshot } from './home_steps';
 import { openWalletTab, topOf, waitForWallets } from './wallet_steps';
 
@@ -45,9 +46,24 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
     'one chip a card',
   );
 
-  // The histories are other screens not on this build: a chip leaves the member on the tab, unharmed.
-  await page.getByLabel('History of Mining Wallet').click();
-  await page.getByLabel('History of Provident Wallet').click();
+  // Each chip opens its wallet's history on top of the tab; back returns to the tab.
+  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+  for (const [wallet, shows] of [
+    ['Deposit Wallet', 'Deposit'],
+    ['Coin Withdrawal Wallet', 'Withdraw'],
+  ] as const) {
+    await page.getByLabel(`History of ${wallet}`).click();
+    await expectSelectedTab(page, shows);
+    await back.click();
+  }
+  for (const [wallet, title] of [
+    ['Mining Wallet', 'Nodes'],
+    ['Provident Wallet', 'Affiliate Bonus'],
+  ] as const) {
+    await page.getByLabel(`History of ${wallet}`).click();
+    await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
+    await back.click();
+  }
   await page.getByText('Provident Wallet', { exact: true }).waitFor();
   expectThat(pageErrors.length === 0, `no page errors: ${pageErrors.join('; ')}`);
 
@@ -57,5 +73,5 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
 
   // "SWAP" switches the shell to its Swap tab.
   await page.getByText('SWAP', { exact: true }).click();
-  await page.getByRole('heading', { name: 'Swap' }).waitFor();
+  await page.getByText('1 ZVA = 0.25 USDT').waitFor();
 }

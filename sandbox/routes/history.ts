@@ -1,5 +1,5 @@
 import { authed, ok, type SandboxApp, type SandboxContext } from '../http';
-import { DEMO_MEMBER_ID, type JsonObject } from '../state';
+import { DEMO_MEMBER_ID, type JsonObject, type SandboxState } from '../state';
 import { pageOf } from './notifications';
 
 /** Texts of the history answers. */
@@ -287,4 +287,46 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
       }),
     );
   }
+}
+
+/** Puts a swap the member just made at the top of the member's swap history. */
+export function recordSwap(
+  state: SandboxState,
+  memberId: number,
+  swap: {
+    payUsdt: boolean;
+    from: string;
+    to: string;
+    amount: number;
+    received: number;
+    price: number;
+    fee: number;
+  },
+): void {
+  const lists = ((state.area('history') as HistoryArea)[memberId] ??= emptyLists());
+  const at = hoursAgo(0);
+  const [usdt, coin] = swap.payUsdt ? [swap.amount, swap.received] : [swap.received, swap.amount];
+  lists.swaps.unshift({
+    id: Math.max(880, ...lists.swaps.map((r) => Number(r.id))) + 1,
+    user_id: memberId,
+    wallet_id: 31,
+    coin_price: swap.price,
+    from_currency_type: swap.payUsdt ? 1 : 2,
+    from_wallet: swap.from,
+    from_amount: swap.amount,
+    from_amount_usdt: usdt,
+    from_amount_coin: coin,
+    to_currency_type: swap.payUsdt ? 2 : 1,
+    to_wallet: swap.to,
+    to_amount: swap.received,
+    to_amount_usdt: usdt,
+    to_amount_coin: coin,
+    fee: swap.fee,
+    status: 1,
+    created_at: at,
+    updated_at: at,
+    from_wallet_text: swap.payUsdt ? 'Deposit (USDT)' : 'Coin Wallet',
+    to_wallet_text: swap.payUsdt ? 'Coin Wallet' : 'Deposit (USDT)',
+    status_text: 'Completed',
+  });
 }

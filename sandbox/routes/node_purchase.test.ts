@@ -45,7 +45,7 @@ describe('node purchases', () => {
       serverbillAutoConvertStatus: 0,
     });
     const refused = await call('POST', 'user/master-node/purchase', {
-      no_of_nodes: 2,
+      no_of_nodes: 3,
       auto_pay_server_bill: 1,
     });
     expect(refused).toMatchObject({ status: 422, json: { message: NodePurchaseTexts.insufficient } });

@@ -11,7 +11,7 @@ describe('user/staking', () => {
     const { json, status } = await setup().call('GET', 'user/staking/dashboard');
     expect(status).toBe(200);
     const model = StakingResponse.fromJson(json);
-    expect(model.data).toMatchObject({ availableBalance: '15250.5', minimumStakeHour: 4, noOfContract: 8 });
+    expect(model.data).toMatchObject({ availableBalance: '18240.5', minimumStakeHour: 4, noOfContract: 8 });
     expect(model.data?.stakingSettings?.map((p) => p.stakingSettingSlots?.map((s) => s.id))).toEqual([
       [7, 8],
       [11, 12],
@@ -27,7 +27,7 @@ describe('user/staking', () => {
     });
     expect(stake.json).toEqual({ status: true, code: 200, message: StakingTexts.staked });
     const dashboard = StakingResponse.fromJson((await call('GET', 'user/staking/dashboard')).json);
-    expect(dashboard.data).toMatchObject({ availableBalance: '14250', noOfContract: 9 });
+    expect(dashboard.data).toMatchObject({ availableBalance: '17240', noOfContract: 9 });
     const list = StakingHistoryResponse.fromJson(
       (await call('GET', 'user/staking/staking-list?page=1&take=10&status=1')).json,
     );

@@ -197,7 +197,6 @@ function seedStakes(memberId: number): StakeRecord[] {
 function seedFigures(stakes: StakeRecord[]): JsonObject {
   const active = stakes.filter((s) => s.status === 1);
   return {
-    available_balance: 15250.5,
     minimum_stake_hour: 4,
     coin_amount: round(active.reduce((n, s) => n + s.stake_amount, 0)),
     usdt_amount: round(active.reduce((n, s) => n + s.stake_amount, 0) * PRICE),
@@ -238,7 +237,16 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
   app.get(
     '/user/staking/dashboard',
     authed((c, member) =>
-      ok(c, { ...figuresOf(member.user.id), staking_settings: PLANS.map(planJson) }, StakingTexts.dashboard),
+      ok(
+        c,
+        {
+          // What a stake may use is the member's coin wallet.
+          available_balance: member.user.wallet.coin_wallet,
+          ...figuresOf(member.user.id),
+          staking_settings: PLANS.map(planJson),
+        },
+        StakingTexts.dashboard,
+      ),
     ),
   );
 
@@ -256,7 +264,7 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
       if (amount < plan.min) return fail(c, 422, StakingTexts.belowMin);
       if (amount > plan.max) return fail(c, 422, StakingTexts.aboveMax);
       const figures = figuresOf(member.user.id);
-      const available = Number(figures.available_balance ?? 0);
+      const available = member.user.wallet.coin_wallet;
       if (amount > available) return fail(c, 422, StakingTexts.insufficient);
       const stakes = stakesOf(ctx, member.user.id);
       const id = Math.max(5200, ...stakes.map((s) => s.id)) + 1;
@@ -272,7 +280,8 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
         body.auto_renew === 1 ? 1 : 0,
       );
       stakes.unshift(stake);
-      Object.assign(figures, seedFigures(stakes), { available_balance: round(available - amount, 8) });
+      Object.assign(figures, seedFigures(stakes));
+      member.user.wallet.coin_wallet = round(available - amount, 8);
       return c.json({ status: true, code: 200, message: StakingTexts.staked });
     }),
   );

@@ -1,4 +1,5 @@
 import { authed, fail, input, ok, type SandboxApp, type SandboxContext } from '../http';
+import { recordSwap } from './history';
 import { amountOf, balancesOf, move, type BalanceKey } from './transfer';
 
 /** Texts of the swap answers. */
@@ -81,6 +82,15 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
       const net = round8(converted - (payUsdt ? figures.swap_fee_coin : figures.swap_fee_usdt));
       if (!(net > 0)) return fail(c, 422, SwapTexts.tooSmall);
       move(balances, paid, received, amount, net);
+      recordSwap(ctx.state, member.user.id, {
+        payUsdt,
+        from: paid,
+        to: received,
+        amount,
+        received: net,
+        price: figures.coin_price,
+        fee: payUsdt ? figures.swap_fee_coin : figures.swap_fee_usdt,
+      });
       return c.json({ status: true, code: 200, message: SwapTexts.done });
     }),
   );

@@ -9,7 +9,7 @@ describe('user/transfer', () => {
     const model = TransferDataResponse.fromJson(json);
     expect(model.status).toBe(true);
     const first = model.data?.wallets?.[0];
-    expect(first).toMatchObject({ fromWallet: 'deposit_wallet', coin: 'USDT', balance: '1250.5' });
+    expect(first).toMatchObject({ fromWallet: 'deposit_wallet', coin: 'USDT', balance: '1250' });
     expect(first?.toWallets?.map((w) => w.wallet)).toEqual(['usdt_withdrawal_wallet']);
     expect(model.data?.to).toContain('deposit_wallet');
   });
@@ -23,8 +23,8 @@ describe('user/transfer', () => {
     });
     expect(stored.json).toEqual({ status: true, code: 200, message: TransferTexts.done });
     const model = TransferDataResponse.fromJson((await call('GET', 'user/transfer/get-data')).json);
-    expect(model.data?.wallets?.[0]?.balance).toBe('1000');
-    expect(model.data?.wallets?.[0]?.toWallets?.[0]?.balance).toBe('561.25');
+    expect(model.data?.wallets?.[0]?.balance).toBe('999.5');
+    expect(model.data?.wallets?.[0]?.toWallets?.[0]?.balance).toBe('1050.5');
   });
 
   it.each([

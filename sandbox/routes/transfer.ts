@@ -8,7 +8,7 @@ import {
   type SandboxContext,
   type SandboxCtx,
 } from '../http';
-import type { JsonObject, SandboxState, WalletRecord } from '../state';
+import type { JsonObject, SandboxState } from '../state';
 
 /** Texts of the transfer answers. */
 export const TransferTexts = {
@@ -58,22 +58,18 @@ const COIN_TYPE = { USDT: 1, ZVA: 2 } as const;
 /** Cents-safe arithmetic for the seeded figures: amounts keep at most 8 places. */
 const round8 = (n: number): number => Math.round(n * 1e8) / 1e8;
 
-function seedBalances(wallet: WalletRecord): Balances {
+function emptyBalances(): Balances {
   const out = {} as Balances;
-  for (const key of BALANCE_KEYS) out[key] = wallet[key];
+  for (const key of BALANCE_KEYS) out[key] = 0;
   return out;
 }
 
 /**
- * The member's balances as transfers and swaps leave them; seeded from the member's wallet record. (One
- * store for both areas, so a transfer shows in the swap figures and the other way round.)
+ * The member's balances: the member's own wallet record, which every area that moves money changes, so a
+ * transfer or swap shows on the wallet tab, in the swap figures and in withdrawals alike.
  */
 export function balancesOf(state: SandboxState, memberId: number): Balances {
-  const area = state.area('transfer') as { balances: Record<number, Balances> };
-  const member = state.memberById(memberId);
-  return (area.balances[memberId] ??= member
-    ? seedBalances(member.user.wallet)
-    : seedBalances({} as WalletRecord));
+  return state.memberById(memberId)?.user.wallet ?? emptyBalances();
 }
 
 /** Moves `amount` between two balances (they may be of different coins: `received` is what arrives). */
@@ -106,8 +102,6 @@ const ICONS: Record<string, string> = {
 
 /** `user/transfer/get-data`, `user/transfer/store` and the coin pictures their answers link. */
 export function register(app: SandboxApp, ctx: SandboxContext): void {
-  ctx.state.defineArea<{ balances: Record<number, Balances> }>('transfer', () => ({ balances: {} }));
-
   app.get('/coin-icons/:file', (c) => {
     const svg = ICONS[c.req.param('file').replace(/\.svg$/, '')];
     return svg ? c.body(svg, 200, { 'Content-Type': 'image/svg+xml' }) : c.notFound();

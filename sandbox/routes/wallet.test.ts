@@ -28,3 +28,38 @@ describe('user/wallet', () => {
     expect((await sandboxUnderTest().call('GET', 'user/wallet', undefined, null)).status).toBe(401);
   });
 });
+
+describe('user/wallet after money moves elsewhere', () => {
+  const coinOf = async (call: ReturnType<typeof sandboxUnderTest>['call'], type: string) =>
+    WalletsResponse.fromJson((await call('GET', 'user/wallet')).json).data?.wallets?.find(
+      (w) => w.type === type,
+    )?.coin;
+
+  it.each([
+    [
+      'a swap',
+      'user/swapping/swap',
+      { from_currency_type: 1, from_amount: '100', swap_wallet_type: 1 },
+      'coin_wallet',
+      '18638.5',
+    ],
+    [
+      'a transfer',
+      'user/transfer/store',
+      { from_wallet: 'coin_wallet', to_wallet: 'coin_withdrawal_wallet', amount: '40.5' },
+      'coin_wallet',
+      '18200',
+    ],
+    [
+      'a stake',
+      'user/staking/stake',
+      { staking_setting_slot_id: 7, amount: '1000.50', auto_renew: 0 },
+      'coin_wallet',
+      '17240',
+    ],
+  ])('shows %s', async (_what, path, body, type, coin) => {
+    const { call } = sandboxUnderTest();
+    expect((await call('POST', path, body)).status).toBe(200);
+    expect(await coinOf(call, type)).toBe(coin);
+  });
+});

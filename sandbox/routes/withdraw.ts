@@ -1,6 +1,6 @@
 import { ONE_TIME_CODE } from '../demo';
 import { authed, fail, input, ok, publicUrl, type SandboxApp, type SandboxContext } from '../http';
-import { DEMO_MEMBER_ID, type JsonObject } from '../state';
+import type { JsonObject } from '../state';
 import { add, compare, plain, toDecimal } from '../../src/core/money';
 
 /** Texts of the withdrawal answers. */
@@ -27,11 +27,11 @@ interface Purse {
   type: 1 | 2;
   title: string;
   wallet: string;
-  balance: string;
+  /** The member's wallet record's key it pays from. */
+  key: 'coin_withdrawal_wallet' | 'usdt_withdrawal_wallet';
 }
 
 interface WithdrawArea {
-  purses: Record<number, Purse[]>;
   /** Members who asked for an e-mail code since their last withdrawal. */
   codeRequested: Record<number, boolean>;
   nextOrderId: number;
@@ -41,9 +41,9 @@ const FEE = '1';
 const BEP20 = /^0x[0-9a-fA-F]{40}$/;
 const NETWORKS = [{ id: 1, title: 'BEP20' }];
 
-const seedPurses = (): Purse[] => [
-  { type: 2, title: 'ZVA', wallet: 'Coin Withdrawal Wallet', balance: '5320.734' },
-  { type: 1, title: 'USDT', wallet: 'USDT Withdrawal Wallet', balance: '800' },
+const PURSES: readonly Purse[] = [
+  { type: 2, title: 'ZVA', wallet: 'Coin Withdrawal Wallet', key: 'coin_withdrawal_wallet' },
+  { type: 1, title: 'USDT', wallet: 'USDT Withdrawal Wallet', key: 'usdt_withdrawal_wallet' },
 ];
 
 interface Checked {
@@ -56,17 +56,18 @@ interface Checked {
 /** The `user/withdrawal/` endpoints: settings, check, payee lookup, code request and store. */
 export function register(app: SandboxApp, ctx: SandboxContext): void {
   const area = ctx.state.defineArea<WithdrawArea>('withdraw', () => ({
-    purses: { [DEMO_MEMBER_ID]: seedPurses() },
     codeRequested: {},
     nextOrderId: 70412,
   }));
-  const pursesOf = (memberId: number) => (area().purses[memberId] ??= seedPurses());
+  // Balances live on the member's wallet record, so a withdrawal shows on the wallet tab too.
+  const balanceOf = (memberId: number, purse: Purse): number =>
+    ctx.state.memberById(memberId)?.user.wallet[purse.key] ?? 0;
 
   /** Validates a withdrawal's keys; a refusal's text, or the checked figures. */
   const check = (memberId: number, payId: string, body: Record<string, unknown>): Checked | string => {
     const mode = body.withdrawal_type;
     if (mode !== 1 && mode !== 2) return WithdrawTexts.invalid;
-    const purse = pursesOf(memberId).find((p) => p.type === body.currency_type);
+    const purse = PURSES.find((p) => p.type === body.currency_type);
     if (!purse) return WithdrawTexts.currencyRequired;
     const address = typeof body.address === 'string' ? body.address.trim() : '';
     if (mode === 1) {
@@ -78,7 +79,7 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
     }
     const amount = typeof body.amount === 'string' ? toDecimal(body.amount) : undefined;
     if (amount === undefined || amount.lte(0)) return WithdrawTexts.invalidAmount;
-    if (compare(add(amount, FEE), purse.balance) > 0) return WithdrawTexts.insufficient;
+    if (compare(add(amount, FEE), String(balanceOf(memberId, purse))) > 0) return WithdrawTexts.insufficient;
     return { purse, amount: plain(amount), address, mode };
   };
   const refuse = (c: Parameters<typeof fail>[0], text: string) =>
@@ -99,11 +100,11 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
             { id: 1, title: 'Authenticator App' },
             { id: 2, title: 'Email' },
           ],
-          currency_types: pursesOf(member.user.id).map((p) => ({
+          currency_types: PURSES.map((p) => ({
             type: p.type,
             title: p.title,
             wallet: p.wallet,
-            balance: Number(p.balance),
+            balance: balanceOf(member.user.id, p),
           })),
           coin_price: '0.5',
           network_fee: Number(FEE),
@@ -169,7 +170,10 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
         return fail(c, 422, WithdrawTexts.noCodeRequested);
       if (body.authenticator_code !== ONE_TIME_CODE) return fail(c, 422, WithdrawTexts.invalidCode);
       area().codeRequested[member.user.id] = false;
-      checked.purse.balance = plain(toDecimal(checked.purse.balance)!.minus(add(checked.amount, FEE)));
+      const left = toDecimal(String(balanceOf(member.user.id, checked.purse)))!.minus(
+        add(checked.amount, FEE),
+      );
+      member.user.wallet[checked.purse.key] = Number(plain(left));
       const orderId = area().nextOrderId++;
       return ok(
         c,

@@ -10,6 +10,8 @@ import { Divider } from '../../../widgets/divider';
 import { MainLayoutBloc } from '../../main_layout/main_layout_bloc';
 import { ChangePageEvent } from '../../main_layout/main_layout_event';
 import { openRoute } from '../../../routes/open_route';
+import { selectAddress } from '../../address/select_address';
+import { withDrawInitial } from '../../wallet/withdraw_initial';
 import type { SettingsBloc } from '../settings_bloc';
 import { MoreServicesEvent } from '../settings_event';
 
@@ -58,10 +60,10 @@ function Grid({ tiles }: { tiles: readonly Tile[] }) {
 
 /** Zeva Pay, the address book and the transaction history. */
 export function ServiceCard() {
-  // The withdraw-method and address-book sheets belong to the wallet screens, not built yet.
   const tiles: Tile[] = [
-    { title: 'Zeva Pay', icon: Assets.icons.zevaPay, color: AppColors.primary },
-    { title: 'Address Book', icon: Assets.icons.addressBook, color: BLUE },
+    { title: 'Zeva Pay', icon: Assets.icons.zevaPay, color: AppColors.primary, onTap: () => withDrawInitial() },
+    // Without a target field the book is only shown.
+    { title: 'Address Book', icon: Assets.icons.addressBook, color: BLUE, onTap: () => selectAddress() },
     historyTile,
   ];
   return (
