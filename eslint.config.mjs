@@ -17,6 +17,8 @@ export default tseslint.config(
       'metro.config.js',
       'jest.config.js',
       'app.config.js',
+      // Plain CommonJS that Metro's config loads as it is.
+      'plugins/*.js',
       'assets/**',
     ],
   },

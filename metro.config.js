@@ -1,5 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { copyPdfLibrary } = require('./plugins/pdf_viewer_library');
+
+// Every build (web export, Android export, dev server) serves the PDF viewer with the installed pdf.js.
+copyPdfLibrary(__dirname);
+
 const config = getDefaultConfig(__dirname);
 
 // SVG files are imported as components.

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { ExportedConfig } from 'expo/config-plugins';
 
+import { copyPdfLibrary } from './pdf_viewer_library';
 import withPdfViewerAssets, { copyFolder } from './with_pdf_viewer_assets';
 
 let root: string;
@@ -13,6 +14,12 @@ const write = (file: string, text: string) => {
 };
 const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
 const exists = (file: string) => fs.existsSync(path.join(root, file));
+const installPdfjs = () => {
+  write('node_modules/pdfjs-dist/package.json', '{"name":"pdfjs-dist","version":"0.0.0"}');
+  write('node_modules/pdfjs-dist/build/pdf.min.mjs', 'pdf');
+  write('node_modules/pdfjs-dist/build/pdf.worker.min.mjs', 'worker');
+  write('node_modules/pdfjs-dist/LICENSE', 'licence');
+};
 
 beforeEach(() => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'pdf-viewer-plugin-'));
@@ -46,7 +53,7 @@ describe('copyFolder', () => {
 describe('withPdfViewerAssets', () => {
   it("copies public/pdf-viewer into the Android project's assets when the Android mods run", async () => {
     write('public/pdf-viewer/index.html', 'viewer');
-    write('public/pdf-viewer/pdf.min.mjs', 'pdf');
+    installPdfjs();
     const config: ExportedConfig = withPdfViewerAssets({ name: 'app', slug: 'app' });
     expect(exists('android')).toBe(false);
 
@@ -66,5 +73,21 @@ describe('withPdfViewerAssets', () => {
     } as never);
     expect(read('android/app/src/main/assets/pdf-viewer/index.html')).toBe('viewer');
     expect(read('android/app/src/main/assets/pdf-viewer/pdf.min.mjs')).toBe('pdf');
+    expect(read('android/app/src/main/assets/pdf-viewer/pdf.worker.min.mjs')).toBe('worker');
+  });
+});
+
+describe('copyPdfLibrary', () => {
+  it('puts the installed pdf.js and its licence beside the viewer page, replacing an older copy', () => {
+    installPdfjs();
+    write('public/pdf-viewer/pdf.min.mjs', 'older');
+    copyPdfLibrary(root);
+    expect(read('public/pdf-viewer/pdf.min.mjs')).toBe('pdf');
+    expect(read('public/pdf-viewer/pdf.worker.min.mjs')).toBe('worker');
+    expect(read('public/pdf-viewer/LICENSE-pdfjs')).toBe('licence');
+  });
+
+  it('fails when pdf.js is not installed', () => {
+    expect(() => copyPdfLibrary(root)).toThrow(/pdfjs-dist/);
   });
 });

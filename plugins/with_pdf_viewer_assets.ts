@@ -3,8 +3,10 @@ import path from 'node:path';
 
 import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
+import { copyPdfLibrary, VIEWER_DIR } from './pdf_viewer_library';
+
 /** The viewer page the web build serves from public/, and where the Android web view looks for it. */
-const SOURCE = path.join('public', 'pdf-viewer');
+const SOURCE = VIEWER_DIR;
 const ANDROID_TARGET = path.join('app', 'src', 'main', 'assets', 'pdf-viewer');
 
 /**
@@ -25,6 +27,7 @@ const withPdfViewerAssets: ConfigPlugin = (config) =>
     'android',
     (modConfig) => {
       const { projectRoot, platformProjectRoot } = modConfig.modRequest;
+      copyPdfLibrary(projectRoot);
       copyFolder(path.join(projectRoot, SOURCE), path.join(platformProjectRoot, ANDROID_TARGET));
       return modConfig;
     },
