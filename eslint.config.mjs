@@ -8,6 +8,7 @@ export default tseslint.config(
       'dist/**',
       'dist-*/**',
       '.expo/**',
+      '.tmp/**',
       'e2e/artifacts/**',
       // Static files the web build serves as they are (the PDF viewer page and pdf.js).
       'public/**',

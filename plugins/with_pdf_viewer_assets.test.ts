@@ -21,8 +21,14 @@ const installPdfjs = () => {
   write('node_modules/pdfjs-dist/LICENSE', 'licence');
 };
 
+// A root inside the project (TMPDIR pointed there) would find the project's own pdf.js by walking up.
+function tmpBase(): string {
+  const tmp = fs.realpathSync(os.tmpdir());
+  return tmp.startsWith(fs.realpathSync(process.cwd()) + path.sep) ? fs.realpathSync('/tmp') : tmp;
+}
+
 beforeEach(() => {
-  root = fs.mkdtempSync(path.join(os.tmpdir(), 'pdf-viewer-plugin-'));
+  root = fs.mkdtempSync(path.join(tmpBase(), 'pdf-viewer-plugin-'));
 });
 afterEach(() => {
   fs.rmSync(root, { recursive: true, force: true });

@@ -1,12 +1,13 @@
 import { Urbanist_900Black } from '@expo-google-fonts/urbanist/900Black';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { useBlocState } from './core/bloc';
 import { ShareHelper } from './core/helper/share_helper';
+import { afterFirstFrame } from './core/utils/after_first_frame';
 import { AppColors, AppThemes, WORDMARK, appFonts, type AppTheme } from './core/theme';
 import { sl } from './di/service_locator';
 import { setupLocator } from './di/setup_locator';
@@ -100,17 +101,42 @@ export async function startUp(): Promise<void> {
 }
 
 let started: Promise<boolean> | undefined;
+/** Whether start-up has gone through; read by the root's first render. */
+let startedOk = false;
 
 /**
- * The browser draws text in a fallback face and swaps the font in when it arrives, so there the first frame
- * waits for start-up alone; a phone has its fonts on board in milliseconds and waits for them too.
+ * A phone has its fonts on board in milliseconds: its first frame waits for them. The browser draws text in
+ * a fallback face and swaps each font in when it arrives, so there the fonts are asked for only once the
+ * first frame is drawn (declaring and watching them takes the main thread for a while).
  */
 const FIRST_FRAME_WAITS_FOR_FONTS = Platform.OS !== 'web';
 
+const logFontError = (error: unknown) => console.log(`Error: fonts failed to load: ${String(error)}`);
+
+function useFontsOnBoard(): boolean {
+  const [loaded, error] = useFonts(fonts);
+  useEffect(() => {
+    if (error) logFontError(error);
+  }, [error]);
+  return loaded || error !== null;
+}
+
+function useFontsAfterFirstFrame(): boolean {
+  useEffect(() => {
+    afterFirstFrame(() => {
+      loadAsync(fonts).catch(logFontError);
+    });
+  }, []);
+  return true;
+}
+
+const useAppFonts = FIRST_FRAME_WAITS_FOR_FONTS ? useFontsOnBoard : useFontsAfterFirstFrame;
+
 /** The root component until start-up is through (and, on a phone, the fonts are in). */
 function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  const [ready, setReady] = useState(false);
+  const fontsReady = useAppFonts();
+  // Start-up is often through before the first render: the page stack is then drawn in the first pass.
+  const [ready, setReady] = useState(() => startedOk);
   useEffect(() => {
     let live = true;
     void started?.then((ok) => {
@@ -120,13 +146,13 @@ function AppRoot() {
       live = false;
     };
   }, []);
-  useEffect(() => {
-    if (fontError) console.log(`Error: fonts failed to load: ${String(fontError)}`);
-  }, [fontError]);
-  if (!ready || (FIRST_FRAME_WAITS_FOR_FONTS && !fontsLoaded && !fontError)) {
+  // The same element throughout: the fonts' arrival re-renders this root, not the app (in the browser the
+  // faces swap in by themselves).
+  const app = useMemo(() => <MyApp />, []);
+  if (!ready || !fontsReady) {
     return <View style={{ flex: 1, backgroundColor: AppColors.darkBackground }} />;
   }
-  return <MyApp />;
+  return app;
 }
 
 /**
@@ -137,7 +163,7 @@ export function main(): ComponentType {
   if (!started) {
     guardErrors();
     started = startUp().then(
-      () => true,
+      () => (startedOk = true),
       (error: unknown) => {
         logCaught(error);
         return false;
@@ -187,6 +213,19 @@ function ThemeFade({ background }: { background: string }) {
 }
 
 /**
+ * The safe area the first frame is drawn with. In the browser the provider measures the insets only after
+ * its first commit and draws nothing until then; the window with no insets lets the first frame draw at
+ * once, and the measurement that follows corrects it where the page has insets.
+ */
+function firstSafeArea(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  };
+}
+
+/**
  * The root view: the page stack in the chosen theme, the dialogs and messages over it, and the offline
  * banner while the last connectivity report said there is no connection.
  */
@@ -204,10 +243,11 @@ export function MyApp() {
 
   const theme = AppThemes.of(isDark);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const [safeArea] = useState(firstSafeArea);
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
           <NavigationContainer
             ref={navigationRef}

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ShareHelper } from '../core/helper/share_helper';
@@ -8,7 +8,7 @@ import { sl } from '../di/service_locator';
 import { MainBloc } from '../main_bloc';
 import { isInteger } from './route_args';
 import { RouterHelper, navigationRef, type RouteName, type RouteParams } from './route_helper';
-import { route, type RoutePageProps } from './route_page';
+import { lazyRoute, route, type RoutePageProps, type RouteRow } from './route_page';
 import { fadeTransition } from './route_transition';
 
 function Home() {
@@ -21,7 +21,7 @@ function Staking({ arg }: RoutePageProps<number | undefined>) {
   return <Text>Staking tab {arg ?? 'default'}</Text>;
 }
 
-const rows = [
+let rows: RouteRow[] = [
   route('/main-layout', Home),
   route('/nodes', Nodes, 'required', isInteger),
   route('/staking', Staking, 'optional', isInteger),
@@ -99,5 +99,52 @@ describe('route arguments', () => {
     await act(async () => RouterHelper.pop(true));
     expect(result).toBe(true);
     expect(RouterHelper.argOf(params)).toBeUndefined();
+  });
+});
+
+describe('rows whose page comes with a chunk', () => {
+  const eager = rows;
+  afterEach(() => {
+    rows = eager;
+  });
+
+  it('shows the loaded page with its argument, and steps back when the loaded check refuses it', async () => {
+    const load = jest.fn(() => Promise.resolve(route('/nodes', Nodes, 'required', isInteger)));
+    rows = [route('/main-layout', Home), lazyRoute('/nodes', load)];
+    renderStack('/main-layout');
+    await act(async () => RouterHelper.push('/nodes', 3));
+    expect(await screen.findByText('Nodes tab 3')).toBeTruthy();
+
+    await act(async () => RouterHelper.pop());
+    await act(async () => RouterHelper.push('/nodes', 'three' as never));
+    expect(screen.queryByText(/Nodes tab/)).toBeNull();
+    expect(RouterHelper.currentRoute()).toBe('/main-layout');
+  });
+
+  it('offers "Retry" after a failed load and shows the page once a new load succeeds', async () => {
+    // React reports the error the boundary catches.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<RouteRow>, []>()
+      .mockRejectedValueOnce(new Error('network down'))
+      .mockResolvedValue(route('/nodes', Nodes, 'required', isInteger));
+    rows = [route('/main-layout', Home), lazyRoute('/nodes', load)];
+    renderStack('/main-layout');
+    await act(async () => RouterHelper.push('/nodes', 5));
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('a page failed to load'));
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Nodes tab 5')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses a chunk that hands back the row of another route', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    rows = [route('/main-layout', Home), lazyRoute('/nodes', () => Promise.resolve(route('/staking', Home)))];
+    renderStack('/main-layout');
+    await act(async () => RouterHelper.push('/nodes', 1));
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import React, { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ArgCheck } from './route_args';
 import { RouterHelper, type RouteName, type RouteParams } from './route_helper';
 import { WebFade } from './route_transition';
 import { useAppTheme } from '../core/theme';
+import { RetryView } from '../widgets/retry_view';
 
 type StackNavigation = NativeStackScreenProps<Record<string, RouteParams>>['navigation'];
 
@@ -17,14 +18,13 @@ export interface RoutePageProps<A> {
   arg: A;
 }
 
+type RouteScreenProps = NativeStackScreenProps<Record<string, RouteParams>>;
+
 /** One row of the route table. */
 export interface RouteRow {
   readonly name: RouteName;
-  readonly argument: ArgumentKind;
-  /** The page itself (its argument's type erased). */
-  readonly component: ComponentType;
   /** What the stack renders: the page behind its argument check and transition. */
-  readonly screen: ComponentType<NativeStackScreenProps<Record<string, RouteParams>>>;
+  readonly screen: ComponentType<RouteScreenProps>;
 }
 
 /** A page without an argument. */
@@ -51,7 +51,7 @@ export function route<A>(
 ): RouteRow {
   // The overloads tie each page's props to its row's check; here every page takes an `arg`.
   const Page = component as ComponentType<RoutePageProps<unknown>>;
-  function RouteScreen({ route: navRoute, navigation }: NativeStackScreenProps<Record<string, RouteParams>>) {
+  function RouteScreen({ route: navRoute, navigation }: RouteScreenProps) {
     // Read once: the entry is dropped when the page leaves the stack, while it may still render on its way out.
     const [arg] = useState(() => {
       const raw = argument === 'none' ? undefined : RouterHelper.argOf(navRoute.params);
@@ -69,7 +69,17 @@ export function route<A>(
     );
   }
   RouteScreen.displayName = `Route(${name})`;
-  return { name, argument, component: component as ComponentType, screen: RouteScreen };
+  return { name, screen: RouteScreen };
+}
+
+/** Finds a row of `rows` by its route; a route not among them is a fault of the table. */
+export function rowFinder(rows: readonly RouteRow[]): (name: RouteName) => RouteRow {
+  const byName = new Map(rows.map((row) => [row.name, row]));
+  return (name) => {
+    const row = byName.get(name);
+    if (!row) throw new Error(`No page for ${name} here`);
+    return row;
+  };
 }
 
 // A page opened without the argument it needs (a sender's fault) steps back instead of failing: to the page
@@ -92,18 +102,74 @@ function PageLoading() {
   return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
 }
 
+function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <RetryView onRetry={onRetry} />
+    </View>
+  );
+}
+
+/** Catches a failed load of a page's code (the network dropped, say) and offers to load it again. */
+class LoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.log(`Error: a page failed to load: ${String(error)}`);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <PageLoadFailed
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
 /**
  * A page whose code is loaded the first time it is shown (its own chunk in the web build), so the first
- * bundle carries only the pages of the way in.
+ * bundle carries only the pages of the way in. A failed load shows "Retry", which loads it again.
  */
 export function lazyPage<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const makeLazy = () => lazy(async () => ({ default: await load() }));
+  let Lazy = makeLazy();
   function LazyPage(props: P) {
+    const [, setAttempt] = useState(0);
     return (
-      <Suspense fallback={<PageLoading />}>
-        <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
+      <LoadBoundary
+        onRetry={() => {
+          Lazy = makeLazy();
+          setAttempt((n) => n + 1);
+        }}
+      >
+        <Suspense fallback={<PageLoading />}>
+          <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   return LazyPage;
+}
+
+/**
+ * A row whose page and argument check come with code loaded the first time the route is shown: `load`
+ * gives the row as the loaded code builds it with `route`.
+ */
+export function lazyRoute(name: RouteName, load: () => Promise<RouteRow>): RouteRow {
+  const screen = lazyPage(async () => {
+    const row = await load();
+    if (row.name !== name) throw new Error(`${name} loaded the row of ${row.name}`);
+    return row.screen;
+  });
+  return { name, screen };
 }

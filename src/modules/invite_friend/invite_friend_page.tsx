@@ -18,7 +18,7 @@ import { CustomButton } from '../../widgets/custom_button';
 import { ErrorView } from '../../widgets/paged_list_view';
 import { InitEvent, InviteFriendBloc } from './invite_friend_bloc';
 import { canInvite } from './site_host';
-import { preloadQrRenderer, showShareCard } from './views/share_widget';
+import { showShareCard } from './views/share_widget';
 
 const TERMS =
   'Enjoy a 7% Spot Bonus on every new sale, 20% Circle Bonus from 15 Circles, 5% Daily Circle Matching ' +
@@ -36,7 +36,6 @@ export function InviteFriendPage() {
   const bloc = useBloc(() => sl.get(InviteFriendBloc));
   useEffect(() => {
     bloc.add(new InitEvent());
-    preloadQrRenderer();
   }, [bloc]);
   const pageState = useBlocState(bloc, (s) => s.pageState);
   const profile = useProfile();

@@ -6,17 +6,14 @@ import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { Assets, type SvgGenImage } from '../../gen/assets.gen';
-import { lazyPage } from '../../routes/route_page';
 import { CustomBackground } from '../../widgets/custom_background';
 import { DashboardPage } from '../dashboard/dashboard_page';
+import { NodesPage } from '../nodes/nodes_page';
 import { SettingsPage } from '../settings/settings_page';
+import { SwapPage } from '../swap/swap_page';
+import { WalletPage } from '../wallet/wallet_view';
 import { MainLayoutBloc } from './main_layout_bloc';
 import { ChangePageEvent, InitEvent } from './main_layout_event';
-
-const SwapPage = lazyPage(() => import('../swap/swap_page').then((m) => m.SwapPage));
-
-const NodesPage = lazyPage(() => import('../nodes/nodes_page').then((m) => m.NodesPage));
-const WalletPage = lazyPage(() => import('../wallet/wallet_view').then((m) => m.WalletPage));
 
 interface TabItem {
   label: string;

@@ -7,11 +7,11 @@ import { getBearerToken, setBearerToken } from '../../services/api_service/beare
 import { FakeDashboardRepository, deferred } from '../../../test/fakes/fake_dashboard_repository';
 import { fakeSecureStore } from '../../../test/fakes/secure_store';
 import { userInfoJson } from '../../../test/msw/fixtures';
-import { SignUpBloc } from '../sign_up/sign_up_bloc';
 import { groupPayId } from './pay_id';
 import { SettingsBloc } from './settings_bloc';
 import { InitEvent, LogoutEvent, MoreServicesEvent } from './settings_event';
 import { profileStore } from '../../core/profile/profile_store';
+import { onSignOut } from '../../core/profile/sign_out_hooks';
 
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
@@ -24,13 +24,16 @@ jest.mock('../../widgets/app_widgets/messages', () =>
 
 const profile = UserInfo.fromJson(userInfoJson);
 
+let removeHook: (() => void) | undefined;
+
 async function setUp({ user = User.create({}), pushToken = 'device-1' } = {}) {
   jest.clearAllMocks();
   sl.reset();
   profileStore.set(user);
   sl.registerValue<string>('fcmToken', pushToken);
   const signUp = { reset: jest.fn() };
-  sl.registerValue(SignUpBloc, signUp as unknown as SignUpBloc);
+  removeHook?.();
+  removeHook = onSignOut(signUp.reset);
   const shareHelper = new ShareHelper();
   await shareHelper.ready;
   const repo = new FakeDashboardRepository();

@@ -5,10 +5,10 @@ import { sl } from '../../di/service_locator';
 import type { DashboardRepository } from '../../repositories/dashboard_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { setBearerToken } from '../../services/api_service/bearer_token';
-import { SignUpBloc } from '../sign_up/sign_up_bloc';
 import { InitEvent, LogoutEvent, MoreServicesEvent, type SettingsEvent } from './settings_event';
 import { SettingsState } from './settings_state';
 import { profileStore } from '../../core/profile/profile_store';
+import { runSignOutHooks } from '../../core/profile/sign_out_hooks';
 
 const OK = 200;
 
@@ -53,7 +53,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     await this.shareHelper.ready;
     await this.shareHelper.logout();
     profileStore.clear();
-    if (sl.isRegistered(SignUpBloc)) sl.get(SignUpBloc).reset();
+    runSignOutHooks();
     RouterHelper.go('/intro');
   }
 }

@@ -4,12 +4,12 @@ import { BackHandler, View } from 'react-native';
 import { useBlocState } from '../../core/bloc';
 import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
 import { h } from '../../core/utils/size';
-import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { useValueListenable } from '../../core/helper/value_notifier';
-import { PAGE_MOVE_MS, SIGN_UP_PAGE_COUNT, SignUpBloc } from './sign_up_bloc';
+import { PAGE_MOVE_MS, SIGN_UP_PAGE_COUNT, type SignUpBloc } from './sign_up_bloc';
+import { signUpBloc } from './sign_up_registry';
 import { InitEvent } from './sign_up_event';
 import { ChooseAvatar } from './views/choose_avatar';
 import { Congratulation } from './views/congratulation';
@@ -83,7 +83,7 @@ function pageOf(index: number, bloc: SignUpBloc) {
  * them after an accepted entry; back shows the previous page, or leaves the wizard from the first one.
  */
 export function SignUpPage() {
-  const bloc = useMemo(() => sl.get(SignUpBloc), []);
+  const bloc = useMemo(signUpBloc, []);
   const step = useBlocState(bloc, (s) => s.step);
   const pageIndex = useValueListenable(bloc.pageIndex);
   const onFinalPage = pageIndex >= FINAL_PAGE;

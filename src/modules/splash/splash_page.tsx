@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { sl } from '../../di/service_locator';
+import { preloadRoutes } from '../../routes/route_chunks';
 import { SplashBloc } from './splash_bloc';
 import { InitSplashEvent } from './splash_event';
 import { SplashView } from './views/splash_view';
@@ -11,6 +12,8 @@ export function SplashPage() {
   useEffect(() => () => bloc.close(), [bloc]);
   useEffect(() => {
     bloc.add(new InitSplashEvent());
+    // The other pages load during the start screen's pause, ready for wherever the sequence leads.
+    preloadRoutes();
   }, [bloc]);
   return <SplashView bloc={bloc} />;
 }

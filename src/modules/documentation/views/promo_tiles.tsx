@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, w } from '../../../core/utils/size';
@@ -6,7 +6,6 @@ import { Assets } from '../../../gen/assets.gen';
 import type { Contents } from '../../../models/document/contents';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
-import { Image } from 'expo-image';
 import { thumbnailUrl, viewableUrl } from '../media_links';
 import { PlayBadge } from './kit_icons';
 
@@ -14,7 +13,7 @@ import { PlayBadge } from './kit_icons';
 export function PdfThumbnail({ width, height }: { width: number; height: number }) {
   return (
     <CardItem width={width} height={height} padding={{ padding: 4 }}>
-      <Image source={Assets.images.pdf.source} contentFit="cover" style={{ flex: 1 }} />
+      <Image source={Assets.images.pdf.source} resizeMode="cover" style={{ flex: 1, width: '100%' }} />
     </CardItem>
   );
 }

@@ -1,5 +1,6 @@
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { profileStore } from '../../../core/profile/profile_store';
 import { AppColors, useAppTheme } from '../../../core/theme';
@@ -13,8 +14,6 @@ import { InvitationText } from './invitation_text';
 
 /** How long the card shows before it is captured and shared. */
 export const CAPTURE_DELAY_MS = 250;
-// The QR renderer is loaded on first use (the set-up of authenticator sign-in shares it).
-const QRCode = lazy(() => import('react-native-qrcode-svg'));
 const FAINT_GREEN = 'rgba(27, 172, 75, 0.08)';
 // The host keeps dialogs 40 from the sides; the card sits 16 from them.
 const SIDE_GAIN = 40 - 16;
@@ -91,15 +90,13 @@ export function ShareWidget({ code, link, site }: { code: string; link: string; 
               accessibilityLabel={`QR code: ${link}`}
               style={{ backgroundColor: AppColors.white, borderRadius: 4, padding: 4 }}
             >
-              <Suspense fallback={<View style={{ width: w(100) - 8, height: w(100) - 8 }} />}>
-                <QRCode
-                  value={link}
-                  size={w(100) - 8}
-                  backgroundColor={AppColors.white}
-                  color={AppColors.black}
-                />
-                <Shown onShown={() => setShown(true)} />
-              </Suspense>
+              <QRCode
+                value={link}
+                size={w(100) - 8}
+                backgroundColor={AppColors.white}
+                color={AppColors.black}
+              />
+              <Shown onShown={() => setShown(true)} />
             </View>
             <View style={{ height: h(8) }} />
             <Text style={[theme.text.bodySmall, { fontSize: 12 }]}>{siteLine(site)}</Text>
@@ -111,13 +108,9 @@ export function ShareWidget({ code, link, site }: { code: string; link: string; 
   );
 }
 
-/** Reports once that the views beside it in its suspense boundary are drawn. */
+/** Reports once that the views before it (the QR code) are drawn. */
 function Shown({ onShown }: { onShown: () => void }) {
   useEffect(() => onShown(), [onShown]);
   return null;
 }
 
-/** Starts loading the QR renderer ahead of the card. */
-export function preloadQrRenderer(): void {
-  void import('react-native-qrcode-svg').catch(() => undefined);
-}

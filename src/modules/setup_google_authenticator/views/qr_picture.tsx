@@ -1,10 +1,9 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Image, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { AppColors } from '../../../core/theme';
 import { qrContentOf } from '../qr_content';
-
-const QRCode = lazy(() => import('react-native-qrcode-svg'));
 
 /** The QR picture of the set-up data in its green frame; an unreadable picture leaves the frame empty. */
 export function QrPicture({ text, size }: { text: string | undefined; size: number }) {
@@ -36,14 +35,12 @@ export function QrPicture({ text, size }: { text: string | undefined; size: numb
         />
       ) : null}
       {content.kind === 'text' ? (
-        <Suspense fallback={null}>
-          <QRCode
-            value={content.value}
-            size={size}
-            backgroundColor={AppColors.white}
-            color={AppColors.black}
-          />
-        </Suspense>
+        <QRCode
+          value={content.value}
+          size={size}
+          backgroundColor={AppColors.white}
+          color={AppColors.black}
+        />
       ) : null}
     </View>
   );
