@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { copyPdfLibrary } = require('./plugins/pdf_viewer_library');
@@ -26,5 +27,21 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
+
+// In the browser a module of the app's own runs when its exports are first used rather than when the bundle
+// starts, so the first screen does not wait for code it does not show. Packages keep their order: some rely
+// on the side effects of the modules they require (the QR encoder does).
+const packagesKeepOrder = new Proxy({}, { has: (_, file) => String(file).includes(`${path.sep}node_modules${path.sep}`) });
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...base,
+    transform: {
+      ...base.transform,
+      inlineRequires: options.platform === 'web' ? { blockList: packagesKeepOrder } : false,
+    },
+  };
+};
 
 module.exports = config;

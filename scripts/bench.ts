@@ -158,26 +158,44 @@ function androidSize(dir: string): number {
   return filesUnder(path.join(dir, '_expo'), '.hbc').reduce((sum, f) => sum + statSync(f).size, 0);
 }
 
-/** Median time from navigation to the first screen's text, over RUNS fresh browser contexts. */
-async function firstTextTime(dir: string, text: string): Promise<number> {
+/**
+ * The first screen's text, over RUNS fresh browser contexts: the median time from navigation to the frame
+ * that first draws it (seen from the page: the animation frame after the text enters the document), and the
+ * median time until the browser driver finds it visible, which also waits for the page to answer the
+ * driver after the text is drawn.
+ */
+async function firstTextTimes(dir: string, text: string): Promise<{ drawn: number[]; found: number[] }> {
   const web = await startStaticServer({ root: dir, port: 0 });
   const browser = await launchChromium();
-  const times: number[] = [];
+  const drawn: number[] = [];
+  const found: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
+      await page.addInitScript((wanted: string) => {
+        const seen = new MutationObserver(() => {
+          if (!document.body?.textContent?.includes(wanted)) return;
+          seen.disconnect();
+          requestAnimationFrame(() => {
+            (window as { __firstTextDrawn?: number }).__firstTextDrawn = performance.now();
+          });
+        });
+        seen.observe(document, { childList: true, subtree: true, characterData: true });
+      }, text);
       const started = performance.now();
       await page.goto(web.url, { waitUntil: 'commit' });
       await page.getByText(text).first().waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(performance.now() - started);
+      found.push(performance.now() - started);
+      await page.waitForFunction(() => (window as { __firstTextDrawn?: number }).__firstTextDrawn !== undefined);
+      drawn.push(await page.evaluate(() => (window as { __firstTextDrawn?: number }).__firstTextDrawn ?? NaN));
       await context.close();
     }
   } finally {
     await browser.close();
     await web.close();
   }
-  return median(times);
+  return { drawn, found };
 }
 
 async function sideBySide(blankDir: string): Promise<void> {
@@ -195,18 +213,19 @@ async function sideBySide(blankDir: string): Promise<void> {
   const api = await startSandbox(E2E_SANDBOX_PORT);
   try {
     // Alternating keeps a machine's slow moment from falling on one side only.
-    const appTimes: number[] = [];
-    const blankTimes: number[] = [];
+    const app = { drawn: [] as number[], found: [] as number[] };
+    const blankApp = { drawn: [] as number[], found: [] as number[] };
     for (let i = 0; i < 2; i++) {
-      appTimes.push(await firstTextTime(WEB_DIR, 'ZEVA'));
-      blankTimes.push(await firstTextTime(path.join(blankDir, 'dist-web'), BLANK_TEXT));
+      const a = await firstTextTimes(WEB_DIR, 'ZEVA');
+      const b = await firstTextTimes(path.join(blankDir, 'dist-web'), BLANK_TEXT);
+      app.drawn.push(...a.drawn);
+      app.found.push(...a.found);
+      blankApp.drawn.push(...b.drawn);
+      blankApp.found.push(...b.found);
     }
-    row(
-      `first text (median of ${2 * RUNS} loads)`,
-      median(appTimes),
-      median(blankTimes),
-      (n) => `${n.toFixed(0)} ms`,
-    );
+    const ms = (n: number) => `${n.toFixed(0)} ms`;
+    row(`first text drawn (median of ${2 * RUNS} loads)`, median(app.drawn), median(blankApp.drawn), ms);
+    row(`first text found by the driver (median)`, median(app.found), median(blankApp.found), ms);
   } finally {
     await api.close();
   }

@@ -12,6 +12,7 @@ import { AppColors, AppThemes, WORDMARK, appFonts, type AppTheme } from './core/
 import { sl } from './di/service_locator';
 import { setupLocator } from './di/setup_locator';
 import { MainBloc } from './main_bloc';
+import { SplashLook } from './modules/splash/views/splash_view';
 import { ConnectivityChangeEvent, InitMainEvent } from './main_event';
 import { connectivity, isOffline } from './platform/connectivity';
 import { firebase } from './platform/firebase';
@@ -146,13 +147,29 @@ function AppRoot() {
       live = false;
     };
   }, []);
+  // The start screen's look is drawn first, alone; the app with its page stack (whose first page looks the
+  // same) takes over in the next frame, so the first frame waits for none of the stack's work.
+  const [stackShown, setStackShown] = useState(false);
+  useEffect(() => {
+    if (ready && fontsReady) afterFirstFrame(() => setStackShown(true));
+  }, [ready, fontsReady]);
   // The same element throughout: the fonts' arrival re-renders this root, not the app (in the browser the
   // faces swap in by themselves).
   const app = useMemo(() => <MyApp />, []);
   if (!ready || !fontsReady) {
     return <View style={{ flex: 1, backgroundColor: AppColors.darkBackground }} />;
   }
-  return app;
+  return stackShown ? app : <StartFrame />;
+}
+
+/** The start screen as it looks before its controller starts: what the first frame shows. */
+function StartFrame() {
+  const [safeArea] = useState(firstSafeArea);
+  return (
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <SplashLook />
+    </SafeAreaProvider>
+  );
 }
 
 /**

@@ -30,6 +30,17 @@ export async function waitForMessage(page: Page, text: string): Promise<void> {
 export async function expectQrOf(page: Page, value: string): Promise<void> {
   const svg = page.getByRole('img', { name: 'Address QR code' }).locator('svg').first();
   await svg.waitFor();
+  // A new page fades in: read the code once the member sees it whole.
+  await svg.evaluate(async (el) => {
+    for (;;) {
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      if (opacity >= 1) return;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
   const shot = (await svg.screenshot()).toString('base64');
   const symbol = QRCode.create(value, { errorCorrectionLevel: 'M' }).modules;
   const dark = await page.evaluate(

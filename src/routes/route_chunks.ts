@@ -1,4 +1,3 @@
-import { afterFirstFrame } from '../core/utils/after_first_frame';
 import type { RouteName } from './route_helper';
 import { lazyRoute, type RouteRow } from './route_page';
 
@@ -87,13 +86,16 @@ export function chunkRoutes(): RouteRow[] {
   return [...rows(DOOR_ROUTE_NAMES, loadDoor), ...rows(MEMBER_ROUTE_NAMES, loadMember)];
 }
 
+/** How long after the start screen appears its chunks start loading: its own first moments go first. */
+export const PRELOAD_DELAY_MS = 500;
+
 /**
- * Starts loading both chunks once the first frame is on screen (their code takes the main thread for a
- * while), so the page the start sequence leads to is ready when it gets there; a failure is left for the
- * page to show ("Retry") when it is opened.
+ * Starts loading both chunks a moment after the start screen is drawn (their code takes the main thread for
+ * a while, and the screen waits 2 s before it moves on), so the page the start sequence leads to is ready
+ * when it gets there; a failure is left for the page to show ("Retry") when it is opened.
  */
 export function preloadRoutes(): void {
-  afterFirstFrame(() => {
+  setTimeout(() => {
     for (const load of [loadDoor, loadMember]) load().catch(() => undefined);
-  });
+  }, PRELOAD_DELAY_MS);
 }

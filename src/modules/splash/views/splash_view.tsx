@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,9 +14,29 @@ import { InitSplashEvent } from '../splash_event';
 
 /** The start screen: logo, wordmark and loader (or "Retry" once a failed check was dismissed). */
 export function SplashView({ bloc }: { bloc: SplashBloc }) {
+  const canRetry = useBlocState(bloc, (s) => s.canRetry);
+  return (
+    <SplashLook
+      foot={
+        canRetry ? (
+          <CustomButton
+            text={SplashTexts.retry}
+            isFullWidth={false}
+            padding={{ top: r(12), bottom: r(12), left: w(40), right: w(40) }}
+            onPressed={() => {
+              bloc.add(new InitSplashEvent());
+            }}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** How the start screen looks: logo and wordmark in the middle, `foot` (the loader when absent) below. */
+export function SplashLook({ foot }: { foot?: ReactNode }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const canRetry = useBlocState(bloc, (s) => s.canRetry);
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
@@ -41,18 +62,7 @@ export function SplashView({ bloc }: { bloc: SplashBloc }) {
           alignItems: 'center',
         }}
       >
-        {canRetry ? (
-          <CustomButton
-            text={SplashTexts.retry}
-            isFullWidth={false}
-            padding={{ top: r(12), bottom: r(12), left: w(40), right: w(40) }}
-            onPressed={() => {
-              bloc.add(new InitSplashEvent());
-            }}
-          />
-        ) : (
-          <CircularLoading />
-        )}
+        {foot ?? <CircularLoading />}
       </View>
     </View>
   );
