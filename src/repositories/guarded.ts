@@ -1,5 +1,6 @@
 import { apiHooks } from '../services/api_service/api_hooks';
 import { ApiFailure, SOMETHING_WRONG } from '../services/api_service/dio_client';
+import { errorText } from '../core/utils/error_text';
 
 /**
  * Runs one repository call: any failure (transport, unreadable answer) is written to the debug log as
@@ -11,7 +12,7 @@ export async function guarded<T>(call: () => Promise<T>): Promise<T | undefined>
   try {
     return await call();
   } catch (error) {
-    console.log(`Error: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Error: ${errorText(error)}`);
     if (!(error instanceof ApiFailure)) apiHooks.showError(SOMETHING_WRONG);
     return undefined;
   }

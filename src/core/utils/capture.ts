@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 import { files } from '../../platform/files';
 import { share } from '../../platform/share';
+import { errorText } from './error_text';
 
 /** The one file every capture writes (and overwrites). */
 export const SCREENSHOT_FILE = 'screenshot.png';
@@ -24,5 +25,5 @@ export async function capturePng(boundary: RefObject<View | null>): Promise<stri
 }
 
 function logError(error: unknown): void {
-  console.log(`Error: ${error instanceof Error ? error.message : String(error)}`);
+  console.log(`Error: ${errorText(error)}`);
 }

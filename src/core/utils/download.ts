@@ -1,5 +1,6 @@
 import { files } from '../../platform/files';
 import { share } from '../../platform/share';
+import { errorText } from './error_text';
 
 /** Shown for a download address that is not http(s). */
 export const INVALID_DOWNLOAD_URL = 'Invalid URL';
@@ -86,12 +87,12 @@ export async function downloadFile(
     const saved = await files.download(target.href, target.name);
     if (saved.inAppStorage) share.shareFile(saved.uri, { name: target.name }).catch(logError);
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
+    const text = errorText(error);
     console.log(`Error: ${text}`);
     showError(text);
   }
 }
 
 function logError(error: unknown): void {
-  console.log(`Error: ${error instanceof Error ? error.message : String(error)}`);
+  console.log(`Error: ${errorText(error)}`);
 }

@@ -25,6 +25,7 @@ import {
   RefreshEvent,
 } from './notification_event';
 import { NotificationState } from './notification_state';
+import { errorText } from '../../core/utils/error_text';
 
 /** The history tabs that a deposit and a withdrawal notification open. */
 const DEPOSIT_TAB = 0;
@@ -131,7 +132,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       emit(this.state.clone({ pageState: PageState.success }));
       list.updateItems((items) => items.filter((item) => item.id !== id));
     } catch (error) {
-      errorMessage(error instanceof Error ? error.message : String(error));
+      errorMessage(errorText(error));
       emit(this.state.clone({ pageState: PageState.error }));
     }
   }

@@ -18,7 +18,8 @@ import {
   type PoolEvent,
 } from './pool_event';
 import { PoolState } from './pool_state';
-import { afterReload, closeAfterSuccess, errorText } from '../staking/subscription';
+import { afterReload, closeAfterSuccess } from '../staking/subscription';
+import { errorText } from '../../core/utils/error_text';
 
 /**
  * The yields of a state's slot and duration: the slot's fixed amount (0 when absent, so no yield is

@@ -17,8 +17,9 @@ import {
   type StakingEvent,
 } from './staking_event';
 import { StakingState } from './staking_state';
-import { afterReload, closeAfterSuccess, errorText } from './subscription';
+import { afterReload, closeAfterSuccess } from './subscription';
 import { estimateYields, typedAmount } from './stake_maths';
+import { errorText } from '../../core/utils/error_text';
 
 /** The one controller of a staking dashboard visit and the stake screen opened from it. */
 export class StakingBloc extends Bloc<StakingEvent, StakingState> {

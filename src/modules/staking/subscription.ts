@@ -2,9 +2,6 @@ import { PageState } from '../../core/enums/page_state';
 import { RouterHelper } from '../../routes/route_helper';
 import { successDialog } from '../../widgets/app_widgets/dialogs';
 
-/** The text of a caught error. */
-export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /**
  * After a stake or pool subscription: the success dialog. "OK", a tap outside and the back key all end the
  * same way: the notice sheet and the form close, and `reload` brings fresh figures.

@@ -12,8 +12,7 @@ import {
   type TransferEvent,
 } from './transfer_event';
 import { TransferState } from './transfer_state';
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { errorText } from '../../core/utils/error_text';
 
 /** The transfer between the member's own wallets. */
 export class TransferBloc extends Bloc<TransferEvent, TransferState> {

@@ -1,4 +1,5 @@
 import { isSafeNumber, LosslessNumber, parse } from 'lossless-json';
+import { errorText } from '../../core/utils/error_text';
 
 /** The largest answer the client reads; a bigger one is refused before it is parsed. */
 export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
@@ -78,6 +79,6 @@ export function readAnswerText(text: string): AnswerText {
     if (!shape.unsafeNumber) return { value: JSON.parse(text) as unknown };
     return { value: parse(text, undefined, readNumber) };
   } catch (error) {
-    return { unreadable: `not JSON: ${error instanceof Error ? error.message : String(error)}` };
+    return { unreadable: `not JSON: ${errorText(error)}` };
   }
 }

@@ -8,6 +8,7 @@ import { getBearerToken } from './bearer_token';
 import { withQuery } from './query_string';
 import { loggableHeaders, redact, redactUrl } from './redact';
 import { RequestType } from './request_type';
+import { errorText } from '../../core/utils/error_text';
 
 export const NO_INTERNET = 'No internet connection';
 export const CONNECTION_TIMEOUT = 'Connection timeout';
@@ -238,7 +239,7 @@ export class DioClient {
       if (error.code === AxiosError.ETIMEDOUT) text = CONNECTION_TIMEOUT;
     }
     devLog(() => [
-      `xx> ${type} ${redactUrl(url)}: ${text} (${error instanceof Error ? error.message : String(error)})`,
+      `xx> ${type} ${redactUrl(url)}: ${text} (${errorText(error)})`,
       body !== undefined ? pretty(body) : '',
     ]);
     apiHooks.showError(answerMessage(body) ?? text);

@@ -15,6 +15,7 @@ import {
 } from './add_new_address_event';
 import { loadAddressData } from '../address_data';
 import { AddNewAddressState } from './add_new_address_state';
+import { errorText } from '../../../core/utils/error_text';
 
 /** Saves one new entry of the address book; once saved, the screen stores nothing more. */
 export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressState> {
@@ -64,7 +65,7 @@ export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressSta
       await successDialog(answer.message);
       RouterHelper.pop();
     } catch (error) {
-      errorMessage(error instanceof Error ? error.message : String(error));
+      errorMessage(errorText(error));
       emit(this.state.clone({ saveLoading: PageState.error }));
     }
   }
