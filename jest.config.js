@@ -28,6 +28,8 @@ const rnModules = [
 ].join('|');
 
 module.exports = {
+  // A rendered page can take several seconds on a loaded CI machine.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,

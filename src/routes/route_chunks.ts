@@ -92,10 +92,12 @@ export const PRELOAD_DELAY_MS = 500;
 /**
  * Starts loading both chunks a moment after the start screen is drawn (their code takes the main thread for
  * a while, and the screen waits 2 s before it moves on), so the page the start sequence leads to is ready
- * when it gets there; a failure is left for the page to show ("Retry") when it is opened.
+ * when it gets there; a failure is left for the page to show ("Retry") when it is opened. Gives back what
+ * stops it before it starts: a page opened meanwhile loads its own chunk anyway.
  */
-export function preloadRoutes(): void {
-  setTimeout(() => {
+export function preloadRoutes(): () => void {
+  const timer = setTimeout(() => {
     for (const load of [loadDoor, loadMember]) load().catch(() => undefined);
   }, PRELOAD_DELAY_MS);
+  return () => clearTimeout(timer);
 }

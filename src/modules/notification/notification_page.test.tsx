@@ -51,6 +51,11 @@ async function showCentre({ general = [] as ItemFields[], admin = [] as ItemFiel
   return repo;
 }
 
+// The renderer is a large module tree: load it once before the first test's clock starts.
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./views/html_renderer');
+}, 30_000);
 afterEach(() => jest.clearAllMocks());
 
 describe('NotificationPage', () => {

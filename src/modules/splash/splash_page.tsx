@@ -13,7 +13,7 @@ export function SplashPage() {
   useEffect(() => {
     bloc.add(new InitSplashEvent());
     // The other pages load during the start screen's pause, ready for wherever the sequence leads.
-    preloadRoutes();
+    return preloadRoutes();
   }, [bloc]);
   return <SplashView bloc={bloc} />;
 }
