@@ -1,7 +1,7 @@
 import { Urbanist_900Black } from '@expo-google-fonts/urbanist/900Black';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { loadAsync, useFonts } from 'expo-font';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { connectivity, isOffline } from './platform/connectivity';
 import { firebase } from './platform/firebase';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortraitUp } from './platform/orientation';
+import { storedThemeNow } from './platform/stored_theme';
 import { AppNavigator } from './routes/app_navigator';
 import { RouterHelper, navigationRef } from './routes/route_helper';
 import { apiHooks } from './services/api_service/api_hooks';
@@ -138,39 +139,52 @@ function AppRoot() {
   const fontsReady = useAppFonts();
   // Start-up is often through before the first render: the page stack is then drawn in the first pass.
   const [ready, setReady] = useState(() => startedOk);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
     void started?.then((ok) => {
-      if (live && ok) setReady(true);
+      if (live) (ok ? setReady : setFailed)(true);
     });
     return () => {
       live = false;
     };
   }, []);
   // The start screen's look is drawn first, alone; the app with its page stack (whose first page looks the
-  // same) takes over in the next frame, so the first frame waits for none of the stack's work.
+  // same) takes over in the next frame, so the first frame waits for none of the stack's work. The stack is
+  // rendered as a transition: in slices, so the page keeps answering input while it is built.
   const [stackShown, setStackShown] = useState(false);
   useEffect(() => {
-    if (ready && fontsReady) afterFirstFrame(() => setStackShown(true));
+    if (ready && fontsReady) afterFirstFrame(() => startTransition(() => setStackShown(true)));
   }, [ready, fontsReady]);
   // The same element throughout: the fonts' arrival re-renders this root, not the app (in the browser the
   // faces swap in by themselves).
   const app = useMemo(() => <MyApp />, []);
-  if (!ready || !fontsReady) {
+  // The look's theme is the stored choice: read at once where the platform can (a browser), so the first
+  // frame need not wait for start-up; elsewhere as start-up loaded it.
+  const startDark = ready ? sl.get(ShareHelper).getTheme() : storedThemeNow();
+  if (failed || !fontsReady || startDark === undefined) {
     return <View style={{ flex: 1, backgroundColor: AppColors.darkBackground }} />;
   }
-  return stackShown ? app : <StartFrame />;
+  return stackShown ? app : <StartFrame isDark={startDark} />;
 }
 
 /** The start screen as it looks before its controller starts: what the first frame shows. */
-function StartFrame() {
+function StartFrame({ isDark }: { isDark: boolean }) {
   const [safeArea] = useState(firstSafeArea);
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <SplashLook />
+      <SplashLook theme={AppThemes.of(isDark)} />
     </SafeAreaProvider>
   );
 }
+
+/**
+ * In the browser the first frame (the start screen's look) is drawn before start-up: its theme is read at
+ * once there, and start-up's work would otherwise hold the frame back.
+ */
+const START_UP_AFTER_FIRST_FRAME = Platform.OS === 'web';
+
+const firstFrameDrawn = () => new Promise<void>((resolve) => afterFirstFrame(resolve));
 
 /**
  * Program entry: guards against uncaught errors, starts the start-up sequence and returns the root
@@ -179,7 +193,8 @@ function StartFrame() {
 export function main(): ComponentType {
   if (!started) {
     guardErrors();
-    started = startUp().then(
+    const begun = START_UP_AFTER_FIRST_FRAME ? firstFrameDrawn() : Promise.resolve();
+    started = begun.then(startUp).then(
       () => (startedOk = true),
       (error: unknown) => {
         logCaught(error);

@@ -4,7 +4,9 @@ import { secureStore } from '../../platform/secure_store';
 import { setBearerToken } from '../../services/api_service/bearer_token';
 
 const AUTH_TOKEN = 'authToken';
-const IS_DARK = 'isDark';
+/** Where the theme choice is stored (the browser's start frame reads it before the preferences load). */
+export const THEME_PREFERENCE_KEY = 'isDark';
+const IS_DARK = THEME_PREFERENCE_KEY;
 const NOTIFICATION = 'notification';
 
 interface Prefs {
@@ -140,7 +142,8 @@ export class ShareHelper {
   }
 }
 
-function parseBool(raw: string | null): boolean | undefined {
+/** A stored flag: "true" or "false"; anything else counts as absent. */
+export function parseBool(raw: string | null): boolean | undefined {
   if (raw === 'true') return true;
   if (raw === 'false') return false;
   return undefined;

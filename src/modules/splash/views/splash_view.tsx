@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '../../../core/bloc';
-import { AppColors, WORDMARK, useAppTheme } from '../../../core/theme';
+import { AppColors, WORDMARK, useAppTheme, type AppTheme } from '../../../core/theme';
 import { h, r, sp, w } from '../../../core/utils/size';
 import { Assets } from '../../../gen/assets.gen';
 import { CircularLoading } from '../../../widgets/circular_loading';
@@ -17,6 +17,7 @@ export function SplashView({ bloc }: { bloc: SplashBloc }) {
   const canRetry = useBlocState(bloc, (s) => s.canRetry);
   return (
     <SplashLook
+      theme={useAppTheme()}
       foot={
         canRetry ? (
           <CustomButton
@@ -34,8 +35,7 @@ export function SplashView({ bloc }: { bloc: SplashBloc }) {
 }
 
 /** How the start screen looks: logo and wordmark in the middle, `foot` (the loader when absent) below. */
-export function SplashLook({ foot }: { foot?: ReactNode }) {
-  const theme = useAppTheme();
+export function SplashLook({ theme, foot }: { theme: AppTheme; foot?: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
