@@ -81,7 +81,7 @@ export function CodeCells({
           <Text
             style={[
               theme.text.titleLarge,
-              pasted && symbol !== '' && { fontFamily: urbanist(700), color: AppColors.primary },
+              pasted && symbol !== '' && { fontFamily: urbanist(700), color: theme.colors.accentText },
             ]}
           >
             {symbol !== '' ? symbol : isFocused ? <Cursor /> : null}

@@ -234,7 +234,7 @@ export function CustomDropdown<T>({
           {selected ? (
             selected.child
           ) : (
-            <Text style={[theme.text.labelSmall, { color: AppColors.grey500 }]}>{hint ?? DEFAULT_HINT}</Text>
+            <Text style={[theme.text.labelSmall, { color: theme.colors.hint }]}>{hint ?? DEFAULT_HINT}</Text>
           )}
         </View>
         <Animated.View style={{ marginLeft: 5, marginRight: 7, transform: [{ rotate }] }}>

@@ -217,7 +217,7 @@ export function ErrorView({
         onPress={onRetry}
         style={{ paddingHorizontal: 12, paddingVertical: 6 }}
       >
-        <Text style={[theme.text.titleMedium, { color: AppColors.primary }]}>Retry</Text>
+        <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>Retry</Text>
       </Pressable>
     </View>
   );

@@ -5,6 +5,9 @@ import { AppColors, withOpacity } from './app_colors';
 import { readableOn } from './contrast';
 import { POPPINS_BOLD, urbanist, type FontWeight } from './fonts';
 
+/** The red behind white text (error messages, the unread badge, the offline banner), in both themes. */
+export const ERROR_FILL = readableOn(AppColors.error, AppColors.white);
+
 export type TextRole =
   | 'displayLarge'
   | 'displayMedium'
@@ -119,9 +122,9 @@ function build(isDark: boolean): AppTheme {
     colors,
     text: roles,
     appBarTitle: { fontFamily: POPPINS_BOLD, fontSize: sp(isDark ? 16 : 18), color: text },
-    tabLabelSelected: { fontFamily: urbanist(500), fontSize: sp(15), color: AppColors.primary },
+    tabLabelSelected: { fontFamily: urbanist(500), fontSize: sp(15), color: colors.accentText },
     menuText: { fontFamily: urbanist(400), fontSize: sp(14), color: colors.menuText },
-    hintText: { fontFamily: urbanist(400), fontSize: sp(14), color: AppColors.grey500 },
+    hintText: { fontFamily: urbanist(400), fontSize: sp(14), color: colors.hint },
     cardRadius: 16,
   };
 }

@@ -1,6 +1,6 @@
 import { AppColors } from './app_colors';
-import { AppThemes } from './app_themes';
-import { contrastRatio, MIN_TEXT_CONTRAST, readableOn } from './contrast';
+import { AppThemes, ERROR_FILL } from './app_themes';
+import { contrastRatio, dimmedOn, MIN_TEXT_CONTRAST, readableOn } from './contrast';
 
 describe('readableOn', () => {
   it.each([
@@ -40,5 +40,20 @@ describe('theme text colours', () => {
         expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
       }
     }
+  });
+});
+
+describe('dimmedOn', () => {
+  it.each([
+    [AppColors.lightText, AppColors.white],
+    [AppColors.white, AppColors.darkBackground],
+  ])('dims %s on %s yet keeps it readable', (colour, background) => {
+    const dimmed = dimmedOn(colour, background, 0.4);
+    expect(contrastRatio(dimmed, background)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    expect(contrastRatio(dimmed, background)).toBeLessThan(contrastRatio(colour, background));
+  });
+
+  it('leaves white text readable on the error fill', () => {
+    expect(contrastRatio(AppColors.white, ERROR_FILL)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });

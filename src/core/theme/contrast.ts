@@ -30,6 +30,18 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /**
+ * `colour` dimmed to `alpha` over `background` (a seen notification, the decimals of a figure), as an opaque
+ * colour that still reads there.
+ */
+export function dimmedOn(colour: string, background: string, alpha: number): string {
+  const [fg, bg] = [rgbOf(colour), rgbOf(background)];
+  return readableOn(
+    hexOf(fg.map((c, i) => c * alpha + (bg[i] ?? 0) * (1 - alpha)) as unknown as Rgb),
+    background,
+  );
+}
+
+/**
  * `colour` as a text colour on `background`: unchanged when it is readable there, else mixed towards black
  * (on a light background) or white (on a dark one) just far enough to reach the least contrast. Keeps the
  * hue, so an amber link stays recognisably amber.

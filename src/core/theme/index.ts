@@ -1,6 +1,6 @@
 export { AppColors, withOpacity } from './app_colors';
-export { AppThemes } from './app_themes';
+export { AppThemes, ERROR_FILL } from './app_themes';
 export type { AppTheme, TextRole, ThemeColors } from './app_themes';
 export { POPPINS_BOLD, WORDMARK, appFonts, urbanist } from './fonts';
 export { appTheme, isDarkNow, useAppTheme } from './use_app_theme';
-export { MIN_TEXT_CONTRAST, contrastRatio, readableOn } from './contrast';
+export { MIN_TEXT_CONTRAST, contrastRatio, dimmedOn, readableOn } from './contrast';

@@ -125,16 +125,22 @@ describe('NotificationPage', () => {
     expect(screen.getByText('there')).toBeTruthy();
   });
 
-  it('draws "Read all" and links in a green that reads on the light page', async () => {
+  it('draws "Read all", links, a seen title and the time readable on the light page', async () => {
     await showCentre({
-      general: [{ id: 1, content: '<p>See <a href="https://zeva.app/x">the terms</a></p>' }],
+      general: [
+        { id: 1, content: '<p>See <a href="https://zeva.app/x">the terms</a></p>' },
+        { id: 2, title: 'Seen Before', is_seen: 1 },
+      ],
     });
     await act(async () => {
       sl.get(MainBloc).add(new ChangeThemeEvent(false));
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    for (const text of ['Read all', 'the terms']) {
-      const { color } = StyleSheet.flatten(screen.getByText(text).props.style) as { color: string };
+    const times = screen.getAllByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(times.length).toBeGreaterThan(0);
+    for (const text of ['Read all', 'the terms', 'Seen Before', times[0]!]) {
+      const node = typeof text === 'string' ? screen.getByText(text) : text;
+      const { color } = StyleSheet.flatten(node.props.style) as { color: string };
       expect(contrastRatio(color, AppColors.white)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
     }
   });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
-import { AppColors, useAppTheme } from '../../core/theme';
+import { useAppTheme } from '../../core/theme';
 import { h } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { centreOpened } from '../../services/notification_service/notification_centre';
@@ -44,7 +44,7 @@ export function NotificationPage() {
         />
       }
       body={
-        <HtmlProvider baseStyle={htmlBase(theme.text.bodySmall, AppColors.grey500)}>
+        <HtmlProvider baseStyle={htmlBase(theme.text.bodySmall, theme.colors.hint)}>
           <NotificationTabRow tabIndex={tabIndex} onTap={(i) => bloc.add(new ChangeTabEvent(i))} />
           <View style={{ height: h(8) }} />
           <View style={{ flex: 1 }}>

@@ -38,7 +38,7 @@ export function HomeCard({
   secondAmount = '',
   secondAmountView,
   mainColor,
-  subtitleColor = AppColors.grey500,
+  subtitleColor,
   smallTextStyle,
   icon: Icon = Assets.icons.logo.Component,
   iconView,
@@ -50,7 +50,7 @@ export function HomeCard({
   const main = mainColor ?? theme.text.titleLarge.color;
   const small = smallTextStyle ?? [
     theme.text.labelMedium,
-    { fontFamily: urbanist(600), color: subtitleColor },
+    { fontFamily: urbanist(600), color: subtitleColor ?? theme.colors.hint },
   ];
   return (
     <Pressable

@@ -2,7 +2,7 @@ import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { AppColors, readableOn, useAppTheme } from '../../core/theme';
+import { AppColors, ERROR_FILL, useAppTheme } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { CheckCircleIcon, InfoFilledIcon } from './icons';
 
@@ -11,7 +11,7 @@ import { CheckCircleIcon, InfoFilledIcon } from './icons';
  * in either theme: white on a red deepened just enough, near-black on the bright green.
  */
 export const MESSAGE_LOOKS = {
-  error: { background: readableOn(AppColors.error, AppColors.white), colour: AppColors.white, iconSize: 50 },
+  error: { background: ERROR_FILL, colour: AppColors.white, iconSize: 50 },
   success: { background: AppColors.primary, colour: AppColors.darkBackground, iconSize: 30 },
 } as const;
 const LOOKS = MESSAGE_LOOKS;

@@ -8,7 +8,7 @@ export function NodesRewardItem({ label, value }: { label: string; value: string
   const theme = useAppTheme();
   return (
     <View>
-      <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>{label}</Text>
+      <Text style={[theme.text.bodySmall, { color: theme.colors.hint }]}>{label}</Text>
       <View style={{ height: h(8) }} />
       <View
         style={{

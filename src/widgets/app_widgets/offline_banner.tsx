@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
+import { AppColors, ERROR_FILL, useAppTheme } from '../../core/theme';
 import { r } from '../../core/utils/size';
 import { WifiOffIcon } from './icons';
 
@@ -18,7 +18,7 @@ export function OfflineBanner() {
           alignItems: 'center',
           paddingVertical: 8,
           borderRadius: r(8),
-          backgroundColor: withOpacity(AppColors.error, 0.9),
+          backgroundColor: ERROR_FILL,
         }}
       >
         <WifiOffIcon size={24} color={AppColors.white} />

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AppColors, urbanist, useAppTheme, withOpacity } from '../../../core/theme';
+import { AppColors, readableOn, urbanist, useAppTheme, withOpacity } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets } from '../../../gen/assets.gen';
@@ -80,7 +80,7 @@ function StackCard({ cards, cardIndex, onSelect, onOpen, index }: CardStackProps
         amount={Utils.coin(card?.balanceCoin)}
         secondAmount={Utils.usd(card?.balanceUsdt)}
         mainColor={mainColor}
-        subtitleColor={AppColors.grey700}
+        subtitleColor={readableOn(AppColors.grey700, fill)}
         iconBackgroundColor={iconBacking}
         iconView={getIcon(index).svg({
           width: r(26),
@@ -100,7 +100,12 @@ function StackCard({ cards, cardIndex, onSelect, onOpen, index }: CardStackProps
           }}
         >
           <View style={{ flex: 1 }}>
-            <Text style={[theme.text.bodySmall, { fontFamily: urbanist(600), color: AppColors.grey700 }]}>
+            <Text
+              style={[
+                theme.text.bodySmall,
+                { fontFamily: urbanist(600), color: readableOn(AppColors.grey700, fill) },
+              ]}
+            >
               Profits
             </Text>
             <Text style={[theme.text.headlineLarge, { color: AppColors.black80 }]}>

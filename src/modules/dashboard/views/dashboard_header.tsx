@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
+import { AppColors, ERROR_FILL, urbanist, useAppTheme } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets } from '../../../gen/assets.gen';
@@ -66,7 +66,7 @@ export function DashboardHeader({
                 height: r(16),
                 borderRadius: r(8),
                 paddingHorizontal: r(3),
-                backgroundColor: AppColors.error,
+                backgroundColor: ERROR_FILL,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}

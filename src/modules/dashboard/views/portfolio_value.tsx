@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AppColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { AppColors, dimmedOn, readableOn, useAppTheme, withOpacity } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, w } from '../../../core/utils/size';
 
@@ -35,12 +35,14 @@ export function PortfolioValue({ balanceCoin, balanceRate }: { balanceCoin?: str
         <Text style={theme.text.displayMedium}>
           {whole}
           {decimals !== undefined ? (
-            <Text style={{ color: withOpacity(hexOf(textColor), 0.4) }}>{`.${decimals}`}</Text>
+            <Text
+              style={{ color: dimmedOn(hexOf(textColor), theme.colors.background, 0.4) }}
+            >{`.${decimals}`}</Text>
           ) : null}
         </Text>
         <View style={{ width: w(10) }} />
         <Text style={[theme.text.bodyMedium, { paddingBottom: h(3) }]}>
-          <Text style={{ color: rate.color }}>{rate.text}</Text>
+          <Text style={{ color: readableOn(rate.color, theme.colors.background) }}>{rate.text}</Text>
           <Text style={{ color: withOpacity(hexOf(textColor), 0.8) }}> (Today)</Text>
         </Text>
       </View>

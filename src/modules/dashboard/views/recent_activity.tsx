@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { urbanist, useAppTheme } from '../../../core/theme';
+import { readableOn, urbanist, useAppTheme } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets } from '../../../gen/assets.gen';
@@ -23,7 +23,12 @@ export function RecentActivityRow({ item, onTap }: { item: WalletHistories; onTa
           </Text>
           <View style={{ height: h(4) }} />
           <Text numberOfLines={1} style={theme.text.bodySmall}>
-            <Text style={[semiBold, { color: Utils.getStatusColor(item.inOutText ?? '') }]}>
+            <Text
+              style={[
+                semiBold,
+                { color: readableOn(Utils.getStatusColor(item.inOutText ?? ''), theme.colors.card) },
+              ]}
+            >
               {credit ? 'Credit to' : 'Debit from'}
             </Text>
             <Text style={semiBold}>{` ${item.walletText ?? ''}`}</Text>
@@ -33,7 +38,13 @@ export function RecentActivityRow({ item, onTap }: { item: WalletHistories; onTa
         <View style={{ alignItems: 'flex-end' }}>
           <Text style={theme.text.titleSmall}>{Utils.usd(item.amount, { isUsdtShow: false })}</Text>
           <View style={{ height: h(4) }} />
-          <Text style={[theme.text.bodySmall, semiBold, { color: Utils.getStatusColor(item.statusText) }]}>
+          <Text
+            style={[
+              theme.text.bodySmall,
+              semiBold,
+              { color: readableOn(Utils.getStatusColor(item.statusText), theme.colors.card) },
+            ]}
+          >
             {item.statusText ?? ''}
           </Text>
         </View>

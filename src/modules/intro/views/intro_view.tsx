@@ -45,10 +45,12 @@ export function getTextView(index: number, theme: ReturnType<typeof useAppTheme>
   const row = HEADLINES[index];
   if (!row) return <Text style={style} />;
   const [first, second, accent] = row;
+  // The wordmark keeps the brand green; a headline's accent is text, so it takes the readable green.
+  const accented = { color: theme.colors.accentText };
   return (
     <Text style={[style, { textAlign: 'center' }]}>
-      <Text style={accent === 'first' ? { color: AppColors.primary } : undefined}>{first}</Text>
-      <Text style={accent === 'second' ? { color: AppColors.primary } : undefined}>{second}</Text>
+      <Text style={accent === 'first' ? accented : undefined}>{first}</Text>
+      <Text style={accent === 'second' ? accented : undefined}>{second}</Text>
     </Text>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { formattedDateTime } from '../../../core/extension/date_extension';
 import { htmlToPlainText, shortenText } from '../../../core/helper/html_sanitizer';
-import { AppColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { dimmedOn, useAppTheme } from '../../../core/theme';
 import { h } from '../../../core/utils/size';
 import type { NotificationItem } from '../../../models/notification/notification_response';
 import { HtmlText } from './html_text';
@@ -51,19 +51,21 @@ export function NotificationItemView({ item, admin, onTap, onLongPress }: Notifi
       <Text
         style={[
           theme.text.titleMedium,
-          seen && /^#[0-9a-f]{6}$/i.test(titleColor) ? { color: withOpacity(titleColor, 0.5) } : null,
+          seen && /^#[0-9a-f]{6}$/i.test(titleColor)
+            ? { color: dimmedOn(titleColor, theme.colors.background, 0.5) }
+            : null,
         ]}
       >
         {item.title ?? ''}
       </Text>
       <View style={{ height: h(4) }} />
       {short !== undefined ? (
-        <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>{short}</Text>
+        <Text style={[theme.text.bodySmall, { color: theme.colors.hint }]}>{short}</Text>
       ) : (
         <HtmlText html={item.content ?? ''} />
       )}
       {item.createdAt ? (
-        <Text style={[theme.text.bodySmall, { color: AppColors.grey500, marginTop: h(4) }]}>
+        <Text style={[theme.text.bodySmall, { color: theme.colors.hint, marginTop: h(4) }]}>
           {formattedDateTime(item.createdAt)}
         </Text>
       ) : null}

@@ -81,7 +81,7 @@ export function SettingsView({ bloc }: { bloc: SettingsBloc }) {
         <MainMenu bloc={bloc} />
         <View style={{ height: h(16) }} />
         <View style={{ paddingHorizontal: w(4) }}>
-          <Text style={[theme.text.bodySmall, { color: AppColors.grey500 }]}>{SettingsTexts.loggedInAs}</Text>
+          <Text style={[theme.text.bodySmall, { color: theme.colors.hint }]}>{SettingsTexts.loggedInAs}</Text>
           <View style={{ height: h(4) }} />
           <Text style={theme.text.titleSmall}>{user.email ?? ''}</Text>
         </View>

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
+import { AppColors, readableOn, urbanist, useAppTheme } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets } from '../../../gen/assets.gen';
@@ -36,6 +36,7 @@ function ChangeLine({ percentage, color, labelColor, bold }: ChangeLineProps) {
 /** The green panel with the estimated USDT total and, in its inner box, the ZVA total. */
 export function BalancePanel({ data }: { data: Data | undefined }) {
   const theme = useAppTheme();
+  const inner = theme.isDark ? theme.colors.card : AppColors.paleMint;
   return (
     <View style={{ borderRadius: r(16), backgroundColor: AppColors.primary, overflow: 'hidden' }}>
       <HomeCard
@@ -56,7 +57,7 @@ export function BalancePanel({ data }: { data: Data | undefined }) {
       <View
         style={{
           borderRadius: r(16),
-          backgroundColor: theme.isDark ? theme.colors.card : AppColors.paleMint,
+          backgroundColor: inner,
           marginHorizontal: w(1),
           marginBottom: h(1),
         }}
@@ -64,9 +65,14 @@ export function BalancePanel({ data }: { data: Data | undefined }) {
         <HomeCard
           title="ZVA"
           subtitle="Total Balance"
+          subtitleColor={readableOn(AppColors.grey500, inner)}
           amount={Utils.coin(data?.estimatedBalanceCoin, { isZvaShow: false })}
           secondAmountView={
-            <ChangeLine percentage={data?.estimatedBalanceCoinPercentage} color={AppColors.primary} bold />
+            <ChangeLine
+              percentage={data?.estimatedBalanceCoinPercentage}
+              color={readableOn(AppColors.primary, inner)}
+              bold
+            />
           }
         />
       </View>
