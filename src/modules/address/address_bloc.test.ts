@@ -14,10 +14,11 @@ import { AddressBloc } from './address_bloc';
 import { InitEvent, SelectAddressTypeEvent } from './address_event';
 import { fitsMode } from './address_mode';
 
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 jest.mock('../../widgets/app_widgets/dialogs', () => ({ successDialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn(), pop: jest.fn() } }));
 

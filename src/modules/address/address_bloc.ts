@@ -3,7 +3,7 @@ import { PageState } from '../../core/enums/page_state';
 import { pageFailure } from '../../core/paging/paged_list';
 import type { AddressList } from '../../models/address/address_list_response';
 import type { AddressRepository } from '../../repositories/address_repository';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { refusalMessage } from '../../widgets/app_widgets/messages';
 import { InitEvent, SelectAddressEvent, SelectAddressTypeEvent, type AddressEvent } from './address_event';
 import { loadAddressData } from './address_data';
 import { AddressState } from './address_state';
@@ -22,7 +22,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       fetch: async (page, type) => {
         const answer = await repository.getAddressList(page, type ?? this.fixedType);
         if (answer?.status !== true) {
-          errorMessage(answer?.message);
+          if (answer !== undefined) refusalMessage(answer.message);
           return pageFailure(answer?.message);
         }
         return answer.data?.addresses ?? {};

@@ -1,6 +1,6 @@
 import type { AddressDataResponse } from '../../models/address/address_data_response';
 import type { AddressRepository } from '../../repositories/address_repository';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { refusalMessage } from '../../widgets/app_widgets/messages';
 
 /**
  * The book's coins, networks and origins; on a failure its text is shown (none without an answer) and
@@ -12,7 +12,7 @@ export async function loadAddressData(
   try {
     const answer = await repository.getAddressData();
     if (answer?.status === true) return answer;
-    errorMessage(answer?.message);
+    if (answer !== undefined) refusalMessage(answer.message);
   } catch (error) {
     console.log(`Error: ${String(error)}`);
   }

@@ -18,10 +18,11 @@ import {
 import { PoolState } from './pool_state';
 
 jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn(), pop: jest.fn() } }));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 let closeDialog: () => void = () => undefined;
 jest.mock('../../widgets/app_widgets/dialogs', () => ({
   successDialog: jest.fn(() => new Promise<void>((resolve) => (closeDialog = resolve))),

@@ -3,7 +3,7 @@ import { PageState } from '../../core/enums/page_state';
 import { pageFailure } from '../../core/paging/paged_list';
 import type { PoolSettingSlotsList } from '../../models/pool/pooling_slot_response';
 import type { PoolRepository } from '../../repositories/pool_repository';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { errorMessage, refusalMessage } from '../../widgets/app_widgets/messages';
 import { estimateYields, type YieldEstimate } from '../staking/stake_maths';
 import {
   AgreementEvent,
@@ -48,7 +48,7 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
       fetch: async (page, planId) => {
         const answer = await repository.getPoolSlot(page, planId);
         if (answer?.status !== true) {
-          errorMessage(answer?.message);
+          if (answer !== undefined) refusalMessage(answer.message);
           return pageFailure(answer?.message);
         }
         this.emit(this.state.clone({ poolSlotData: answer }));
@@ -97,7 +97,7 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
     try {
       const answer = await this.repository.getPoolData();
       if (answer?.status !== true) {
-        errorMessage(answer?.message);
+        if (answer !== undefined) refusalMessage(answer.message);
         emit(this.state.clone({ pageState: PageState.error }));
         return;
       }
@@ -120,7 +120,7 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
     try {
       const answer = await this.repository.postPool(event.durationId);
       if (answer?.status !== true) {
-        errorMessage(answer?.message);
+        if (answer !== undefined) refusalMessage(answer.message);
         emit(this.state.clone({ loadingState: PageState.error }));
         return;
       }

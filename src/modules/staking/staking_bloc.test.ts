@@ -16,10 +16,11 @@ import {
 } from './staking_event';
 
 jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn(), pop: jest.fn() } }));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 let closeDialog: () => void = () => undefined;
 jest.mock('../../widgets/app_widgets/dialogs', () => ({
   successDialog: jest.fn(() => new Promise<void>((resolve) => (closeDialog = resolve))),
@@ -76,9 +77,11 @@ describe('StakingBloc', () => {
     await bloc.whenIdle();
     expect(errorMessage).toHaveBeenLastCalledWith('Down');
     expect([bloc.state.pageState, bloc.state.stakingData]).toEqual([PageState.error, dashboard]);
+    jest.mocked(errorMessage).mockClear();
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect(errorMessage).toHaveBeenLastCalledWith(undefined);
+    // No answer: the client has already said why.
+    expect(errorMessage).not.toHaveBeenCalled();
   });
 
   it('estimates the yields of the typed amount for the chosen slot', async () => {

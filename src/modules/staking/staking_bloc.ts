@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { StakingRepository } from '../../repositories/staking_repository';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { errorMessage, refusalMessage } from '../../widgets/app_widgets/messages';
 import { TextController } from '../../widgets/inputs/text_controller';
 import {
   AgreementEvent,
@@ -66,7 +66,7 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState> {
     try {
       const answer = await this.repository.getStakingData();
       if (answer?.status !== true) {
-        errorMessage(answer?.message);
+        if (answer !== undefined) refusalMessage(answer.message);
         emit(this.state.clone({ pageState: PageState.error }));
         return;
       }
@@ -105,7 +105,7 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState> {
     try {
       const answer = await this.repository.postStake(event.amount, event.autoStake === true, event.slotId);
       if (answer?.status !== true) {
-        errorMessage(answer?.message);
+        if (answer !== undefined) refusalMessage(answer.message);
         emit(this.state.clone({ loadingState: PageState.error }));
         return;
       }

@@ -83,14 +83,24 @@ describe('SwapBloc load', () => {
     bloc.close();
   });
 
-  it('a failed load shows the message (or "Error") and keeps the last figures', async () => {
+  it('a refused load shows its message (or "Error") and keeps the last figures; no answer adds no message', async () => {
     const { bloc, repo } = await opened();
-    repo.data = [SwapDataResponse.fromJson({ status: false, message: 'Maintenance' }), undefined];
+    repo.data = [
+      SwapDataResponse.fromJson({ status: false, message: 'Maintenance' }),
+      undefined,
+      SwapDataResponse.fromJson({ status: false }),
+    ];
     bloc.add(new InitEvent());
     await settle();
     expect(errorMessage).toHaveBeenLastCalledWith('Maintenance');
     expect(bloc.state.pageState).toBe(PageState.error);
     expect(bloc.state.selectedFrom?.name).toBe('USDT');
+    // The client has already said why there is no answer ("Connection timeout", say): not covered by "Error".
+    jest.mocked(errorMessage).mockClear();
+    bloc.add(new InitEvent());
+    await settle();
+    expect(errorMessage).not.toHaveBeenCalled();
+    expect(bloc.state.pageState).toBe(PageState.error);
     bloc.add(new InitEvent());
     await settle();
     expect(errorMessage).toHaveBeenLastCalledWith('Error');

@@ -105,7 +105,8 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
     const answer = await this.swapRepository.getSwapData();
     if (emit.isDone) return;
     if (answer?.status !== true) {
-      errorMessage(answer?.message ?? SwapTexts.error);
+      // No answer at all was already reported by the client, in its own words.
+      if (answer !== undefined) errorMessage(answer.message ?? SwapTexts.error);
       emit(this.state.clone({ pageState: PageState.error }));
       return;
     }
@@ -264,7 +265,7 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
       from.currencyType,
     );
     if (answer?.status !== true) {
-      errorMessage(answer?.message ?? SwapTexts.error);
+      if (answer !== undefined) errorMessage(answer.message ?? SwapTexts.error);
       emit(this.state.clone({ swapLoading: PageState.error }));
       return;
     }

@@ -51,6 +51,32 @@ function renderSwap(balance: number) {
 }
 
 describe('SwapPage', () => {
+  it('a refused first load shows "Retry" instead of a zero rate, and loads again', async () => {
+    const repo = new FakeSwapRepository();
+    repo.data = [
+      SwapDataResponse.fromJson({ status: false, message: 'Down' }),
+      SwapDataResponse.fromJson({
+        status: true,
+        data: { currency_type_usdt: 1, currency_type_coin: 2, coin_price: 0.25 },
+      }),
+    ];
+    sl.registerFactory(SwapBloc, () => new SwapBloc(repo.asRepository()));
+    const view = render(
+      <SafeAreaProvider>
+        <SwapPage />
+      </SafeAreaProvider>,
+    );
+    await settle();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.queryByText(/1 ZVA =/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(repo.argsOf('getSwapData')).toHaveLength(2);
+    expect(screen.getByText('1 ZVA = 0.25 USDT')).toBeTruthy();
+    view.unmount();
+  });
+
   it('the swap card\'s "History" opens the swap history', async () => {
     const { view } = renderSwap(7);
     await settle();

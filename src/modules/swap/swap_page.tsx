@@ -17,6 +17,7 @@ import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { Divider } from '../../widgets/divider';
 import { LabelWithText } from '../../widgets/label_with_text';
+import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { SlideToContinueButton } from '../../widgets/slide_to_continue_button';
 import { decimalsOf } from './currency';
@@ -61,6 +62,10 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
   const loading = state.pageState === PageState.loading || state.pageState === PageState.initial;
   const data = state.swapDataResponse?.data;
   const grey = { color: theme.colors.secondaryText };
+  // Without a first answer there is no rate nor coin to show: zeros would read as the market's figures.
+  if (state.pageState === PageState.error && data === undefined) {
+    return <RetryView onRetry={() => bloc.add(new InitEvent())} />;
+  }
   return (
     <ScrollView
       // The slide control takes the first touch even while the amount field has the keyboard.

@@ -14,10 +14,11 @@ const mockRoute = { current: '/transfer' };
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { pop: jest.fn(), currentRoute: () => mockRoute.current },
 }));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 jest.mock('../../widgets/app_widgets/dialogs', () => ({ successDialog: jest.fn(() => Promise.resolve()) }));
 
 const data = TransferDataResponse.fromJson(transferDataJson);
@@ -66,12 +67,18 @@ describe('TransferBloc', () => {
   });
 
   it.each([
-    ['no answer', undefined, undefined],
-    ['status false', TransferDataResponse.fromJson({ status: false, message: 'Not allowed' }), 'Not allowed'],
-  ])('a failed load (%s) shows the server text and ends in error', async (_what, answer, text) => {
+    ['no answer', undefined, []],
+    [
+      'status false',
+      TransferDataResponse.fromJson({ status: false, message: 'Not allowed' }),
+      [['Not allowed']],
+    ],
+    ['no message', TransferDataResponse.fromJson({ status: false }), [['Something went wrong']]],
+  ])('a failed load (%s) shows the server text and ends in error', async (_what, answer, texts) => {
     const { bloc } = await opened(answer);
     expect(bloc.state.pageState).toBe(PageState.error);
-    expect(errorMessage).toHaveBeenCalledWith(text);
+    // Without an answer the client has already said why.
+    expect(jest.mocked(errorMessage).mock.calls).toEqual(texts);
     expect(bloc.state.selectedFromWallet).toBeUndefined();
   });
 

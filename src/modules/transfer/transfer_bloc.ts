@@ -3,7 +3,7 @@ import { PageState } from '../../core/enums/page_state';
 import type { TransferRepository } from '../../repositories/transfer_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { successDialog } from '../../widgets/app_widgets/dialogs';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { errorMessage, refusalMessage } from '../../widgets/app_widgets/messages';
 import {
   InitEvent,
   PostTransferEvent,
@@ -34,7 +34,7 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState> {
       const answer = await this.transferRepository.getTransferData();
       if (emit.isDone) return;
       if (answer?.status !== true) {
-        errorMessage(answer?.message);
+        if (answer !== undefined) refusalMessage(answer.message);
         emit(this.state.clone({ pageState: PageState.error }));
         return;
       }
@@ -70,7 +70,7 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState> {
         event.toWallet,
       );
       if (answer?.status !== true) {
-        errorMessage(answer?.message);
+        if (answer !== undefined) refusalMessage(answer.message);
         emit(this.state.clone({ postLoading: PageState.error }));
         return;
       }

@@ -47,4 +47,30 @@ describe('TransferPage', () => {
     fireEvent.press(screen.getByText('Within Account'));
     expect(openRoute).toHaveBeenCalledTimes(2);
   });
+
+  it('a refused load shows "Retry" in place of the form, keeps "With Peers", and loads again', async () => {
+    const repo = new FakeTransferRepository();
+    repo.data = [
+      TransferDataResponse.fromJson({ status: false, message: 'Down' }),
+      TransferDataResponse.fromJson(transferDataJson),
+    ];
+    sl.registerFactory(TransferBloc, () => new TransferBloc(repo.asRepository()));
+    render(
+      <SafeAreaProvider>
+        <TransferPage />
+      </SafeAreaProvider>,
+    );
+    await settle();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.queryAllByText('Transfer')).toHaveLength(1); // the title, not the button
+    expect(screen.queryByText('Available Balance')).toBeNull();
+    expect(screen.getByText('With Peers')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(repo.argsOf('getTransferData')).toHaveLength(2);
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.getByText('Available Balance')).toBeTruthy();
+    expect(screen.getAllByText('Transfer')).toHaveLength(2);
+  });
 });

@@ -19,6 +19,7 @@ import { CustomDropdown, type DropdownItem } from '../../widgets/custom_dropdown
 import { CustomTextField, Form, useFormController, useTextController } from '../../widgets/custom_text_field';
 import { CustomNetworkImage } from '../../widgets/custom_network_image';
 import { LabelWithText } from '../../widgets/label_with_text';
+import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { amountProblem } from '../swap/currency';
 import { CoinCircle } from '../swap/views/coin_circle';
@@ -119,6 +120,8 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
   const form = useFormController();
   const amount = useTextController();
   const loading = state.pageState === PageState.loading;
+  // Without the wallets there is nothing to pick nor send: the form gives way to "Retry".
+  const failed = state.pageState === PageState.error && state.wallets.length === 0;
   const from = state.selectedFromWallet;
 
   // Sent once: the typed amount goes with the success.
@@ -150,69 +153,78 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
           <Skeleton enabled={loading} radius={r(12)}>
             <TabStrip />
           </Skeleton>
-          <Skeleton enabled={loading} radius={r(20)}>
-            <ImageBackground
-              source={(theme.isDark ? Assets.images.transferBackground : Assets.images.transferLight).source}
-              resizeMode="stretch"
-              imageStyle={{ width: '100%', height: '100%', borderRadius: r(20) }}
-              style={{
-                aspectRatio: CARD_RATIO,
-                justifyContent: 'space-between',
-                paddingHorizontal: w(16),
-                paddingVertical: h(14),
-              }}
-            >
-              <WalletChoice
-                label="From"
-                items={fromItems}
-                value={from}
-                hint="Select Form Wallet"
-                onChanged={(wallet) => bloc.add(new SelectFromWalletEvent(wallet))}
-              />
-              <WalletChoice
-                label="To"
-                items={toItems}
-                value={state.selectedToWallet}
-                hint="Select To Wallet"
-                onChanged={(wallet) => bloc.add(new SelectToWalletEvent(wallet))}
-              />
-            </ImageBackground>
-          </Skeleton>
-          <Skeleton enabled={loading} radius={r(20)}>
-            <CardItem>
-              <Text style={grey}>Coin</Text>
-              <View style={{ height: h(8) }} />
-              <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
-                <CoinPicture url={from?.icon} />
-                <Text style={theme.text.titleSmall}>{from?.coin ?? ''}</Text>
-              </View>
-              <View style={{ height: h(16) }} />
-              <CustomTextField
-                controller={amount}
-                label="Amount"
-                hint="Enter Amount"
-                keyboardType="decimal-pad"
-                isOutlineBorder
-                suffixIcon={<Text style={theme.text.bodySmall}>{from?.coin ?? ''}</Text>}
-                validator={(text) => amountProblem(text, from?.coin, from?.balance)}
-              />
-              <LabelWithText
-                label="Available Balance"
-                text={`${Utils.coin(from?.balance, { isZvaShow: false })} ${from?.coin ?? ''}`}
-              />
-            </CardItem>
-          </Skeleton>
+          {failed ? <RetryView onRetry={() => bloc.add(new InitEvent())} /> : null}
+          {failed ? null : (
+            <>
+              <Skeleton enabled={loading} radius={r(20)}>
+                <ImageBackground
+                  source={
+                    (theme.isDark ? Assets.images.transferBackground : Assets.images.transferLight).source
+                  }
+                  resizeMode="stretch"
+                  imageStyle={{ width: '100%', height: '100%', borderRadius: r(20) }}
+                  style={{
+                    aspectRatio: CARD_RATIO,
+                    justifyContent: 'space-between',
+                    paddingHorizontal: w(16),
+                    paddingVertical: h(14),
+                  }}
+                >
+                  <WalletChoice
+                    label="From"
+                    items={fromItems}
+                    value={from}
+                    hint="Select Form Wallet"
+                    onChanged={(wallet) => bloc.add(new SelectFromWalletEvent(wallet))}
+                  />
+                  <WalletChoice
+                    label="To"
+                    items={toItems}
+                    value={state.selectedToWallet}
+                    hint="Select To Wallet"
+                    onChanged={(wallet) => bloc.add(new SelectToWalletEvent(wallet))}
+                  />
+                </ImageBackground>
+              </Skeleton>
+              <Skeleton enabled={loading} radius={r(20)}>
+                <CardItem>
+                  <Text style={grey}>Coin</Text>
+                  <View style={{ height: h(8) }} />
+                  <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+                    <CoinPicture url={from?.icon} />
+                    <Text style={theme.text.titleSmall}>{from?.coin ?? ''}</Text>
+                  </View>
+                  <View style={{ height: h(16) }} />
+                  <CustomTextField
+                    controller={amount}
+                    label="Amount"
+                    hint="Enter Amount"
+                    keyboardType="decimal-pad"
+                    isOutlineBorder
+                    suffixIcon={<Text style={theme.text.bodySmall}>{from?.coin ?? ''}</Text>}
+                    validator={(text) => amountProblem(text, from?.coin, from?.balance)}
+                  />
+                  <LabelWithText
+                    label="Available Balance"
+                    text={`${Utils.coin(from?.balance, { isZvaShow: false })} ${from?.coin ?? ''}`}
+                  />
+                </CardItem>
+              </Skeleton>
+            </>
+          )}
         </ScrollView>
-        <View style={{ paddingVertical: h(12) }}>
-          <Skeleton enabled={loading} radius={r(50)}>
-            <CustomButton
-              text="Transfer"
-              isLoading={state.postLoading === PageState.loading}
-              enabled={state.canSend}
-              onPressed={send}
-            />
-          </Skeleton>
-        </View>
+        {failed ? null : (
+          <View style={{ paddingVertical: h(12) }}>
+            <Skeleton enabled={loading} radius={r(50)}>
+              <CustomButton
+                text="Transfer"
+                isLoading={state.postLoading === PageState.loading}
+                enabled={state.canSend}
+                onPressed={send}
+              />
+            </Skeleton>
+          </View>
+        )}
       </View>
     </Form>
   );

@@ -9,10 +9,11 @@ import { WalletBloc } from './wallet_bloc';
 import { InitEvent } from './wallet_event';
 import { getWalletIndex, openWalletHistory } from './wallet_history_link';
 
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 jest.mock('../../routes/open_route', () => ({ openRoute: jest.fn() }));
 
 class FakeWalletRepository extends CallRecorder {
@@ -67,16 +68,21 @@ describe('WalletBloc', () => {
   });
 
   it.each([
-    ['no answer', undefined, undefined],
-    ['a status other than true', WalletsResponse.fromJson({ code: 200, message: 'Try later' }), 'Try later'],
-  ])('fails a first load on %s, with no figures', async (_what, reply, text) => {
+    ['no answer', undefined, []],
+    [
+      'a status other than true',
+      WalletsResponse.fromJson({ code: 200, message: 'Try later' }),
+      [['Try later']],
+    ],
+    ['a refusal without a message', WalletsResponse.fromJson({ status: false }), [['Something went wrong']]],
+  ])('fails a first load on %s, with no figures', async (_what, reply, texts) => {
     const { bloc } = setUp(reply);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(bloc.state.pageState).toBe(PageState.error);
     expect(bloc.state.walletResponse).toBeUndefined();
-    // Without an answer there is no text, and `errorMessage` shows nothing for none.
-    expect(jest.mocked(errorMessage).mock.calls).toEqual([[text]]);
+    // Without an answer the client has already said why.
+    expect(jest.mocked(errorMessage).mock.calls).toEqual(texts);
   });
 
   it('never stays loading after a throw', async () => {

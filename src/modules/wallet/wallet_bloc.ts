@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { WalletRepository } from '../../repositories/wallet_repository';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { refusalMessage } from '../../widgets/app_widgets/messages';
 import { InitEvent, type WalletEvent } from './wallet_event';
 import { WalletState } from './wallet_state';
 
@@ -21,7 +21,7 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
         emit(this.state.clone(PageState.success, { walletResponse: answer }));
         return;
       }
-      errorMessage(answer?.message);
+      if (answer !== undefined) refusalMessage(answer.message);
       emit(this.state.clone(PageState.error));
     } catch (error) {
       console.log(`Error: ${String(error)}`);

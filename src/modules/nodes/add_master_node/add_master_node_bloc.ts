@@ -2,7 +2,7 @@ import type { Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import type { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
 import type { NodeRepository } from '../../../repositories/node_repository';
-import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { refusalMessage } from '../../../widgets/app_widgets/messages';
 import { NodePurchaseBloc, totalText, type PurchaseAnswer } from '../shared/node_purchase_bloc';
 import { GetDataEvent, type PurchaseEvent } from '../shared/node_purchase_event';
 import { AddMasterNodeState } from './add_master_node_state';
@@ -19,7 +19,7 @@ export class AddMasterNodeBloc extends NodePurchaseBloc<AddMasterNodeState> {
       const data = await this.repository.getMasterNodeData();
       if (emit.isDone) return;
       if (data?.status !== true) {
-        errorMessage(data?.message);
+        if (data !== undefined) refusalMessage(data.message);
         emit(this.state.clone({ pageState: PageState.error, noOfNodes: 1 }));
       } else {
         const header = await this.repository.getMasterNodeHeader();

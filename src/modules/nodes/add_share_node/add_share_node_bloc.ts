@@ -4,7 +4,7 @@ import { isDecimalText } from '../../../core/money';
 import type { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
 import type { Slots } from '../../../models/node/share_node_data_response';
 import type { NodeRepository } from '../../../repositories/node_repository';
-import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { refusalMessage } from '../../../widgets/app_widgets/messages';
 import { NodePurchaseBloc, totalText, type PurchaseAnswer } from '../shared/node_purchase_bloc';
 import { GetDataEvent, type PurchaseEvent } from '../shared/node_purchase_event';
 import { PurchaseShareNodeEvent, SelectSlotEvent } from './add_share_node_event';
@@ -38,7 +38,7 @@ export class AddShareNodeBloc extends NodePurchaseBloc<AddShareNodeState> {
           }),
         );
       } else {
-        errorMessage(answer?.message);
+        if (answer !== undefined) refusalMessage(answer.message);
         emit(this.state.clone({ pageState: PageState.error, noOfNodes: 1 }));
       }
     } catch (error) {

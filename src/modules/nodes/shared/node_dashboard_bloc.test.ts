@@ -13,10 +13,11 @@ import { MasterNodeBloc } from '../master_node/master_node_bloc';
 import { ShareNodeBloc } from '../share_node/share_node_bloc';
 import { InitEvent, InitHistoryEvent } from './node_dashboard_event';
 
-jest.mock('../../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../../test/mocks/messages')>('../../../../test/mocks/messages')
+    .messagesMock(),
+);
 
 const row = (id: number) => ({ id, title: `Node ${id}`, master_node: { node_type: 1 } });
 
@@ -84,7 +85,8 @@ describe.each(family)('%s', (_name, Bloc, queue, Model, dashboardMethod, listMet
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(bloc.state).toMatchObject({ pageState: PageState.error, dashboard: undefined });
-    expect(errorMessage).toHaveBeenCalledWith(undefined);
+    // The client has already said why nothing came back.
+    expect(errorMessage).not.toHaveBeenCalled();
   });
 
   it('pages its purchase list from page 1 to the last page', async () => {

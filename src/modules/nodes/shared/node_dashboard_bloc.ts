@@ -3,7 +3,7 @@ import { PageState } from '../../../core/enums/page_state';
 import type { Envelope } from '../../../core/json/fields';
 import { pageFailure, PagedListEvent, type PagedListController } from '../../../core/paging/paged_list';
 import type { MasterNodes, MasterNodesResponse } from '../../../models/node/master_nodes_response';
-import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { refusalMessage } from '../../../widgets/app_widgets/messages';
 import { InitEvent, InitHistoryEvent, type NodeDashboardEvent } from './node_dashboard_event';
 import { NodeDashboardState } from './node_dashboard_state';
 
@@ -49,7 +49,7 @@ export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, Node
       const answer = await this.fetchDashboard();
       if (emit.isDone) return;
       if (answer?.status !== true) {
-        errorMessage(answer?.message);
+        if (answer !== undefined) refusalMessage(answer.message);
         emit(this.state.clone({ pageState: PageState.error }));
         return;
       }

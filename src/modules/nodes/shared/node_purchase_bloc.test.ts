@@ -15,11 +15,17 @@ import { rewardTexts, totalText } from './node_purchase_bloc';
 import { DecreaseNodeEvent, GetDataEvent, IncreaseNodeEvent, InitEvent } from './node_purchase_event';
 
 jest.mock('../../../widgets/app_widgets', () => ({
-  errorMessage: jest.fn(),
+  ...jest
+    .requireActual<typeof import('../../../../test/mocks/messages')>('../../../../test/mocks/messages')
+    .messagesMock(),
   successDialog: jest.fn(() => Promise.resolve()),
   warningDialog: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../../widgets/app_widgets/messages', () => ({ errorMessage: jest.fn() }));
+jest.mock('../../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../../test/mocks/messages')>('../../../../test/mocks/messages')
+    .messagesMock(),
+);
 jest.mock('../../../routes/route_helper', () => ({ RouterHelper: { pop: jest.fn() } }));
 
 const figures = (n: number) =>

@@ -4,7 +4,7 @@ import { mul, plain, toDecimal } from '../../../core/money';
 import { Utils } from '../../../core/utils/utils';
 import type { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
 import { RouterHelper } from '../../../routes/route_helper';
-import { errorMessage, successDialog, warningDialog } from '../../../widgets/app_widgets';
+import { errorMessage, refusalMessage, successDialog, warningDialog } from '../../../widgets/app_widgets';
 import {
   ChangeAutoPayEvent,
   DecreaseNodeEvent,
@@ -124,7 +124,7 @@ export abstract class NodePurchaseBloc<S extends PurchaseFields & Cloneable<S>> 
         emit(this.state.clone({ purchaseDataResponse: answer, dataState: PageState.success } as Partial<S>));
         return;
       }
-      errorMessage(answer?.message);
+      if (answer !== undefined) refusalMessage(answer.message);
     } catch (error) {
       console.log(`Error: ${String(error)}`);
     }
@@ -145,7 +145,8 @@ export abstract class NodePurchaseBloc<S extends PurchaseFields & Cloneable<S>> 
       if (emit.isDone) return;
       if (answer?.status !== true) {
         // Without an answer nobody knows whether the purchase went through.
-        errorMessage(answer === undefined ? UNKNOWN_OUTCOME : answer.message);
+        if (answer === undefined) errorMessage(UNKNOWN_OUTCOME);
+        else refusalMessage(answer.message);
         emit(this.state.clone({ submitState: PageState.error } as Partial<S>));
         return;
       }
@@ -154,7 +155,7 @@ export abstract class NodePurchaseBloc<S extends PurchaseFields & Cloneable<S>> 
       await successDialog(answer.message);
       if (!this.isClosed) RouterHelper.pop();
     } catch (error) {
-      errorMessage(error instanceof Error ? error.message : undefined);
+      refusalMessage(error instanceof Error ? error.message : undefined);
       emit(this.state.clone({ submitState: PageState.error } as Partial<S>));
     }
   }

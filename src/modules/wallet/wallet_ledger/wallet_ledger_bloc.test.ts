@@ -7,10 +7,11 @@ import { CallRecorder, type Answer } from '../../../../test/fakes/call_recorder'
 import { AllWalletHistoryBloc } from '../all_wallet_history/all_wallet_history_bloc';
 import { WalletDetailsBloc } from '../wallet_details/wallet_details_bloc';
 
-jest.mock('../../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../../test/mocks/messages')>('../../../../test/mocks/messages')
+    .messagesMock(),
+);
 
 class FakeLedgerRepository extends CallRecorder {
   pages: Answer<WalletHistoryResponse>[] = [];
@@ -84,13 +85,18 @@ describe.each(makers)('%s', (_name, make) => {
   });
 
   it.each([
-    ['no answer', undefined],
-    ['a failed call with only "error"', WalletHistoryResponse.fromJson({ status: false, error: 'x' })],
-  ])('fails a first page on %s, without a text', async (_what, reply) => {
+    ['no answer', undefined, []],
+    [
+      'a refusal without a message',
+      WalletHistoryResponse.fromJson({ status: false, error: 'x' }),
+      [['Something went wrong']],
+    ],
+  ])('fails a first page on %s', async (_what, reply, texts) => {
     const { bloc, act } = setUp(make, reply);
     await act('start');
     expect(pagedView(bloc.state.rows)).toBe('firstPageError');
-    expect(jest.mocked(errorMessage).mock.calls).toEqual([[undefined]]);
+    // Without an answer the client has already said why.
+    expect(jest.mocked(errorMessage).mock.calls).toEqual(texts);
   });
 
   it('ends the list when the answer has no page object', async () => {

@@ -3,7 +3,7 @@ import { PageState } from '../../../core/enums/page_state';
 import { emptyPagedList, pageFailure, type PagedList } from '../../../core/paging/paged_list';
 import type { WalletHistoryList } from '../../../models/wallet/wallet_history_response';
 import type { WalletRepository } from '../../../repositories/wallet_repository';
-import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { refusalMessage } from '../../../widgets/app_widgets/messages';
 
 /** State of a ledger page: the last page request's progress and the loaded entries. */
 export class WalletLedgerState {
@@ -40,7 +40,7 @@ export abstract class WalletLedgerBloc extends Bloc<never, WalletLedgerState> {
         this.emit(this.state.clone({ pageState: PageState.loading }));
         const answer = await repository.getWalletHistory(page, this.walletType);
         if (answer?.status !== true) {
-          errorMessage(answer?.message);
+          if (answer !== undefined) refusalMessage(answer.message);
           this.emit(this.state.clone({ pageState: PageState.error }));
           return pageFailure(answer?.message);
         }

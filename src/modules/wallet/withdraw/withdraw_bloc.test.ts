@@ -12,10 +12,11 @@ import { WithdrawBloc } from './withdraw_bloc';
 import { InitEvent, SendOtpEvent, SubmitEvent, WithdrawCheckEvent } from './withdraw_event';
 import { GENERIC_FAILURE, UNKNOWN_OUTCOME } from './withdraw_rules';
 
-jest.mock('../../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../../test/mocks/messages')>('../../../../test/mocks/messages')
+    .messagesMock(),
+);
 
 class FakeWithdrawRepository extends CallRecorder {
   settings: Answer<WithdrawDataResponse>[] = [];
@@ -112,18 +113,24 @@ describe('WithdrawBloc settings', () => {
   });
 
   it.each([
-    ['no answer', undefined, undefined],
+    // Without an answer the client has already said why.
+    ['no answer', undefined, []],
     [
       'a refusal',
       WithdrawDataResponse.fromJson({ status: false, error: 'Withdrawals paused' }),
-      'Withdrawals paused',
+      [['Withdrawals paused']],
     ],
-  ])('fails on %s', async (_what, reply, text) => {
+    [
+      'a refusal without a text',
+      WithdrawDataResponse.fromJson({ status: false }),
+      [['Something went wrong']],
+    ],
+  ])('fails on %s', async (_what, reply, texts) => {
     const { bloc } = setUp({ settings: [reply] });
     bloc.add(new InitEvent(1));
     await bloc.whenIdle();
     expect(bloc.state.pageState).toBe(PageState.error);
-    expect(jest.mocked(errorMessage).mock.calls).toEqual([[text]]);
+    expect(jest.mocked(errorMessage).mock.calls).toEqual(texts);
   });
 });
 

@@ -3,7 +3,7 @@ import { PageState } from '../../../core/enums/page_state';
 import { ValueNotifier } from '../../../core/helper/value_notifier';
 import type { WithdrawRepository } from '../../../repositories/withdraw_repository';
 import { TextController } from '../../../widgets/inputs/text_controller';
-import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { errorMessage, refusalMessage } from '../../../widgets/app_widgets/messages';
 import {
   InitEvent,
   SelectCurrencyTypeEvent,
@@ -61,7 +61,7 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
       const answer = await this.repository.getWithdrawData();
       if (emit.isDone) return;
       if (answer?.status !== true) {
-        errorMessage(answer?.message);
+        if (answer !== undefined) refusalMessage(answer.message);
         emit(this.state.clone({ pageState: PageState.error }));
         return;
       }
