@@ -15,9 +15,10 @@ import { InitSplashEvent } from '../splash_event';
 /** The start screen: logo, wordmark and loader (or "Retry" once a failed check was dismissed). */
 export function SplashView({ bloc }: { bloc: SplashBloc }) {
   const canRetry = useBlocState(bloc, (s) => s.canRetry);
+  const theme = useAppTheme();
   return (
     <SplashLook
-      theme={useAppTheme()}
+      theme={theme}
       foot={
         canRetry ? (
           <CustomButton
