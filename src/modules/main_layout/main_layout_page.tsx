@@ -99,7 +99,7 @@ function BottomBar({ current, onTap }: { current: number; onTap: (index: number)
     >
       {TABS.map((tab, index) => {
         const selected = index === current;
-        const color = selected ? String(theme.tabLabelSelected.color) : idle;
+        const color = selected ? theme.colors.accentText : idle;
         return (
           <Pressable
             key={tab.label}

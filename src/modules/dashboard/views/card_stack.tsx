@@ -59,6 +59,7 @@ function StackCard({ cards, cardIndex, onSelect, onOpen, index }: CardStackProps
   const card = cards[index];
   const selected = index === cardIndex;
   const fill = selected ? AppColors.primary : theme.isDark ? AppColors.darkSurface : AppColors.paleMint;
+  const subtle = readableOn(AppColors.grey700, fill);
   const mainColor = selected ? AppColors.black80 : String(theme.text.bodySmall.color);
   const iconBacking = selected || !theme.isDark ? AppColors.black80 : withOpacity(AppColors.white, 0.1);
   return (
@@ -80,7 +81,7 @@ function StackCard({ cards, cardIndex, onSelect, onOpen, index }: CardStackProps
         amount={Utils.coin(card?.balanceCoin)}
         secondAmount={Utils.usd(card?.balanceUsdt)}
         mainColor={mainColor}
-        subtitleColor={readableOn(AppColors.grey700, fill)}
+        subtitleColor={subtle}
         iconBackgroundColor={iconBacking}
         iconView={getIcon(index).svg({
           width: r(26),
@@ -100,14 +101,7 @@ function StackCard({ cards, cardIndex, onSelect, onOpen, index }: CardStackProps
           }}
         >
           <View style={{ flex: 1 }}>
-            <Text
-              style={[
-                theme.text.bodySmall,
-                { fontFamily: urbanist(600), color: readableOn(AppColors.grey700, fill) },
-              ]}
-            >
-              Profits
-            </Text>
+            <Text style={[theme.text.bodySmall, { fontFamily: urbanist(600), color: subtle }]}>Profits</Text>
             <Text style={[theme.text.headlineLarge, { color: AppColors.black80 }]}>
               {Utils.usd(card?.profitUsdt)}
             </Text>
