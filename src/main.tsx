@@ -7,6 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 
 import { useBlocState } from './core/bloc';
 import { ShareHelper } from './core/helper/share_helper';
+import { moneyActions } from './core/money_action/money_actions';
 import { afterFirstFrame } from './core/utils/after_first_frame';
 import { AppColors, AppThemes, WORDMARK, appFonts, type AppTheme } from './core/theme';
 import { sl } from './di/service_locator';
@@ -24,7 +25,7 @@ import { RouterHelper, navigationRef } from './routes/route_helper';
 import { apiHooks } from './services/api_service/api_hooks';
 import { startNotifications } from './services/notification_service/start_notifications';
 import { MessageHost } from './widgets/app_widgets/message_host';
-import { errorMessage } from './widgets/app_widgets/messages';
+import { errorMessage, successMessage } from './widgets/app_widgets/messages';
 import { OfflineBanner } from './widgets/app_widgets/offline_banner';
 import { OverlayHost } from './widgets/app_widgets/overlay_host';
 
@@ -98,6 +99,7 @@ export async function startUp(): Promise<void> {
   await setupLocator();
   apiHooks.showError = errorMessage;
   apiHooks.returnToSignIn = () => RouterHelper.returnToSignIn();
+  moneyActions.tellLate = ({ tone, text }) => (tone === 'success' ? successMessage(text) : errorMessage(text));
   await optional('notifications', startNotifications);
   sl.get(MainBloc).add(new InitMainEvent());
 }

@@ -6,6 +6,8 @@ describe('parseAmount', () => {
   it.each([
     ['12', 2, undefined, { ok: true, text: '12' }],
     ['  0.5 ', 2, undefined, { ok: true, text: '0.5' }],
+    [' 00012 ', 2, undefined, { ok: true, text: '12' }],
+    ['000.50', 2, undefined, { ok: true, text: '0.50' }],
     ['100.25', 2, '100.25', { ok: true, text: '100.25' }],
     ['0.12345678', 8, undefined, { ok: true, text: '0.12345678' }],
     ['', 2, undefined, { ok: false, error: 'empty' }],

@@ -88,7 +88,7 @@ const TYPED_AMOUNT = /^\d+(\.\d+)?$/;
 /**
  * Reads what a member typed as an amount: trimmed, digits with at most one "." (no sign, exponent, grouping
  * or comma), more than 0, at most `decimals` places and, when a balance is given, not more than it. `text`
- * is the trimmed text, the amount to send.
+ * is the amount to send: trimmed, without leading zeros.
  */
 export function parseAmount(
   typed: string | undefined,
@@ -103,7 +103,8 @@ export function parseAmount(
   if (places > decimals) return { ok: false, error: 'tooManyDecimals' };
   if (balance !== undefined && balance !== null && value.gt(toDecimalOrZero(balance)))
     return { ok: false, error: 'overBalance' };
-  return { ok: true, text, value };
+  // Sent as checked, without the leading zeros a member may type ("00012" goes out as "12").
+  return { ok: true, text: text.replace(/^0+(?=\d)/, ''), value };
 }
 
 /** The member-facing text of a refusal. */

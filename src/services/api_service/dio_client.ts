@@ -1,4 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { stringify } from 'lossless-json';
 
 import { connectivity, isOffline } from '../../platform/connectivity';
 import { apiBaseUrl } from './api_config';
@@ -31,6 +32,11 @@ export interface RequestOptions {
   withAuth?: boolean;
   /** Aborting it cancels the call. */
   signal?: AbortSignal;
+  /**
+   * The caller tells the member itself (money actions): the client shows no failure message of its own.
+   * A 401 still says so and returns to sign-in.
+   */
+  quiet?: boolean;
 }
 
 export interface DioClientOptions {
@@ -38,12 +44,32 @@ export interface DioClientOptions {
   receiveTimeoutMs?: number;
 }
 
+/**
+ * How a call failed. `offline`: nothing was sent. The others may have reached the server: `timeout` and
+ * `transport` (a dropped connection, a cancelled call) got no answer; `unreadable` got an answer whose body
+ * could not be read; `status` a readable error status the client does not hand back (502, 404, ...).
+ */
+export type FailureKind = 'offline' | 'timeout' | 'transport' | 'unreadable' | 'status';
+
 /** The failure of a call; its message is one of the client's fixed texts. */
 export class ApiFailure extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly kind: FailureKind = 'transport',
+    /** The answer's status, when one came. */
+    readonly status?: number,
+    /** The answer's own "message", when it carried one. */
+    readonly answerMessage?: string,
+  ) {
     super(message);
     this.name = 'ApiFailure';
   }
+}
+
+/** An answer the client hands back: a readable success, or a readable 400, 401, 412, 422 or 500. */
+export interface Exchange {
+  readonly status: number;
+  readonly value: unknown;
 }
 
 /** Raised by our own silence timer; mapped to the time-out text. */
@@ -108,8 +134,13 @@ export class DioClient {
 
   /** Sends one call and returns the decoded answer, or fails with one of the fixed texts. */
   async request(url: string, type: RequestType, options: RequestOptions = {}): Promise<unknown> {
-    const { body, queryParameters, withAuth = false, signal } = options;
-    if (isOffline(await connectivity.check())) throw new ApiFailure(NO_INTERNET);
+    return (await this.exchange(url, type, options)).value;
+  }
+
+  /** As `request`, with the answer's status beside its value. */
+  async exchange(url: string, type: RequestType, options: RequestOptions = {}): Promise<Exchange> {
+    const { body, queryParameters, withAuth = false, signal, quiet = false } = options;
+    if (isOffline(await connectivity.check())) throw new ApiFailure(NO_INTERNET, 'offline');
 
     // Built per call, so the token is the one held at send time and nothing lingers on the instance.
     const headers: Record<string, string> = {
@@ -136,9 +167,11 @@ export class DioClient {
 
     let response: AxiosResponse;
     try {
-      response = await this.send({ url: target, method: type, headers, data }, signal);
+      // Written by the lossless writer, so an amount held as a lossless number goes out with its digits.
+      const payload = data === undefined ? undefined : stringify(data);
+      response = await this.send({ url: target, method: type, headers, data: payload }, signal);
     } catch (error) {
-      throw this.transportFailure(type, url, error);
+      throw this.transportFailure(type, url, error, quiet);
     }
 
     const { status } = response;
@@ -154,26 +187,29 @@ export class DioClient {
         apiHooks.returnToSignIn();
       }, UNAUTHORIZED_RETURN_MS);
       // An unreadable refusal has no body to hand back; its message was shown.
-      if ('unreadable' in answer) throw new ApiFailure(UNAUTHORIZED);
-      return decoded;
+      if ('unreadable' in answer) throw new ApiFailure(UNAUTHORIZED, 'status', status);
+      return { status, value: decoded };
     }
     const success = status >= 200 && status < 300;
     if ('value' in answer) {
-      if (success || HANDED_BACK.has(status)) return answer.value;
-      return this.fail(type, url, String(status), BAD_RESPONSE, answerMessage(answer.value));
+      if (success || HANDED_BACK.has(status)) return { status, value: answer.value };
+      const failure = new ApiFailure(BAD_RESPONSE, 'status', status, answerMessage(answer.value));
+      return this.fail(type, url, String(status), failure, quiet);
     }
     // A body the caller could not read (an HTML error page, an empty or cut answer) is a failure with a
     // text, never a silent "nothing": an undecodable success is "Something went wrong", an error status
     // without a readable answer "Bad response format".
-    if (success) return this.fail(type, url, `${status}: ${answer.unreadable}`, SOMETHING_WRONG);
-    return this.fail(type, url, `${status}: ${answer.unreadable}`, BAD_RESPONSE);
+    const what = `${status}: ${answer.unreadable}`;
+    if (success)
+      return this.fail(type, url, what, new ApiFailure(SOMETHING_WRONG, 'unreadable', status), quiet);
+    return this.fail(type, url, what, new ApiFailure(BAD_RESPONSE, 'unreadable', status), quiet);
   }
 
-  /** Logs a failure, shows its message (the answer's own, else the fixed text) and raises the fixed text. */
-  private fail(type: RequestType, url: string, what: string, text: string, shown?: string): never {
-    devLog(() => [`xx> ${type} ${redactUrl(url)} ${what}: ${text}`]);
-    apiHooks.showError(shown ?? text);
-    throw new ApiFailure(text);
+  /** Logs a failure, shows its message (the answer's own, else the fixed text) and raises it. */
+  private fail(type: RequestType, url: string, what: string, failure: ApiFailure, quiet: boolean): never {
+    devLog(() => [`xx> ${type} ${redactUrl(url)} ${what}: ${failure.message}`]);
+    if (!quiet) apiHooks.showError(failure.answerMessage ?? failure.message);
+    throw failure;
   }
 
   /**
@@ -226,23 +262,33 @@ export class DioClient {
     }
   }
 
-  private transportFailure(type: RequestType, url: string, error: unknown): ApiFailure {
+  private transportFailure(type: RequestType, url: string, error: unknown, quiet: boolean): ApiFailure {
     let text = SOMETHING_WRONG;
+    let kind: FailureKind = 'transport';
     let body: unknown;
+    let status: number | undefined;
     if (error instanceof ReceiveTimeout) {
       text = CONNECTION_TIMEOUT;
+      kind = 'timeout';
     } else if (axios.isCancel(error)) {
       text = CANCELLED;
     } else if (error instanceof AxiosError) {
-      if (error.response) body = valueOf(decode(error.response.data));
+      if (error.response) {
+        body = valueOf(decode(error.response.data));
+        status = error.response.status;
+      }
       // A time-out the platform itself reports (connect or socket).
-      if (error.code === AxiosError.ETIMEDOUT) text = CONNECTION_TIMEOUT;
+      if (error.code === AxiosError.ETIMEDOUT) {
+        text = CONNECTION_TIMEOUT;
+        kind = 'timeout';
+      }
     }
     devLog(() => [
       `xx> ${type} ${redactUrl(url)}: ${text} (${errorText(error)})`,
       body !== undefined ? pretty(body) : '',
     ]);
-    apiHooks.showError(answerMessage(body) ?? text);
-    return new ApiFailure(text);
+    const failure = new ApiFailure(text, kind, status, answerMessage(body));
+    if (!quiet) apiHooks.showError(failure.answerMessage ?? text);
+    return failure;
   }
 }

@@ -9,7 +9,7 @@ import { RouterHelper } from '../../routes/route_helper';
 import { showCustomBottomSheet, useSheetBackHandler } from './bottom_sheet';
 import { successDialog, warningDialog } from './dialogs';
 import { useOverlay } from './overlay_context';
-import { OverlayHost } from './overlay_host';
+import { OverlayHost, overlayTiming } from './overlay_host';
 import { overlays } from './overlay_store';
 
 beforeEach(() => {
@@ -40,6 +40,50 @@ async function flush(): Promise<void> {
 }
 
 const tapBarrier = () => fireEvent.press(screen.getByTestId('dialog-barrier'));
+
+describe('a dialog or sheet that has just opened', () => {
+  beforeEach(() => {
+    overlayTiming.armMs = 400;
+  });
+  afterEach(() => {
+    overlayTiming.armMs = 0;
+  });
+
+  it.each([
+    ['dialog', () => warningDialog('Stake 10 ZVA?', { title: 'Stake' })],
+    ['sheet', () => showCustomBottomSheet<boolean>(<ConfirmSheet />)],
+  ])('a %s ignores taps for its first 400 ms', async (_kind, open) => {
+    let shown!: { result: boolean | undefined | 'pending' };
+    act(() => {
+      shown = track(open());
+    });
+    fireEvent.press(screen.getByText('Confirm'));
+    tapShield();
+    act(() => jest.advanceTimersByTime(350));
+    fireEvent.press(screen.getByText('Confirm'));
+    await flush();
+    expect(shown.result).toBe('pending');
+    act(() => jest.advanceTimersByTime(60));
+    expect(screen.queryByTestId('overlay-arming')).toBeNull();
+    fireEvent.press(screen.getByText('Confirm'));
+    await flush();
+    expect(shown.result).toBe(true);
+  });
+});
+
+function ConfirmSheet() {
+  const { close } = useOverlay();
+  return (
+    <Text accessibilityRole="button" onPress={() => close(true)}>
+      Confirm
+    </Text>
+  );
+}
+
+const tapShield = () => {
+  const shield = screen.queryByTestId('overlay-arming');
+  if (shield) fireEvent(shield, 'responderRelease');
+};
 
 describe('warningDialog', () => {
   it.each([

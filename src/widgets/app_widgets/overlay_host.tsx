@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { SheetLayer } from './bottom_sheet';
@@ -6,6 +6,23 @@ import { OverlayContext, handleOf } from './overlay_context';
 import { overlays, type OverlayEntry } from './overlay_store';
 
 const DIALOG_FADE_MS = 150;
+
+/**
+ * How long a dialog or sheet ignores taps after it opens, so a double tap on the button that opened it can
+ * never confirm it unseen. Tests of other behaviour set it to 0.
+ */
+export const overlayTiming = { armMs: 400 };
+
+/** False for the first `overlayTiming.armMs` of a layer's life. */
+function useArmed(): boolean {
+  const [armed, setArmed] = useState(() => overlayTiming.armMs <= 0);
+  useEffect(() => {
+    if (armed) return;
+    const timer = setTimeout(() => setArmed(true), overlayTiming.armMs);
+    return () => clearTimeout(timer);
+  }, [armed]);
+  return armed;
+}
 const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 /** A dialog's frame: a dimmed barrier and the dialog centred over it; fades in and out. */
@@ -46,6 +63,7 @@ function DialogLayer({ entry, children }: { entry: OverlayEntry; children: React
 
 function OverlayLayer({ entry, visible }: { entry: OverlayEntry; visible: boolean }) {
   const handle = useMemo(() => handleOf(entry.id), [entry.id]);
+  const armed = useArmed();
   const body = <OverlayContext.Provider value={handle}>{entry.content}</OverlayContext.Provider>;
   return (
     <View
@@ -53,10 +71,20 @@ function OverlayLayer({ entry, visible }: { entry: OverlayEntry; visible: boolea
       pointerEvents={visible ? 'box-none' : 'none'}
       aria-hidden={!visible || entry.closing}
     >
-      {entry.kind === 'dialog' ? (
-        <DialogLayer entry={entry}>{body}</DialogLayer>
-      ) : (
-        <SheetLayer entry={entry}>{body}</SheetLayer>
+      <View style={StyleSheet.absoluteFill} pointerEvents={armed ? 'box-none' : 'none'}>
+        {entry.kind === 'dialog' ? (
+          <DialogLayer entry={entry}>{body}</DialogLayer>
+        ) : (
+          <SheetLayer entry={entry}>{body}</SheetLayer>
+        )}
+      </View>
+      {/* Takes the early taps itself, so they reach neither the layer nor the page below. */}
+      {!armed && (
+        <View
+          testID="overlay-arming"
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+        />
       )}
     </View>
   );

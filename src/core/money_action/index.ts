@@ -1,0 +1,5 @@
+export * from './kinds';
+export * from './outcome';
+export * from './texts';
+export * from './money_actions';
+export * from './hooks';
