@@ -27,3 +27,11 @@ export function asMap(value: unknown, what = 'answer'): JsonMap {
   if (!isJsonMap(value)) throw new JsonTypeError(what, 'an object', value);
   return value;
 }
+
+/**
+ * Whether a read record holds nothing: absent, or an answer's `data: {}` read into a model with no field
+ * set. An answer whose figures are missing this way is a failed load, never a screen of zeros.
+ */
+export function isEmptyRecord(value: object | null | undefined): boolean {
+  return value === undefined || value === null || Object.keys(value).length === 0;
+}

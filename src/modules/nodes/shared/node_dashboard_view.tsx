@@ -63,8 +63,10 @@ export function NodeDashboardView<D extends DashboardFigures>({
   const openAction = async () => {
     // The page another feature builds may not be in this app yet.
     if (!isRouteRegistered(actionRoute)) return;
+    const loads = bloc.loads;
     await RouterHelper.pushForResult(actionRoute);
-    reload();
+    // A purchase made there has already reloaded the figures.
+    if (bloc.loads === loads) reload();
   };
 
   return (
@@ -109,9 +111,11 @@ export function NodeDashboardView<D extends DashboardFigures>({
                 <Text style={[theme.text.labelSmall, { color: theme.colors.secondaryText }]}>
                   Server Balance
                 </Text>
-                <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleMedium}>
-                  {Utils.usd(data?.serverBalance)}
-                </Text>
+                <Skeleton enabled={loading}>
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleMedium}>
+                    {Utils.usd(data?.serverBalance)}
+                  </Text>
+                </Skeleton>
               </View>
             }
           />
