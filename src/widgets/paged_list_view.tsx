@@ -9,6 +9,7 @@ import { AppColors, useAppTheme } from '../core/theme';
 import { h } from '../core/utils/size';
 import { CircularLoading } from './circular_loading';
 import { Empty } from './empty';
+import { OfflineMark, useOfflineRetry } from './retry_view';
 import { Skeleton } from './skeleton';
 
 export interface PagedListViewProps<T> {
@@ -183,7 +184,10 @@ function SkeletonRows({
   );
 }
 
-/** A failed page: its text and "Retry"; a row under the items when `compact`, a centred view otherwise. */
+/**
+ * A failed page: its text and "Retry" (while offline the no-connection mark, and a retry once the connection
+ * is back); a row under the items when `compact`, a centred view otherwise.
+ */
 export function ErrorView({
   onRetry,
   message,
@@ -194,6 +198,7 @@ export function ErrorView({
   compact?: boolean;
 }) {
   const theme = useAppTheme();
+  const offline = useOfflineRetry(onRetry);
   return (
     <View
       style={
@@ -208,9 +213,13 @@ export function ErrorView({
           : { alignItems: 'center', paddingTop: h(60), paddingHorizontal: 24, gap: h(12) }
       }
     >
-      <Text style={[compact ? theme.text.bodySmall : theme.text.titleMedium, { textAlign: 'center' }]}>
-        {message || (compact ? 'Could not load more.' : 'Something went wrong. Please try again.')}
-      </Text>
+      {offline ? (
+        <OfflineMark size={compact ? 20 : 32} />
+      ) : (
+        <Text style={[compact ? theme.text.bodySmall : theme.text.titleMedium, { textAlign: 'center' }]}>
+          {message || (compact ? 'Could not load more.' : 'Something went wrong. Please try again.')}
+        </Text>
+      )}
       <Pressable
         accessibilityRole="button"
         hitSlop={8}
