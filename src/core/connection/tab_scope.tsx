@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
-import { onConnectionBack } from './connection';
+import { isOfflineNow, onConnectionBack } from './connection';
 
 /** A controller or anything else that ends with `close`. */
 export interface Closable {
@@ -72,4 +72,24 @@ export function useRetryWhenBack(retry: () => void): void {
   const { addRetry } = useContext(TabScopeContext);
   const latest = useLatest(retry);
   useEffect(() => addRetry(() => latest.current()), [addRetry, latest]);
+}
+
+/**
+ * The controller of a page in one of the shell's tabs, kept across tab switches: it loads when first made
+ * and on each return while online; a return offline shows the figures it had, and the shell reloads it once
+ * the connection is back. Outside the shell it is the page's own, loaded once.
+ */
+export function useKeptTabController<T extends Closable>(
+  key: string,
+  make: () => T,
+  load: (controller: T) => void,
+  hasFigures: (controller: T) => boolean,
+): T {
+  const controller = useTabKept(key, make);
+  const latest = useLatest({ load, hasFigures });
+  useEffect(() => {
+    if (!latest.current.hasFigures(controller) || !isOfflineNow()) latest.current.load(controller);
+  }, [controller, latest]);
+  useTabReload(() => load(controller));
+  return controller;
 }

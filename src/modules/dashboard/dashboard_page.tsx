@@ -1,8 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { isOfflineNow } from '../../core/connection/connection';
-import { useTabKept, useTabReload, useTabShown } from '../../core/connection/tab_scope';
+import { useKeptTabController, useTabShown } from '../../core/connection/tab_scope';
 import { PageState } from '../../core/enums/page_state';
 import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
@@ -18,11 +17,12 @@ import { DashboardView } from './views/dashboard_view';
  * connection is back.
  */
 export function DashboardPage() {
-  const bloc = useTabKept('dashboard', () => sl.get(DashboardBloc));
-  useEffect(() => {
-    if (bloc.state.pageState === PageState.initial || !isOfflineNow()) bloc.add(new InitEvent());
-  }, [bloc]);
-  useTabReload(() => bloc.add(new InitEvent()));
+  const bloc = useKeptTabController(
+    'dashboard',
+    () => sl.get(DashboardBloc),
+    (kept) => kept.add(new InitEvent()),
+    (kept) => kept.state.pageState !== PageState.initial,
+  );
   useCountAfterCentre(() => bloc.add(new GetNotificationCountEvent()));
   return <DashboardView bloc={bloc} onBell={() => RouterHelper.push('/notification')} onOpen={openRoute} />;
 }

@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import type { Envelope } from '../../../core/json/fields';
-import { moneyActions } from '../../../core/money_action';
 import { isEmptyRecord } from '../../../core/utils/json';
 import { pageFailure, PagedListEvent, type PagedListController } from '../../../core/paging/paged_list';
 import type { MasterNodes, MasterNodesResponse } from '../../../models/node/master_nodes_response';
@@ -24,7 +23,6 @@ export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, Node
   private historyStarted = false;
   /** How many dashboard loads have started; callers compare it to skip a reload that already happened. */
   loads = 0;
-  private readonly stopFigures: () => void;
 
   protected constructor(
     private readonly fetchDashboard: () => Promise<Envelope<D> | undefined>,
@@ -43,18 +41,6 @@ export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, Node
         return answer.data?.masterNodes ?? {};
       },
     });
-    // A purchase or switch elsewhere moved these figures. The caller that made the change (a purchase page
-    // it opened, node details) often reloads right away itself: only when none did is it read again here.
-    this.stopFigures = moneyActions.onFiguresChanged('nodes', () => {
-      const before = this.loads;
-      setTimeout(() => {
-        if (this.loads === before && !this.isClosed) this.add(new InitEvent());
-      }, 0);
-    });
-  }
-
-  protected override onClose(): void {
-    this.stopFigures();
   }
 
   /** The dashboard's recent purchases. */
