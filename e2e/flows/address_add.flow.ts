@@ -1,5 +1,6 @@
 import { expectThat, type FlowContext } from '../flow';
 import { screenshot } from './home_steps';
+import { overlayArmed } from './waits';
 import { BEP20_ADDRESS, openWithdrawal } from './withdraw_steps';
 
 export const name = 'adding a crypto address and a pay id to the address book, each stored once';
@@ -46,6 +47,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     `the crypto entry, trimmed: ${JSON.stringify(first.body)}`,
   );
   // A tap outside the dialog leaves the screen too.
+  await overlayArmed(page);
   await page.mouse.click(12, 12);
   await page.getByText('Select Address').waitFor();
   await page.getByText('Crypto Address', { exact: true }).waitFor({ state: 'detached' });
