@@ -44,7 +44,7 @@ export class HistorySync {
   private at = 0;
   /** The page key each of our entries stands for, from `base` on. */
   private entries: (string | undefined)[] = [undefined];
-  private moving: { timer: ReturnType<typeof setTimeout> } | undefined;
+  private moving: { timer: ReturnType<typeof setTimeout>; target: number } | undefined;
   private readonly stop: () => void;
 
   constructor(
@@ -96,16 +96,24 @@ export class HistorySync {
 
   private moveTo(index: number): void {
     const timer = setTimeout(() => this.landed(), MOVE_TIMEOUT_MS);
-    this.moving = { timer };
+    this.moving = { timer, target: index };
     this.history.go(index - this.at);
   }
 
-  // A move we asked for is over (or did not happen): carry on from wherever the browser is.
+  // A move we asked for is over, or did not happen (the browser dropped the entries it led to): carry on
+  // from wherever the browser is; an entry that stayed is written over as the one aimed at.
   private landed(): void {
-    if (this.moving) clearTimeout(this.moving.timer);
+    const moving = this.moving;
+    if (!moving) return;
+    clearTimeout(moving.timer);
     this.moving = undefined;
     const position = positionOf(this.history.state);
-    if (position !== undefined && position >= this.base) this.at = position - this.base;
+    if (position === undefined || position === this.base + this.at) {
+      this.at = moving.target;
+      this.entries[this.at] = undefined;
+    } else if (position >= this.base) {
+      this.at = position - this.base;
+    }
     this.sync();
   }
 
