@@ -21,6 +21,7 @@ import { GestureRoot } from './platform/gesture_root';
 import { lockPortraitUp } from './platform/orientation';
 import { storedThemeNow } from './platform/stored_theme';
 import { AppNavigator } from './routes/app_navigator';
+import { followTabHistory } from './routes/browser_routes';
 import { RouterHelper, navigationRef } from './routes/route_helper';
 import { apiHooks } from './services/api_service/api_hooks';
 import { startNotifications } from './services/notification_service/start_notifications';
@@ -189,12 +190,13 @@ const START_UP_AFTER_FIRST_FRAME = Platform.OS === 'web';
 const firstFrameDrawn = () => new Promise<void>((resolve) => afterFirstFrame(resolve));
 
 /**
- * Program entry: guards against uncaught errors, starts the start-up sequence and returns the root
- * component. A required step that fails stops start-up; the app then shows nothing further.
+ * Program entry: guards against uncaught errors, ties the page stack to the browser tab's history (web),
+ * starts the start-up sequence and returns the root component. A required step that fails stops start-up; the app then shows nothing further.
  */
 export function main(): ComponentType {
   if (!started) {
     guardErrors();
+    followTabHistory();
     const begun = START_UP_AFTER_FIRST_FRAME ? firstFrameDrawn() : Promise.resolve();
     started = begun.then(startUp).then(
       () => (startedOk = true),

@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, type ReactElement } from 'react';
-import { Pressable, RefreshControl, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import type { Bloc } from '../core/bloc';
 import { useBlocState } from '../core/bloc';
 import { PagedListEvent, pagedView, type PagedAction, type PagedList } from '../core/paging/paged_list';
 import { AppColors, useAppTheme } from '../core/theme';
 import { h } from '../core/utils/size';
+import { RefreshControl } from '../platform/pull_to_refresh';
 import { CircularLoading } from './circular_loading';
 import { Empty } from './empty';
 import { OfflineMark, useOfflineRetry } from './retry_view';
@@ -73,6 +74,7 @@ export function PagedListView<T>({
   shrinkWrap = false,
   numColumns = 1,
 }: PagedListViewProps<T>) {
+  const theme = useAppTheme();
   const view = pagedView(list);
   const notStarted = !list.loaded && list.status === 'idle';
 
@@ -140,6 +142,7 @@ export function PagedListView<T>({
             onRefresh={() => onAction('refresh')}
             tintColor={AppColors.primary}
             colors={[AppColors.primary]}
+            progressBackgroundColor={theme.colors.card}
           />
         ) : undefined
       }
