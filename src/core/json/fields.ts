@@ -36,7 +36,14 @@ function toNumber(value: unknown, key: string, expected: string): number {
   throw new JsonTypeError(key, expected, value);
 }
 
-/** A plain decimal text of a JSON number, without exponent: 1e-7 is "0.0000001". */
+/** The longest plain text a number is expanded to; the whole range of a float fits in about 330. */
+const MAX_PLAIN_LENGTH = 1000;
+const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/**
+ * A plain decimal text of a JSON number, without exponent: 1e-7 is "0.0000001". One whose plain text would
+ * run past 1,000 characters (1e-5000) keeps its exponent, so a short answer cannot grow into a huge text.
+ */
 export function numberText(value: number | LosslessNumber): string {
   const text = isLossless(value) ? value.value : String(value);
   return /e/i.test(text) ? expandExponent(text) : text;
@@ -48,13 +55,21 @@ function expandExponent(text: string): string {
   const [, sign = '', whole = '', frac = '', exp = '0'] = match;
   const digits = whole + frac;
   const point = whole.length + Number(exp);
+  const length = point <= 0 ? 2 - point + digits.length : Math.max(point, digits.length + 1);
+  if (length > MAX_PLAIN_LENGTH) return text;
   let out: string;
   if (point <= 0) out = `0.${'0'.repeat(-point)}${digits}`;
   else if (point >= digits.length) out = digits + '0'.repeat(point - digits.length);
   else out = `${digits.slice(0, point)}.${digits.slice(point)}`;
   out = out.replace(/^0+(?=\d)/, '');
-  if (out.includes('.')) out = out.replace(/0+$/, '').replace(/\.$/, '');
-  return sign + out;
+  return sign + (out.includes('.') ? withoutTrailingZeros(out) : out);
+}
+
+// A loop, not /0+$/: that pattern takes quadratic time over a long run of zeros followed by a digit.
+function withoutTrailingZeros(text: string): string {
+  let end = text.length;
+  while (end > 0 && text.charCodeAt(end - 1) === 0x30) end--;
+  return text.slice(0, text[end - 1] === '.' ? end - 1 : end);
 }
 
 export const bool: Reader<boolean> = {
@@ -98,13 +113,19 @@ export const str: Reader<string> = {
 export const decimal: Reader<string> = {
   expected: 'a number',
   read(value, key) {
-    if ((typeof value === 'number' && Number.isFinite(value)) || isLossless(value)) return numberText(value);
+    if ((typeof value === 'number' && Number.isFinite(value)) || isLossless(value)) {
+      const text = numberText(value);
+      if (PLAIN_DECIMAL.test(text)) return text;
+      throw new JsonTypeError(key, `a number of at most ${MAX_PLAIN_LENGTH} digits`, value);
+    }
     throw new JsonTypeError(key, this.expected, value);
   },
-  // Back to a JSON number; one a float cannot hold stays lossless.
+  // Back to a JSON number; one a float cannot hold stays lossless (a JSON number has no leading zeros).
   write: (value) => {
-    if (!/^-?\d+(\.\d+)?$/.test(value)) return value;
-    return isSafeNumber(value) ? Number(value) : new LosslessNumber(value);
+    if (!PLAIN_DECIMAL.test(value)) return value;
+    const text = value.replace(/^(-?)0+(?=\d)/, '$1');
+    // + 0: "-0" is written as 0, as a number read back prints it.
+    return isSafeNumber(text) ? Number(text) + 0 : new LosslessNumber(text);
   },
 };
 
