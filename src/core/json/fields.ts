@@ -24,6 +24,43 @@ export interface Reader<T> {
   readonly omitWhenAbsent?: boolean;
 }
 
+// What a model was declared with and what a list or record reader reads with, for tools that walk the
+// tables (the model tests). Enumerable, so a model or reader copied by spread keeps it.
+const DECLARED = Symbol('declared');
+
+/** The field table a model was declared with. */
+export interface Declared {
+  readonly fields: readonly (readonly [name: string, field: FieldOptions<unknown>])[];
+  /** The model `model(...)` made; another one when this model adds its own rules around it. */
+  readonly model: Model<object>;
+}
+
+/** What a list's items or a nested record are read with. */
+export interface ReaderParts {
+  readonly item?: Reader<unknown>;
+  readonly model?: Model<object>;
+}
+
+function declare<T extends object>(target: T, what: Declared | ReaderParts): T {
+  Object.defineProperty(target, DECLARED, { value: what, enumerable: true });
+  return target;
+}
+
+const declaredOf = (value: unknown): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<symbol, unknown>)[DECLARED] : undefined;
+
+/** The field table of a value made by `model(...)` (or copied from one); `undefined` for anything else. */
+export function declaredFields(value: unknown): Declared | undefined {
+  const what = declaredOf(value);
+  return typeof what === 'object' && what !== null && 'fields' in what ? (what as Declared) : undefined;
+}
+
+/** What a reader made by `list` or `obj` (or copied from one) reads with; `undefined` for other readers. */
+export function readerParts(reader: Reader<unknown>): ReaderParts | undefined {
+  const what = declaredOf(reader);
+  return typeof what === 'object' && what !== null && !('fields' in what) ? what : undefined;
+}
+
 /** A value the answer parser kept as text because a float would lose its digits. */
 const isLossless = (value: unknown): value is LosslessNumber => value instanceof LosslessNumber;
 
@@ -176,7 +213,7 @@ export const map: Reader<JsonMap> = {
 
 /** A list whose items are read by `of`; a null item throws. */
 export function list<T>(of: Reader<T>): Reader<T[]> {
-  return {
+  const reader: Reader<T[]> = {
     expected: 'a list',
     read(value, key) {
       if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
@@ -189,11 +226,12 @@ export function list<T>(of: Reader<T>): Reader<T[]> {
     write: (value) => value.map((item) => of.write(item)),
     omitWhenAbsent: true,
   };
+  return declare(reader, { item: of });
 }
 
 /** A nested record read by its own model. */
 export function obj<T extends object>(m: Model<T>): Reader<T> {
-  return {
+  const reader: Reader<T> = {
     expected: 'an object',
     read(value, key) {
       if (!isJsonMap(value)) throw new JsonTypeError(key, 'an object', value);
@@ -202,6 +240,7 @@ export function obj<T extends object>(m: Model<T>): Reader<T> {
     write: (value) => m.toJson(value),
     omitWhenAbsent: true,
   };
+  return declare(reader, { model: m });
 }
 
 /** A field: its key and reader; `fallback` names a key read when the first is absent ("message" / "error"). */
@@ -300,7 +339,7 @@ export function model<const S extends Record<string, FieldSpec<unknown>>>(spec: 
     },
     keys: table.map(([name, field]) => [name, field.key] as const),
   };
-  return self;
+  return declare(self, { fields: table, model: self });
 }
 
 /** How an answer's envelope reads "code" and "message"; answers differ here and each keeps its own rule. */
