@@ -155,7 +155,7 @@ describe.each(models)('$name read from random answers', ({ model, sample }) => {
         const got = await guarded(() => Promise.resolve(read(json)));
         expect(got === undefined || model.is(got)).toBe(true);
       }),
-      { numRuns: 100 },
+      { numRuns: 300 },
     );
   });
 
@@ -166,7 +166,7 @@ describe.each(models)('$name read from random answers', ({ model, sample }) => {
         expectWrittenAsRead(json, written);
         expect(model.toJson(read(written))).toEqual(written);
       }),
-      { numRuns: 100 },
+      { numRuns: 300 },
     );
   });
 });
