@@ -1,8 +1,7 @@
-import { http, HttpResponse } from 'msw';
-
 import { FakeSwapRepository } from '../../../test/fakes/fake_swap_repository';
-import { moneyReplies, type MoneyReply } from '../../../test/msw/money_replies';
-import { api, server, serveMsw } from '../../../test/msw/server';
+import { untilState as until } from '../../../test/helpers/until_state';
+import { moneyCases, serveMoneyAction } from '../../../test/msw/money_replies';
+import { serveMsw } from '../../../test/msw/server';
 import { PageState } from '../../core/enums/page_state';
 import { moneyActions, OUTCOME_TEXTS, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
 import { ApiResponse } from '../../models/api_response';
@@ -357,38 +356,9 @@ describe('what the member is told of a swap, through the real repository', () =>
   });
   afterEach(() => log.mockRestore());
 
-  const until = (bloc: SwapBloc, test: (state: SwapBloc['state']) => boolean) =>
-    new Promise<void>((resolve) => {
-      if (test(bloc.state)) return resolve();
-      const stop = bloc.subscribe((state) => {
-        if (!test(state)) return;
-        stop();
-        resolve();
-      });
-    });
-
   // A second slide right after the outcome: does it send, and does the amount stay?
-  it.each<[string, MoneyReply, string, boolean]>([
-    ['done', moneyReplies.done('Swapped'), 'Swapped', false],
-    ['refused', moneyReplies.refused('Swap is paused'), 'Swap is paused', true],
-    ['no answer', moneyReplies.noAnswer(), unknown, false],
-    ['dropped', moneyReplies.dropped(), unknown, false],
-    ['HTML 200', moneyReplies.html200(), unknown, false],
-    ['502', moneyReplies.badGateway(), unknown, false],
-    ['500 JSON', moneyReplies.serverError('Server Error'), `Server Error. ${unknown}`, false],
-  ])('%s', async (name, reply, text, rearmed) => {
-    const swaps: unknown[] = [];
-    let loads = 0;
-    server.use(
-      http.get(api('user/swapping/get-data'), () => {
-        loads++;
-        return HttpResponse.json(figuresJson());
-      }),
-      http.post(api('user/swapping/swap'), async ({ request }) => {
-        swaps.push(await request.json());
-        return reply();
-      }),
-    );
+  it.each(moneyCases('Swapped', 'Swap is paused', unknown))('%s', async (name, reply, text, rearmed) => {
+    const seen = serveMoneyAction('user/swapping/get-data', figuresJson(), 'user/swapping/swap', reply);
     const bloc = new SwapBloc(new SwapRepository(client));
     bloc.add(new InitEvent());
     await until(bloc, (s) => s.pageState === PageState.success);
@@ -405,8 +375,8 @@ describe('what the member is told of a swap, through the real repository', () =>
         : s.pageState === PageState.success && !s.locked,
     );
 
-    expect(swaps).toHaveLength(rearmed ? 2 : 1);
-    expect(swaps[0]).toEqual({ from_currency_type: 1, from_amount: '12.5', swap_wallet_type: 1 });
+    expect(seen.bodies).toHaveLength(rearmed ? 2 : 1);
+    expect(seen.bodies[0]).toEqual({ from_currency_type: 1, from_amount: '12.5', swap_wallet_type: 1 });
     const shown =
       name === 'done'
         ? jest.mocked(successDialog).mock.calls[0]?.[0]
@@ -415,7 +385,7 @@ describe('what the member is told of a swap, through the real repository', () =>
     expect(apiHooks.showError).not.toHaveBeenCalled();
     // The amount stays only for a refusal; a swap that went through or may have reads the figures again.
     expect(kept).toBe(rearmed ? ' 0012.5 ' : '');
-    expect(loads).toBe(rearmed ? 1 : 2);
+    expect(seen.loads).toBe(rearmed ? 1 : 2);
     expect(bloc.state.canSwap).toBe(true);
     bloc.close();
   });

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeSwapRepository } from '../../../test/fakes/fake_swap_repository';
 import { ShareHelper } from '../../core/helper/share_helper';
-import { moneyActions, type MoneyOutcome } from '../../core/money_action';
+import { moneyActions, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import type { ApiResponse } from '../../models/api_response';
@@ -41,17 +41,10 @@ const swapFigures = {
   coin_withdrawal_wallet_balance: 0,
 };
 
-function renderSwap(balance: number) {
+/** The swap view over a fake repository giving `answers` to its loads. */
+function renderWith(...answers: FakeSwapRepository['data']) {
   const repo = new FakeSwapRepository();
-  repo.data = [
-    SwapDataResponse.fromJson({
-      status: true,
-      data: {
-        ...swapFigures,
-        deposit_wallet_balance: balance,
-      },
-    }),
-  ];
+  repo.data = answers;
   let bloc: SwapBloc | undefined;
   sl.registerFactory(SwapBloc, () => (bloc = new SwapBloc(repo.asRepository())));
   const view = render(
@@ -59,24 +52,19 @@ function renderSwap(balance: number) {
       <SwapPage />
     </SafeAreaProvider>,
   );
-  return { view, bloc: () => bloc! };
+  return { view, repo, bloc: () => bloc! };
 }
+
+const renderSwap = (balance: number) =>
+  renderWith(
+    SwapDataResponse.fromJson({ status: true, data: { ...swapFigures, deposit_wallet_balance: balance } }),
+  );
 
 describe('SwapPage', () => {
   it('a refused first load shows "Retry" instead of a zero rate, and loads again', async () => {
-    const repo = new FakeSwapRepository();
-    repo.data = [
+    const { view, repo } = renderWith(
       SwapDataResponse.fromJson({ status: false, message: 'Down' }),
-      SwapDataResponse.fromJson({
-        status: true,
-        data: swapFigures,
-      }),
-    ];
-    sl.registerFactory(SwapBloc, () => new SwapBloc(repo.asRepository()));
-    const view = render(
-      <SafeAreaProvider>
-        <SwapPage />
-      </SafeAreaProvider>,
+      SwapDataResponse.fromJson({ status: true, data: swapFigures }),
     );
     await settle();
     expect(screen.getByText('Retry')).toBeTruthy();
@@ -119,21 +107,14 @@ describe('SwapPage', () => {
   });
 
   it('while the figures load, no balance, rate or fee reads as a zero', async () => {
-    const repo = new FakeSwapRepository();
-    repo.data = [() => new Promise<undefined>(() => undefined)];
-    sl.registerFactory(SwapBloc, () => new SwapBloc(repo.asRepository()));
-    const view = render(
-      <SafeAreaProvider>
-        <SwapPage />
-      </SafeAreaProvider>,
-    );
+    const { view } = renderWith(() => new Promise<undefined>(() => undefined));
     await settle();
     expect(screen.queryAllByText(/0\.00|= 0 /, { includeHiddenElements: true })).toEqual([]);
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
     view.unmount();
   });
 
-  it('the slide control is held while a swap from another view is unresolved', async () => {
+  it('the slide control is held, saying why, while a swap from another view is unresolved', async () => {
     moneyActions.reset();
     let finish!: (outcome: MoneyOutcome<ApiResponse>) => void;
     void moneyActions.run(
@@ -144,11 +125,13 @@ describe('SwapPage', () => {
     await settle();
     const slider = () => screen.getByLabelText('Swap');
     expect(slider()).toBeDisabled();
+    expect(screen.getByText(STILL_RUNNING)).toBeTruthy();
     await act(async () => {
       finish({ kind: 'refused', message: 'no' });
       await Promise.resolve();
     });
     expect(slider()).toBeEnabled();
+    expect(screen.queryByText(STILL_RUNNING)).toBeNull();
     view.unmount();
   });
 });

@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, RefreshControl, ScrollView, Text, View } fr
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { decimalsOf, divCut, plain } from '../../core/money';
-import { useMoneyActionRunning } from '../../core/money_action';
+import { STILL_RUNNING, useMoneyActionRunning } from '../../core/money_action';
 import { AppColors, useAppTheme } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { Utils } from '../../core/utils/utils';
@@ -139,6 +139,12 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
         />
       </Skeleton>
       <View style={{ height: h(20) }} />
+      {/* Held by a swap sent from another view: say why. */}
+      {running && state.swapLoading !== PageState.loading ? (
+        <Text style={[theme.text.bodySmall, grey, { textAlign: 'center', marginBottom: h(8) }]}>
+          {STILL_RUNNING}
+        </Text>
+      ) : null}
       <Skeleton enabled={loading} radius={r(50)}>
         {state.swapLoading === PageState.loading ? (
           <CircularLoading />

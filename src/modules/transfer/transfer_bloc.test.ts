@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { fakeConnectivity } from '../../../test/fakes/connectivity';
 import { FakeTransferRepository } from '../../../test/fakes/fake_transfer_repository';
-import { moneyReplies, type MoneyReply } from '../../../test/msw/money_replies';
+import { untilState as until } from '../../../test/helpers/until_state';
+import { moneyCases, serveMoneyAction } from '../../../test/msw/money_replies';
 import { api, server, serveMsw } from '../../../test/msw/server';
 import { transferDataJson } from '../../../test/msw/transfer_fixtures';
 import { PageState } from '../../core/enums/page_state';
@@ -19,7 +20,6 @@ import { errorMessage } from '../../widgets/app_widgets/messages';
 import { TransferBloc } from './transfer_bloc';
 import { amountProblem } from './transfer_amount';
 import { InitEvent, PostTransferEvent, SelectFromWalletEvent, SelectToWalletEvent } from './transfer_event';
-import type { TransferState } from './transfer_state';
 
 const mockRoute = { current: '/transfer' };
 jest.mock('../../routes/route_helper', () => ({
@@ -47,18 +47,6 @@ function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((res) => (resolve = res));
   return { promise, resolve };
-}
-
-/** Resolves once the controller's state passes `test`. */
-function until(bloc: TransferBloc, test: (state: TransferState) => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    if (test(bloc.state)) return resolve();
-    const stop = bloc.subscribe((state) => {
-      if (!test(state)) return;
-      stop();
-      resolve();
-    });
-  });
 }
 
 let blocs: TransferBloc[] = [];
@@ -253,54 +241,38 @@ describe('what the member is told of a transfer, through the real repository', (
   afterEach(() => log.mockRestore());
 
   // A second tap right after the outcome: does it send? After the balances were read again it may.
-  it.each<[string, MoneyReply, string, boolean]>([
-    ['done', moneyReplies.done('Transfer completed'), 'Transfer completed', false],
-    ['refused', moneyReplies.refused('Insufficient balance.'), 'Insufficient balance.', true],
-    ['no answer', moneyReplies.noAnswer(), unknown, false],
-    ['dropped', moneyReplies.dropped(), unknown, false],
-    ['HTML 200', moneyReplies.html200(), unknown, false],
-    ['502', moneyReplies.badGateway(), unknown, false],
-    ['500 JSON', moneyReplies.serverError('Server Error'), `Server Error. ${unknown}`, false],
-  ])('%s', async (name, reply, text, rearmed) => {
-    const stores: unknown[] = [];
-    let loads = 0;
-    server.use(
-      http.get(api('user/transfer/get-data'), () => {
-        loads++;
-        return HttpResponse.json(transferDataJson);
-      }),
-      http.post(api('user/transfer/store'), async ({ request }) => {
-        stores.push(await request.json());
-        return reply();
-      }),
-    );
-    const bloc = new TransferBloc(new TransferRepository(client));
-    blocs.push(bloc);
-    bloc.add(new InitEvent());
-    await until(bloc, (s) => s.pageState === PageState.success);
-    bloc.add(send(' 10.5 '));
-    await until(bloc, (s) => s.lastOutcome !== undefined);
-    await settle();
-    bloc.add(send());
-    await until(bloc, (s) => s.postLoading !== PageState.loading && s.pageState !== PageState.loading);
-    await bloc.whenIdle();
+  it.each(moneyCases('Transfer completed', 'Insufficient balance.', unknown))(
+    '%s',
+    async (name, reply, text, rearmed) => {
+      const seen = serveMoneyAction('user/transfer/get-data', transferDataJson, 'user/transfer/store', reply);
+      const bloc = new TransferBloc(new TransferRepository(client));
+      blocs.push(bloc);
+      bloc.add(new InitEvent());
+      await until(bloc, (s) => s.pageState === PageState.success);
+      bloc.add(send(' 10.5 '));
+      await until(bloc, (s) => s.lastOutcome !== undefined);
+      await settle();
+      bloc.add(send());
+      await until(bloc, (s) => s.postLoading !== PageState.loading && s.pageState !== PageState.loading);
+      await bloc.whenIdle();
 
-    expect(stores).toHaveLength(rearmed ? 2 : 1);
-    expect(stores[0]).toEqual({
-      from_wallet: 'referral_wallet',
-      to_wallet: 'deposit_wallet',
-      amount: '10.5',
-    });
-    const shown =
-      name === 'done' ? jest.mocked(successDialog).mock.calls[0] : jest.mocked(errorMessage).mock.calls[0];
-    expect(shown).toEqual([text]);
-    // The client itself shows nothing: one text, from the page.
-    expect(apiHooks.showError).not.toHaveBeenCalled();
-    const unresolved = bloc.state.lastOutcome?.kind === 'unknown';
-    // An unknown result reads the balances again, and only then lets the member send.
-    expect(loads).toBe(unresolved ? 2 : 1);
-    expect(bloc.state.canSend).toBe(name !== 'done');
-  });
+      expect(seen.bodies).toHaveLength(rearmed ? 2 : 1);
+      expect(seen.bodies[0]).toEqual({
+        from_wallet: 'referral_wallet',
+        to_wallet: 'deposit_wallet',
+        amount: '10.5',
+      });
+      const shown =
+        name === 'done' ? jest.mocked(successDialog).mock.calls[0] : jest.mocked(errorMessage).mock.calls[0];
+      expect(shown).toEqual([text]);
+      // The client itself shows nothing: one text, from the page.
+      expect(apiHooks.showError).not.toHaveBeenCalled();
+      const unresolved = bloc.state.lastOutcome?.kind === 'unknown';
+      // An unknown result reads the balances again, and only then lets the member send.
+      expect(seen.loads).toBe(unresolved ? 2 : 1);
+      expect(bloc.state.canSend).toBe(name !== 'done');
+    },
+  );
 
   it('offline: nothing is sent, nothing more is said, the form stays armed', async () => {
     server.use(http.get(api('user/transfer/get-data'), () => HttpResponse.json(transferDataJson)));

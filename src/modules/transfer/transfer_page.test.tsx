@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeTransferRepository } from '../../../test/fakes/fake_transfer_repository';
 import { transferDataJson } from '../../../test/msw/transfer_fixtures';
 import { ShareHelper } from '../../core/helper/share_helper';
-import { moneyActions, OUTCOME_TEXTS, type MoneyOutcome } from '../../core/money_action';
+import { moneyActions, OUTCOME_TEXTS, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import type { ApiResponse } from '../../models/api_response';
@@ -95,7 +95,7 @@ describe('the Transfer button', () => {
 
   beforeEach(() => moneyActions.reset());
 
-  it('is held while a transfer from an earlier page is unresolved', async () => {
+  it('is held, saying why, while a transfer from an earlier page is unresolved', async () => {
     let finish!: (outcome: MoneyOutcome<ApiResponse>) => void;
     void moneyActions.run(
       'transfer',
@@ -103,11 +103,13 @@ describe('the Transfer button', () => {
     );
     const view = await renderLoaded(new FakeTransferRepository());
     expect(button()).toBeDisabled();
+    expect(screen.getByText(STILL_RUNNING)).toBeTruthy();
     await act(async () => {
       finish({ kind: 'refused', message: 'no' });
       await Promise.resolve();
     });
     expect(button()).toBeEnabled();
+    expect(screen.queryByText(STILL_RUNNING)).toBeNull();
     view.unmount();
   });
 

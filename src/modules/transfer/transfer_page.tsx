@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import { useMoneyActionRunning } from '../../core/money_action';
+import { STILL_RUNNING, useMoneyActionRunning } from '../../core/money_action';
 import { AppColors, urbanist, useAppTheme } from '../../core/theme';
 import { AppData } from '../../core/utils/app_data';
 import { h, r, w } from '../../core/utils/size';
@@ -221,7 +221,11 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
           )}
         </ScrollView>
         {failed ? null : (
-          <View style={{ paddingVertical: h(12) }}>
+          <View style={{ paddingVertical: h(12), gap: h(8) }}>
+            {/* Held by a transfer sent from an earlier visit: say why. */}
+            {running && state.postLoading !== PageState.loading ? (
+              <Text style={[grey, { textAlign: 'center' }]}>{STILL_RUNNING}</Text>
+            ) : null}
             <Skeleton enabled={loading} radius={r(50)}>
               <CustomButton
                 text="Transfer"
