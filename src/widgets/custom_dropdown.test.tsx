@@ -108,6 +108,37 @@ describe('CustomDropdown', () => {
   });
 
   it.each([
+    [
+      'a choice in the list',
+      (view: ReturnType<typeof render>) => {
+        fireEvent.press(screen.getByTestId('network'));
+        finish();
+        fireEvent.press(screen.getByText('TRC20'));
+        finish();
+        view.rerender(dropdown({ value: 'trc20', form: view.form }));
+      },
+    ],
+    [
+      'a value the caller sets',
+      (view: ReturnType<typeof render>) => {
+        view.rerender(dropdown({ value: 'bep20', form: view.form }));
+      },
+    ],
+  ] as const)('takes its message away once %s fixes the field', (_, choose) => {
+    const form = new FormController();
+    const view = Object.assign(render(dropdown({ form })), { form });
+    act(() => {
+      form.validate();
+    });
+    expect(screen.getByText('Select a network')).toBeTruthy();
+    choose(view);
+    expect(screen.queryByText('Select a network')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('network').props.style).borderColor).not.toBe(
+      AppColors.error,
+    );
+  });
+
+  it.each([
     ['room below', { y: 100, height: 60 }, 690, 690 - 165 - 15],
     ['no room left', { y: 650, height: 60 }, 690, 100],
   ])('places the list with %s', (_, view, screenHeight, maxHeight) => {
