@@ -107,31 +107,25 @@ describe('CustomDropdown', () => {
     });
   });
 
-  it.each([
+  it.each<[string, (setValue: (value: string) => void) => void]>([
     [
       'a choice in the list',
-      (view: ReturnType<typeof render>) => {
+      () => {
         fireEvent.press(screen.getByTestId('network'));
         finish();
         fireEvent.press(screen.getByText('TRC20'));
         finish();
-        view.rerender(dropdown({ value: 'trc20', form: view.form }));
       },
     ],
-    [
-      'a value the caller sets',
-      (view: ReturnType<typeof render>) => {
-        view.rerender(dropdown({ value: 'bep20', form: view.form }));
-      },
-    ],
-  ] as const)('takes its message away once %s fixes the field', (_, choose) => {
+    ['a value the caller sets', (setValue) => setValue('bep20')],
+  ])('takes its message away once %s fixes the field', (_, choose) => {
     const form = new FormController();
-    const view = Object.assign(render(dropdown({ form })), { form });
+    const view = render(dropdown({ form }));
     act(() => {
       form.validate();
     });
     expect(screen.getByText('Select a network')).toBeTruthy();
-    choose(view);
+    choose((value) => view.rerender(dropdown({ value, form })));
     expect(screen.queryByText('Select a network')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('network').props.style).borderColor).not.toBe(
       AppColors.error,
