@@ -22,8 +22,26 @@ export function VideoDetails({ bloc, promo }: { bloc: DocumentDetailsBloc; promo
   const [current, setCurrent] = useState(() => promo.contents?.[0]?.link ?? '');
   const [playKey, setPlayKey] = useState(0);
   const [fullScreen, setFullScreen] = useState(false);
+  const [failed, setFailed] = useState(false);
   const { list, onAction } = usePagedList(bloc, 'contents', (s) => s.contents);
   const videoId = videoIdOf(current) ?? '';
+  const play = (link: string) => {
+    setCurrent(link);
+    setFailed(false);
+    setPlayKey((k) => k + 1);
+  };
+  const player = (playerWidth: number, playerHeight: number) =>
+    failed ? (
+      <VideoFailed width={playerWidth} height={playerHeight} onRetry={() => play(current)} />
+    ) : (
+      <VideoPlayer
+        videoId={videoId}
+        playKey={playKey}
+        width={playerWidth}
+        height={playerHeight}
+        onError={() => setFailed(true)}
+      />
+    );
 
   const actions = (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 16, paddingVertical: 6 }}>
@@ -49,12 +67,7 @@ export function VideoDetails({ bloc, promo }: { bloc: DocumentDetailsBloc; promo
   if (fullScreen) {
     return (
       <View style={{ flex: 1, backgroundColor: '#000', justifyContent: 'center' }}>
-        <VideoPlayer
-          videoId={videoId}
-          playKey={playKey}
-          width={width}
-          height={Math.min(height - 48, (width * 9) / 16)}
-        />
+        {player(width, Math.min(height - 48, (width * 9) / 16))}
         <View style={{ paddingHorizontal: 16 }}>{actions}</View>
       </View>
     );
@@ -67,12 +80,7 @@ export function VideoDetails({ bloc, promo }: { bloc: DocumentDetailsBloc; promo
       body={
         <View style={{ flex: 1, paddingHorizontal: w(16), paddingVertical: h(20) }}>
           <View style={{ borderRadius: 16, overflow: 'hidden' }}>
-            <VideoPlayer
-              videoId={videoId}
-              playKey={playKey}
-              width={playerWidth}
-              height={(playerWidth * 9) / 16}
-            />
+            {player(playerWidth, (playerWidth * 9) / 16)}
           </View>
           {actions}
           <View style={{ height: h(4) }} />
@@ -87,10 +95,7 @@ export function VideoDetails({ bloc, promo }: { bloc: DocumentDetailsBloc; promo
                 <RelatedVideo
                   item={item}
                   current={(item.link ?? '') === current}
-                  onTap={() => {
-                    setCurrent(item.link ?? '');
-                    setPlayKey((k) => k + 1);
-                  }}
+                  onTap={() => play(item.link ?? '')}
                 />
               )}
               skeleton={<RelatedSkeleton />}
@@ -99,6 +104,36 @@ export function VideoDetails({ bloc, promo }: { bloc: DocumentDetailsBloc; promo
         </View>
       }
     />
+  );
+}
+
+/** What the player's place says when the video could not load, with a new try. */
+export const VIDEO_FAILED = 'The video could not be loaded. Check your connection.';
+
+function VideoFailed({ width, height, onRetry }: { width: number; height: number; onRetry: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={{
+        width,
+        height,
+        backgroundColor: theme.colors.card,
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 16,
+        gap: h(8),
+      }}
+    >
+      <Text style={[theme.text.titleMedium, { textAlign: 'center' }]}>{VIDEO_FAILED}</Text>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={onRetry}
+        style={{ paddingHorizontal: 12, paddingVertical: 6 }}
+      >
+        <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>Retry</Text>
+      </Pressable>
+    </View>
   );
 }
 
