@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { formattedDateTime } from '../../../core/extension/date_extension';
+import type { Amount } from '../../../core/extension/num_extension';
 import { AppColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Utils } from '../../../core/utils/utils';
@@ -87,17 +88,38 @@ function SummaryCard({ model }: { model: RewardDetailsModel }) {
   );
 }
 
-/** One day's yield: its day and date, the ZVA amount, the price and the dollar amount. */
-function YieldItem({ row }: { row: YieldRow }) {
+/** What a yield row tells of its investment, for the list opened without a summary. */
+export interface InvestmentFigures {
+  readonly planTitle?: string;
+  readonly amount?: Amount;
+  readonly duration?: number;
+  readonly reward?: Amount;
+}
+
+/** How the list without a summary words its rows, and where it finds the investment in one. */
+export interface InvestmentLook<T> {
+  /** Before "Day N": "Reward for " or "Yield for ". */
+  readonly dayLabel: string;
+  readonly amountLabel: string;
+  readonly rewardLabel: string;
+  readonly figuresOf: (row: T) => InvestmentFigures;
+}
+
+function DayText({ label, day }: { label: string; day?: number }) {
   const theme = useAppTheme();
   return (
+    <Text style={theme.text.bodySmall}>
+      {label}
+      <Text style={{ color: theme.colors.secondaryText }}>{`Day ${plainNumber(day)}`}</Text>
+    </Text>
+  );
+}
+
+/** One day's yield: its day and date, the ZVA amount, the price and the dollar amount. */
+function YieldItem({ row }: { row: YieldRow }) {
+  return (
     <HistoryItem
-      idView={
-        <Text style={theme.text.bodySmall}>
-          {'Yield for '}
-          <Text style={{ color: theme.colors.secondaryText }}>{`Day ${plainNumber(row.dayCount)}`}</Text>
-        </Text>
-      }
+      idView={<DayText label="Yield for " day={row.dayCount} />}
       sideText={formattedDateTime(row.rewardDate)}
       firstValue={Utils.coin(row.coinAmount)}
       middleValue={Utils.usd(row.coinPrice)}
@@ -106,18 +128,57 @@ function YieldItem({ row }: { row: YieldRow }) {
   );
 }
 
-/** A yield page: the investment's summary, then its paged "Yield History". */
+/** One day's yield with its investment: plan, day and date, invested amount, term and the reward. */
+function InvestmentYieldItem<T extends YieldRow>({ row, look }: { row: T; look: InvestmentLook<T> }) {
+  const figures = look.figuresOf(row);
+  return (
+    <HistoryItem
+      title={figures.planTitle ?? ''}
+      idView={<DayText label={look.dayLabel} day={row.dayCount} />}
+      sideText={formattedDateTime(row.rewardDate)}
+      firstLabel={look.amountLabel}
+      firstValue={Utils.coin(figures.amount)}
+      middleLabel="Duration"
+      middleValue={`${plainNumber(figures.duration, '')} Days`}
+      lastLabel={look.rewardLabel}
+      lastValue={Utils.coin(figures.reward)}
+    />
+  );
+}
+
+/**
+ * A yield page: the investment's summary, then its paged "Yield History". Opened without a summary, the
+ * paged list alone, each row naming its investment as `look` says.
+ */
 export function RewardView<T extends YieldRow>({
   title,
   model,
   bloc,
+  look,
 }: {
   title: string;
-  model: RewardDetailsModel;
+  model: RewardDetailsModel | undefined;
   bloc: RewardListBloc<T>;
+  look: InvestmentLook<T>;
 }) {
   const theme = useAppTheme();
   const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
+  if (model === undefined) {
+    return (
+      <CustomBackground
+        appBar={<AppBar title={title} />}
+        body={
+          <PagedListView
+            list={list}
+            onAction={onAction}
+            padding={{ padding: w(16) }}
+            skeleton={HistorySkeleton}
+            renderItem={(row) => <InvestmentYieldItem row={row} look={look} />}
+          />
+        }
+      />
+    );
+  }
   return (
     <CustomBackground
       appBar={<AppBar title={title} />}
