@@ -168,7 +168,7 @@ function BookTabs() {
         <View
           key={label}
           accessibilityRole="tab"
-          accessibilityState={{ selected: true }}
+          aria-selected
           style={{
             flex: 1,
             alignItems: 'center',

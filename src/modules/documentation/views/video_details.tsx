@@ -8,6 +8,7 @@ import { VideoPlayer } from '../../../platform/video_player';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { SectionTitle } from '../../../widgets/section_title';
 import type { DocumentDetailsBloc } from '../document_details_bloc';
 import { videoIdOf } from '../media_links';
@@ -113,26 +114,11 @@ export const VIDEO_FAILED = 'The video could not be loaded. Check your connectio
 function VideoFailed({ width, height, onRetry }: { width: number; height: number; onRetry: () => void }) {
   const theme = useAppTheme();
   return (
-    <View
-      style={{
-        width,
-        height,
-        backgroundColor: theme.colors.card,
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 16,
-        gap: h(8),
-      }}
-    >
-      <Text style={[theme.text.titleMedium, { textAlign: 'center' }]}>{VIDEO_FAILED}</Text>
-      <Pressable
-        accessibilityRole="button"
-        hitSlop={8}
-        onPress={onRetry}
-        style={{ paddingHorizontal: 12, paddingVertical: 6 }}
-      >
-        <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>Retry</Text>
-      </Pressable>
+    <View style={{ width, height, backgroundColor: theme.colors.card, justifyContent: 'center' }}>
+      {/* The retry look stands a little low on its own; lift it to the middle of the player's place. */}
+      <View style={{ marginTop: -h(60) }}>
+        <RetryView text={VIDEO_FAILED} onRetry={onRetry} />
+      </View>
     </View>
   );
 }

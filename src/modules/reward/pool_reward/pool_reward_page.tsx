@@ -1,10 +1,8 @@
-import { useBloc } from '../../../core/bloc';
 import { sl } from '../../../di/service_locator';
 import type { RewardDetailsModel } from '../../../models/reward/reward_details_model';
 import type { RoutePageProps } from '../../../routes/route_page';
-import { InitEvent } from '../reward_list_bloc';
 import type { PoolRewardList } from '../../../models/reward/pool_reward_response';
-import { RewardView, type InvestmentLook } from '../views/reward_view';
+import { RewardPage, type InvestmentLook } from '../views/reward_view';
 import { PoolRewardBloc } from './pool_reward_bloc';
 
 declare module '../../../routes/route_names' {
@@ -30,9 +28,7 @@ const POOL_LOOK: InvestmentLook<PoolRewardList> = {
  * subscription's).
  */
 export function PoolRewardPage({ arg }: RoutePageProps<RewardDetailsModel | undefined>) {
-  const bloc = useBloc(
-    () => sl.get(PoolRewardBloc),
-    (created) => created.add(new InitEvent(arg?.id)),
+  return (
+    <RewardPage title="Pool Reward" model={arg} create={() => sl.get(PoolRewardBloc)} look={POOL_LOOK} />
   );
-  return bloc && <RewardView title="Pool Reward" model={arg} bloc={bloc} look={POOL_LOOK} />;
 }

@@ -1,10 +1,8 @@
-import { useBloc } from '../../../core/bloc';
 import { sl } from '../../../di/service_locator';
 import type { RewardDetailsModel } from '../../../models/reward/reward_details_model';
 import type { RoutePageProps } from '../../../routes/route_page';
-import { InitEvent } from '../reward_list_bloc';
 import type { StakingRewardList } from '../../../models/reward/staking_reward_response';
-import { RewardView, type InvestmentLook } from '../views/reward_view';
+import { RewardPage, type InvestmentLook } from '../views/reward_view';
 import { StakingRewardBloc } from './staking_reward_bloc';
 
 declare module '../../../routes/route_names' {
@@ -27,9 +25,12 @@ const STAKE_LOOK: InvestmentLook<StakingRewardList> = {
 
 /** Route "/staking-reward": one stake's summary and its daily yields (without a summary: every stake's). */
 export function StakingRewardPage({ arg }: RoutePageProps<RewardDetailsModel | undefined>) {
-  const bloc = useBloc(
-    () => sl.get(StakingRewardBloc),
-    (created) => created.add(new InitEvent(arg?.id)),
+  return (
+    <RewardPage
+      title="Staking Yield"
+      model={arg}
+      create={() => sl.get(StakingRewardBloc)}
+      look={STAKE_LOOK}
+    />
   );
-  return bloc && <RewardView title="Staking Yield" model={arg} bloc={bloc} look={STAKE_LOOK} />;
 }

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useBloc } from '../../../core/bloc';
 import { formattedDateTime } from '../../../core/extension/date_extension';
 import type { Amount } from '../../../core/extension/num_extension';
 import { AppColors, useAppTheme, withOpacity } from '../../../core/theme';
@@ -14,7 +15,7 @@ import { Divider } from '../../../widgets/divider';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
 import { plainNumber } from '../../staking/views/figures';
 import { HistorySkeleton } from '../../staking/staking_history/views/staking_history_list_view';
-import type { RewardListBloc } from '../reward_list_bloc';
+import { InitEvent, type RewardListBloc } from '../reward_list_bloc';
 
 /** The fields of a daily yield both lists show. */
 export interface YieldRow {
@@ -148,9 +149,24 @@ function InvestmentYieldItem<T extends YieldRow>({ row, look }: { row: T; look: 
 
 /**
  * A yield page: the investment's summary, then its paged "Yield History". Opened without a summary, the
- * paged list alone, each row naming its investment as `look` says.
+ * paged list alone (of every investment), each row naming its investment as `look` says.
  */
-export function RewardView<T extends YieldRow>({
+export function RewardPage<T extends YieldRow>({
+  title,
+  model,
+  create,
+  look,
+}: {
+  title: string;
+  model: RewardDetailsModel | undefined;
+  create: () => RewardListBloc<T>;
+  look: InvestmentLook<T>;
+}) {
+  const bloc = useBloc(create, (created) => created.add(new InitEvent(model?.id)));
+  return bloc && <RewardView title={title} model={model} bloc={bloc} look={look} />;
+}
+
+function RewardView<T extends YieldRow>({
   title,
   model,
   bloc,
@@ -163,22 +179,6 @@ export function RewardView<T extends YieldRow>({
 }) {
   const theme = useAppTheme();
   const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
-  if (model === undefined) {
-    return (
-      <CustomBackground
-        appBar={<AppBar title={title} />}
-        body={
-          <PagedListView
-            list={list}
-            onAction={onAction}
-            padding={{ padding: w(16) }}
-            skeleton={HistorySkeleton}
-            renderItem={(row) => <InvestmentYieldItem row={row} look={look} />}
-          />
-        }
-      />
-    );
-  }
   return (
     <CustomBackground
       appBar={<AppBar title={title} />}
@@ -186,16 +186,20 @@ export function RewardView<T extends YieldRow>({
         <PagedListView
           list={list}
           onAction={onAction}
-          padding={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
+          padding={model ? { paddingHorizontal: w(16), paddingBottom: h(24) } : { padding: w(16) }}
           header={
-            <View style={{ paddingTop: h(12), paddingBottom: h(16) }}>
-              <SummaryCard model={model} />
-              <View style={{ height: h(20) }} />
-              <Text style={theme.text.headlineLarge}>Yield History</Text>
-            </View>
+            model ? (
+              <View style={{ paddingTop: h(12), paddingBottom: h(16) }}>
+                <SummaryCard model={model} />
+                <View style={{ height: h(20) }} />
+                <Text style={theme.text.headlineLarge}>Yield History</Text>
+              </View>
+            ) : undefined
           }
           skeleton={HistorySkeleton}
-          renderItem={(row) => <YieldItem row={row} />}
+          renderItem={(row) =>
+            model ? <YieldItem row={row} /> : <InvestmentYieldItem row={row} look={look} />
+          }
         />
       }
     />
