@@ -43,7 +43,8 @@ function contentSecurityPolicy(env) {
     // authenticator's QR code arrives as a data address.
     ["img-src", "'self'", 'data:', api, thumbnails],
     ["font-src", "'self'"],
-    ["connect-src", "'self'", api],
+    // The video player asks the video site whether it answers before it shows the frame.
+    ["connect-src", "'self'", api, VIDEO_EMBED_ORIGIN],
     // The PDF viewer page is the app's own; videos play in the video site's embed page.
     ["frame-src", "'self'", VIDEO_EMBED_ORIGIN],
     ["object-src", "'none'"],

@@ -20,7 +20,7 @@ describe('the web page policy', () => {
     ['no URL', { EXPO_PUBLIC_API_BASE_URL: 'api.example.com' }, 'https://api.zeva.example'],
   ])('lets the app call and show pictures of the API it uses: %s', (_, env, api) => {
     const policy = contentSecurityPolicy(env);
-    expect(directive(policy, 'connect-src')).toEqual(["'self'", api]);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", api, 'https://www.youtube-nocookie.com']);
     expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', api, 'https://i.ytimg.com']);
   });
 

@@ -95,7 +95,7 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
   /** No countdown chain runs: the next successful load starts one. */
   private canStartTimer = true;
   private tick: { timer: ReturnType<typeof setTimeout>; done: () => void } | undefined;
-  private readonly stopListening: () => void;
+  private stopListening?: () => void;
 
   constructor(private readonly swapRepository: SwapRepository) {
     super(SwapState.init());
@@ -111,14 +111,15 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
     this.on(ChangeFlowEvent, (e, emit) => {
       this._changeFlow(e, emit);
     });
-    // Balances moved elsewhere (a transfer, a withdrawal, another swap view): read them again, keeping
-    // what the member typed. Our own swap reloads once its outcome is handled.
-    this.stopListening = moneyActions.onFiguresChanged('wallet', () => {
-      if (this.state.swapLoading !== PageState.loading) this.add(new InitEvent(true));
-    });
   }
 
   private async _init(event: InitEvent, emit: Emitter<SwapState>): Promise<void> {
+    // From the first load on (a controller React made and threw away never listens): balances moved
+    // elsewhere (a transfer, a withdrawal, another swap view) are read again, keeping what the member typed.
+    // Our own swap reloads once its outcome is handled.
+    this.stopListening ??= moneyActions.onFiguresChanged('wallet', () => {
+      if (this.state.swapLoading !== PageState.loading) this.add(new InitEvent(true));
+    });
     if (event.keepForm) {
       emit(this.state.clone({ pageState: PageState.loading }));
     } else {
@@ -178,7 +179,7 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
   }
 
   protected override onClose(): void {
-    this.stopListening();
+    this.stopListening?.();
     if (this.tick) {
       clearTimeout(this.tick.timer);
       this.tick.done();

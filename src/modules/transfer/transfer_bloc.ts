@@ -19,7 +19,7 @@ import { TransferState } from './transfer_state';
 
 /** The transfer between the member's own wallets. */
 export class TransferBloc extends Bloc<TransferEvent, TransferState> {
-  private readonly stopListening: () => void;
+  private stopListening?: () => void;
 
   constructor(private readonly transferRepository: TransferRepository) {
     super(TransferState.init());
@@ -31,18 +31,19 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState> {
       emit(this.state.clone({ selectedToWallet: e.wallet }));
     });
     this.on(PostTransferEvent, (e, emit) => this._postTransfer(e, emit), 'droppable');
-    // Balances moved elsewhere (a withdrawal, a swap, a transfer from another page): read them again. Our
-    // own transfer reloads once its outcome is handled.
-    this.stopListening = moneyActions.onFiguresChanged('wallet', () => {
-      if (this.state.postLoading !== PageState.loading) this.add(new InitEvent());
-    });
   }
 
   protected override onClose(): void {
-    this.stopListening();
+    this.stopListening?.();
   }
 
   private async _init(emit: Emitter<TransferState>): Promise<void> {
+    // From the first load on (a controller React made and threw away never listens): balances moved
+    // elsewhere (a withdrawal, a swap, a transfer from another page) are read again. Our own transfer
+    // reloads once its outcome is handled.
+    this.stopListening ??= moneyActions.onFiguresChanged('wallet', () => {
+      if (this.state.postLoading !== PageState.loading) this.add(new InitEvent());
+    });
     emit(this.state.clone({ pageState: PageState.loading }));
     const answer = await this.transferRepository.getTransferData();
     if (emit.isDone) return;
