@@ -16,6 +16,7 @@ import { SplashLook } from './modules/splash/views/splash_view';
 import { ConnectivityChangeEvent, InitMainEvent } from './main_event';
 import { connectivity, isOffline } from './platform/connectivity';
 import { firebase } from './platform/firebase';
+import { afterPageLoad } from './platform/first_render';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortraitUp } from './platform/orientation';
 import { storedThemeNow } from './platform/stored_theme';
@@ -109,7 +110,8 @@ let startedOk = false;
 /**
  * A phone has its fonts on board in milliseconds: its first frame waits for them. The browser draws text in
  * a fallback face and swaps each font in when it arrives, so there the fonts are asked for only once the
- * first frame is drawn (declaring and watching them takes the main thread for a while).
+ * first frame is drawn (declaring and watching them takes the main thread for a while) and the page has
+ * loaded (a font download would hold its load event back).
  */
 const FIRST_FRAME_WAITS_FOR_FONTS = Platform.OS !== 'web';
 
@@ -125,9 +127,11 @@ function useFontsOnBoard(): boolean {
 
 function useFontsAfterFirstFrame(): boolean {
   useEffect(() => {
-    afterFirstFrame(() => {
-      loadAsync(fonts).catch(logFontError);
-    });
+    afterFirstFrame(() =>
+      afterPageLoad(() => {
+        loadAsync(fonts).catch(logFontError);
+      }),
+    );
   }, []);
   return true;
 }
