@@ -184,11 +184,13 @@ function StartFrame({ isDark }: { isDark: boolean }) {
 
 /**
  * In the browser the first frame (the start screen's look) is drawn before start-up: its theme is read at
- * once there, and start-up's work would otherwise hold the frame back.
+ * once there, and start-up's work would otherwise hold the frame back. Start-up then waits for the page's
+ * load event too, which would otherwise wait behind it.
  */
 const START_UP_AFTER_FIRST_FRAME = Platform.OS === 'web';
 
-const firstFrameDrawn = () => new Promise<void>((resolve) => afterFirstFrame(resolve));
+const firstFrameDrawn = () =>
+  new Promise<void>((resolve) => afterFirstFrame(() => afterPageLoad(resolve)));
 
 /**
  * Program entry: guards against uncaught errors, starts the start-up sequence and returns the root
