@@ -45,7 +45,8 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
       JSON.stringify({ type: 1, address: BEP20_ADDRESS, label: 'Cold wallet', network: 1, origin: 3 }),
     `the crypto entry, trimmed: ${JSON.stringify(first.body)}`,
   );
-  // A tap outside the dialog leaves the screen too.
+  // A tap outside the dialog leaves the screen too (once the dialog takes taps).
+  await page.getByText('OK', { exact: true }).waitFor();
   await page.mouse.click(12, 12);
   await page.getByText('Select Address').waitFor();
   await page.getByText('Crypto Address', { exact: true }).waitFor({ state: 'detached' });

@@ -189,6 +189,7 @@ describe('the address book after a save', () => {
   it('reads its first page again once an address may have been saved', async () => {
     const repo = new FakeAddressRepository();
     const book = new AddressBloc(asRepo(repo));
+    book.add(new InitEvent());
     book.add(new PagedListEvent('rows', 'start'));
     await book.whenIdle();
     const add = new AddNewAddressBloc(asRepo(repo));

@@ -16,7 +16,7 @@ import { AddressState } from './address_state';
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   readonly rows;
   private fixedType: number | undefined;
-  private readonly stopFigures: () => void;
+  private stopFigures?: () => void;
 
   constructor(private readonly repository: AddressRepository) {
     super(AddressState.init());
@@ -36,13 +36,10 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
     this.on(SelectAddressEvent, (e, emit) => emit(this.state.clone({ selectAddress: e.address })));
     this.on(SelectAddressTypeEvent, (e, emit) => this._selectAddressType(e, emit), 'restartable');
-    this.stopFigures = moneyActions.onFiguresChanged('addressBook', () => {
-      if (this.state.rows.loaded) this.add(new PagedListEvent('rows', 'refresh'));
-    });
   }
 
   protected override onClose(): void {
-    this.stopFigures();
+    this.stopFigures?.();
   }
 
   /** Narrows the book to one coin for good (the pay ids of a pay-id withdrawal); set before the list starts. */
@@ -52,6 +49,11 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   }
 
   private async _init(emit: Emitter<AddressState>): Promise<void> {
+    // Followed from the first load, not from construction: a controller React made and dropped unmounted
+    // is never closed, and must not listen.
+    this.stopFigures ??= moneyActions.onFiguresChanged('addressBook', () => {
+      if (this.state.rows.loaded) this.add(new PagedListEvent('rows', 'refresh'));
+    });
     emit(this.state.clone({ pageState: PageState.loading }));
     const answer = await loadAddressData(this.repository);
     if (emit.isDone) return;

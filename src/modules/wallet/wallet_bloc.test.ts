@@ -114,6 +114,12 @@ describe('WalletBloc', () => {
     expect(repo.methods).toEqual(['getWalletData', 'getWalletData']);
   });
 
+  it('does not listen before its first load: one made and dropped unmounted loads nothing', () => {
+    const { repo } = setUp(answer(10));
+    moneyActions.changed(['wallet']);
+    expect(repo.methods).toEqual([]);
+  });
+
   it('never stays loading after a throw', async () => {
     const { bloc } = setUp(() => Promise.reject(new Error('boom')));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

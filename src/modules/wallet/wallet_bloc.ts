@@ -16,19 +16,21 @@ export const hasTotals = (answer: WalletsResponse): boolean =>
  * keeps the figures of the last good one.
  */
 export class WalletBloc extends Bloc<WalletEvent, WalletState> {
-  private readonly stopFigures: () => void;
+  private stopFigures?: () => void;
 
   constructor(private readonly repository: WalletRepository) {
     super(WalletState.init());
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
-    this.stopFigures = moneyActions.onFiguresChanged('wallet', () => this.add(new InitEvent()));
   }
 
   protected override onClose(): void {
-    this.stopFigures();
+    this.stopFigures?.();
   }
 
   private async _init(emit: Emitter<WalletState>): Promise<void> {
+    // Followed from the first load, not from construction: a controller React made and dropped unmounted
+    // is never closed, and must not listen.
+    this.stopFigures ??= moneyActions.onFiguresChanged('wallet', () => this.add(new InitEvent()));
     emit(this.state.clone(PageState.loading));
     try {
       const answer = await this.repository.getWalletData();

@@ -378,6 +378,12 @@ describe('WithdrawBloc figures', () => {
     expect(repo.methods.filter((m) => m === 'getWithdrawData')).toHaveLength(2);
   });
 
+  it('does not listen before its first load: one made and dropped unmounted loads nothing', () => {
+    const { repo } = setUp();
+    moneyActions.changed(['wallet']);
+    expect(repo.methods).toEqual([]);
+  });
+
   it('starts a new round on the settings it has once the result page closes', async () => {
     const { bloc, repo } = await checkedBloc();
     bloc.add(new SubmitEvent('123456', 1));

@@ -44,7 +44,7 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
   readonly addressController = new TextController();
   /** True while a code request or a submission runs (the code sheet's spinner). */
   readonly loading = new ValueNotifier(false);
-  private readonly stopFigures: () => void;
+  private stopFigures?: () => void;
 
   constructor(private readonly repository: WithdrawRepository) {
     super(WithdrawState.init());
@@ -59,14 +59,16 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
     this.on(WithdrawCheckEvent, (e, emit) => this._withdrawCheck(e, emit), 'droppable');
     this.on(SendOtpEvent, () => this._sendOtp(), 'droppable');
     this.on(SubmitEvent, (e, emit) => this._submit(e, emit), 'droppable');
-    this.stopFigures = moneyActions.onFiguresChanged('wallet', () => this.add(new RefreshEvent()));
   }
 
   protected override onClose(): void {
-    this.stopFigures();
+    this.stopFigures?.();
   }
 
   private async _init(event: SettingsEvent, emit: Emitter<WithdrawState>): Promise<void> {
+    // Followed from the first load, not from construction: a controller React made and dropped unmounted
+    // is never closed, and must not listen.
+    this.stopFigures ??= moneyActions.onFiguresChanged('wallet', () => this.add(new RefreshEvent()));
     emit(
       this.state.clone(
         event instanceof InitEvent
