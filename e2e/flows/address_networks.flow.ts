@@ -1,4 +1,5 @@
 import { expectThat, type FlowContext } from '../flow';
+import { choose } from './address_steps';
 import { screenshot } from './home_steps';
 import { openWithdrawal } from './withdraw_steps';
 
@@ -6,11 +7,6 @@ export const name =
   'an address is checked by its network: a TRC20 address is saved and listed at once; failed form data shows "Retry"';
 
 const TRON = 'TVjsyZ7fYF3qLF6BQgPmTEZy1xrNNyVAAA';
-
-async function choose(page: FlowContext['page'], hint: string, option: string): Promise<void> {
-  await page.getByText(hint, { exact: true }).click();
-  await page.getByText(option, { exact: true }).last().click();
-}
 
 export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void> {
   await openWithdrawal(page, baseUrl, 'Withdraw');

@@ -1,16 +1,13 @@
 import { expectThat, type FlowContext } from '../flow';
 import { stillScreen } from './waits';
-import { BEP20_ADDRESS, openWithdrawal, withdrawButton } from './withdraw_steps';
+import { fillAddressWithdrawal, openWithdrawal, withdrawButton } from './withdraw_steps';
 
 export const name =
   'a double tap on "Withdraw" stops at the fee-and-total sheet: taps that opened a sheet never confirm it';
 
 export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void> {
   await openWithdrawal(page, baseUrl, 'Withdraw');
-  await page.getByLabel('Address', { exact: true }).fill(BEP20_ADDRESS);
-  await page.getByText('Select network').click();
-  await page.getByText('BEP20', { exact: true }).last().click();
-  await page.getByLabel('Amount', { exact: true }).fill('10');
+  await fillAddressWithdrawal(page, '10');
 
   const box = await withdrawButton(page).boundingBox();
   if (!box) throw new Error('"Withdraw" is not on the screen');

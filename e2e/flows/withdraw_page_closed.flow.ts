@@ -2,7 +2,7 @@ import { ONE_TIME_CODE } from '../../sandbox/demo';
 import { expectThat, type FlowContext } from '../flow';
 import { typeCode } from './settings_steps';
 import { stillScreen } from './waits';
-import { BEP20_ADDRESS, openWithdrawal, withdrawButton } from './withdraw_steps';
+import { fillAddressWithdrawal, openWithdrawal, withdrawButton } from './withdraw_steps';
 
 export const name =
   'a withdrawal whose page is left during a slow answer is still told, and the Wallet tab shows the new balance';
@@ -10,10 +10,7 @@ export const name =
 export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void> {
   await openWithdrawal(page, baseUrl, 'Withdraw');
   const card = page.getByText('5,320.73', { exact: true });
-  await page.getByLabel('Address', { exact: true }).fill(BEP20_ADDRESS);
-  await page.getByText('Select network').click();
-  await page.getByText('BEP20', { exact: true }).last().click();
-  await page.getByLabel('Amount', { exact: true }).fill('100.5');
+  await fillAddressWithdrawal(page, '100.5');
   await withdrawButton(page).click();
   await page.getByText('Next', { exact: true }).click();
   await page.getByText('Authenticator App', { exact: true }).first().waitFor();

@@ -1,5 +1,10 @@
 import { delay, HttpResponse } from 'msw';
 
+import { apiHooks } from '../../src/services/api_service/api_hooks';
+import { DioClient } from '../../src/services/api_service/dio_client';
+import { fakeConnectivity } from '../fakes/connectivity';
+import { serveMsw } from './server';
+
 /** How a money action's answer can go: what the server did, and the outcome the app must see. */
 export interface MoneyAnswerCase {
   readonly name: string;
@@ -45,3 +50,21 @@ export const MONEY_ANSWER_CASES: readonly MoneyAnswerCase[] = [
     words: 'Server Error',
   },
 ];
+
+/**
+ * Serves msw for a `describe` of money actions over HTTP: a client that gives up after 100 ms, and the
+ * texts the client itself would show (a money action must show none).
+ */
+export function moneyHttpBed(): { client: DioClient; shownByClient: () => jest.Mock } {
+  serveMsw();
+  const client = new DioClient({ receiveTimeoutMs: 100 });
+  let shown = jest.fn();
+  beforeEach(() => {
+    shown = jest.fn();
+    apiHooks.showError = shown;
+    fakeConnectivity.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return { client, shownByClient: () => shown };
+}

@@ -7,15 +7,12 @@ import { AddressDataResponse, AddressTypes } from '../../models/address/address_
 import { AddressListResponse } from '../../models/address/address_list_response';
 import { StoreAddressResponse } from '../../models/address/store_address_response';
 import { AddressRepository, type NewAddress } from '../../repositories/address_repository';
-import { apiHooks } from '../../services/api_service/api_hooks';
-import { DioClient } from '../../services/api_service/dio_client';
 import { RouterHelper } from '../../routes/route_helper';
 import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { CallRecorder, type Answer } from '../../../test/fakes/call_recorder';
-import { fakeConnectivity } from '../../../test/fakes/connectivity';
-import { MONEY_ANSWER_CASES } from '../../../test/msw/money_faults';
-import { api, server, serveMsw } from '../../../test/msw/server';
+import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../test/msw/money_faults';
+import { api, server } from '../../../test/msw/server';
 import { AddNewAddressBloc } from './add_new_address/add_new_address_bloc';
 import { InitEvent as InitAddEvent, PostAddressEvent } from './add_new_address/add_new_address_event';
 import { AddressBloc } from './address_bloc';
@@ -207,16 +204,7 @@ describe('the address book after a save', () => {
 });
 
 describe('AddNewAddressBloc outcomes over HTTP', () => {
-  serveMsw();
-  const client = new DioClient({ receiveTimeoutMs: 100 });
-  let shownByClient: jest.Mock;
-  beforeEach(() => {
-    shownByClient = jest.fn();
-    apiHooks.showError = shownByClient;
-    fakeConnectivity.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { client, shownByClient } = moneyHttpBed();
 
   it.each(MONEY_ANSWER_CASES)('$name', async ({ reply, outcome, words }) => {
     let stores = 0;
@@ -243,7 +231,7 @@ describe('AddNewAddressBloc outcomes over HTTP', () => {
     }[outcome];
     expect(jest.mocked(errorMessage).mock.calls).toEqual(said);
     expect(successDialog).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
-    expect(shownByClient).not.toHaveBeenCalled();
+    expect(shownByClient()).not.toHaveBeenCalled();
     expect(bookReloads).toHaveBeenCalledTimes(outcome === 'refused' ? 0 : 1);
   });
 });

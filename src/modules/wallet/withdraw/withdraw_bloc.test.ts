@@ -8,14 +8,11 @@ import { RequestCodeResponse } from '../../../models/withdraw/request_code_respo
 import { SubmitWithdrawResponse } from '../../../models/withdraw/submit_withdraw_response';
 import { WithdrawDataResponse } from '../../../models/withdraw/withdraw_data_response';
 import { WithdrawRepository, type WithdrawRequest } from '../../../repositories/withdraw_repository';
-import { apiHooks } from '../../../services/api_service/api_hooks';
-import { DioClient } from '../../../services/api_service/dio_client';
 import { errorMessage } from '../../../widgets/app_widgets/messages';
 import { CallRecorder, type Answer } from '../../../../test/fakes/call_recorder';
-import { fakeConnectivity } from '../../../../test/fakes/connectivity';
 import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
-import { MONEY_ANSWER_CASES } from '../../../../test/msw/money_faults';
-import { api, server, serveMsw } from '../../../../test/msw/server';
+import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../../test/msw/money_faults';
+import { api, server } from '../../../../test/msw/server';
 import { WithdrawBloc } from './withdraw_bloc';
 import { InitEvent, NewRoundEvent, SendOtpEvent, SubmitEvent, WithdrawCheckEvent } from './withdraw_event';
 import { GENERIC_FAILURE } from './withdraw_rules';
@@ -418,16 +415,7 @@ describe('WithdrawBloc figures', () => {
 });
 
 describe('WithdrawBloc outcomes over HTTP', () => {
-  serveMsw();
-  const client = new DioClient({ receiveTimeoutMs: 100 });
-  let shownByClient: jest.Mock;
-  beforeEach(() => {
-    shownByClient = jest.fn();
-    apiHooks.showError = shownByClient;
-    fakeConnectivity.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { client, shownByClient } = moneyHttpBed();
 
   it.each(MONEY_ANSWER_CASES)('$name', async ({ reply, outcome, words }) => {
     const counts = { settings: 0, stores: 0 };
@@ -460,7 +448,7 @@ describe('WithdrawBloc outcomes over HTTP', () => {
       unknown: [[unknownText('withdraw', words)]],
     }[outcome];
     expect(jest.mocked(errorMessage).mock.calls).toEqual(said);
-    expect(shownByClient).not.toHaveBeenCalled();
+    expect(shownByClient()).not.toHaveBeenCalled();
     // Money may have moved: the balances are read again.
     expect(counts.settings).toBe(outcome === 'refused' ? 1 : 2);
   });
