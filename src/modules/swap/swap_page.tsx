@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
@@ -25,6 +25,7 @@ import { CoinCircle } from './views/coin_circle';
 import { SwapBloc } from './swap_bloc';
 import { ChangeFlowEvent, ChangeFromEvent, ChangeSwapEvent, InitEvent, PostSwapEvent } from './swap_event';
 import { formattedTime, type CoinListModel } from './swap_state';
+import { RefreshControl } from '../../platform/pull_to_refresh';
 
 /** The history tab of swaps. */
 const SWAP_HISTORY_TAB = 3;

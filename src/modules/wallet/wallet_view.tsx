@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
@@ -21,6 +21,7 @@ import { WalletBloc } from './wallet_bloc';
 import { InitEvent } from './wallet_event';
 import { openWalletHistory } from './wallet_history_link';
 import { withDrawInitial } from './withdraw_initial';
+import { RefreshControl } from '../../platform/pull_to_refresh';
 
 declare module '../../routes/route_names' {
   interface RouteArgMap {

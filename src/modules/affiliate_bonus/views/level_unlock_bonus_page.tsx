@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
@@ -12,6 +12,7 @@ import { LIST_PADDING } from '../../transaction_history/views/use_paged_history'
 import { levelUnlockBonusCard } from '../bonus_texts';
 import { InitEvent, LevelUnlockBonusBloc } from '../level_unlock_bonus_bloc';
 import { BonusRow } from './bonus_row';
+import { RefreshControl } from '../../../platform/pull_to_refresh';
 
 /** The level-unlock bonus: one record as a card; a reload shows the last card as a placeholder. */
 export function LevelUnlockBonusPage() {

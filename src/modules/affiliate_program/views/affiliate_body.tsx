@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PageState } from '../../../core/enums/page_state';
 import { AppColors } from '../../../core/theme';
 import { w } from '../../../core/utils/size';
 import { CircularLoading } from '../../../widgets/circular_loading';
 import { ErrorView } from '../../../widgets/paged_list_view';
+import { RefreshControl } from '../../../platform/pull_to_refresh';
 
 /**
  * The body of an affiliate page: the loader until the content is in, an error view with "Retry" after a

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
@@ -18,6 +18,7 @@ import { CardStack } from './card_stack';
 import { DashboardHeader } from './dashboard_header';
 import { PortfolioValue } from './portfolio_value';
 import { RecentActivityRow } from './recent_activity';
+import { RefreshControl } from '../../../platform/pull_to_refresh';
 
 /** The history's "Recent Activity" tab. */
 const RECENT_ACTIVITY_TAB = 6;

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
@@ -23,6 +23,7 @@ import { PurchaseRowSkeleton } from '../shared/purchase_row';
 import { NodeDetailsBloc } from './node_details_bloc';
 import { ChangeAutoPayEvent, InitEvent } from './node_details_event';
 import type { NodeDetailsModel } from './node_details_model';
+import { RefreshControl } from '../../../platform/pull_to_refresh';
 
 declare module '../../../routes/route_names' {
   interface RouteArgMap {

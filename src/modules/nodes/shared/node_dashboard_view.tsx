@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
@@ -21,6 +21,7 @@ import type { NodeListBloc } from '../node_details/node_details_model';
 import type { NodeDashboardBloc } from './node_dashboard_bloc';
 import { InitEvent } from './node_dashboard_event';
 import { PurchaseRow, PurchaseRowSkeleton, detailsOf } from './purchase_row';
+import { RefreshControl } from '../../../platform/pull_to_refresh';
 
 /** The figures every dashboard shows in its header and action pair. */
 export interface DashboardFigures {

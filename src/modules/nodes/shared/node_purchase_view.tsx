@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '../../../core/bloc';
@@ -24,6 +24,7 @@ import {
   IncreaseNodeEvent,
   InitEvent,
 } from './node_purchase_event';
+import { RefreshControl } from '../../../platform/pull_to_refresh';
 
 interface NodePurchaseViewProps<S extends PurchaseFields & { clone(p: Partial<S>): S }> {
   bloc: NodePurchaseBloc<S>;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
@@ -14,6 +14,7 @@ import { LabelWithText } from '../../../widgets/label_with_text';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
 import { LedgerRow, LedgerRowSkeleton } from '../wallet_ledger/ledger_row';
 import { WalletDetailsBloc } from './wallet_details_bloc';
+import { RefreshControl } from '../../../platform/pull_to_refresh';
 
 /**
  * Route "/wallet-details": the wallet it was opened with (name, balances, rate) over that wallet's ledger;
