@@ -1,17 +1,9 @@
+import { deferred } from '../../../test/fakes/fake_dashboard_repository';
 import { MoneyActions, type LateOutcome } from './money_actions';
 import type { MoneyOutcome } from './outcome';
 
 type Answer = { status?: boolean; message?: string };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('MoneyActions', () => {
   let actions: MoneyActions;
