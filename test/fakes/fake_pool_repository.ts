@@ -1,3 +1,4 @@
+import type { MoneyOutcome } from '../../src/core/money_action';
 import type { ApiResponse } from '../../src/models/api_response';
 import type { PoolingDashboardResponse } from '../../src/models/pool/pooling_dashboard_response';
 import type { PoolingHistoryResponse } from '../../src/models/pool/pooling_history_response';
@@ -9,7 +10,7 @@ import { CallRecorder, type Answer } from './call_recorder';
 export class FakePoolRepository extends CallRecorder {
   dashboards: Answer<PoolingDashboardResponse>[] = [];
   slots: Answer<PoolingSlotResponse>[] = [];
-  pools: Answer<ApiResponse>[] = [];
+  pools: Answer<MoneyOutcome<ApiResponse>>[] = [];
   histories: Answer<PoolingHistoryResponse>[] = [];
 
   getPoolData(): Promise<PoolingDashboardResponse | undefined> {
@@ -20,8 +21,9 @@ export class FakePoolRepository extends CallRecorder {
     return this.respond('getPoolSlot', [page, poolSettingId], this.slots);
   }
 
-  postPool(durationId?: number): Promise<ApiResponse | undefined> {
-    return this.respond('postPool', [durationId], this.pools);
+  /** An empty queue answers as a lost answer would. */
+  async postPool(durationId?: number): Promise<MoneyOutcome<ApiResponse>> {
+    return (await this.respond('postPool', [durationId], this.pools)) ?? { kind: 'unknown' };
   }
 
   getPoolHistory(page: number, status?: number): Promise<PoolingHistoryResponse | undefined> {

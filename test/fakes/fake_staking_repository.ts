@@ -1,3 +1,4 @@
+import type { MoneyOutcome } from '../../src/core/money_action';
 import type { ApiResponse } from '../../src/models/api_response';
 import type { PoolRewardResponse } from '../../src/models/reward/pool_reward_response';
 import type { StakingRewardResponse } from '../../src/models/reward/staking_reward_response';
@@ -10,15 +11,16 @@ import { CallRecorder, type Answer } from './call_recorder';
 /** A staking repository answering from queues (the last answer repeats); it records every call. */
 export class FakeStakingRepository extends CallRecorder {
   dashboards: Answer<StakingResponse>[] = [];
-  stakes: Answer<ApiResponse>[] = [];
+  stakes: Answer<MoneyOutcome<ApiResponse>>[] = [];
   histories: Answer<StakingHistoryResponse>[] = [];
 
   getStakingData(): Promise<StakingResponse | undefined> {
     return this.respond('getStakingData', [], this.dashboards);
   }
 
-  postStake(amount: string, autoStake: boolean, slotId: number): Promise<ApiResponse | undefined> {
-    return this.respond('postStake', [amount, autoStake, slotId], this.stakes);
+  /** An empty queue answers as a lost answer would. */
+  async postStake(amount: string, autoStake: boolean, slotId: number): Promise<MoneyOutcome<ApiResponse>> {
+    return (await this.respond('postStake', [amount, autoStake, slotId], this.stakes)) ?? { kind: 'unknown' };
   }
 
   getStakingHistory(page: number, status?: number): Promise<StakingHistoryResponse | undefined> {

@@ -27,3 +27,8 @@ export function asMap(value: unknown, what = 'answer'): JsonMap {
   if (!isJsonMap(value)) throw new JsonTypeError(what, 'an object', value);
   return value;
 }
+
+/** Whether an answer's record carries nothing: absent, null, or read from `{}`. */
+export function isEmptyRecord(value: object | null | undefined): boolean {
+  return value === undefined || value === null || Object.keys(value).length === 0;
+}
