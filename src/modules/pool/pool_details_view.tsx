@@ -21,6 +21,7 @@ import {
   ChoiceChips,
   RulesCard,
   TermSummary,
+  actionNote,
   figuresStatus,
 } from '../staking/views/term_form';
 import { poolYields, type PoolBloc } from './pool_bloc';
@@ -104,6 +105,7 @@ export function PoolDetailsView({ arg: bloc }: RoutePageProps<PoolBloc>) {
             button="Pool"
             loading={state.loadingState === PageState.loading}
             enabled={figures === 'known' && !running && state.loadingState !== PageState.success}
+            note={actionNote('pool', state.lastOutcome, running && state.loadingState !== PageState.loading)}
             onRetry={figures === 'failed' ? () => bloc.add(new GetPoolingDataEvent()) : undefined}
             onPressed={onPool}
           />

@@ -35,6 +35,7 @@ import {
   ChoiceChips,
   RulesCard,
   TermSummary,
+  actionNote,
   figuresStatus,
 } from './views/term_form';
 
@@ -157,6 +158,7 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
             button="Stack"
             loading={state.loadingState === PageState.loading}
             enabled={figures === 'known' && !running && state.loadingState !== PageState.success}
+            note={actionNote('stake', state.lastOutcome, running && state.loadingState !== PageState.loading)}
             onRetry={figures === 'failed' ? () => bloc.add(new GetStakingDataEvent()) : undefined}
             onPressed={onStack}
           />

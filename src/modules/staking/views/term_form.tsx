@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PageState } from '../../../core/enums/page_state';
+import { STILL_RUNNING, unknownText, type MoneyOutcome } from '../../../core/money_action';
 import { toReadableDay, toSignificantDigits } from '../../../core/extension/num_extension';
 import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
@@ -192,6 +193,20 @@ export function RulesCard({ text }: { text: string | undefined }) {
   );
 }
 
+/**
+ * The line above a form's button: after a request without an answer, where to check (it outlasts the
+ * message, which a failed reload of the figures may cover); else, while one of the kind is unresolved
+ * elsewhere, that it still runs.
+ */
+export function actionNote(
+  kind: 'stake' | 'pool',
+  last: MoneyOutcome<unknown> | undefined,
+  runningElsewhere: boolean,
+): string | undefined {
+  if (last?.kind === 'unknown') return unknownText(kind, last.message);
+  return runningElsewhere ? STILL_RUNNING : undefined;
+}
+
 /** Fixed under a stake or pool form: the agreement (ticked from the start) and the action button. */
 export function AgreementFooter({
   agreement,
@@ -200,6 +215,7 @@ export function AgreementFooter({
   loading,
   enabled,
   onRetry,
+  note,
   onPressed,
 }: {
   agreement: boolean;
@@ -210,12 +226,17 @@ export function AgreementFooter({
   enabled: boolean;
   /** Given while a figure failed to load: the line that loads them again. */
   onRetry?: () => void;
+  /** A line above the button: why it is held, or what became of the last request. */
+  note?: string;
   onPressed: () => void;
 }) {
   const theme = useAppTheme();
   return (
     <View style={{ paddingHorizontal: w(16), paddingBottom: h(12) }}>
       {onRetry ? <FiguresRetry onRetry={onRetry} /> : null}
+      {note !== undefined ? (
+        <Text style={[theme.text.bodySmall, { textAlign: 'center', paddingVertical: h(8) }]}>{note}</Text>
+      ) : null}
       <CustomCheckbox
         value={agreement}
         onChanged={onAgreement}
