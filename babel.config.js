@@ -2,6 +2,9 @@ module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [require.resolve('./test/babel_dynamic_import')] : [],
+    plugins: [
+      require.resolve('./plugins/babel_package_root_imports'),
+      ...(isTest ? [require.resolve('./test/babel_dynamic_import')] : []),
+    ],
   };
 };

@@ -91,7 +91,9 @@ async function routeToWorker(context: BrowserContext, worker: Worker): Promise<v
   await context.route(`${built}/**`, async (route) => {
     const url = worker.sandbox.origin + route.request().url().slice(built.length);
     try {
-      const response = await route.fetch({ url, timeout: 0, maxRedirects: 0 });
+      // The sandbox writes its file addresses for the build's host, which the page's policy allows.
+      const headers = { ...route.request().headers(), 'x-forwarded-host': `127.0.0.1:${E2E_SANDBOX_PORT}` };
+      const response = await route.fetch({ url, headers, timeout: 0, maxRedirects: 0 });
       await route.fulfill({ response });
     } catch {
       // The sandbox broke the connection on purpose, or the page gave up on the call.

@@ -2,6 +2,7 @@
 import appJson from '../app.json';
 import { createApp } from './app';
 import { DEMO_PASSWORD, DEMO_TOKEN, ONE_TIME_CODE } from './demo';
+import { requestLine, type AnsweredRequest } from './log';
 import { DEMO_MEMBER_ID, SandboxState } from './state';
 
 const USER_KEYS: [string, string][] = [
@@ -279,6 +280,69 @@ describe('request log and reset', () => {
       status: 404,
       body: { status: false, code: 404 },
     });
+  });
+});
+
+describe('console request lines', () => {
+  const preflight = {
+    method: 'OPTIONS',
+    headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'GET' },
+  };
+
+  it.each<[string, string, RequestInit | undefined, object | undefined, string, number]>([
+    ['an answer', '/api/no-auth/version-check', undefined, undefined, '/api/no-auth/version-check', 200],
+    [
+      'a refusal, without its query',
+      '/api/user/info?code=123456',
+      undefined,
+      undefined,
+      '/api/user/info',
+      401,
+    ],
+    [
+      'a scripted fault',
+      '/api/user/info',
+      { headers: auth() },
+      { path: 'user/info', status: 503 },
+      '/api/user/info',
+      503,
+    ],
+    [
+      'a dropped connection',
+      '/api/user/info',
+      undefined,
+      { path: 'user/info', drop: true },
+      '/api/user/info',
+      0,
+    ],
+    ['a preflight', '/api/user/info', preflight, undefined, '/api/user/info', 204],
+    ['a control call', '/__sandbox/requests', undefined, undefined, '/__sandbox/requests', 200],
+    ['a path outside the API', '/nothing/here', undefined, undefined, '/nothing/here', 404],
+  ])('hears of %s once answered', async (_, url, init, fault, path, status) => {
+    const heard: AnsweredRequest[] = [];
+    const app = createApp({ onAnswered: (request) => heard.push(request) });
+    if (fault) await app.request('/__sandbox/faults', post(fault));
+    heard.length = 0;
+    await app.request(url, init);
+    expect(heard).toEqual([
+      { method: init?.method ?? 'GET', path, status, ms: expect.any(Number), at: expect.any(Date) },
+    ]);
+  });
+
+  it.each<[Partial<AnsweredRequest>, string]>([
+    [{}, '09:05:03 GET     /api/user/info 200 12 ms'],
+    [{ method: 'OPTIONS', status: 204, ms: 0.4 }, '09:05:03 OPTIONS /api/user/info 204 0 ms'],
+    [{ method: 'POST', status: 0, ms: 25000.6 }, '09:05:03 POST    /api/user/info dropped 25001 ms'],
+    [{ at: new Date(2026, 11, 31, 23, 59, 59) }, '23:59:59 GET     /api/user/info 200 12 ms'],
+  ])('prints %j as one line', (change, line) => {
+    const base = {
+      method: 'GET',
+      path: '/api/user/info',
+      status: 200,
+      ms: 12.2,
+      at: new Date(2026, 0, 1, 9, 5, 3),
+    };
+    expect(requestLine({ ...base, ...change })).toBe(line);
   });
 });
 

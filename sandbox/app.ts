@@ -6,7 +6,7 @@ import { cors } from 'hono/cors';
 
 import { endpointPath, FaultBook, type Fault } from './faults';
 import type { RouteModule, SandboxContext, SandboxEnv } from './http';
-import { RequestLog } from './log';
+import { RequestLog, type AnsweredRequest } from './log';
 import { routeModules } from './routes';
 import { SandboxState, type Json } from './state';
 
@@ -15,6 +15,8 @@ export interface SandboxOptions {
   state?: SandboxState;
   /** The route modules; all areas when absent. */
   routes?: RouteModule[];
+  /** Hears of every request once answered, preflights and control calls included. */
+  onAnswered?: (request: AnsweredRequest) => void;
 }
 
 const PUBLIC_DIR = path.join(__dirname, 'public');
@@ -74,13 +76,16 @@ function queryOf(c: Context): Record<string, string | string[]> {
   return out;
 }
 
-/** Answers a call as its fault says; undefined lets the real endpoint answer (after any delay). */
-async function serveFault(c: Context, fault: Fault): Promise<Response | undefined> {
+/**
+ * Answers a call as its fault says; "dropped" when it broke the connection instead; undefined lets the real
+ * endpoint answer (after any delay).
+ */
+async function serveFault(c: Context, fault: Fault): Promise<Response | 'dropped' | undefined> {
   if (fault.delayMs) await sleep(fault.delayMs, c.req.raw.signal);
   if (fault.drop) {
     const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
     incoming?.socket?.destroy();
-    return Response.error();
+    return 'dropped';
   }
   if (fault.raw !== undefined) {
     return c.body(fault.raw, (fault.status ?? 200) as 200, { 'Content-Type': 'text/html; charset=utf-8' });
@@ -111,6 +116,23 @@ export function createApp(options: SandboxOptions = {}): Hono<SandboxEnv> {
   };
 
   const app = new Hono<SandboxEnv>();
+  const dropped = new WeakSet<Request>();
+  const onAnswered = options.onAnswered;
+  if (onAnswered) {
+    // Ahead of CORS so that preflights are heard too.
+    app.use('*', async (c, next) => {
+      const at = new Date();
+      const started = performance.now();
+      await next();
+      onAnswered({
+        method: c.req.method,
+        path: c.req.path,
+        status: dropped.has(c.req.raw) ? 0 : c.res.status,
+        ms: performance.now() - started,
+        at,
+      });
+    });
+  }
   app.use(
     '*',
     cors({
@@ -141,6 +163,12 @@ export function createApp(options: SandboxOptions = {}): Hono<SandboxEnv> {
     const fault = ctx.faults.take(entry.method, entry.path);
     if (fault) {
       const answer = await serveFault(c, fault);
+      if (answer === 'dropped') {
+        entry.status = 0;
+        dropped.add(c.req.raw);
+        // Nobody reads it: the socket is gone (an in-process caller gets a bare 500).
+        return c.body(null, 500);
+      }
       if (answer) {
         entry.status = answer.status;
         return answer;

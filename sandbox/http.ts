@@ -91,7 +91,12 @@ export async function input(c: Context): Promise<Record<string, unknown>> {
   return values;
 }
 
-/** A sandbox path ("/public/avatar.png") as a full URL on the host the request came to; full URLs stay. */
+/**
+ * A sandbox path ("/public/avatar.png") as a full URL on the host the request came to (the one a proxy in
+ * front says it forwarded for, when it says so); full URLs stay.
+ */
 export function publicUrl(c: Context, path: string): string {
-  return path.startsWith('/') ? new URL(path, c.req.url).toString() : path;
+  if (!path.startsWith('/')) return path;
+  const forwarded = c.req.header('x-forwarded-host');
+  return new URL(path, forwarded ? `http://${forwarded}` : c.req.url).toString();
 }

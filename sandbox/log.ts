@@ -37,3 +37,24 @@ export class RequestLog {
     this.entries = [];
   }
 }
+
+/** A request once answered, as the console log prints it. */
+export interface AnsweredRequest {
+  method: string;
+  /** The path without the query, which may carry codes. */
+  path: string;
+  /** 0 when the connection was dropped instead of answered. */
+  status: number;
+  ms: number;
+  /** When it arrived. */
+  at: Date;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "14:03:07 GET     /api/user/info 200 12 ms": one line per request, in local time. */
+export function requestLine({ method, path, status, ms, at }: AnsweredRequest): string {
+  const clock = `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+  const answer = status === 0 ? 'dropped' : String(status);
+  return `${clock} ${method.padEnd(7)} ${path} ${answer} ${Math.round(ms)} ms`;
+}

@@ -2,6 +2,7 @@ import { serve, type ServerType } from '@hono/node-server';
 
 import { createApp, type SandboxOptions } from './app';
 import { demoCredentialLines } from './demo';
+import { requestLine } from './log';
 import { argValue } from '../scripts/cli_args';
 
 export interface RunningSandbox {
@@ -43,9 +44,17 @@ async function main(): Promise<void> {
   const port = Number(argValue('--port') ?? process.env.SANDBOX_PORT ?? 8787);
   const host = argValue('--host') ?? '127.0.0.1';
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad --port: ${String(port)}`);
-  const sandbox = await startSandbox(port, host);
-  console.log(`Sandbox API on ${sandbox.apiBaseUrl}`);
-  console.log(`Demo member:\n  ${demoCredentialLines().join('\n  ')}`);
+  const args = process.argv.slice(2);
+  // --log prints one line per request; --quiet leaves the start-up lines to the caller (npm start's banner).
+  const sandbox = await startSandbox(
+    port,
+    host,
+    args.includes('--log') ? { onAnswered: (request) => console.log(requestLine(request)) } : {},
+  );
+  if (!args.includes('--quiet')) {
+    console.log(`Sandbox API on ${sandbox.apiBaseUrl}`);
+    console.log(`Demo member:\n  ${demoCredentialLines().join('\n  ')}`);
+  }
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));
   };

@@ -18,13 +18,16 @@ import axios, { type AxiosAdapter } from 'axios';
 
 import { E2E_SANDBOX_PORT, launchChromium, VIEWPORT } from '../e2e/chromium';
 import { continueWithEmail, openSignIn } from '../e2e/flows/door_steps';
+import { openHistoryFromMore } from '../e2e/flows/history_steps';
 import { SandboxClient } from '../e2e/sandbox_client';
 import { DEMO_PASSWORD } from '../sandbox/demo';
+import { LONG_LIST_ROWS } from '../sandbox/routes/history';
 import { startSandbox } from '../sandbox/server';
 import { readAnswerText } from '../src/services/api_service/answer_text';
 import type { DioClient as DioClientType } from '../src/services/api_service/dio_client';
 import type { RequestType as RequestTypeEnum } from '../src/services/api_service/request_type';
 import { startStaticServer } from './serve_static';
+import { bytesPerSource, sourceGroup } from './source_map_shares';
 
 // Build sizes and first-screen time in headless chromium, each beside the same figure of a blank Expo app
 // built in the same run from the installed packages, with the ratio; the API client's cost per call and its
@@ -36,6 +39,8 @@ const ROOT = path.resolve(__dirname, '..');
 const WEB_DIR = path.resolve(process.env.BENCH_WEB_DIR ?? path.join(ROOT, 'dist-e2e'));
 const ANDROID_DIR = path.resolve(process.env.BENCH_ANDROID_DIR ?? path.join(ROOT, 'dist-android'));
 const RUNS = 5;
+/** Loads per side and round of the first text as measured from outside the page. */
+const OUTSIDE_RUNS = 7;
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -52,8 +57,14 @@ function filesUnder(dir: string, ending: string): string[] {
     .map((f) => path.join(dir, f));
 }
 
-function exportTo(platform: 'web' | 'android', cwd: string, dir: string, env: NodeJS.ProcessEnv): void {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+function exportTo(
+  platform: 'web' | 'android',
+  cwd: string,
+  dir: string,
+  env: NodeJS.ProcessEnv,
+  extra: string[] = [],
+): void {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, ...extra], {
     cwd,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -158,6 +169,31 @@ function androidSize(dir: string): number {
   return filesUnder(path.join(dir, '_expo'), '.hbc').reduce((sum, f) => sum + statSync(f).size, 0);
 }
 
+/** The ten largest packages and `src/` folders of the Android bundle, from a source-mapped export. */
+function androidBreakdown(): void {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-android-map-'));
+  try {
+    console.log('exporting Android with a source map for the breakdown ...');
+    exportTo('android', ROOT, dir, { ...process.env }, ['--source-maps']);
+    const mapFile = filesUnder(path.join(dir, '_expo'), '.hbc.map')[0];
+    if (!mapFile) throw new Error('the Android export wrote no source map');
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string; sources: string[] };
+    const packages = new Map<string, number>();
+    const folders = new Map<string, number>();
+    for (const [source, bytes] of bytesPerSource(map)) {
+      const group = sourceGroup(source);
+      if (group.package) packages.set(group.package, (packages.get(group.package) ?? 0) + bytes);
+      if (group.folder) folders.set(group.folder, (folders.get(group.folder) ?? 0) + bytes);
+    }
+    const top = (sums: Map<string, number>) =>
+      [...sums].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([name, bytes]) => `${name} ${kb(bytes)}`);
+    console.log(`android bytecode by package (mapped share): ${top(packages).join(', ')}`);
+    console.log(`android bytecode by src/ folder (mapped share): ${top(folders).join(', ')}`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /**
  * The first screen's text, over RUNS fresh browser contexts: the median time from navigation to the frame
  * that first draws it (seen from the page: the animation frame after the text enters the document), and the
@@ -198,6 +234,31 @@ async function firstTextTimes(dir: string, text: string): Promise<{ drawn: numbe
   return { drawn, found };
 }
 
+/**
+ * The first text as a check from outside the page sees it: a fresh context per load, the clock from
+ * `page.goto` (which waits for the page's load event) until `getByText` finds the text.
+ */
+async function firstTextFromOutside(dir: string, text: string): Promise<number[]> {
+  const web = await startStaticServer({ root: dir, port: 0 });
+  const browser = await launchChromium();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < OUTSIDE_RUNS; i++) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      const started = performance.now();
+      await page.goto(web.url);
+      await page.getByText(text).first().waitFor({ timeout: 30_000 });
+      times.push(performance.now() - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+  }
+  return times;
+}
+
 async function sideBySide(blankDir: string): Promise<void> {
   const app = webSizes(WEB_DIR);
   const blank = webSizes(path.join(blankDir, 'dist-web'));
@@ -226,6 +287,17 @@ async function sideBySide(blankDir: string): Promise<void> {
     const ms = (n: number) => `${n.toFixed(0)} ms`;
     row(`first text drawn (median of ${2 * RUNS} loads)`, median(app.drawn), median(blankApp.drawn), ms);
     row(`first text found by the driver (median)`, median(app.found), median(blankApp.found), ms);
+    const outside = { app: [] as number[], blank: [] as number[] };
+    for (let i = 0; i < 2; i++) {
+      outside.app.push(...(await firstTextFromOutside(WEB_DIR, 'ZEVA')));
+      outside.blank.push(...(await firstTextFromOutside(path.join(blankDir, 'dist-web'), BLANK_TEXT)));
+    }
+    row(
+      `first text from goto to getByText (median of ${2 * OUTSIDE_RUNS})`,
+      median(outside.app),
+      median(outside.blank),
+      ms,
+    );
   } finally {
     await api.close();
   }
@@ -266,6 +338,53 @@ async function signInToDashboard(): Promise<void> {
     `sign-in (password) to the dashboard's figures: median ${median(times).toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
   );
   console.log(`calls Home makes after sign-in: ${calls.join(', ')}`);
+}
+
+/**
+ * The page's JavaScript heap (after a collection) with the first page of a history tab shown, and again
+ * after scrolling through all LONG_LIST_ROWS rows of it (the sandbox's long-list switch): a recycling
+ * list stays flat.
+ */
+async function listMemory(): Promise<void> {
+  const api = await startSandbox(E2E_SANDBOX_PORT);
+  const web = await startStaticServer({ root: WEB_DIR, port: 0 });
+  const sandbox = new SandboxClient(api.origin);
+  const browser = await launchChromium();
+  try {
+    await sandbox.reset();
+    await sandbox.setState({ areas: { history: { longList: 'deposits' } } });
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    await openHistoryFromMore(page, web.url);
+    await page.getByText('150.00 USDT', { exact: true }).first().waitFor({ timeout: 30_000 });
+    const first = await heap();
+    const lastPage = String(LONG_LIST_ROWS / 10);
+    const started = performance.now();
+    await page.mouse.move(180, 500);
+    while (!(await sandbox.requests('user/deposit/deposit-list')).some((r) => r.query.page === lastPage)) {
+      if (performance.now() - started > 240_000) throw new Error('the list did not reach its last page');
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(120);
+    }
+    for (let i = 0; i < 10; i++) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(120);
+    }
+    const after = await heap();
+    console.log(
+      `page heap, history tab: first page ${mb(first)}, after ${LONG_LIST_ROWS.toLocaleString('en')} rows ${mb(after)}  ${(after / first).toFixed(2)}x`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await web.close();
+    await api.close();
+  }
 }
 
 /**
@@ -372,6 +491,8 @@ async function main(): Promise<void> {
   } finally {
     rmSync(blankDir, { recursive: true, force: true });
   }
+  androidBreakdown();
+  await listMemory();
   await signInToDashboard();
   await perCallTimes();
   parseCost();

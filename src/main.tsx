@@ -17,10 +17,12 @@ import { SplashLook } from './modules/splash/views/splash_view';
 import { ConnectivityChangeEvent, InitMainEvent } from './main_event';
 import { connectivity, isOffline } from './platform/connectivity';
 import { firebase } from './platform/firebase';
+import { afterPageLoad } from './platform/first_render';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortraitUp } from './platform/orientation';
 import { storedThemeNow } from './platform/stored_theme';
 import { AppNavigator } from './routes/app_navigator';
+import { followTabHistory } from './routes/browser_routes';
 import { RouterHelper, navigationRef } from './routes/route_helper';
 import { apiHooks } from './services/api_service/api_hooks';
 import { startNotifications } from './services/notification_service/start_notifications';
@@ -111,7 +113,8 @@ let startedOk = false;
 /**
  * A phone has its fonts on board in milliseconds: its first frame waits for them. The browser draws text in
  * a fallback face and swaps each font in when it arrives, so there the fonts are asked for only once the
- * first frame is drawn (declaring and watching them takes the main thread for a while).
+ * first frame is drawn (declaring and watching them takes the main thread for a while) and the page has
+ * loaded (a font download would hold its load event back).
  */
 const FIRST_FRAME_WAITS_FOR_FONTS = Platform.OS !== 'web';
 
@@ -127,9 +130,11 @@ function useFontsOnBoard(): boolean {
 
 function useFontsAfterFirstFrame(): boolean {
   useEffect(() => {
-    afterFirstFrame(() => {
-      loadAsync(fonts).catch(logFontError);
-    });
+    afterFirstFrame(() =>
+      afterPageLoad(() => {
+        loadAsync(fonts).catch(logFontError);
+      }),
+    );
   }, []);
   return true;
 }
@@ -182,19 +187,22 @@ function StartFrame({ isDark }: { isDark: boolean }) {
 
 /**
  * In the browser the first frame (the start screen's look) is drawn before start-up: its theme is read at
- * once there, and start-up's work would otherwise hold the frame back.
+ * once there, and start-up's work would otherwise hold the frame back. Start-up then waits for the page's
+ * load event too, which would otherwise wait behind it.
  */
 const START_UP_AFTER_FIRST_FRAME = Platform.OS === 'web';
 
-const firstFrameDrawn = () => new Promise<void>((resolve) => afterFirstFrame(resolve));
+const firstFrameDrawn = () =>
+  new Promise<void>((resolve) => afterFirstFrame(() => afterPageLoad(resolve)));
 
 /**
- * Program entry: guards against uncaught errors, starts the start-up sequence and returns the root
- * component. A required step that fails stops start-up; the app then shows nothing further.
+ * Program entry: guards against uncaught errors, ties the page stack to the browser tab's history (web),
+ * starts the start-up sequence and returns the root component. A required step that fails stops start-up; the app then shows nothing further.
  */
 export function main(): ComponentType {
   if (!started) {
     guardErrors();
+    followTabHistory();
     const begun = START_UP_AFTER_FIRST_FRAME ? firstFrameDrawn() : Promise.resolve();
     started = begun.then(startUp).then(
       () => (startedOk = true),

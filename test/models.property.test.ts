@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 import { LosslessNumber } from 'lossless-json';
+import path from 'path';
+import { isDeepStrictEqual } from 'util';
 
 import type { Model } from '../src/core/json/fields';
 import { JsonTypeError } from '../src/core/utils/json';
@@ -15,6 +17,17 @@ import { NotificationCountResponse } from '../src/models/notification/notificati
 import { NotificationItem, NotificationResponse } from '../src/models/notification/notification_response';
 import { SetupResponse } from '../src/models/setup_response';
 import { guarded } from '../src/repositories/guarded';
+import {
+  declaredModels,
+  misread,
+  miswritten,
+  randomAnswer,
+  rereads,
+  typedAnswer,
+  unknownToFuzz,
+  junk,
+  oneWrong,
+} from './helpers/model_fuzz';
 import {
   dashboardFiguresJson,
   listsEmptied,
@@ -120,7 +133,7 @@ function expectWrittenAsRead(answer: unknown, written: unknown): void {
   }
 }
 
-// Hundreds of runs per model: allow for a loaded machine.
+// Many runs per model: allow for a loaded machine.
 jest.setTimeout(20_000);
 
 let log: jest.SpyInstance;
@@ -154,6 +167,63 @@ describe.each(models)('$name read from random answers', ({ model, sample }) => {
         expect(model.toJson(read(written))).toEqual(written);
       }),
       { numRuns: 300 },
+    );
+  });
+});
+
+/** Every model the source declares, found in the source itself so that a new one cannot be left out. */
+const everyModel = declaredModels(path.join(__dirname, '../src'));
+
+describe('every model', () => {
+  it('is found, and each of its readers and rules is known to the fuzz', () => {
+    expect(everyModel.map((found) => found.model)).toEqual(
+      expect.arrayContaining(models.map((m) => m.model)),
+    );
+    expect(everyModel.flatMap(({ name, model }) => unknownToFuzz(model, name))).toEqual([]);
+  });
+});
+
+// Matchers cost more than the checks over thousands of runs: each is called only to explain a failure.
+const expectNone = (problems: string[]) => {
+  if (problems.length) expect(problems).toEqual([]);
+};
+
+describe.each(everyModel)('$name', ({ model }) => {
+  const runs = { numRuns: 60 };
+
+  it('reads a random answer in its declared types or refuses it with a type error, never anything else', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(junk, randomAnswer(model), { arbitrary: oneWrong(model), weight: 2 }),
+        async (json) => {
+          let read: object | undefined;
+          try {
+            read = model.fromJson(json);
+          } catch (error) {
+            if (!(error instanceof JsonTypeError)) throw error;
+          }
+          if (read) expectNone(misread(model, json, read));
+          const got = await guarded(() => Promise.resolve(model.fromJson(json)));
+          if (got !== undefined && !model.is(got)) expect(got).toBeUndefined();
+        },
+      ),
+      runs,
+    );
+  });
+
+  it('reads every well-typed answer and writes back what it read', () => {
+    const readBack = rereads(model);
+    fc.assert(
+      fc.property(typedAnswer(model), (json) => {
+        const read = model.fromJson(json);
+        expectNone(misread(model, json, read));
+        const written = model.toJson(read);
+        expectNone(miswritten(model, json, read, written));
+        if (!readBack) return;
+        const again = model.toJson(model.fromJson(written));
+        if (!isDeepStrictEqual(again, written)) expect(again).toEqual(written);
+      }),
+      runs,
     );
   });
 });

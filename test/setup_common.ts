@@ -10,6 +10,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('../src/platform/files', () => require('./fakes/files'));
 jest.mock('../src/platform/share', () => require('./fakes/share'));
 jest.mock('../src/platform/camera', () => require('./fakes/camera'));
+jest.mock('../src/platform/screen_capture', () => require('./fakes/screen_capture'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

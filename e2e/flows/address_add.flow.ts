@@ -1,13 +1,10 @@
 import { expectThat, type FlowContext } from '../flow';
+import { choose } from './address_steps';
 import { screenshot } from './home_steps';
+import { overlayArmed } from './waits';
 import { BEP20_ADDRESS, openWithdrawal } from './withdraw_steps';
 
 export const name = 'adding a crypto address and a pay id to the address book, each stored once';
-
-async function choose(page: FlowContext['page'], hint: string, option: string): Promise<void> {
-  await page.getByText(hint, { exact: true }).click();
-  await page.getByText(option, { exact: true }).last().click();
-}
 
 export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void> {
   await openWithdrawal(page, baseUrl, 'Withdraw');
@@ -46,6 +43,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     `the crypto entry, trimmed: ${JSON.stringify(first.body)}`,
   );
   // A tap outside the dialog leaves the screen too.
+  await overlayArmed(page);
   await page.mouse.click(12, 12);
   await page.getByText('Select Address').waitFor();
   await page.getByText('Crypto Address', { exact: true }).waitFor({ state: 'detached' });

@@ -38,9 +38,8 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await waitForMessage(page, 'Please select a network');
   expectThat(await page.getByText('Choose Network').isVisible(), 'the sheet stays');
 
+  // The refused tap leaves the button free: the tap after the choice counts at once.
   await page.getByText('BNB Smart Chain (BEP20)').click();
-  // The button ignores taps for 3 s after the refused one.
-  await page.waitForTimeout(3_100);
   await page.getByText('Confirm', { exact: true }).click();
 
   // The address page: title, QR of the address, the address and its copy.

@@ -1,18 +1,14 @@
 import { expectThat, type FlowContext } from '../flow';
-import { openSignedIn, screenshot, waitForDashboard } from './home_steps';
-import { expectTexts, openNodesTab } from './nodes_steps';
+import { screenshot } from './home_steps';
+import { expectTexts, openMasterDashboard } from './nodes_steps';
 
 export const name = 'master nodes are bought after a confirmation, with the figures of the chosen number';
 
 const FIGURES = 'user/master-node/purchase-data';
 
-export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void> {
-  await sandbox.setState({ member: { wallet: { coin_wallet: 50_000 } } });
-  await openSignedIn(page, baseUrl);
-  await waitForDashboard(page);
-  await openNodesTab(page);
-  await page.getByText('Masternode', { exact: true }).click();
-  await page.getByText('Total Masternode').waitFor();
+export async function run(context: FlowContext): Promise<void> {
+  const { page, sandbox } = context;
+  await openMasterDashboard(context);
   await sandbox.clearRequests();
   await page.getByText('Deploy', { exact: true }).click();
   await page.getByText('Number of Master nodes').waitFor();

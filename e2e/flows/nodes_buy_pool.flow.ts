@@ -1,6 +1,7 @@
 import { expectThat, type FlowContext } from '../flow';
 import { openSignedIn, screenshot, waitForDashboard } from './home_steps';
 import { openNodesTab } from './nodes_steps';
+import { overlayArmed } from './waits';
 
 export const name = "node-pool slots are bought within the chosen slot's limit at its price text";
 
@@ -53,6 +54,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     `one purchase: ${JSON.stringify(bought.map((b) => b.body))}`,
   );
   // A tap beside the success dialog does what "OK" does: back to the dashboard, which loads again.
+  await overlayArmed(page);
   await page.mouse.click(10, 10);
   await page.getByText('Total Node-Pool').filter({ visible: true }).waitFor();
   await sandbox.waitForRequest('user/shared-node/dashboard');

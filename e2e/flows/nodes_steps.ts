@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { expectThat } from '../flow';
+import { expectThat, type FlowContext } from '../flow';
+import { openSignedIn, waitForDashboard } from './home_steps';
 
 /** Opens the shell's Nodes tab and waits for the "All" dashboard. */
 export async function openNodesTab(page: Page): Promise<void> {
@@ -35,4 +36,14 @@ export async function scrollDown(page: Page, times = 4): Promise<void> {
 /** Taps the back arrow of the page on top. */
 export async function goBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+}
+
+/** Signs in with 50,000 ZVA, opens the Masternode dashboard and waits for it. */
+export async function openMasterDashboard({ page, sandbox, baseUrl }: FlowContext): Promise<void> {
+  await sandbox.setState({ member: { wallet: { coin_wallet: 50_000 } } });
+  await openSignedIn(page, baseUrl);
+  await waitForDashboard(page);
+  await openNodesTab(page);
+  await page.getByText('Masternode', { exact: true }).click();
+  await page.getByText('Total Masternode').waitFor();
 }

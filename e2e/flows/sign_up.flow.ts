@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_USERNAME, ONE_TIME_CODE } from '../../sandbox/demo';
 import { isSignaturePng, RegistrationTexts } from '../../sandbox/routes/registration';
 import { decodePng } from '../../test/helpers/png';
+import { E2E_SANDBOX_PORT } from '../chromium';
 import { expectThat, type FlowContext } from '../flow';
 import type { SandboxClient } from '../sandbox_client';
 import { expectNoTokenOnDoorCalls, expectSignedInCalls } from './door_steps';
@@ -173,7 +174,11 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
       JSON.stringify(['email', 'username', 'full_name', 'referrence_code', 'avatar', 'signature']),
     `the submit sends its keys in order, got ${Object.keys(body).join(', ')}`,
   );
-  const avatars = (await (await fetch(`${sandbox.origin}/api/no-auth/registration/get-avatars`)).json()) as {
+  // Asked as the page asks it: on the build's host, which the sandbox writes its file addresses for.
+  const asked = await fetch(`${sandbox.origin}/api/no-auth/registration/get-avatars`, {
+    headers: { 'x-forwarded-host': `127.0.0.1:${E2E_SANDBOX_PORT}` },
+  });
+  const avatars = (await asked.json()) as {
     data: { avatars: string[] };
   };
   expectThat(

@@ -50,3 +50,11 @@ export async function tapUntil(target: Locator, shown: Locator, timeoutMs = 10_0
     }
   }
 }
+
+/**
+ * Waits until the dialog or sheet just opened takes taps: in its first moments it ignores them, so that the
+ * tap that opened it can never confirm it. For a tap that must reach it, such as a tap beside it.
+ */
+export async function overlayArmed(page: Page): Promise<void> {
+  await page.getByTestId('overlay-arming').waitFor({ state: 'detached' });
+}

@@ -17,8 +17,8 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByLabel('Pay ID', { exact: true }).fill(PAYEE_PAY_ID);
   await page.getByText('Max', { exact: true }).click();
   expectThat(
-    (await page.getByLabel('Amount', { exact: true }).inputValue()) === '800',
-    '"Max" writes the balance',
+    (await page.getByLabel('Amount', { exact: true }).inputValue()) === '799',
+    '"Max" writes the balance less the fee',
   );
   await page.getByLabel('Amount', { exact: true }).fill('20');
   await withdrawButton(page).click();

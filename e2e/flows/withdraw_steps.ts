@@ -24,3 +24,11 @@ export async function openWithdrawal(
 export function withdrawButton(page: Page) {
   return page.locator('text="Withdraw" >> visible=true').last();
 }
+
+/** Fills the address form: the demo address on BEP20 and `amount`. */
+export async function fillAddressWithdrawal(page: Page, amount: string): Promise<void> {
+  await page.getByLabel('Address', { exact: true }).fill(BEP20_ADDRESS);
+  await page.getByText('Select network').click();
+  await page.getByText('BEP20', { exact: true }).last().click();
+  await page.getByLabel('Amount', { exact: true }).fill(amount);
+}

@@ -1,17 +1,14 @@
 import { ONE_TIME_CODE } from '../../sandbox/demo';
 import { expectThat, type FlowContext } from '../flow';
 import { typeCode } from './settings_steps';
-import { BEP20_ADDRESS, openWithdrawal, withdrawButton } from './withdraw_steps';
+import { fillAddressWithdrawal, openWithdrawal, withdrawButton } from './withdraw_steps';
 
 export const name =
   'a withdrawal whose answer is lost tells the member to check the history; a closed code sheet still reports the result';
 
 export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void> {
   await openWithdrawal(page, baseUrl, 'Withdraw');
-  await page.getByLabel('Address', { exact: true }).fill(BEP20_ADDRESS);
-  await page.getByText('Select network').click();
-  await page.getByText('BEP20', { exact: true }).last().click();
-  await page.getByLabel('Amount', { exact: true }).fill('10');
+  await fillAddressWithdrawal(page, '10');
   await withdrawButton(page).click();
   await page.getByText('Next', { exact: true }).click();
   await page.getByText('Authenticator App', { exact: true }).first().waitFor();

@@ -78,6 +78,26 @@ describe('history lists', () => {
     expect(entries(one.json).every((e) => e.walletType === 'coin_wallet')).toBe(true);
   });
 
+  it.each(LISTS)(
+    '%s serves 1,000 rows under "%s" when the long-list switch names it',
+    async (path, key, model) => {
+      const { call, state } = sandboxUnderTest();
+      const list = ['deposits', 'withdrawals', 'transfers', 'swaps', 'payIns', 'payOuts'][
+        LISTS.findIndex(([p]) => p === path)
+      ];
+      state.patch({ areas: { history: { longList: list } } });
+      const page = async (n: number) =>
+        pageObjectOf(model.fromJson((await call('GET', `${path}?page=${n}&take=10`)).json));
+      const [first, last] = [await page(1), await page(100)];
+      expect([first?.lastPage, last?.data?.length]).toEqual([100, 10]);
+      const other = LISTS.find(([p]) => p !== path)!;
+      const untouched = pageObjectOf(
+        other[2].fromJson((await call('GET', `${other[0]}?page=1&take=10`)).json),
+      );
+      expect(untouched?.lastPage).toBe(3);
+    },
+  );
+
   it.each([...LISTS.map(([path]) => path), 'user/wallet/histories'])(
     '%s refuses a call without a valid token',
     async (path) => {

@@ -234,7 +234,23 @@ function payOut(memberId: number, i: number): JsonObject {
 }
 
 type Lists = Record<'deposits' | 'withdrawals' | 'transfers' | 'swaps' | 'payIns' | 'payOuts', JsonObject[]>;
-type HistoryArea = Record<number, Lists>;
+/**
+ * Each member's lists; `longList` names one list that then serves LONG_LIST_ROWS rows for every member (a
+ * scroll through a long paged list).
+ */
+type HistoryArea = Record<number, Lists> & { longList?: keyof Lists };
+
+/** The rows of a list under the `longList` switch. */
+export const LONG_LIST_ROWS = 1000;
+
+const MAKERS: Record<keyof Lists, (memberId: number, i: number) => JsonObject> = {
+  deposits: deposit,
+  withdrawals: withdrawal,
+  transfers: transfer,
+  swaps: swap,
+  payIns: payIn,
+  payOuts: payOut,
+};
 
 const rows = (make: (memberId: number, i: number) => JsonObject, memberId: number): JsonObject[] =>
   Array.from({ length: HISTORY_ROWS }, (_, i) => make(memberId, i));
@@ -274,11 +290,25 @@ export function register(app: SandboxApp, ctx: SandboxContext): void {
   const area = ctx.state.defineArea<HistoryArea>('history', () => ({
     [DEMO_MEMBER_ID]: seedLists(DEMO_MEMBER_ID),
   }));
+  // Built once per member on first use: the switch is for reading through, not for changing.
+  const longLists = new Map<number, JsonObject[]>();
+  const longList = (memberId: number, list: keyof Lists) => {
+    const key = memberId * 10 + Object.keys(MAKERS).indexOf(list);
+    let items = longLists.get(key);
+    if (!items) {
+      items = Array.from({ length: LONG_LIST_ROWS }, (_, i) => MAKERS[list](memberId, i));
+      longLists.set(key, items);
+    }
+    return items;
+  };
   for (const [path, list, key] of ENDPOINTS) {
     app.get(
       path,
       authed((c, member) => {
-        const items = (area()[member.user.id] ?? emptyLists())[list];
+        const items =
+          area().longList === list
+            ? longList(member.user.id, list)
+            : (area()[member.user.id] ?? emptyLists())[list];
         return ok(
           c,
           { [key]: pageOf(c, items, c.req.query('page'), c.req.query('take')) },

@@ -66,7 +66,7 @@ describe('AddressRepository', () => {
       network: null,
       origin: null,
     });
-    expect(saved?.message).toBe('Saved');
+    expect(saved).toMatchObject({ kind: 'done', answer: { message: 'Saved' } });
   });
 
   it.each([

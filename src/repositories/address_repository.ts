@@ -5,7 +5,9 @@ import { StoreAddressResponse } from '../models/address/store_address_response';
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
+import type { MoneyOutcome } from '../core/money_action';
 import { guarded } from './guarded';
+import { moneyCall } from './money_call';
 
 /** A new entry of the address book. */
 export interface NewAddress {
@@ -44,10 +46,10 @@ export class AddressRepository {
   }
 
   /** POST user/address-book/store */
-  postAddress(entry: NewAddress): Promise<StoreAddressResponse | undefined> {
-    return guarded(async () =>
-      StoreAddressResponse.fromJson(
-        await this.client.request(endpoint('user/address-book/store'), RequestType.POST, {
+  postAddress(entry: NewAddress): Promise<MoneyOutcome<StoreAddressResponse>> {
+    return moneyCall(
+      () =>
+        this.client.exchange(endpoint('user/address-book/store'), RequestType.POST, {
           body: {
             type: entry.type ?? null,
             address: entry.address,
@@ -56,8 +58,9 @@ export class AddressRepository {
             origin: entry.origin ?? null,
           },
           withAuth: true,
+          quiet: true,
         }),
-      ),
+      (json) => StoreAddressResponse.fromJson(json),
     );
   }
 }

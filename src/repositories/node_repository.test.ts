@@ -94,7 +94,7 @@ describe('NodeRepository', () => {
     [undefined, 'user/shared-node/toggle-auto-server-bill-status', { shared_node_id: 7 }],
   ])('switches a %s node at %s without sending a position', async (nodeType, path, body) => {
     const seen = answer('post', path, 200, { status: true, code: 200, message: 'Done' });
-    expect((await repo.postAutoPay(7, nodeType))?.message).toBe('Done');
+    expect(await repo.postAutoPay(7, nodeType)).toMatchObject({ kind: 'done', answer: { message: 'Done' } });
     expect(seen).toEqual([{ method: 'POST', body, authorization: 'Bearer token-1' }]);
   });
 
@@ -148,9 +148,19 @@ describe('NodeRepository', () => {
     const seen = answerWith('post', path, 200, { status: true, code: 200, message: 'Bought' }, (r) =>
       JSON.stringify(r.body),
     );
-    const call = repo[method] as (...a: readonly unknown[]) => Promise<{ message?: string } | undefined>;
-    expect((await call.apply(repo, [...args]))?.message).toBe('Bought');
+    const call = repo[method] as (...a: readonly unknown[]) => Promise<unknown>;
+    expect(await call.apply(repo, [...args])).toMatchObject({ kind: 'done', answer: { message: 'Bought' } });
     expect(seen).toEqual([body]);
+  });
+
+  it.each([
+    ['purchaseMasterNode', 'user/master-node/purchase', [1, true]],
+    ['purchaseShareNode', 'user/shared-node/purchase', [1, '500', true]],
+    ['postAutoPay', 'user/master-node/toggle-auto-server-bill-status', [7, 'master']],
+  ] as const)('%s takes a 500 with a JSON body as unknown, with its words', async (method, path, args) => {
+    answer('post', path, 500, { status: false, message: 'Server Error' });
+    const call = repo[method] as (...a: readonly unknown[]) => Promise<unknown>;
+    expect(await call.apply(repo, [...args])).toEqual({ kind: 'unknown', message: 'Server Error' });
   });
 
   it('gives nothing for an offer whose slot limit is not a whole number', async () => {

@@ -1,3 +1,4 @@
+import type { ActionAnswer, MoneyOutcome } from '../core/money_action';
 import { PAGE_SIZE } from '../core/paging/paged_list';
 import { ApiResponse } from '../models/api_response';
 import { MasterNodeDataResponse } from '../models/node/master_node_data_response';
@@ -16,6 +17,7 @@ import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
 import { guarded } from './guarded';
+import { moneyCall } from './money_call';
 
 /** Which kind of node a purchase is: "master" or anything else (a node-pool slot). */
 export type NodeType = 'master' | 'share';
@@ -28,8 +30,16 @@ export class NodeRepository {
     return this.client.request(endpoint(path), RequestType.GET, { queryParameters, withAuth: true });
   }
 
-  private post(path: string, body: Record<string, unknown>): Promise<unknown> {
-    return this.client.request(endpoint(path), RequestType.POST, { body, withAuth: true });
+  /** A purchase or switch: its outcome, told by the caller alone. */
+  private act<T extends ActionAnswer>(
+    path: string,
+    body: Record<string, unknown>,
+    read: (json: unknown) => T,
+  ): Promise<MoneyOutcome<T>> {
+    return moneyCall(
+      () => this.client.exchange(endpoint(path), RequestType.POST, { body, withAuth: true, quiet: true }),
+      read,
+    );
   }
 
   /** GET user/node/dashboard */
@@ -79,16 +89,18 @@ export class NodeRepository {
    * POST user/master-node/toggle-auto-server-bill-status or user/shared-node/toggle-auto-server-bill-status;
    * the server flips the flag, so no position is sent.
    */
-  postAutoPay(id: number | undefined, nodeType: string | undefined): Promise<ApiResponse | undefined> {
-    return guarded(async () =>
-      ApiResponse.fromJson(
-        nodeType === 'master'
-          ? await this.post('user/master-node/toggle-auto-server-bill-status', { master_node_id: id ?? null })
-          : await this.post('user/shared-node/toggle-auto-server-bill-status', {
-              shared_node_id: id ?? null,
-            }),
-      ),
-    );
+  postAutoPay(id: number | undefined, nodeType: string | undefined): Promise<MoneyOutcome<ApiResponse>> {
+    return nodeType === 'master'
+      ? this.act(
+          'user/master-node/toggle-auto-server-bill-status',
+          { master_node_id: id ?? null },
+          (json) => ApiResponse.fromJson(json),
+        )
+      : this.act(
+          'user/shared-node/toggle-auto-server-bill-status',
+          { shared_node_id: id ?? null },
+          (json) => ApiResponse.fromJson(json),
+        );
   }
 
   /** GET user/master-node/get-data */
@@ -111,14 +123,11 @@ export class NodeRepository {
   }
 
   /** POST user/master-node/purchase */
-  purchaseMasterNode(noOfNodes: number, autoPay: boolean): Promise<MasterNodePurchaseResponse | undefined> {
-    return guarded(async () =>
-      MasterNodePurchaseResponse.fromJson(
-        await this.post('user/master-node/purchase', {
-          no_of_nodes: noOfNodes,
-          auto_pay_server_bill: autoPay ? 1 : 0,
-        }),
-      ),
+  purchaseMasterNode(noOfNodes: number, autoPay: boolean): Promise<MoneyOutcome<MasterNodePurchaseResponse>> {
+    return this.act(
+      'user/master-node/purchase',
+      { no_of_nodes: noOfNodes, auto_pay_server_bill: autoPay ? 1 : 0 },
+      (json) => MasterNodePurchaseResponse.fromJson(json),
     );
   }
 
@@ -141,15 +150,11 @@ export class NodeRepository {
     noOfSlots: number,
     slotPrice: string,
     autoPay: boolean,
-  ): Promise<ApiResponse | undefined> {
-    return guarded(async () =>
-      ApiResponse.fromJson(
-        await this.post('user/shared-node/purchase', {
-          no_of_slots: noOfSlots,
-          slot_price: slotPrice,
-          auto_pay_server_bill: autoPay ? 1 : 0,
-        }),
-      ),
+  ): Promise<MoneyOutcome<ApiResponse>> {
+    return this.act(
+      'user/shared-node/purchase',
+      { no_of_slots: noOfSlots, slot_price: slotPrice, auto_pay_server_bill: autoPay ? 1 : 0 },
+      (json) => ApiResponse.fromJson(json),
     );
   }
 }

@@ -40,7 +40,10 @@ describe('SwapRepository', () => {
 
   it('posts the currency number, the amount text and the wallet type', async () => {
     const seen = answer('post', 'user/swapping/swap', 200, { status: true, code: 200, message: 'Swapped' });
-    expect((await swaps.postSwap('12.50', 2, 1))?.message).toBe('Swapped');
+    expect(await swaps.postSwap('12.50', 2, 1)).toMatchObject({
+      kind: 'done',
+      answer: { message: 'Swapped' },
+    });
     expect(seen[0]?.body).toEqual({ from_currency_type: 1, from_amount: '12.50', swap_wallet_type: 2 });
   });
 

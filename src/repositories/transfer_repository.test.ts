@@ -26,9 +26,12 @@ describe('TransferRepository', () => {
     expect(result?.data?.to).toEqual(['deposit_wallet', 'usdt_withdrawal_wallet']);
   });
 
-  it('posts the typed amount as text with the two keys; null for a missing key', async () => {
+  it('posts the amount as text with the two keys; null for a missing key', async () => {
     const seen = answer('post', 'user/transfer/store', 200, { status: true, code: 200, message: 'Done' });
-    expect((await transfers.postTransfer('10.50', 'referral_wallet', undefined))?.status).toBe(true);
+    expect(await transfers.postTransfer('10.50', 'referral_wallet', undefined)).toMatchObject({
+      kind: 'done',
+      answer: { status: true, message: 'Done' },
+    });
     expect(seen[0]?.body).toEqual({ from_wallet: 'referral_wallet', to_wallet: null, amount: '10.50' });
   });
 

@@ -1,9 +1,11 @@
+import type { MoneyOutcome } from '../core/money_action';
 import { ApiResponse } from '../models/api_response';
 import { TransferDataResponse } from '../models/transfer/transfer_data_response';
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
 import { guarded } from './guarded';
+import { moneyCall } from './money_call';
 
 /** Transfers between the member's own wallets. */
 export class TransferRepository {
@@ -18,19 +20,20 @@ export class TransferRepository {
     );
   }
 
-  /** POST user/transfer/store; the amount travels as the text the member typed. */
+  /** POST user/transfer/store; the amount travels as the checked decimal text. */
   postTransfer(
-    amount: string | undefined,
+    amount: string,
     fromWallet: string | undefined,
     toWallet: string | undefined,
-  ): Promise<ApiResponse | undefined> {
-    return guarded(async () =>
-      ApiResponse.fromJson(
-        await this.client.request(endpoint('user/transfer/store'), RequestType.POST, {
-          body: { from_wallet: fromWallet ?? null, to_wallet: toWallet ?? null, amount: amount ?? null },
+  ): Promise<MoneyOutcome<ApiResponse>> {
+    return moneyCall(
+      () =>
+        this.client.exchange(endpoint('user/transfer/store'), RequestType.POST, {
+          body: { from_wallet: fromWallet ?? null, to_wallet: toWallet ?? null, amount },
           withAuth: true,
+          quiet: true,
         }),
-      ),
+      (json) => ApiResponse.fromJson(json),
     );
   }
 }

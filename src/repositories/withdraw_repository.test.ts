@@ -1,4 +1,6 @@
-import { answer, answerWith, serveMsw } from '../../test/msw/server';
+import { http, HttpResponse } from 'msw';
+
+import { answer, answerWith, api, server, serveMsw } from '../../test/msw/server';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { WithdrawRepository, type WithdrawRequest } from './withdraw_repository';
@@ -113,7 +115,10 @@ describe('WithdrawRepository', () => {
       fee: 1,
       network_type: 3,
     });
-    expect(result?.data).toMatchObject({ receive: '99.5 ZVA', orderId: '7781' });
+    expect(result).toMatchObject({
+      kind: 'done',
+      answer: { data: { receive: '99.5 ZVA', orderId: '7781' } },
+    });
     expect(log.mock.calls.flat().join('\n')).not.toContain('654321');
   });
 
@@ -131,6 +136,38 @@ describe('WithdrawRepository', () => {
       ? await repo.getWithdrawData()
       : await repo.postWithdrawCheck(toAddress);
     expect(result).toBeUndefined();
+  });
+
+  it.each([
+    ['many digits', '0.1234567890123456789'],
+    ['a tiny fee', '0.0000001'],
+    ['a whole fee', '2'],
+  ])('sends the fee of the check back with its own digits: %s', async (_what, fee) => {
+    server.use(
+      http.post(api('user/withdrawal/check'), () =>
+        HttpResponse.text(
+          `{"status":true,"code":200,"data":{"total_amount":101,"fee":${fee},"receive":100}}`,
+          {
+            headers: { 'Content-Type': 'application/json' },
+          },
+        ),
+      ),
+    );
+    const sent: string[] = [];
+    for (const path of ['user/withdrawal/request-code', 'user/withdrawal/store']) {
+      server.use(
+        http.post(api(path), async ({ request }) => {
+          sent.push(await request.text());
+          return HttpResponse.json({ status: true, code: 200 });
+        }),
+      );
+    }
+    const checkedFee = (await repo.postWithdrawCheck(toAddress))?.data?.fee;
+    expect(checkedFee).toBe(fee);
+    await repo.getOtp(toAddress, checkedFee);
+    await repo.postWithdraw(toAddress, checkedFee, '654321', 1);
+    expect(sent).toHaveLength(2);
+    for (const body of sent) expect(body).toMatch(new RegExp(`"fee":${fee.replace('.', '\\.')}[,}]`));
   });
 
   it('hands back a refused check with its "error"', async () => {

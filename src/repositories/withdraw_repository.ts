@@ -6,7 +6,10 @@ import { WithdrawDataResponse } from '../models/withdraw/withdraw_data_response'
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
+import { jsonNumber } from '../core/money';
+import type { MoneyOutcome } from '../core/money_action';
 import { guarded } from './guarded';
+import { moneyCall } from './money_call';
 
 /** The figures of one withdrawal as the member confirmed them; every step sends these same values. */
 export interface WithdrawRequest {
@@ -20,9 +23,6 @@ export interface WithdrawRequest {
   /** The amount as the member typed it: plain decimal text. */
   readonly amount: string;
 }
-
-/** The server's fee (decimal text) as the JSON number it came as. */
-const feeValue = (fee: string | undefined): number | null => (fee === undefined ? null : Number(fee));
 
 /** The withdrawal area: settings, check, payee lookup, code request and the withdrawal itself. */
 export class WithdrawRepository {
@@ -78,7 +78,8 @@ export class WithdrawRepository {
             currency_type: request.currencyType ?? null,
             address: request.address,
             amount: request.amount,
-            fee: feeValue(fee),
+            // The server's fee goes back with the digits it came with.
+            fee: jsonNumber(fee),
           },
           withAuth: true,
         }),
@@ -92,10 +93,10 @@ export class WithdrawRepository {
     fee: string | undefined,
     code: string,
     authenticatorType: number,
-  ): Promise<SubmitWithdrawResponse | undefined> {
-    return guarded(async () =>
-      SubmitWithdrawResponse.fromJson(
-        await this.client.request(endpoint('user/withdrawal/store'), RequestType.POST, {
+  ): Promise<MoneyOutcome<SubmitWithdrawResponse>> {
+    return moneyCall(
+      () =>
+        this.client.exchange(endpoint('user/withdrawal/store'), RequestType.POST, {
           body: {
             authenticator_type: authenticatorType,
             withdrawal_type: request.withdrawalType,
@@ -103,12 +104,13 @@ export class WithdrawRepository {
             authenticator_code: code,
             address: request.address,
             amount: request.amount,
-            fee: feeValue(fee),
+            fee: jsonNumber(fee),
             network_type: request.networkType ?? null,
           },
           withAuth: true,
+          quiet: true,
         }),
-      ),
+      (json) => SubmitWithdrawResponse.fromJson(json),
     );
   }
 }

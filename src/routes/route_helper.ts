@@ -6,7 +6,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { BrowserHistoryPort } from '../platform/browser_history';
 import { overlays } from '../widgets/app_widgets/overlay_store';
+import { HistorySync, type StackNavigation } from './history_sync';
 import type { RouteArgs, RouteName } from './route_names';
 
 export type { RouteArgMap, RouteArgs, RouteName } from './route_names';
@@ -51,6 +53,62 @@ function currentArgKey(): string | undefined {
   return (navigationRef.getCurrentRoute()?.params as RouteParams)?.argKey;
 }
 
+/** The two roots of a whole stack. */
+type StackRoot = '/intro' | '/main-layout';
+
+/** A page to open again over a root once start-up reaches it (the page a browser tab was reloaded at). */
+export interface ReopenedPage {
+  readonly over: StackRoot;
+  readonly page: RouteName;
+}
+
+let historySync: HistorySync | undefined;
+let stopOverlays: (() => void) | undefined;
+let reopenAfterStart: ReopenedPage | undefined;
+
+// The pages of the root stack up to the one shown, then each dialog or sheet shown over it: every one of
+// them is closed by a back, so each has an entry of its own (at its page's address).
+const rootStack: StackNavigation = {
+  pages() {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!state) return [];
+    const pages = state.routes.slice(0, state.index + 1).map((route) => ({ key: route.key, name: route.name }));
+    const top = pages[pages.length - 1];
+    for (const entry of overlays.snapshot().entries) {
+      if (top && !entry.closing && overlays.isVisible(entry)) pages.push({ key: `overlay:${String(entry.id)}`, name: top.name });
+    }
+    return pages;
+  },
+  back(count) {
+    const root = navigationRef.getRootState()?.key;
+    if (root !== undefined) navigationRef.dispatch({ ...StackActions.pop(count), target: root });
+  },
+  backToOverlay: () => overlays.handleBack(),
+};
+
+/**
+ * Ties the page stack to a browser tab's history (the web build); call before the stack is shown. `reopen`
+ * names the page the tab's address stands for, opened again once start-up has chosen the root under it.
+ */
+export function followBrowserHistory(
+  history: BrowserHistoryPort,
+  reopen: (path: string) => ReopenedPage | undefined,
+): void {
+  historySync?.dispose();
+  stopOverlays?.();
+  reopenAfterStart = reopen(history.path);
+  const sync = new HistorySync(history, rootStack);
+  historySync = sync;
+  stopOverlays = overlays.subscribe(() => sync.sync());
+}
+
+// Only the first whole-stack change after start-up reopens the page, and only over the root it belongs to.
+function takeReopened(root: StackRoot): RouteName | undefined {
+  const reopened = reopenAfterStart;
+  reopenAfterStart = undefined;
+  return reopened?.over === root ? reopened.page : undefined;
+}
+
 /** Navigation by route name, usable from controllers and services. */
 export const RouterHelper = {
   /** Opens a route on top, with at most one argument object. */
@@ -69,10 +127,15 @@ export const RouterHelper = {
     });
   },
 
-  /** Replaces the whole stack ("/intro" and "/main-layout" only); dialogs over the old stack close. */
-  go(name: '/intro' | '/main-layout', arg?: unknown): void {
+  /**
+   * Replaces the whole stack ("/intro" and "/main-layout" only); dialogs over the old stack close. The first
+   * one after start-up also opens the page a browser tab was reloaded at, when it belongs over that root.
+   */
+  go(name: StackRoot, arg?: unknown): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(arg) }] }));
+    const reopened = arg === undefined ? takeReopened(name) : undefined;
+    const routes = [{ name, params: paramsFor(arg) }, ...(reopened ? [{ name: reopened }] : [])];
+    navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   },
 
   /**
@@ -99,6 +162,7 @@ export const RouterHelper = {
   /** After a 401: the intro page with the sign-in page on top. */
   returnToSignIn(): void {
     if (!navigationRef.isReady()) return;
+    reopenAfterStart = undefined;
     navigationRef.dispatch(
       CommonActions.reset({ index: 1, routes: [{ name: '/intro' }, { name: '/login' }] }),
     );
@@ -140,5 +204,6 @@ export const RouterHelper = {
     for (const route of state?.routes ?? []) if (route.key !== undefined) roots.add(route.key);
     const top = state?.routes[state.index ?? state.routes.length - 1]?.key;
     overlays.syncRoutes(roots, top);
+    historySync?.sync();
   },
 };

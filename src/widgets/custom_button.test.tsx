@@ -5,7 +5,9 @@ import { ShareHelper } from '../core/helper/share_helper';
 import { AppColors } from '../core/theme';
 import { sl } from '../di/service_locator';
 import { MainBloc } from '../main_bloc';
+import { errorMessage } from './app_widgets/messages';
 import { CustomButton } from './custom_button';
+import { FormController } from './inputs/form';
 
 beforeEach(() => {
   sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
@@ -52,6 +54,22 @@ describe('CustomButton', () => {
     fireEvent.press(screen.getByText('Continue'));
     await act(async () => {});
     fireEvent.press(screen.getByText('Continue'));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (form: FormController) => () => unknown, (form: FormController) => void]>([
+    ['an error message the tap showed', () => () => errorMessage('Please select a network'), () => undefined],
+    ['a form check the tap failed', (form) => () => void form.validate(), () => undefined],
+    ['a refusal shown after the tap', () => () => undefined, () => errorMessage('Insufficient balance')],
+  ])('takes the next tap at once after %s', (_, action, later) => {
+    const form = new FormController();
+    form.register({ validate: () => false });
+    const onPressed = jest.fn(action(form));
+    render(<CustomButton text="Confirm" onPressed={onPressed} />);
+    fireEvent.press(screen.getByText('Confirm'));
+    act(() => later(form));
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText('Confirm'));
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 

@@ -13,6 +13,7 @@ import { AppColors, urbanist, useAppTheme } from '../core/theme';
 import { r, sw } from '../core/utils/size';
 import { paddingOf, radiusOf, type CornerRadii } from './inputs/geometry';
 import { InputLoader } from './inputs/loader';
+import { onRefusal } from './inputs/refusal';
 
 /** How long an accepted tap locks the button at most. */
 export const RETAP_LOCK_MS = 3000;
@@ -22,7 +23,8 @@ export interface CustomButtonProps {
   text: string;
   /**
    * Run on a tap that passes the lock. Returning (or resolving to) false says the screen refused the tap
-   * (a validation message): the lock lifts at once, so the corrected tap counts.
+   * (a validation message): the lock lifts at once, so the corrected tap counts. An error message or a
+   * failed form check while the lock holds lifts it too.
    */
   onPressed: () => unknown;
   /** Shows the loader in place of the button (which then can't be tapped). */
@@ -49,7 +51,7 @@ export interface CustomButtonProps {
 /**
  * The pill-shaped main button. A tap locks it while its action runs, so a double tap never runs the action
  * twice: for up to 3 s, until the loader it showed goes away (the action ended, accepted or refused), or at
- * once when the screen refused the tap itself.
+ * once when the tap was refused (the screen said so, or a refusal was shown meanwhile).
  */
 export function CustomButton({
   text,
@@ -71,13 +73,16 @@ export function CustomButton({
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const opacity = useRef(new Animated.Value(1)).current;
   const lastLoading = useRef(isLoading);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const stopListening = useRef<(() => void) | undefined>(undefined);
 
   const unlock = useCallback(() => {
     clearTimeout(timer.current);
+    stopListening.current?.();
+    stopListening.current = undefined;
     busy.current = false;
   }, []);
+
+  useEffect(() => unlock, [unlock]);
 
   useEffect(() => {
     if (lastLoading.current === isLoading) return;
@@ -92,6 +97,7 @@ export function CustomButton({
     // Lock before running the action, so an action that throws still can't be run twice.
     busy.current = true;
     timer.current = setTimeout(unlock, RETAP_LOCK_MS);
+    stopListening.current = onRefusal(unlock);
     const refused = (outcome: unknown) => {
       if (outcome === false) unlock();
     };

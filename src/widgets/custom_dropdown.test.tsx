@@ -107,6 +107,31 @@ describe('CustomDropdown', () => {
     });
   });
 
+  it.each<[string, (setValue: (value: string) => void) => void]>([
+    [
+      'a choice in the list',
+      () => {
+        fireEvent.press(screen.getByTestId('network'));
+        finish();
+        fireEvent.press(screen.getByText('TRC20'));
+        finish();
+      },
+    ],
+    ['a value the caller sets', (setValue) => setValue('bep20')],
+  ])('takes its message away once %s fixes the field', (_, choose) => {
+    const form = new FormController();
+    const view = render(dropdown({ form }));
+    act(() => {
+      form.validate();
+    });
+    expect(screen.getByText('Select a network')).toBeTruthy();
+    choose((value) => view.rerender(dropdown({ value, form })));
+    expect(screen.queryByText('Select a network')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('network').props.style).borderColor).not.toBe(
+      AppColors.error,
+    );
+  });
+
   it.each([
     ['room below', { y: 100, height: 60 }, 690, 690 - 165 - 15],
     ['no room left', { y: 650, height: 60 }, 690, 100],

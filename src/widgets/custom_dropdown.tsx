@@ -123,6 +123,7 @@ export function CustomDropdown<T>({
   const [open, setOpen] = useState(false);
   const [placement, setPlacement] = useState<Placement | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
+  const check = (candidate: T | undefined) => validator?.(candidate) ?? undefined;
 
   // The form's copy of the value: follows both a choice in the list and a new `value` from the caller.
   const [fieldValue, setFieldValue] = useState<T | undefined>(value);
@@ -130,10 +131,12 @@ export function CustomDropdown<T>({
   if (lastValue !== value) {
     setLastValue(value);
     setFieldValue(value);
+    // A message on show follows the new value, so a choice that fixes the field takes it away.
+    if (error !== undefined) setError(check(value));
   }
 
   useFormField(() => {
-    const message = validator?.(fieldValue) ?? undefined;
+    const message = check(fieldValue);
     setError(message);
     return message === undefined;
   }, form);
@@ -184,6 +187,7 @@ export function CustomDropdown<T>({
   const choose = (item: DropdownItem<T>) => {
     onChanged(item.value);
     setFieldValue(item.value);
+    if (error !== undefined) setError(check(item.value));
     toggleDropdown(true);
   };
 
@@ -272,6 +276,8 @@ export function CustomDropdown<T>({
               left: placement?.left ?? 0,
               width: placement?.width ?? '100%',
               borderRadius: r(10),
+              // Opaque, gaps between rows too: nothing of the screen beneath shows through the list.
+              backgroundColor: theme.colors.card,
               opacity: placement ? progress : 0,
               transform: [{ scaleY: progress }],
             },
@@ -285,7 +291,7 @@ export function CustomDropdown<T>({
           >
             {items.map((item, index) => (
               <View key={index}>
-                {index > 0 && <View style={{ height: 1 }} />}
+                {index > 0 && <View style={{ height: 1, backgroundColor: theme.colors.divider }} />}
                 <Pressable
                   accessibilityRole="menuitem"
                   accessibilityState={{ selected: isSelected(item) }}
@@ -312,7 +318,6 @@ export function CustomDropdown<T>({
 const styles = StyleSheet.create({
   list: {
     position: 'absolute',
-    backgroundColor: AppColors.transparent,
     overflow: 'hidden',
     transformOrigin: 'top',
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',

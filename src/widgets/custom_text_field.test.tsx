@@ -48,6 +48,21 @@ describe('CustomTextField', () => {
     expect(screen.queryByText('Enter your e-mail')).toBeNull();
   });
 
+  it('drops its message when a picker puts a text that fixes the field into its controller', () => {
+    const form = new FormController();
+    const controller = new TextController();
+    render(<CustomTextField testID="address" controller={controller} validator={required} form={form} />);
+    act(() => {
+      form.validate();
+    });
+    expect(screen.getByText('Enter your e-mail')).toBeTruthy();
+    act(() => {
+      controller.text = '0x8f3c2a9e';
+    });
+    expect(screen.queryByText('Enter your e-mail')).toBeNull();
+    expect(borderOf('address')).not.toBe(AppColors.error);
+  });
+
   it('keeps typed text across the parent re-rendering every second, with or without a controller', () => {
     jest.useFakeTimers();
     const controller = new TextController();

@@ -143,6 +143,13 @@ export function CustomTextField({
     return message === undefined;
   }, form);
 
+  // A text put in from outside (a picker, a scan) that fixes the field takes its message away.
+  const [lastText, setLastText] = useState(text);
+  if (lastText !== text) {
+    setLastText(text);
+    if (error !== undefined) setError(validator?.(text) ?? undefined);
+  }
+
   const onChangeText = (next: string) => {
     if (controller) controller.text = next;
     else setOwn(next);

@@ -1,14 +1,16 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, type ReactElement } from 'react';
-import { Pressable, RefreshControl, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import type { Bloc } from '../core/bloc';
 import { useBlocState } from '../core/bloc';
 import { PagedListEvent, pagedView, type PagedAction, type PagedList } from '../core/paging/paged_list';
 import { AppColors, useAppTheme } from '../core/theme';
 import { h } from '../core/utils/size';
+import { RefreshControl } from '../platform/pull_to_refresh';
 import { CircularLoading } from './circular_loading';
 import { Empty } from './empty';
+import { OfflineMark, useOfflineRetry } from './retry_view';
 import { Skeleton } from './skeleton';
 
 export interface PagedListViewProps<T> {
@@ -72,6 +74,7 @@ export function PagedListView<T>({
   shrinkWrap = false,
   numColumns = 1,
 }: PagedListViewProps<T>) {
+  const theme = useAppTheme();
   const view = pagedView(list);
   const notStarted = !list.loaded && list.status === 'idle';
 
@@ -139,6 +142,7 @@ export function PagedListView<T>({
             onRefresh={() => onAction('refresh')}
             tintColor={AppColors.primary}
             colors={[AppColors.primary]}
+            progressBackgroundColor={theme.colors.card}
           />
         ) : undefined
       }
@@ -183,7 +187,10 @@ function SkeletonRows({
   );
 }
 
-/** A failed page: its text and "Retry"; a row under the items when `compact`, a centred view otherwise. */
+/**
+ * A failed page: its text and "Retry" (while offline the no-connection mark, and a retry once the connection
+ * is back); a row under the items when `compact`, a centred view otherwise.
+ */
 export function ErrorView({
   onRetry,
   message,
@@ -194,6 +201,7 @@ export function ErrorView({
   compact?: boolean;
 }) {
   const theme = useAppTheme();
+  const offline = useOfflineRetry(onRetry);
   return (
     <View
       style={
@@ -208,9 +216,13 @@ export function ErrorView({
           : { alignItems: 'center', paddingTop: h(60), paddingHorizontal: 24, gap: h(12) }
       }
     >
-      <Text style={[compact ? theme.text.bodySmall : theme.text.titleMedium, { textAlign: 'center' }]}>
-        {message || (compact ? 'Could not load more.' : 'Something went wrong. Please try again.')}
-      </Text>
+      {offline ? (
+        <OfflineMark size={compact ? 20 : 32} />
+      ) : (
+        <Text style={[compact ? theme.text.bodySmall : theme.text.titleMedium, { textAlign: 'center' }]}>
+          {message || (compact ? 'Could not load more.' : 'Something went wrong. Please try again.')}
+        </Text>
+      )}
       <Pressable
         accessibilityRole="button"
         hitSlop={8}

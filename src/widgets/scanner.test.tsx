@@ -12,7 +12,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Scanner', () => {
   it.each([
-    ['keeps the part after the last colon', 'ethereum:pay:0xAbC123', '0xAbC123'],
+    [
+      'hands a payment code whole, for its parts to be read',
+      'ethereum:pay:0xAbC123',
+      'ethereum:pay:0xAbC123',
+    ],
     ['hands a text without a colon whole', 'ZVA9f3c1e', 'ZVA9f3c1e'],
     ['hands nothing for a code without text', undefined, undefined],
   ])('%s, then closes', (_name, raw, handed) => {

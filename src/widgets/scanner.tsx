@@ -11,10 +11,10 @@ import { CloseIcon } from './icons';
 /** The action a scan hands its text to (undefined for a code without text). */
 export type OnScan = (text: string | undefined) => void;
 
-/** The part of a code's text after its last ":" (an address behind a "scheme:" prefix); the whole text without one. */
+/** A code's whole text, for the screen to read its parts (a scheme, a chain, parameters); none when empty. */
 export function scannedText(raw: string | null | undefined): string | undefined {
   if (raw === undefined || raw === null || raw === '') return undefined;
-  return raw.slice(raw.lastIndexOf(':') + 1);
+  return raw;
 }
 
 /** The camera page that reads one bar code or QR code, hands its text to `onScan` and closes. */

@@ -12,7 +12,9 @@ import type {
 } from '../../src/models/node/node_dashboard_response';
 import type { RewardResponse } from '../../src/models/node/reward_response';
 import type { NodeRepository } from '../../src/repositories/node_repository';
+import type { MoneyOutcome } from '../../src/core/money_action';
 import { CallRecorder, type Answer } from './call_recorder';
+import { outcomeOf } from './money_outcome';
 
 /** A node repository answering from queues (the last answer repeats); it records every call in order. */
 export class FakeNodeRepository extends CallRecorder {
@@ -21,13 +23,13 @@ export class FakeNodeRepository extends CallRecorder {
   shareDashboards: Answer<ShareNodeDashboard>[] = [];
   lists: Answer<MasterNodesResponse>[] = [];
   rewards: Answer<RewardResponse>[] = [];
-  autoPays: Answer<ApiResponse>[] = [];
+  autoPays: Answer<ApiResponse | MoneyOutcome<ApiResponse>>[] = [];
   masterData: Answer<MasterNodeDataResponse>[] = [];
   headers: Answer<MasterNodeHeaderResponse>[] = [];
   figures: Answer<PurchaseDataResponse>[] = [];
-  masterPurchases: Answer<MasterNodePurchaseResponse>[] = [];
+  masterPurchases: Answer<MasterNodePurchaseResponse | MoneyOutcome<MasterNodePurchaseResponse>>[] = [];
   shareData: Answer<ShareNodeDataResponse>[] = [];
-  sharePurchases: Answer<ApiResponse>[] = [];
+  sharePurchases: Answer<ApiResponse | MoneyOutcome<ApiResponse>>[] = [];
 
   getAllNodeDashboard(): Promise<AllNodeDashboard | undefined> {
     return this.respond('getAllNodeDashboard', [], this.allDashboards);
@@ -57,8 +59,8 @@ export class FakeNodeRepository extends CallRecorder {
     return this.respond('getPoolReward', [nodeId, page], this.rewards);
   }
 
-  postAutoPay(id: number | undefined, nodeType: string | undefined): Promise<ApiResponse | undefined> {
-    return this.respond('postAutoPay', [id, nodeType], this.autoPays);
+  postAutoPay(id: number | undefined, nodeType: string | undefined): Promise<MoneyOutcome<ApiResponse>> {
+    return outcomeOf(this.respond('postAutoPay', [id, nodeType], this.autoPays));
   }
 
   getMasterNodeData(): Promise<MasterNodeDataResponse | undefined> {
@@ -73,8 +75,8 @@ export class FakeNodeRepository extends CallRecorder {
     return this.respond('getMasterPurchaseData', [noOfNodes], this.figures);
   }
 
-  purchaseMasterNode(noOfNodes: number, autoPay: boolean): Promise<MasterNodePurchaseResponse | undefined> {
-    return this.respond('purchaseMasterNode', [noOfNodes, autoPay], this.masterPurchases);
+  purchaseMasterNode(noOfNodes: number, autoPay: boolean): Promise<MoneyOutcome<MasterNodePurchaseResponse>> {
+    return outcomeOf(this.respond('purchaseMasterNode', [noOfNodes, autoPay], this.masterPurchases));
   }
 
   getShareNodeData(): Promise<ShareNodeDataResponse | undefined> {
@@ -89,8 +91,8 @@ export class FakeNodeRepository extends CallRecorder {
     noOfSlots: number,
     slotPrice: string,
     autoPay: boolean,
-  ): Promise<ApiResponse | undefined> {
-    return this.respond('purchaseShareNode', [noOfSlots, slotPrice, autoPay], this.sharePurchases);
+  ): Promise<MoneyOutcome<ApiResponse>> {
+    return outcomeOf(this.respond('purchaseShareNode', [noOfSlots, slotPrice, autoPay], this.sharePurchases));
   }
 
   asRepository(): NodeRepository {

@@ -1,3 +1,4 @@
+import type { MoneyOutcome } from '../../src/core/money_action';
 import type { ApiResponse } from '../../src/models/api_response';
 import type { SwapDataResponse } from '../../src/models/swap/swap_data_response';
 import type { SwapRepository } from '../../src/repositories/swap_repository';
@@ -6,18 +7,20 @@ import { CallRecorder, type Answer } from './call_recorder';
 /** A swap repository answering from queues (the last answer repeats). */
 export class FakeSwapRepository extends CallRecorder {
   data: Answer<SwapDataResponse>[] = [];
-  swaps: Answer<ApiResponse>[] = [];
+  swaps: Answer<MoneyOutcome<ApiResponse>>[] = [];
 
   getSwapData(): Promise<SwapDataResponse | undefined> {
     return this.respond('getSwapData', [], this.data);
   }
 
-  postSwap(
+  async postSwap(
     amount: string,
     walletType: number,
     currencyType: number | undefined,
-  ): Promise<ApiResponse | undefined> {
-    return this.respond('postSwap', [amount, walletType, currencyType], this.swaps);
+  ): Promise<MoneyOutcome<ApiResponse>> {
+    return (
+      (await this.respond('postSwap', [amount, walletType, currencyType], this.swaps)) ?? { kind: 'unknown' }
+    );
   }
 
   asRepository(): SwapRepository {

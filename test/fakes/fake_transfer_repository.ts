@@ -1,3 +1,4 @@
+import type { MoneyOutcome } from '../../src/core/money_action';
 import type { ApiResponse } from '../../src/models/api_response';
 import type { TransferDataResponse } from '../../src/models/transfer/transfer_data_response';
 import type { TransferRepository } from '../../src/repositories/transfer_repository';
@@ -6,14 +7,22 @@ import { CallRecorder, type Answer } from './call_recorder';
 /** A transfer repository answering from queues (the last answer repeats). */
 export class FakeTransferRepository extends CallRecorder {
   data: Answer<TransferDataResponse>[] = [];
-  transfers: Answer<ApiResponse>[] = [];
+  transfers: Answer<MoneyOutcome<ApiResponse>>[] = [];
 
   getTransferData(): Promise<TransferDataResponse | undefined> {
     return this.respond('getTransferData', [], this.data);
   }
 
-  postTransfer(amount: string, fromWallet?: string, toWallet?: string): Promise<ApiResponse | undefined> {
-    return this.respond('postTransfer', [amount, fromWallet, toWallet], this.transfers);
+  async postTransfer(
+    amount: string,
+    fromWallet?: string,
+    toWallet?: string,
+  ): Promise<MoneyOutcome<ApiResponse>> {
+    return (
+      (await this.respond('postTransfer', [amount, fromWallet, toWallet], this.transfers)) ?? {
+        kind: 'unknown',
+      }
+    );
   }
 
   asRepository(): TransferRepository {

@@ -7,6 +7,7 @@ import {
   envelope,
   int,
   list,
+  map,
   model,
   num,
   numberText,
@@ -54,6 +55,35 @@ describe('field-table models', () => {
     [12.5, '12.5'],
   ])('prints the number %p as %p', (n, text) => {
     expect(numberText(n)).toBe(text);
+  });
+
+  it.each([
+    ['a tiny one', '1e-2000000000'],
+    ['a huge one', '5E+2000000000'],
+  ])('refuses, as a type error, an amount whose plain text would be endless: %s', (_what, text) => {
+    const json = lossless(`{"amount": ${text}}`);
+    expect(numberText(new LosslessNumber(text))).toBe(text);
+    expect(() => Row.fromJson(json)).toThrow(JsonTypeError);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a whole number past a float', '123456789012345678901', new LosslessNumber('123456789012345678901')],
+    [
+      'leading zeros, which a JSON number cannot have',
+      '000123456789012345678901.5',
+      new LosslessNumber('123456789012345678901.5'),
+    ],
+    ['minus zero', '-0', 0],
+  ])('writes an amount text back as a JSON number: %s', (_what, text, written) => {
+    expect(decimal.write(text)).toEqual(written);
+  });
+
+  it('refuses a number the parser kept whole where a record is expected', () => {
+    const json = lossless('{"data": 123456789012345678901234567890}');
+    expect(() => Answer.fromJson(json)).toThrow(JsonTypeError);
+    expect(() => model({ m: ['m', map] }).fromJson({ m: new LosslessNumber('1e400') })).toThrow(
+      JsonTypeError,
+    );
   });
 
   it('reads an amount given as number or text', () => {

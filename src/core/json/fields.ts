@@ -24,6 +24,43 @@ export interface Reader<T> {
   readonly omitWhenAbsent?: boolean;
 }
 
+// What a model was declared with and what a list or record reader reads with, for tools that walk the
+// tables (the model tests). Enumerable, so a model or reader copied by spread keeps it.
+const DECLARED = Symbol('declared');
+
+/** The field table a model was declared with. */
+export interface Declared {
+  readonly fields: readonly (readonly [name: string, field: FieldOptions<unknown>])[];
+  /** The model `model(...)` made; another one when this model adds its own rules around it. */
+  readonly model: Model<object>;
+}
+
+/** What a list's items or a nested record are read with. */
+export interface ReaderParts {
+  readonly item?: Reader<unknown>;
+  readonly model?: Model<object>;
+}
+
+function declare<T extends object>(target: T, what: Declared | ReaderParts): T {
+  Object.defineProperty(target, DECLARED, { value: what, enumerable: true });
+  return target;
+}
+
+const declaredOf = (value: unknown): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<symbol, unknown>)[DECLARED] : undefined;
+
+/** The field table of a value made by `model(...)` (or copied from one); `undefined` for anything else. */
+export function declaredFields(value: unknown): Declared | undefined {
+  const what = declaredOf(value);
+  return typeof what === 'object' && what !== null && 'fields' in what ? (what as Declared) : undefined;
+}
+
+/** What a reader made by `list` or `obj` (or copied from one) reads with; `undefined` for other readers. */
+export function readerParts(reader: Reader<unknown>): ReaderParts | undefined {
+  const what = declaredOf(reader);
+  return typeof what === 'object' && what !== null && !('fields' in what) ? what : undefined;
+}
+
 /** A value the answer parser kept as text because a float would lose its digits. */
 const isLossless = (value: unknown): value is LosslessNumber => value instanceof LosslessNumber;
 
@@ -36,7 +73,14 @@ function toNumber(value: unknown, key: string, expected: string): number {
   throw new JsonTypeError(key, expected, value);
 }
 
-/** A plain decimal text of a JSON number, without exponent: 1e-7 is "0.0000001". */
+/** The longest plain text a number is expanded to; the whole range of a float fits in about 330. */
+const MAX_PLAIN_LENGTH = 1000;
+const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/**
+ * A plain decimal text of a JSON number, without exponent: 1e-7 is "0.0000001". One whose plain text would
+ * run past 1,000 characters (1e-5000) keeps its exponent, so a short answer cannot grow into a huge text.
+ */
 export function numberText(value: number | LosslessNumber): string {
   const text = isLossless(value) ? value.value : String(value);
   return /e/i.test(text) ? expandExponent(text) : text;
@@ -48,13 +92,21 @@ function expandExponent(text: string): string {
   const [, sign = '', whole = '', frac = '', exp = '0'] = match;
   const digits = whole + frac;
   const point = whole.length + Number(exp);
+  const length = point <= 0 ? 2 - point + digits.length : Math.max(point, digits.length + 1);
+  if (length > MAX_PLAIN_LENGTH) return text;
   let out: string;
   if (point <= 0) out = `0.${'0'.repeat(-point)}${digits}`;
   else if (point >= digits.length) out = digits + '0'.repeat(point - digits.length);
   else out = `${digits.slice(0, point)}.${digits.slice(point)}`;
   out = out.replace(/^0+(?=\d)/, '');
-  if (out.includes('.')) out = out.replace(/0+$/, '').replace(/\.$/, '');
-  return sign + out;
+  return sign + (out.includes('.') ? withoutTrailingZeros(out) : out);
+}
+
+// A loop, not /0+$/: that pattern takes quadratic time over a long run of zeros followed by a digit.
+function withoutTrailingZeros(text: string): string {
+  let end = text.length;
+  while (end > 0 && text.charCodeAt(end - 1) === 0x30) end--;
+  return text.slice(0, text[end - 1] === '.' ? end - 1 : end);
 }
 
 export const bool: Reader<boolean> = {
@@ -98,13 +150,19 @@ export const str: Reader<string> = {
 export const decimal: Reader<string> = {
   expected: 'a number',
   read(value, key) {
-    if ((typeof value === 'number' && Number.isFinite(value)) || isLossless(value)) return numberText(value);
+    if ((typeof value === 'number' && Number.isFinite(value)) || isLossless(value)) {
+      const text = numberText(value);
+      if (PLAIN_DECIMAL.test(text)) return text;
+      throw new JsonTypeError(key, `a number of at most ${MAX_PLAIN_LENGTH} digits`, value);
+    }
     throw new JsonTypeError(key, this.expected, value);
   },
-  // Back to a JSON number; one a float cannot hold stays lossless.
+  // Back to a JSON number; one a float cannot hold stays lossless (a JSON number has no leading zeros).
   write: (value) => {
-    if (!/^-?\d+(\.\d+)?$/.test(value)) return value;
-    return isSafeNumber(value) ? Number(value) : new LosslessNumber(value);
+    if (!PLAIN_DECIMAL.test(value)) return value;
+    const text = value.replace(/^(-?)0+(?=\d)/, '$1');
+    // + 0: "-0" is written as 0, as a number read back prints it.
+    return isSafeNumber(text) ? Number(text) + 0 : new LosslessNumber(text);
   },
 };
 
@@ -155,7 +213,7 @@ export const map: Reader<JsonMap> = {
 
 /** A list whose items are read by `of`; a null item throws. */
 export function list<T>(of: Reader<T>): Reader<T[]> {
-  return {
+  const reader: Reader<T[]> = {
     expected: 'a list',
     read(value, key) {
       if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
@@ -168,11 +226,12 @@ export function list<T>(of: Reader<T>): Reader<T[]> {
     write: (value) => value.map((item) => of.write(item)),
     omitWhenAbsent: true,
   };
+  return declare(reader, { item: of });
 }
 
 /** A nested record read by its own model. */
 export function obj<T extends object>(m: Model<T>): Reader<T> {
-  return {
+  const reader: Reader<T> = {
     expected: 'an object',
     read(value, key) {
       if (!isJsonMap(value)) throw new JsonTypeError(key, 'an object', value);
@@ -181,6 +240,7 @@ export function obj<T extends object>(m: Model<T>): Reader<T> {
     write: (value) => m.toJson(value),
     omitWhenAbsent: true,
   };
+  return declare(reader, { model: m });
 }
 
 /** A field: its key and reader; `fallback` names a key read when the first is absent ("message" / "error"). */
@@ -279,7 +339,7 @@ export function model<const S extends Record<string, FieldSpec<unknown>>>(spec: 
     },
     keys: table.map(([name, field]) => [name, field.key] as const),
   };
-  return self;
+  return declare(self, { fields: table, model: self });
 }
 
 /** How an answer's envelope reads "code" and "message"; answers differ here and each keeps its own rule. */

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { sp } from '../utils/size';
 import { AppColors, withOpacity } from './app_colors';
-import { readableOn } from './contrast';
+import { MIN_CONTROL_CONTRAST, readableOn } from './contrast';
 import { POPPINS_BOLD, urbanist, type FontWeight } from './fonts';
 
 /** The red behind white text (error messages, the unread badge, the offline banner), in both themes. */
@@ -70,6 +70,8 @@ export interface ThemeColors {
   accentText: string;
   /** The amber as a text or link colour, readable on the background and on cards. */
   warningText: string;
+  /** The track of a switch that is off: seen on cards and on the background. */
+  switchTrackOff: string;
 }
 
 export interface AppTheme {
@@ -110,6 +112,11 @@ function build(isDark: boolean): AppTheme {
     onPrimaryButton: AppColors.darkBackground,
     accentText: readable(AppColors.primary),
     warningText: readable(AppColors.amber),
+    switchTrackOff: readableOn(
+      readableOn(AppColors.grey500, background, MIN_CONTROL_CONTRAST),
+      isDark ? AppColors.darkSurface : AppColors.white,
+      MIN_CONTROL_CONTRAST,
+    ),
   };
   const roles = Object.fromEntries(
     (Object.keys(SCALE) as TextRole[]).map((role) => {

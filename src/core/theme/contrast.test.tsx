@@ -1,6 +1,6 @@
 import { AppColors } from './app_colors';
 import { AppThemes, ERROR_FILL } from './app_themes';
-import { contrastRatio, dimmedOn, MIN_TEXT_CONTRAST, readableOn } from './contrast';
+import { contrastRatio, dimmedOn, MIN_CONTROL_CONTRAST, MIN_TEXT_CONTRAST, readableOn } from './contrast';
 
 describe('readableOn', () => {
   it.each([
@@ -39,6 +39,17 @@ describe('theme text colours', () => {
       for (const background of [colors.background, colors.card]) {
         expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
       }
+    }
+  });
+});
+
+describe('theme control colours', () => {
+  it.each([
+    ['dark', AppThemes.dark],
+    ['light', AppThemes.light],
+  ] as const)('a switch that is off shows its track on the %s page and cards', (_, { colors }) => {
+    for (const background of [colors.background, colors.card]) {
+      expect(contrastRatio(colors.switchTrackOff, background)).toBeGreaterThanOrEqual(MIN_CONTROL_CONTRAST);
     }
   });
 });

@@ -1,5 +1,7 @@
 /** The least contrast of any text against its background (WCAG AA for body text). */
 export const MIN_TEXT_CONTRAST = 4.5;
+/** The least contrast of a control's parts (a switch's track, a box's edge) against their background. */
+export const MIN_CONTROL_CONTRAST = 3;
 
 type Rgb = readonly [number, number, number];
 

@@ -3,6 +3,8 @@
  * another JSON type than a key needs throws `JsonTypeError`, which makes the whole answer unreadable (the
  * repository then returns nothing).
  */
+import { LosslessNumber } from 'lossless-json';
+
 export type JsonMap = Record<string, unknown>;
 
 export class JsonTypeError extends Error {
@@ -15,11 +17,15 @@ export class JsonTypeError extends Error {
 function describe(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (value === null) return 'null';
+  if (value instanceof LosslessNumber) return 'a number';
   return `a ${typeof value}`;
 }
 
+/** A JSON record: not a list, and not a number the answer parser kept whole as an object. */
 export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof LosslessNumber)
+  );
 }
 
 /** The answer as a map, or a type error. */
@@ -28,7 +34,10 @@ export function asMap(value: unknown, what = 'answer'): JsonMap {
   return value;
 }
 
-/** Whether an answer's record carries nothing: absent, null, or read from `{}`. */
+/**
+ * Whether a read record holds nothing: absent, or an answer's `data: {}` read into a model with no field
+ * set. An answer whose figures are missing this way is a failed load, never a screen of zeros.
+ */
 export function isEmptyRecord(value: object | null | undefined): boolean {
   return value === undefined || value === null || Object.keys(value).length === 0;
 }

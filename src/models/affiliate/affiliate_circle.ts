@@ -14,7 +14,7 @@ export const Levels = model({
 export type Levels = ModelOf<typeof Levels>;
 
 /** "levels": an object whose values are the levels, in the answer's key order; written back as a list. */
-const levelsByKey: Reader<Levels[]> = {
+export const levelsByKey: Reader<Levels[]> = {
   expected: 'an object of levels',
   read(value, key) {
     if (!isJsonMap(value)) throw new JsonTypeError(key, this.expected, value);

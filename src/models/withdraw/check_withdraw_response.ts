@@ -12,7 +12,7 @@ import { isDecimalText } from '../../core/money';
 import { JsonTypeError } from '../../core/utils/json';
 
 /** A number, or a text holding a plain decimal number, kept as decimal text. */
-const decimalValue: Reader<string> = {
+export const decimalValue: Reader<string> = {
   expected: 'a decimal number',
   read(value, key) {
     if (typeof value === 'string') {

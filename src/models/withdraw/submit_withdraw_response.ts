@@ -1,11 +1,19 @@
+import { LosslessNumber, stringify } from 'lossless-json';
+
 import { envelope, model, obj, str, type ModelOf, type Reader } from '../../core/json/fields';
 import { numberText } from '../../core/json/fields';
 
-/** Any JSON value held as its text (an order id may come as a number or a text). */
-const asText: Reader<string> = {
+/**
+ * Any JSON value held as its text (an order id may come as a number or a text); a number past a float's
+ * digits, kept whole by the answer parser, is written with its own digits.
+ */
+export const asText: Reader<string> = {
   expected: 'any value',
-  read: (value) =>
-    typeof value === 'string' ? value : typeof value === 'number' ? numberText(value) : JSON.stringify(value),
+  read: (value) => {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || value instanceof LosslessNumber) return numberText(value);
+    return stringify(value) ?? '';
+  },
   write: (value) => value,
 };
 

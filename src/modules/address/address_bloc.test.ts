@@ -1,13 +1,18 @@
+import { http } from 'msw';
+
 import { PageState } from '../../core/enums/page_state';
+import { moneyActions, STILL_RUNNING, unknownText, type MoneyOutcome } from '../../core/money_action';
 import { PagedListEvent, pagedView } from '../../core/paging/paged_list';
 import { AddressDataResponse, AddressTypes } from '../../models/address/address_data_response';
 import { AddressListResponse } from '../../models/address/address_list_response';
 import { StoreAddressResponse } from '../../models/address/store_address_response';
-import type { AddressRepository, NewAddress } from '../../repositories/address_repository';
+import { AddressRepository, type NewAddress } from '../../repositories/address_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { CallRecorder, type Answer } from '../../../test/fakes/call_recorder';
+import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../test/msw/money_faults';
+import { api, server } from '../../../test/msw/server';
 import { AddNewAddressBloc } from './add_new_address/add_new_address_bloc';
 import { InitEvent as InitAddEvent, PostAddressEvent } from './add_new_address/add_new_address_event';
 import { AddressBloc } from './address_bloc';
@@ -41,8 +46,8 @@ class FakeAddressRepository extends CallRecorder {
       data: { addresses: { current_page: 1, last_page: 1, data: [{ id: 1, type: 1, address: '0xabc' }] } },
     }),
   ];
-  stores: Answer<StoreAddressResponse>[] = [
-    StoreAddressResponse.fromJson({ status: true, message: 'Address saved' }),
+  stores: Answer<MoneyOutcome<StoreAddressResponse>>[] = [
+    { kind: 'done', answer: StoreAddressResponse.fromJson({ status: true, message: 'Address saved' }) },
   ];
   getAddressData() {
     return this.respond('getAddressData', [], this.data);
@@ -64,7 +69,10 @@ const payIdEntry: NewAddress = {
   origin: undefined,
 };
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  moneyActions.reset();
+});
 
 describe('AddressBloc', () => {
   it('loads the coins, then the entries of every coin, then of the chosen chip', async () => {
@@ -139,19 +147,91 @@ describe('AddNewAddressBloc', () => {
     expect(bloc.state.saveLoading).toBe(PageState.success);
   });
 
-  it.each([
-    ['a refusal', StoreAddressResponse.fromJson({ status: false, error: 'Label taken' }), 'Label taken'],
-    ['no answer', undefined, 'The address could not be saved. Please try again.'],
-  ])('keeps the form on %s, with a text, and lets the member save again', async (_what, reply, text) => {
+  it.each<[string, MoneyOutcome<StoreAddressResponse>, string[][]]>([
+    ['a refusal', { kind: 'refused', message: 'Label taken' }, [['Label taken']]],
+    ['a save still unresolved', { kind: 'notSent', reason: 'busy' }, [[STILL_RUNNING]]],
+    ['no connection', { kind: 'notSent', reason: 'offline' }, []],
+  ])('keeps the form on %s, with its text, and lets the member save again', async (_what, reply, texts) => {
     const repo = new FakeAddressRepository();
-    repo.stores = [reply, StoreAddressResponse.fromJson({ status: true })];
+    repo.stores = [reply, { kind: 'done', answer: StoreAddressResponse.fromJson({ status: true }) }];
     const bloc = new AddNewAddressBloc(asRepo(repo));
     bloc.add(new PostAddressEvent(payIdEntry));
     await bloc.whenIdle();
     expect(bloc.state.saveLoading).toBe(PageState.error);
-    expect(errorMessage).toHaveBeenCalledWith(text);
+    expect(jest.mocked(errorMessage).mock.calls).toEqual(texts);
     bloc.add(new PostAddressEvent(payIdEntry));
     await bloc.whenIdle();
     expect(repo.argsOf('postAddress')).toHaveLength(2);
+  });
+});
+
+describe('AddNewAddressBloc choices', () => {
+  it.each([
+    ['no data', { status: true }],
+    [
+      'no visible coin',
+      { status: true, data: { types: [{ id: 1 }], networks: [{ id: 1 }], origins: [{ id: 1 }] } },
+    ],
+  ])('counts form data with %s as not loaded', async (_what, json) => {
+    const repo = new FakeAddressRepository();
+    repo.data = [AddressDataResponse.fromJson(json)];
+    const bloc = new AddNewAddressBloc(asRepo(repo));
+    bloc.add(new InitAddEvent());
+    await bloc.whenIdle();
+    expect(bloc.state.pageState).toBe(PageState.error);
+  });
+});
+
+describe('the address book after a save', () => {
+  it('reads its first page again once an address may have been saved', async () => {
+    const repo = new FakeAddressRepository();
+    const book = new AddressBloc(asRepo(repo));
+    book.add(new InitEvent());
+    book.add(new PagedListEvent('rows', 'start'));
+    await book.whenIdle();
+    const add = new AddNewAddressBloc(asRepo(repo));
+    add.add(new PostAddressEvent(payIdEntry));
+    await add.whenIdle();
+    await book.whenIdle();
+    expect(repo.argsOf('getAddressList')).toEqual([
+      [1, undefined],
+      [1, undefined],
+    ]);
+    book.close();
+    moneyActions.changed(['addressBook']);
+    expect(repo.argsOf('getAddressList')).toHaveLength(2);
+  });
+});
+
+describe('AddNewAddressBloc outcomes over HTTP', () => {
+  const { client, shownByClient } = moneyHttpBed();
+
+  it.each(MONEY_ANSWER_CASES)('$name', async ({ reply, outcome, words }) => {
+    let stores = 0;
+    server.use(
+      http.post(api('user/address-book/store'), async () => {
+        stores++;
+        return reply({ status: true, code: 200, message: 'Address saved' })();
+      }),
+    );
+    const bookReloads = jest.fn();
+    moneyActions.onFiguresChanged('addressBook', bookReloads);
+    const bloc = new AddNewAddressBloc(new AddressRepository(client));
+    bloc.add(new PostAddressEvent(payIdEntry));
+    await bloc.whenIdle();
+    expect(bloc.state.outcome).toBe(outcome);
+    // Only a refusal leaves "Save" armed.
+    bloc.add(new PostAddressEvent(payIdEntry));
+    await bloc.whenIdle();
+    expect(stores).toBe(outcome === 'refused' ? 2 : 1);
+    const said = {
+      done: [],
+      refused: [[words], [words]],
+      unknown: [[unknownText('address', words)]],
+    }[outcome];
+    expect(jest.mocked(errorMessage).mock.calls).toEqual(said);
+    expect(successDialog).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
+    expect(shownByClient()).not.toHaveBeenCalled();
+    expect(bookReloads).toHaveBeenCalledTimes(outcome === 'refused' ? 0 : 1);
   });
 });

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import { pageFailure } from '../../core/paging/paged_list';
+import { moneyActions } from '../../core/money_action';
+import { PagedListEvent, pageFailure } from '../../core/paging/paged_list';
 import type { AddressList } from '../../models/address/address_list_response';
 import type { AddressRepository } from '../../repositories/address_repository';
 import { refusalMessage } from '../../widgets/app_widgets/messages';
@@ -8,10 +9,14 @@ import { InitEvent, SelectAddressEvent, SelectAddressTypeEvent, type AddressEven
 import { loadAddressData } from './address_data';
 import { AddressState } from './address_state';
 
-/** The address book: its coins, and its entries page by page for the chosen coin. */
+/**
+ * The address book: its coins, and its entries page by page for the chosen coin. A saved entry shows at
+ * once: the list reads its first page again whenever an address may have been added.
+ */
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   readonly rows;
   private fixedType: number | undefined;
+  private stopFigures?: () => void;
 
   constructor(private readonly repository: AddressRepository) {
     super(AddressState.init());
@@ -33,6 +38,10 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     this.on(SelectAddressTypeEvent, (e, emit) => this._selectAddressType(e, emit), 'restartable');
   }
 
+  protected override onClose(): void {
+    this.stopFigures?.();
+  }
+
   /** Narrows the book to one coin for good (the pay ids of a pay-id withdrawal); set before the list starts. */
   narrowTo(type: number | undefined): this {
     this.fixedType = type;
@@ -40,6 +49,11 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   }
 
   private async _init(emit: Emitter<AddressState>): Promise<void> {
+    // Followed from the first load, not from construction: a controller React made and dropped unmounted
+    // is never closed, and must not listen.
+    this.stopFigures ??= moneyActions.onFiguresChanged('addressBook', () => {
+      if (this.state.rows.loaded) this.add(new PagedListEvent('rows', 'refresh'));
+    });
     emit(this.state.clone({ pageState: PageState.loading }));
     const answer = await loadAddressData(this.repository);
     if (emit.isDone) return;

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { AppColors, urbanist, useAppTheme, withOpacity } from '../../core/theme';
+import { AppData } from '../../core/utils/app_data';
 import { h, r, sh, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { Assets } from '../../gen/assets.gen';
@@ -77,6 +78,8 @@ function AddressSheet({ field, picker }: { field?: TextController; picker?: Pick
           {Assets.icons.close.svg({ width: r(22), height: r(22), color: theme.colors.icon })}
         </Pressable>
       </View>
+      <BookTabs />
+      <View style={{ height: h(12) }} />
       {state.pageState === PageState.error ? (
         <ErrorView
           message="The address book could not be loaded."
@@ -142,6 +145,43 @@ function AddressSheet({ field, picker }: { field?: TextController; picker?: Pick
       )}
       <View style={{ height: h(12) }} />
       <CustomButton text="Add New Address" onPressed={() => RouterHelper.push('/add-new-address')} />
+    </View>
+  );
+}
+
+// "Recently" has no list of its own to show yet, so the book is the strip's one tab.
+const BOOK_TABS = AppData.addressTab.slice(0, 1);
+
+function BookTabs() {
+  const theme = useAppTheme();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={{
+        flexDirection: 'row',
+        borderRadius: r(10),
+        backgroundColor: AppColors.primary100,
+        padding: r(4),
+      }}
+    >
+      {BOOK_TABS.map((label) => (
+        <View
+          key={label}
+          accessibilityRole="tab"
+          aria-selected
+          style={{
+            flex: 1,
+            alignItems: 'center',
+            paddingVertical: h(10),
+            borderRadius: r(8),
+            backgroundColor: AppColors.primary,
+          }}
+        >
+          <Text style={[theme.text.titleSmall, { color: AppColors.black, fontFamily: urbanist(600) }]}>
+            {label}
+          </Text>
+        </View>
+      ))}
     </View>
   );
 }

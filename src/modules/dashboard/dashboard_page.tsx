@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
+import { useKeptTabController, useTabShown } from '../../core/connection/tab_scope';
+import { PageState } from '../../core/enums/page_state';
 import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
 import { centreVisits } from '../../services/notification_service/notification_centre';
@@ -9,13 +11,18 @@ import { DashboardBloc } from './dashboard_bloc';
 import { GetNotificationCountEvent, InitEvent } from './dashboard_event';
 import { DashboardView } from './views/dashboard_view';
 
-/** The Home tab of the shell: makes its own controller and loads the dashboard. */
+/**
+ * The Home tab of the shell. Its controller outlives the page inside the shell, so a return keeps the
+ * figures it had: it loads again on a return while online; offline, the shell reloads it once the
+ * connection is back.
+ */
 export function DashboardPage() {
-  const [bloc] = useState(() => sl.get(DashboardBloc));
-  useEffect(() => () => bloc.close(), [bloc]);
-  useEffect(() => {
-    bloc.add(new InitEvent());
-  }, [bloc]);
+  const bloc = useKeptTabController(
+    'dashboard',
+    () => sl.get(DashboardBloc),
+    (kept) => kept.add(new InitEvent()),
+    (kept) => kept.state.pageState !== PageState.initial,
+  );
   useCountAfterCentre(() => bloc.add(new GetNotificationCountEvent()));
   return <DashboardView bloc={bloc} onBell={() => RouterHelper.push('/notification')} onOpen={openRoute} />;
 }
@@ -23,12 +30,16 @@ export function DashboardPage() {
 /** Runs `reload` when the page shows again after a notification centre was open on top of it. */
 function useCountAfterCentre(reload: () => void): void {
   const navigation = useContext(NavigationContext);
+  const isShown = useTabShown();
+  const shown = useRef(isShown);
+  shown.current = isShown;
   useEffect(() => {
     if (!navigation) return;
-    // No centre can open while this page is shown, so the count moves only while it is covered.
+    // No centre can open while this page is shown, so the count moves only while it is covered. A hidden
+    // tab sends nothing: its next return loads the count with the rest.
     let seen = centreVisits();
     return navigation.addListener('focus', () => {
-      if (centreVisits() !== seen) reload();
+      if (shown.current && centreVisits() !== seen) reload();
       seen = centreVisits();
     });
     // The listener is set once for the page; `reload` only sends an event to the page's own controller.

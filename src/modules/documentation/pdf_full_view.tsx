@@ -10,9 +10,13 @@ import { AppBar } from '../../widgets/app_bar';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CustomTextField } from '../../widgets/custom_text_field';
+import { RetryView } from '../../widgets/retry_view';
 import { viewableUrl } from './media_links';
 import { FileButtons, InvalidFile } from './views/file_buttons';
 import { ArrowIcon, CloseSmallIcon, FullscreenIcon, SearchIcon } from './views/kit_icons';
+
+/** What the viewer says when the document did not load. */
+export const PDF_FAILED = 'This document could not be loaded.';
 
 /** Route "/pdf-full-view": one PDF with a page counter, jumps, search, more room, download and share. */
 export function PdfFullView({ arg }: RoutePageProps<string>) {
@@ -22,6 +26,7 @@ export function PdfFullView({ arg }: RoutePageProps<string>) {
   const [pageCount, setPageCount] = useState(0);
   const [page, setPage] = useState(0);
   const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [searching, setSearching] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
   const [query, setQuery] = useState('');
@@ -46,9 +51,16 @@ export function PdfFullView({ arg }: RoutePageProps<string>) {
                 {url === undefined ? (
                   <InvalidFile text="This document cannot be opened." />
                 ) : failed ? (
-                  <InvalidFile text="This document could not be loaded." />
+                  <RetryView
+                    text={PDF_FAILED}
+                    onRetry={() => {
+                      setFailed(false);
+                      setAttempt((n) => n + 1);
+                    }}
+                  />
                 ) : (
                   <PdfViewer
+                    key={attempt}
                     ref={viewer}
                     url={url}
                     onLoaded={(count) => {
@@ -56,7 +68,11 @@ export function PdfFullView({ arg }: RoutePageProps<string>) {
                       setPage(count > 0 ? 1 : 0);
                     }}
                     onPageChanged={setPage}
-                    onError={() => setFailed(true)}
+                    onError={() => {
+                      setFailed(true);
+                      setPageCount(0);
+                      setPage(0);
+                    }}
                   />
                 )}
               </View>
@@ -84,7 +100,7 @@ export function PdfFullView({ arg }: RoutePageProps<string>) {
                           <ArrowIcon size={20} color={icon} />
                         </IconButton>
                         <Text style={[theme.text.bodyMedium, { flex: 1, textAlign: 'center' }]}>
-                          {`Page ${page} of ${pageCount}`}
+                          {pageCount > 0 ? `Page ${page} of ${pageCount}` : ''}
                         </Text>
                         <IconButton
                           label="Next page"

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
+import { isOfflineNow, onConnectionBack } from '../../core/connection/connection';
+import { TabScopeContext } from '../../core/connection/tab_scope';
 import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
@@ -14,11 +16,14 @@ import { SwapPage } from '../swap/swap_page';
 import { WalletPage } from '../wallet/wallet_view';
 import { MainLayoutBloc } from './main_layout_bloc';
 import { ChangePageEvent, InitEvent } from './main_layout_event';
+import { TabKeeper } from './tab_keeper';
 
 interface TabItem {
   label: string;
   icon: SvgGenImage;
 }
+
+const NODES = 1;
 
 const TABS: readonly TabItem[] = [
   { label: 'Home', icon: Assets.icons.home },
@@ -36,7 +41,8 @@ export function currentTab(pageIndex: number | undefined): number {
 
 /**
  * Route "/main-layout": the five pages of the signed-in member, switched only through the bottom bar or the
- * shell's change-page event. Only the shown page is built, so each return to a tab starts it afresh.
+ * shell's change-page event. A return to a tab while online builds it again (Home keeps its controller and
+ * loads again); while offline it shows what it had and loads once the connection is back.
  */
 export function MainLayoutPage() {
   const [bloc] = useState(() => sl.get(MainLayoutBloc));
@@ -54,12 +60,26 @@ export function MainLayoutPage() {
   }, [bloc]);
   const state = useBlocState(bloc);
   const pageIndex = started ? (state.pageIndex ?? 0) : 0;
+  const current = currentTab(pageIndex);
+  const arg = current === NODES ? state.nodeTabIndex : undefined;
+
+  const [keeper] = useState(() => new TabKeeper());
+  const tabs = useSyncExternalStore(keeper.subscribe, keeper.tabs, keeper.tabs);
+  // Before paint, so a switch never draws the tab that was left for a frame.
+  useLayoutEffect(() => keeper.show(current, arg, isOfflineNow()), [keeper, current, arg]);
+  useEffect(() => onConnectionBack(() => keeper.connectionBack()), [keeper]);
+  useEffect(() => () => keeper.dispose(), [keeper]);
+
   return (
     <CustomBackground
-      body={<ShellPage pageIndex={pageIndex} nodeTabIndex={state.nodeTabIndex} />}
-      bottomNavigationBar={
-        <BottomBar current={currentTab(pageIndex)} onTap={(i) => bloc.add(new ChangePageEvent(i, 0))} />
-      }
+      body={tabs.map((tab) => (
+        <View key={tab.key} style={tab.shown ? { flex: 1 } : { display: 'none' }}>
+          <TabScopeContext.Provider value={tab.scope}>
+            <ShellPage pageIndex={tab.index} nodeTabIndex={tab.arg ?? 0} />
+          </TabScopeContext.Provider>
+        </View>
+      ))}
+      bottomNavigationBar={<BottomBar current={current} onTap={(i) => bloc.add(new ChangePageEvent(i, 0))} />}
     />
   );
 }

@@ -1,7 +1,15 @@
 import { FakeSwapRepository } from '../../../test/fakes/fake_swap_repository';
+import { untilState as until } from '../../../test/helpers/until_state';
+import { moneyCases, serveMoneyAction } from '../../../test/msw/money_replies';
+import { serveMsw } from '../../../test/msw/server';
 import { PageState } from '../../core/enums/page_state';
+import { moneyActions, OUTCOME_TEXTS, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
 import { ApiResponse } from '../../models/api_response';
 import { SwapDataResponse } from '../../models/swap/swap_data_response';
+import { SwapRepository } from '../../repositories/swap_repository';
+import { apiHooks } from '../../services/api_service/api_hooks';
+import { setBearerToken } from '../../services/api_service/bearer_token';
+import { DioClient } from '../../services/api_service/dio_client';
 import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { RATE_SECONDS, SwapBloc, SwapTexts } from './swap_bloc';
@@ -14,30 +22,36 @@ jest.mock('../../widgets/app_widgets/messages', () => ({
 }));
 jest.mock('../../widgets/app_widgets/dialogs', () => ({ successDialog: jest.fn(() => Promise.resolve()) }));
 
-const figures = (data: Record<string, unknown> = {}) =>
-  SwapDataResponse.fromJson({
-    status: true,
-    code: 200,
-    message: 'Swap data fetched',
-    data: {
-      currency_type_usdt: 1,
-      currency_type_coin: 2,
-      coin_price: 0.25,
-      swap_fee_coin: 2,
-      swap_fee_usdt: 0.1,
-      deposit_wallet_balance: 1250.5,
-      coin_wallet_balance: 8420.125,
-      usdt_withdrawal_wallet_balance: 310.75,
-      coin_withdrawal_wallet_balance: 96.4,
-      ...data,
-    },
-  });
-const swapped = ApiResponse.fromJson({ status: true, code: 200, message: 'Swapped' });
+serveMsw();
+
+const figuresJson = (data: Record<string, unknown> = {}) => ({
+  status: true,
+  code: 200,
+  message: 'Swap data fetched',
+  data: {
+    currency_type_usdt: 1,
+    currency_type_coin: 2,
+    coin_price: 0.25,
+    swap_fee_coin: 2,
+    swap_fee_usdt: 0.1,
+    deposit_wallet_balance: 1250.5,
+    coin_wallet_balance: 8420.125,
+    usdt_withdrawal_wallet_balance: 310.75,
+    coin_withdrawal_wallet_balance: 96.4,
+    ...data,
+  },
+});
+const figures = (data: Record<string, unknown> = {}) => SwapDataResponse.fromJson(figuresJson(data));
+const swapped: MoneyOutcome<ApiResponse> = {
+  kind: 'done',
+  answer: ApiResponse.fromJson({ status: true, code: 200, message: 'Swapped' }),
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(errorMessage).mockClear();
   jest.mocked(successDialog).mockClear();
+  moneyActions.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -106,6 +120,28 @@ describe('SwapBloc load', () => {
     expect(errorMessage).toHaveBeenLastCalledWith('Error');
     bloc.close();
   });
+
+  it.each([
+    ['data {}', { status: true, data: {} }],
+    ['data null', { status: true, data: null }],
+    ['no price', figuresJson({ coin_price: null })],
+    ['no fee', figuresJson({ swap_fee_usdt: null })],
+    ['no Outflow balance', figuresJson({ coin_withdrawal_wallet_balance: null })],
+  ])(
+    'an answer without its figures (%s) is a failed load: no choices, nothing to swap',
+    async (_what, json) => {
+      const { bloc, repo } = await opened(SwapDataResponse.fromJson(json));
+      expect(bloc.state.pageState).toBe(PageState.error);
+      expect(bloc.state.swapDataResponse).toBeUndefined();
+      expect(bloc.state.selectedFrom).toBeUndefined();
+      expect(errorMessage).toHaveBeenLastCalledWith('Error');
+      bloc.fromController.text = '5';
+      bloc.add(new PostSwapEvent());
+      await settle();
+      expect(repo.methods).not.toContain('postSwap');
+      bloc.close();
+    },
+  );
 });
 
 describe('conversion', () => {
@@ -127,23 +163,23 @@ describe('conversion', () => {
     bloc.close();
   });
 
-  it.each([
-    ['zero', 0],
-    ['missing', null],
-  ])('a %s price leaves the receive field empty, the total 0, and refuses the swap', async (_what, price) => {
-    const { bloc, repo } = await opened(figures({ coin_price: price }));
-    await type(bloc, '100');
-    expect(bloc.toController.text).toBe('');
-    expect(bloc.state.totalAmount).toBe('0');
-    await exchange(bloc);
-    await type(bloc, '5');
-    expect(bloc.toController.text).toBe('');
-    bloc.add(new PostSwapEvent());
-    await settle();
-    expect(errorMessage).toHaveBeenLastCalledWith(SwapTexts.noRate);
-    expect(repo.methods).not.toContain('postSwap');
-    bloc.close();
-  });
+  it.each([['zero', 0]])(
+    'a %s price leaves the receive field empty, the total 0, and refuses the swap',
+    async (_what, price) => {
+      const { bloc, repo } = await opened(figures({ coin_price: price }));
+      await type(bloc, '100');
+      expect(bloc.toController.text).toBe('');
+      expect(bloc.state.totalAmount).toBe('0');
+      await exchange(bloc);
+      await type(bloc, '5');
+      expect(bloc.toController.text).toBe('');
+      bloc.add(new PostSwapEvent());
+      await settle();
+      expect(errorMessage).toHaveBeenLastCalledWith(SwapTexts.noRate);
+      expect(repo.methods).not.toContain('postSwap');
+      bloc.close();
+    },
+  );
 
   it('a fee larger than the amount never shows a negative total and refuses the swap', async () => {
     const { bloc, repo } = await opened(figures({ swap_fee_coin: 500 }));
@@ -170,14 +206,17 @@ describe('conversion', () => {
     bloc.close();
   });
 
-  it('a text that is not a number leaves the receive amount and the total', async () => {
-    const { bloc } = await opened();
-    await type(bloc, '100');
-    await type(bloc, '');
-    expect(bloc.toController.text).toBe('400');
-    expect(bloc.state.totalAmount).toBe('398');
-    bloc.close();
-  });
+  it.each(['', '100e', '-100', '1e3', '5.', '1,5'])(
+    'a pay text that is no amount (%p) leaves the receive amount empty and the total 0',
+    async (typed) => {
+      const { bloc } = await opened();
+      await type(bloc, '100');
+      await type(bloc, typed);
+      expect(bloc.toController.text).toBe('');
+      expect(bloc.state.totalAmount).toBe('0');
+      bloc.close();
+    },
+  );
 
   it('a flow change puts USDT back as paid, takes the Outflow balances and recomputes', async () => {
     const { bloc } = await opened();
@@ -262,13 +301,91 @@ describe('the swap', () => {
 
   it('a refused swap shows the message, keeps the amounts and lets the member try again', async () => {
     const { bloc, repo } = await opened();
-    repo.swaps = [ApiResponse.fromJson({ status: false, code: 422, message: 'Swap is paused' })];
+    repo.swaps = [{ kind: 'refused', message: 'Swap is paused' }];
     await type(bloc, '10');
     bloc.add(new PostSwapEvent());
     await settle();
     expect(errorMessage).toHaveBeenLastCalledWith('Swap is paused');
     expect(bloc.state.swapLoading).toBe(PageState.error);
     expect(bloc.fromController.text).toBe('10');
+    expect(bloc.state.canSwap).toBe(true);
+    bloc.close();
+  });
+});
+
+describe('one swap at a time', () => {
+  it('a second view sends nothing while the first swap runs; the closed view is told by the runner', async () => {
+    const first = await opened();
+    let answer!: (outcome: MoneyOutcome<ApiResponse>) => void;
+    first.repo.swaps = [() => new Promise((resolve) => (answer = resolve))];
+    await type(first.bloc, '10');
+    first.bloc.add(new PostSwapEvent());
+    await settle();
+    first.bloc.close();
+    const again = await opened();
+    await type(again.bloc, '10');
+    again.bloc.add(new PostSwapEvent());
+    await settle();
+    expect(errorMessage).toHaveBeenLastCalledWith(STILL_RUNNING);
+    expect(again.repo.methods).not.toContain('postSwap');
+    expect(again.bloc.fromController.text).toBe('10');
+
+    const told = jest.fn();
+    moneyActions.tellLate = told;
+    answer({ kind: 'unknown' });
+    await settle();
+    expect(told).toHaveBeenCalledWith({ kind: 'swap', tone: 'error', text: OUTCOME_TEXTS.swap.unknown });
+    expect(errorMessage).toHaveBeenCalledTimes(1);
+    // The open view reads the balances again and keeps what the member typed.
+    expect(again.repo.methods).toEqual(['getSwapData', 'getSwapData']);
+    expect(again.bloc.fromController.text).toBe('10');
+    expect(again.bloc.toController.text).toBe('40');
+    again.bloc.close();
+  });
+});
+
+describe('what the member is told of a swap, through the real repository', () => {
+  const client = new DioClient({ receiveTimeoutMs: 100 });
+  const unknown = OUTCOME_TEXTS.swap.unknown;
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useRealTimers();
+    setBearerToken('token-1');
+    apiHooks.showError = jest.fn();
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  // A second slide right after the outcome: does it send, and does the amount stay?
+  it.each(moneyCases('Swapped', 'Swap is paused', unknown))('%s', async (name, reply, text, rearmed) => {
+    const seen = serveMoneyAction('user/swapping/get-data', figuresJson(), 'user/swapping/swap', reply);
+    const bloc = new SwapBloc(new SwapRepository(client));
+    bloc.add(new InitEvent());
+    await until(bloc, (s) => s.pageState === PageState.success);
+    await type(bloc, ' 0012.5 ');
+    bloc.add(new PostSwapEvent());
+    await until(bloc, (s) => s.lastOutcome !== undefined);
+    await settle();
+    const kept = bloc.fromController.text;
+    const first = bloc.state.lastOutcome;
+    bloc.add(new PostSwapEvent());
+    await until(bloc, (s) =>
+      rearmed
+        ? s.lastOutcome !== first && s.swapLoading !== PageState.loading
+        : s.pageState === PageState.success && !s.locked,
+    );
+
+    expect(seen.bodies).toHaveLength(rearmed ? 2 : 1);
+    expect(seen.bodies[0]).toEqual({ from_currency_type: 1, from_amount: '12.5', swap_wallet_type: 1 });
+    const shown =
+      name === 'done'
+        ? jest.mocked(successDialog).mock.calls[0]?.[0]
+        : jest.mocked(errorMessage).mock.calls[0]?.[0];
+    expect(shown).toBe(text);
+    expect(apiHooks.showError).not.toHaveBeenCalled();
+    // The amount stays only for a refusal; a swap that went through or may have reads the figures again.
+    expect(kept).toBe(rearmed ? ' 0012.5 ' : '');
+    expect(seen.loads).toBe(rearmed ? 1 : 2);
     expect(bloc.state.canSwap).toBe(true);
     bloc.close();
   });

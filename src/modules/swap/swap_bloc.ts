@@ -4,6 +4,7 @@ import {
   amountErrorText,
   compare,
   cut,
+  decimalsOf,
   divCut,
   mul,
   parseAmount,
@@ -13,12 +14,12 @@ import {
   toDecimalOrZero,
   type Decimal,
 } from '../../core/money';
+import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
 import type { Data } from '../../models/swap/swap_data_response';
 import type { SwapRepository } from '../../repositories/swap_repository';
 import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { TextController } from '../../widgets/inputs/text_controller';
-import { decimalsOf } from './currency';
 import {
   ChangeFlowEvent,
   ChangeFromEvent,
@@ -68,6 +69,23 @@ function choices(data: Data | undefined, flow: string | undefined): CoinListMode
 const truncated = (n: number | undefined): number | undefined =>
   n === undefined ? undefined : Math.trunc(n);
 
+/** Whether the figures hold everything the view shows: an answer without one is a failed load, not a 0. */
+function complete(data: Data | undefined): data is Data {
+  if (data === undefined) return false;
+  return [
+    data.coinPrice,
+    data.swapFeeCoin,
+    data.swapFeeUsdt,
+    data.depositWalletBalance,
+    data.coinWalletBalance,
+    data.usdtWithdrawalWalletBalance,
+    data.coinWithdrawalWalletBalance,
+  ].every((figure) => figure !== undefined);
+}
+
+/** A pay amount that can be converted: digits with at most one "." (no sign, exponent or grouping). */
+const CONVERTIBLE = /^\d+(\.\d+)?$/;
+
 /** The ZVA/USDT swap: figures, conversion, the 300-second rate countdown and the swap itself. */
 export class SwapBloc extends Bloc<SwapEvent, SwapState> {
   /** The pay amount's field. */
@@ -77,6 +95,7 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
   /** No countdown chain runs: the next successful load starts one. */
   private canStartTimer = true;
   private tick: { timer: ReturnType<typeof setTimeout>; done: () => void } | undefined;
+  private stopListening?: () => void;
 
   constructor(private readonly swapRepository: SwapRepository) {
     super(SwapState.init());
@@ -95,6 +114,12 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
   }
 
   private async _init(event: InitEvent, emit: Emitter<SwapState>): Promise<void> {
+    // From the first load on (a controller React made and threw away never listens): balances moved
+    // elsewhere (a transfer, a withdrawal, another swap view) are read again, keeping what the member typed.
+    // Our own swap reloads once its outcome is handled.
+    this.stopListening ??= moneyActions.onFiguresChanged('wallet', () => {
+      if (this.state.swapLoading !== PageState.loading) this.add(new InitEvent(true));
+    });
     if (event.keepForm) {
       emit(this.state.clone({ pageState: PageState.loading }));
     } else {
@@ -104,9 +129,11 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
     }
     const answer = await this.swapRepository.getSwapData();
     if (emit.isDone) return;
-    if (answer?.status !== true) {
+    if (answer?.status !== true || !complete(answer.data)) {
       // No answer at all was already reported by the client, in its own words.
-      if (answer !== undefined) errorMessage(answer.message ?? SwapTexts.error);
+      // A yes without its figures says nothing of use.
+      const said = answer?.status === true ? undefined : answer?.message;
+      if (answer !== undefined) errorMessage(said ?? SwapTexts.error);
       emit(this.state.clone({ pageState: PageState.error }));
       return;
     }
@@ -152,6 +179,7 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
   }
 
   protected override onClose(): void {
+    this.stopListening?.();
     if (this.tick) {
       clearTimeout(this.tick.timer);
       this.tick.done();
@@ -192,15 +220,15 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
   }
 
   /**
-   * Writes the receive amount for a pay text and the total after the fee; a text that is not a number
-   * changes nothing.
+   * Writes the receive amount for a pay text and the total after the fee. A text that is no amount (empty,
+   * negative, "100e") leaves the receive amount empty and the total at 0: no figure of an earlier text stays.
    */
   private recompute(text: string, emit: Emitter<SwapState>): void {
-    const amount = toDecimal(text);
-    if (amount === undefined) return;
-    const received = this.convert(amount, text);
+    const trimmed = text.trim();
+    const amount = CONVERTIBLE.test(trimmed) ? toDecimal(trimmed) : undefined;
+    const received = amount === undefined ? undefined : this.convert(amount, trimmed);
     this.toController.text = received === undefined ? '' : plain(received);
-    emit(this.state.clone({ totalAmount: plain(this.totalOf(received)) }));
+    emit(this.state.clone({ totalAmount: received === undefined ? '0' : plain(this.totalOf(received)) }));
   }
 
   /** The receive amount of a pay amount; undefined without a usable rate. */
@@ -259,20 +287,50 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
       return;
     }
     emit(this.state.clone({ swapLoading: PageState.loading }));
-    const answer = await this.swapRepository.postSwap(
-      parsed.text,
-      this.state.selectedFlow === INFLOW ? 1 : 2,
-      from.currencyType,
+    const outcome = await moneyActions.run(
+      'swap',
+      () =>
+        this.swapRepository.postSwap(
+          parsed.text,
+          this.state.selectedFlow === INFLOW ? 1 : 2,
+          from.currencyType,
+        ),
+      this,
     );
-    if (answer?.status !== true) {
-      if (answer !== undefined) errorMessage(answer.message ?? SwapTexts.error);
-      emit(this.state.clone({ swapLoading: PageState.error }));
-      return;
+    // The view closed meanwhile: the runner has told the member.
+    if (this.isClosed) return;
+    switch (outcome.kind) {
+      case 'done':
+        this.clearAmounts();
+        emit(this.locked(PageState.success, outcome));
+        void successDialog(outcome.answer.message ?? '', { title: SwapTexts.success });
+        this.add(new InitEvent());
+        return;
+      case 'refused':
+        errorMessage(outcome.message);
+        emit(this.state.clone({ swapLoading: PageState.error, lastOutcome: outcome }));
+        return;
+      case 'unknown':
+        errorMessage(unknownText('swap', outcome.message));
+        // It may have gone through: the amount goes, and no second swap until fresh figures say what happened.
+        this.clearAmounts();
+        emit(this.locked(PageState.error, outcome));
+        this.add(new InitEvent());
+        return;
+      case 'notSent':
+        if (outcome.reason === 'busy') errorMessage(STILL_RUNNING);
+        emit(this.state.clone({ swapLoading: PageState.error, lastOutcome: outcome }));
+        return;
     }
+  }
+
+  private clearAmounts(): void {
     this.toController.text = '';
     this.fromController.text = '';
-    emit(this.state.clone({ swapLoading: PageState.success, totalAmount: '0', isMax: null, locked: true }));
-    void successDialog(answer.message ?? '', { title: SwapTexts.success });
-    this.add(new InitEvent());
+  }
+
+  /** The state after a swap that went through or may have: an empty form, held until the next load. */
+  private locked(swapLoading: PageState, lastOutcome: SwapState['lastOutcome']): SwapState {
+    return this.state.clone({ swapLoading, totalAmount: '0', isMax: null, locked: true, lastOutcome });
   }
 }

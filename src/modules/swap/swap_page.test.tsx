@@ -3,8 +3,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeSwapRepository } from '../../../test/fakes/fake_swap_repository';
 import { ShareHelper } from '../../core/helper/share_helper';
+import { moneyActions, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
+import type { ApiResponse } from '../../models/api_response';
 import { SwapDataResponse } from '../../models/swap/swap_data_response';
 import { openRoute } from '../../routes/open_route';
 import { SwapBloc } from './swap_bloc';
@@ -27,19 +29,22 @@ beforeEach(() => {
   jest.mocked(openRoute).mockClear();
 });
 
-function renderSwap(balance: number) {
+const swapFigures = {
+  currency_type_usdt: 1,
+  currency_type_coin: 2,
+  coin_price: 0.25,
+  swap_fee_coin: 2,
+  swap_fee_usdt: 0.1,
+  deposit_wallet_balance: 7,
+  coin_wallet_balance: 100,
+  usdt_withdrawal_wallet_balance: 0,
+  coin_withdrawal_wallet_balance: 0,
+};
+
+/** The swap view over a fake repository giving `answers` to its loads. */
+function renderWith(...answers: FakeSwapRepository['data']) {
   const repo = new FakeSwapRepository();
-  repo.data = [
-    SwapDataResponse.fromJson({
-      status: true,
-      data: {
-        currency_type_usdt: 1,
-        currency_type_coin: 2,
-        coin_price: 0.25,
-        deposit_wallet_balance: balance,
-      },
-    }),
-  ];
+  repo.data = answers;
   let bloc: SwapBloc | undefined;
   sl.registerFactory(SwapBloc, () => (bloc = new SwapBloc(repo.asRepository())));
   const view = render(
@@ -47,24 +52,19 @@ function renderSwap(balance: number) {
       <SwapPage />
     </SafeAreaProvider>,
   );
-  return { view, bloc: () => bloc! };
+  return { view, repo, bloc: () => bloc! };
 }
+
+const renderSwap = (balance: number) =>
+  renderWith(
+    SwapDataResponse.fromJson({ status: true, data: { ...swapFigures, deposit_wallet_balance: balance } }),
+  );
 
 describe('SwapPage', () => {
   it('a refused first load shows "Retry" instead of a zero rate, and loads again', async () => {
-    const repo = new FakeSwapRepository();
-    repo.data = [
+    const { view, repo } = renderWith(
       SwapDataResponse.fromJson({ status: false, message: 'Down' }),
-      SwapDataResponse.fromJson({
-        status: true,
-        data: { currency_type_usdt: 1, currency_type_coin: 2, coin_price: 0.25 },
-      }),
-    ];
-    sl.registerFactory(SwapBloc, () => new SwapBloc(repo.asRepository()));
-    const view = render(
-      <SafeAreaProvider>
-        <SwapPage />
-      </SafeAreaProvider>,
+      SwapDataResponse.fromJson({ status: true, data: swapFigures }),
     );
     await settle();
     expect(screen.getByText('Retry')).toBeTruthy();
@@ -103,6 +103,35 @@ describe('SwapPage', () => {
       await Promise.resolve();
     });
     expect(bloc().state.isMax).toBeNull();
+    view.unmount();
+  });
+
+  it('while the figures load, no balance, rate or fee reads as a zero', async () => {
+    const { view } = renderWith(() => new Promise<undefined>(() => undefined));
+    await settle();
+    expect(screen.queryAllByText(/0\.00|= 0 /, { includeHiddenElements: true })).toEqual([]);
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    view.unmount();
+  });
+
+  it('the slide control is held, saying why, while a swap from another view is unresolved', async () => {
+    moneyActions.reset();
+    let finish!: (outcome: MoneyOutcome<ApiResponse>) => void;
+    void moneyActions.run(
+      'swap',
+      () => new Promise<MoneyOutcome<ApiResponse>>((resolve) => (finish = resolve)),
+    );
+    const { view } = renderSwap(7);
+    await settle();
+    const slider = () => screen.getByLabelText('Swap');
+    expect(slider()).toBeDisabled();
+    expect(screen.getByText(STILL_RUNNING)).toBeTruthy();
+    await act(async () => {
+      finish({ kind: 'refused', message: 'no' });
+      await Promise.resolve();
+    });
+    expect(slider()).toBeEnabled();
+    expect(screen.queryByText(STILL_RUNNING)).toBeNull();
     view.unmount();
   });
 });

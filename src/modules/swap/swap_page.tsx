@@ -3,7 +3,8 @@ import { ImageBackground, Pressable, RefreshControl, ScrollView, Text, View } fr
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import { divCut, plain } from '../../core/money';
+import { decimalsOf, divCut, plain } from '../../core/money';
+import { STILL_RUNNING, useMoneyActionRunning } from '../../core/money_action';
 import { AppColors, useAppTheme } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { Utils } from '../../core/utils/utils';
@@ -20,7 +21,6 @@ import { LabelWithText } from '../../widgets/label_with_text';
 import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { SlideToContinueButton } from '../../widgets/slide_to_continue_button';
-import { decimalsOf } from './currency';
 import { CoinCircle } from './views/coin_circle';
 import { SwapBloc } from './swap_bloc';
 import { ChangeFlowEvent, ChangeFromEvent, ChangeSwapEvent, InitEvent, PostSwapEvent } from './swap_event';
@@ -30,6 +30,12 @@ import { formattedTime, type CoinListModel } from './swap_state';
 const SWAP_HISTORY_TAB = 3;
 // The card picture's proportions (750 x 480): its exchange circle sits in the middle.
 const CARD_RATIO = 750 / 480;
+// Stands in for a figure not known yet, under its loading placeholder: never a zero.
+const NOT_KNOWN = '\u2007'.repeat(8);
+
+/** A figure's text once it is known. */
+const known = (value: string | undefined, show: (value: string) => string): string =>
+  value === undefined ? NOT_KNOWN : show(value);
 
 /** The Swap tab of the shell: ZVA against USDT at the current rate. */
 export function SwapPage() {
@@ -60,6 +66,9 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
     (before, now) => before.pageState === PageState.loading && now.pageState !== PageState.loading,
   );
   const loading = state.pageState === PageState.loading || state.pageState === PageState.initial;
+  // A swap still unresolved, from this view or another: no second one meanwhile.
+  const running = useMoneyActionRunning('swap');
+  const canSwap = state.canSwap && !running;
   const data = state.swapDataResponse?.data;
   const grey = { color: theme.colors.secondaryText };
   // Without a first answer there is no rate nor coin to show: zeros would read as the market's figures.
@@ -95,12 +104,12 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
         </Text>
       </Skeleton>
       <View style={{ height: h(16) }} />
-      <SwapCard bloc={bloc} />
+      <SwapCard bloc={bloc} loading={loading} />
       <View style={{ height: h(16) }} />
       <Skeleton enabled={loading}>
         <LabelWithText
           label="Exchange Rate"
-          text={`1 ZVA = ${data?.coinPrice ?? '0'} USDT`}
+          text={`1 ZVA = ${known(data?.coinPrice, (price) => price)} USDT`}
           textStyle={theme.text.titleSmall}
         />
       </Skeleton>
@@ -109,8 +118,10 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
           label="Network Fee"
           valueView={
             <View style={{ alignItems: 'flex-end' }}>
-              <Text style={theme.text.titleSmall}>{Utils.coin(data?.swapFeeCoin)}</Text>
-              <Text style={[theme.text.labelSmall, grey]}>{Utils.usd(data?.swapFeeUsdt)}</Text>
+              <Text style={theme.text.titleSmall}>{known(data?.swapFeeCoin, (fee) => Utils.coin(fee))}</Text>
+              <Text style={[theme.text.labelSmall, grey]}>
+                {known(data?.swapFeeUsdt, (fee) => Utils.usd(fee))}
+              </Text>
             </View>
           }
         />
@@ -119,16 +130,30 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
       <Skeleton enabled={loading}>
         <LabelWithText
           label="Receive Total"
-          text={`${Utils.coin(state.totalAmount, { isZvaShow: false })} ${state.selectedTo?.name ?? ''}`}
+          text={
+            data === undefined
+              ? NOT_KNOWN
+              : `${Utils.coin(state.totalAmount, { isZvaShow: false })} ${state.selectedTo?.name ?? ''}`
+          }
           textStyle={[theme.text.titleSmall, { color: theme.colors.accentText }]}
         />
       </Skeleton>
       <View style={{ height: h(20) }} />
+      {/* Held by a swap sent from another view: say why. */}
+      {running && state.swapLoading !== PageState.loading ? (
+        <Text style={[theme.text.bodySmall, grey, { textAlign: 'center', marginBottom: h(8) }]}>
+          {STILL_RUNNING}
+        </Text>
+      ) : null}
       <Skeleton enabled={loading} radius={r(50)}>
         {state.swapLoading === PageState.loading ? (
           <CircularLoading />
         ) : (
-          <View style={{ opacity: state.canSwap ? 1 : 0.5 }} pointerEvents={state.canSwap ? 'auto' : 'none'}>
+          <View
+            style={{ opacity: canSwap ? 1 : 0.5 }}
+            pointerEvents={canSwap ? 'auto' : 'none'}
+            aria-disabled={!canSwap}
+          >
             <SlideToContinueButton
               label="Swap"
               thumbIcon={<CoinIcon coin={state.selectedFrom} size={w(28)} />}
@@ -167,10 +192,12 @@ function Pill({ text, selected, onTap }: { text: string; selected: boolean; onTa
 function Side({
   coin,
   amount,
+  loading,
   onChanged,
 }: {
   coin: CoinListModel | undefined;
   amount: SwapBloc['fromController'];
+  loading: boolean;
   onChanged?: (text: string) => void;
 }) {
   const theme = useAppTheme();
@@ -194,14 +221,16 @@ function Side({
           />
         </View>
       </View>
-      <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>
-        Balance: {Utils.usd(coin?.balance, { isUsdtShow: false })}
-      </Text>
+      <Skeleton enabled={loading} style={{ alignSelf: 'flex-start' }}>
+        <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>
+          Balance: {known(coin?.balance, (balance) => Utils.usd(balance, { isUsdtShow: false }))}
+        </Text>
+      </Skeleton>
     </View>
   );
 }
 
-function SwapCard({ bloc }: { bloc: SwapBloc }) {
+function SwapCard({ bloc, loading }: { bloc: SwapBloc; loading: boolean }) {
   const theme = useAppTheme();
   const state = useBlocState(bloc);
   const [width, setWidth] = useState(0);
@@ -253,6 +282,7 @@ function SwapCard({ bloc }: { bloc: SwapBloc }) {
           <Side
             coin={from}
             amount={bloc.fromController}
+            loading={loading}
             onChanged={(text) => bloc.add(new ChangeFromEvent(text))}
           />
         </View>
@@ -260,7 +290,7 @@ function SwapCard({ bloc }: { bloc: SwapBloc }) {
           style={{ minHeight: height / 2, paddingHorizontal: w(14), paddingTop: h(14), paddingBottom: h(8) }}
         >
           <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>You Get</Text>
-          <Side coin={state.selectedTo} amount={bloc.toController} />
+          <Side coin={state.selectedTo} amount={bloc.toController} loading={loading} />
           <View style={{ alignItems: 'center', marginTop: h(4) }}>
             <Pressable
               accessibilityRole="button"

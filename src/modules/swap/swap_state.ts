@@ -1,5 +1,7 @@
 import { cloneState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
+import type { MoneyOutcome } from '../../core/money_action';
+import type { ApiResponse } from '../../models/api_response';
 import type { SwapDataResponse } from '../../models/swap/swap_data_response';
 
 /** The two flows: which pair of wallets is swapped. */
@@ -37,8 +39,10 @@ export class SwapState {
     /** Which quick amount set the pay amount: true "Max", false "Half", null neither. */
     readonly isMax: boolean | null,
     readonly selectedFlow: string | undefined,
-    /** After a swap went through, until the next load brings fresh figures: no second swap. */
+    /** After a swap went through or may have, until the next load brings fresh figures: no second swap. */
     readonly locked: boolean,
+    /** What became of the last swap sent from this view. */
+    readonly lastOutcome: MoneyOutcome<ApiResponse> | undefined,
   ) {}
 
   static init(): SwapState {
@@ -54,6 +58,7 @@ export class SwapState {
       null,
       undefined,
       false,
+      undefined,
     );
   }
 
@@ -70,6 +75,7 @@ export class SwapState {
     isMax?: boolean | null;
     selectedFlow?: string;
     locked?: boolean;
+    lastOutcome?: MoneyOutcome<ApiResponse>;
   }): SwapState {
     return cloneState<SwapState>(this, patch);
   }

@@ -4,18 +4,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeTransferRepository } from '../../../test/fakes/fake_transfer_repository';
 import { transferDataJson } from '../../../test/msw/transfer_fixtures';
 import { ShareHelper } from '../../core/helper/share_helper';
+import { moneyActions, OUTCOME_TEXTS, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
+import type { ApiResponse } from '../../models/api_response';
 import { TransferDataResponse } from '../../models/transfer/transfer_data_response';
 import { openRoute } from '../../routes/open_route';
+import { errorMessage } from '../../widgets/app_widgets/messages';
 import { TransferBloc } from './transfer_bloc';
 import { TransferPage } from './transfer_page';
 
 jest.mock('../../routes/open_route', () => ({ openRoute: jest.fn() }));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
+jest.mock('../../widgets/app_widgets/messages', () =>
+  jest
+    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
+    .messagesMock(),
+);
 
 const settle = () =>
   act(async () => {
@@ -72,5 +76,54 @@ describe('TransferPage', () => {
     expect(screen.queryByText('Retry')).toBeNull();
     expect(screen.getByText('Available Balance')).toBeTruthy();
     expect(screen.getAllByText('Transfer')).toHaveLength(2);
+  });
+});
+
+describe('the Transfer button', () => {
+  const renderLoaded = async (repo: FakeTransferRepository) => {
+    repo.data = [TransferDataResponse.fromJson(transferDataJson)];
+    sl.registerFactory(TransferBloc, () => new TransferBloc(repo.asRepository()));
+    const view = render(
+      <SafeAreaProvider>
+        <TransferPage />
+      </SafeAreaProvider>,
+    );
+    await settle();
+    return view;
+  };
+  const button = () => screen.getByRole('button', { name: 'Transfer' });
+
+  beforeEach(() => moneyActions.reset());
+
+  it('is held, saying why, while a transfer from an earlier page is unresolved', async () => {
+    let finish!: (outcome: MoneyOutcome<ApiResponse>) => void;
+    void moneyActions.run(
+      'transfer',
+      () => new Promise<MoneyOutcome<ApiResponse>>((resolve) => (finish = resolve)),
+    );
+    const view = await renderLoaded(new FakeTransferRepository());
+    expect(button()).toBeDisabled();
+    expect(screen.getByText(STILL_RUNNING)).toBeTruthy();
+    await act(async () => {
+      finish({ kind: 'refused', message: 'no' });
+      await Promise.resolve();
+    });
+    expect(button()).toBeEnabled();
+    expect(screen.queryByText(STILL_RUNNING)).toBeNull();
+    view.unmount();
+  });
+
+  it('a transfer whose result is unknown clears the amount: no second one by a tap', async () => {
+    const repo = new FakeTransferRepository();
+    repo.transfers = [{ kind: 'unknown' }];
+    const view = await renderLoaded(repo);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '10');
+    fireEvent.press(button());
+    await settle();
+    await settle();
+    expect(errorMessage).toHaveBeenCalledWith(OUTCOME_TEXTS.transfer.unknown);
+    expect(screen.getByLabelText('Amount').props.value).toBe('');
+    expect(repo.argsOf('postTransfer')).toEqual([['10', 'referral_wallet', 'deposit_wallet']]);
+    view.unmount();
   });
 });

@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
+import { STILL_RUNNING, useMoneyActionRunning } from '../../core/money_action';
 import { AppColors, urbanist, useAppTheme } from '../../core/theme';
 import { AppData } from '../../core/utils/app_data';
 import { h, r, w } from '../../core/utils/size';
@@ -21,8 +22,8 @@ import { CustomNetworkImage } from '../../widgets/custom_network_image';
 import { LabelWithText } from '../../widgets/label_with_text';
 import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
-import { amountProblem } from '../swap/currency';
 import { CoinCircle } from '../swap/views/coin_circle';
+import { amountProblem } from './transfer_amount';
 import { TransferBloc } from './transfer_bloc';
 import { InitEvent, PostTransferEvent, SelectFromWalletEvent, SelectToWalletEvent } from './transfer_event';
 
@@ -119,16 +120,20 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
   const state = useBlocState(bloc);
   const form = useFormController();
   const amount = useTextController();
+  // A transfer still unresolved, from this page or an earlier one: no second one meanwhile.
+  const running = useMoneyActionRunning('transfer');
   const loading = state.pageState === PageState.loading;
-  // Without the wallets there is nothing to pick nor send: the form gives way to "Retry".
-  const failed = state.pageState === PageState.error && state.wallets.length === 0;
+  // Without the wallets and their balances there is nothing to pick nor send: the form gives way to "Retry".
+  const failed = state.pageState === PageState.error;
   const from = state.selectedFromWallet;
 
-  // Sent once: the typed amount goes with the success.
+  // The typed amount goes with a transfer that went through or may have: never sent twice by a tap.
   useBlocListener(
     bloc,
     () => amount.clear(),
-    (before, now) => before.postLoading !== PageState.success && now.postLoading === PageState.success,
+    (before, now) =>
+      before.lastOutcome !== now.lastOutcome &&
+      (now.lastOutcome?.kind === 'done' || now.lastOutcome?.kind === 'unknown'),
   );
 
   const fromItems: DropdownItem<Wallets>[] = state.wallets.map((wallet) => ({
@@ -142,7 +147,7 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
   const grey = [theme.text.bodySmall, { color: theme.colors.secondaryText }];
 
   const send = () => {
-    if (!form.validate()) return;
+    if (!form.validate()) return false;
     bloc.add(new PostTransferEvent(amount.text, from?.fromWallet, state.selectedToWallet?.wallet));
   };
 
@@ -204,22 +209,28 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
                     suffixIcon={<Text style={theme.text.bodySmall}>{from?.coin ?? ''}</Text>}
                     validator={(text) => amountProblem(text, from?.coin, from?.balance)}
                   />
-                  <LabelWithText
-                    label="Available Balance"
-                    text={`${Utils.coin(from?.balance, { isZvaShow: false })} ${from?.coin ?? ''}`}
-                  />
+                  {from ? (
+                    <LabelWithText
+                      label="Available Balance"
+                      text={`${Utils.coin(from.balance, { isZvaShow: false })} ${from.coin ?? ''}`}
+                    />
+                  ) : null}
                 </CardItem>
               </Skeleton>
             </>
           )}
         </ScrollView>
         {failed ? null : (
-          <View style={{ paddingVertical: h(12) }}>
+          <View style={{ paddingVertical: h(12), gap: h(8) }}>
+            {/* Held by a transfer sent from an earlier visit: say why. */}
+            {running && state.postLoading !== PageState.loading ? (
+              <Text style={[grey, { textAlign: 'center' }]}>{STILL_RUNNING}</Text>
+            ) : null}
             <Skeleton enabled={loading} radius={r(50)}>
               <CustomButton
                 text="Transfer"
                 isLoading={state.postLoading === PageState.loading}
-                enabled={state.canSend}
+                enabled={state.canSend && !running}
                 onPressed={send}
               />
             </Skeleton>

@@ -1,5 +1,7 @@
 import { cloneState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
+import type { MoneyOutcome } from '../../core/money_action';
+import type { ApiResponse } from '../../models/api_response';
 import type { ToWallets, TransferDataResponse, Wallets } from '../../models/transfer/transfer_data_response';
 
 /** The transfer page: the loaded wallets, the chosen source and target, and the transfer action. */
@@ -11,10 +13,23 @@ export class TransferState {
     readonly selectedFromWallet: Wallets | undefined,
     readonly toWallets: readonly ToWallets[] | undefined,
     readonly selectedToWallet: ToWallets | undefined,
+    /** What became of the last transfer sent from this page. */
+    readonly lastOutcome: MoneyOutcome<ApiResponse> | undefined,
+    /** A transfer whose result is not known: no other goes until the balances were read again. */
+    readonly held: boolean,
   ) {}
 
   static init(): TransferState {
-    return new TransferState(PageState.loading, undefined, undefined, undefined, undefined, undefined);
+    return new TransferState(
+      PageState.loading,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      false,
+    );
   }
 
   /**
@@ -28,6 +43,8 @@ export class TransferState {
     selectedFromWallet?: Wallets;
     toWallets?: readonly ToWallets[] | null;
     selectedToWallet?: ToWallets | null;
+    lastOutcome?: MoneyOutcome<ApiResponse>;
+    held?: boolean;
   }): TransferState {
     const { toWallets, selectedToWallet, ...rest } = patch;
     const next = cloneState<TransferState>(this, rest);
@@ -39,6 +56,8 @@ export class TransferState {
         next.selectedFromWallet,
         toWallets === null ? undefined : (toWallets ?? next.toWallets),
         selectedToWallet === null ? undefined : (selectedToWallet ?? next.selectedToWallet),
+        next.lastOutcome,
+        next.held,
       );
     }
     return cloneState<TransferState>(next, { toWallets, selectedToWallet });
@@ -49,8 +68,11 @@ export class TransferState {
     return this.transferData?.data?.wallets ?? [];
   }
 
-  /** Sent once: after a success the button stays off (the page closes). */
+  /**
+   * Not while one is on its way, nor after a success (the page closes), nor after an unknown result until
+   * the balances were read again.
+   */
   get canSend(): boolean {
-    return this.postLoading !== PageState.loading && this.postLoading !== PageState.success;
+    return this.postLoading !== PageState.loading && this.postLoading !== PageState.success && !this.held;
   }
 }

@@ -1,4 +1,5 @@
 import { PageState } from '../../core/enums/page_state';
+import { moneyActions } from '../../core/money_action';
 import { WalletsResponse } from '../../models/wallet/wallets_response';
 import { openRoute } from '../../routes/open_route';
 import { errorMessage } from '../../widgets/app_widgets/messages';
@@ -27,7 +28,11 @@ const answer = (coin: number, extra: object = {}) =>
   WalletsResponse.fromJson({
     status: true,
     code: 200,
-    data: { estimated_balance_coin: coin, wallets: [{ name: 'Coin Wallet', type: 'coin_wallet' }] },
+    data: {
+      estimated_balance_coin: coin,
+      estimated_balance_usdt: coin / 2,
+      wallets: [{ name: 'Coin Wallet', type: 'coin_wallet' }],
+    },
     ...extra,
   });
 
@@ -40,7 +45,10 @@ function setUp(...answers: Answer<WalletsResponse>[]) {
   return { bloc, repo, states };
 }
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  moneyActions.reset();
+});
 
 describe('WalletBloc', () => {
   it('loads the balances and wallets', async () => {
@@ -75,6 +83,14 @@ describe('WalletBloc', () => {
       [['Try later']],
     ],
     ['a refusal without a message', WalletsResponse.fromJson({ status: false }), [['Something went wrong']]],
+    // A yes without the figures is no answer: never "0.00", and no word from the yes.
+    ['a yes without data', WalletsResponse.fromJson({ status: true, message: 'Fetched', data: null }), []],
+    ['a yes with empty data', WalletsResponse.fromJson({ status: true, message: 'Fetched', data: {} }), []],
+    [
+      'a yes without the USDT total',
+      WalletsResponse.fromJson({ status: true, data: { estimated_balance_coin: 1, wallets: [] } }),
+      [],
+    ],
   ])('fails a first load on %s, with no figures', async (_what, reply, texts) => {
     const { bloc } = setUp(reply);
     bloc.add(new InitEvent());
@@ -83,6 +99,25 @@ describe('WalletBloc', () => {
     expect(bloc.state.walletResponse).toBeUndefined();
     // Without an answer the client has already said why.
     expect(jest.mocked(errorMessage).mock.calls).toEqual(texts);
+  });
+
+  it('loads again whenever money may have moved, until the page closes', async () => {
+    const { bloc, repo } = setUp(answer(10), answer(9));
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    moneyActions.changed(['wallet']);
+    await bloc.whenIdle();
+    expect(bloc.state.walletResponse?.data?.estimatedBalanceCoin).toBe('9');
+    moneyActions.changed(['addressBook']);
+    bloc.close();
+    moneyActions.changed(['wallet']);
+    expect(repo.methods).toEqual(['getWalletData', 'getWalletData']);
+  });
+
+  it('does not listen before its first load: one made and dropped unmounted loads nothing', () => {
+    const { repo } = setUp(answer(10));
+    moneyActions.changed(['wallet']);
+    expect(repo.methods).toEqual([]);
   });
 
   it('never stays loading after a throw', async () => {

@@ -1,27 +1,45 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
+import { moneyActions } from '../../core/money_action';
+import type { WalletsResponse } from '../../models/wallet/wallets_response';
 import type { WalletRepository } from '../../repositories/wallet_repository';
 import { refusalMessage } from '../../widgets/app_widgets/messages';
 import { InitEvent, type WalletEvent } from './wallet_event';
 import { WalletState } from './wallet_state';
 
-/** The wallet tab: one load of the balances and wallets; a failed load keeps the figures of the last good one. */
+/** Whether an answer holds the totals the panel shows; one without them is no answer (never "0.00"). */
+export const hasTotals = (answer: WalletsResponse): boolean =>
+  answer.data?.estimatedBalanceCoin !== undefined && answer.data.estimatedBalanceUsdt !== undefined;
+
+/**
+ * The wallet tab: one load of the balances and wallets, again whenever money may have moved; a failed load
+ * keeps the figures of the last good one.
+ */
 export class WalletBloc extends Bloc<WalletEvent, WalletState> {
+  private stopFigures?: () => void;
+
   constructor(private readonly repository: WalletRepository) {
     super(WalletState.init());
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
   }
 
+  protected override onClose(): void {
+    this.stopFigures?.();
+  }
+
   private async _init(emit: Emitter<WalletState>): Promise<void> {
+    // Followed from the first load, not from construction: a controller React made and dropped unmounted
+    // is never closed, and must not listen.
+    this.stopFigures ??= moneyActions.onFiguresChanged('wallet', () => this.add(new InitEvent()));
     emit(this.state.clone(PageState.loading));
     try {
       const answer = await this.repository.getWalletData();
       if (emit.isDone) return;
-      if (answer?.status === true) {
+      if (answer?.status === true && hasTotals(answer)) {
         emit(this.state.clone(PageState.success, { walletResponse: answer }));
         return;
       }
-      if (answer !== undefined) refusalMessage(answer.message);
+      if (answer !== undefined && answer.status !== true) refusalMessage(answer.message);
       emit(this.state.clone(PageState.error));
     } catch (error) {
       console.log(`Error: ${String(error)}`);

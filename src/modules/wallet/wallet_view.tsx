@@ -56,7 +56,8 @@ export function WalletPage() {
 
 function WalletView({ bloc }: { bloc: WalletBloc }) {
   const state = useBlocState(bloc);
-  const loading = state.pageState === PageState.loading;
+  // Before the first answer nothing is known: placeholders, never "0.00".
+  const loading = state.pageState === PageState.loading || state.pageState === PageState.initial;
   const data = state.walletResponse?.data;
   const failedFirstLoad = state.pageState === PageState.error && state.walletResponse === undefined;
   const reload = () => bloc.add(new InitEvent());

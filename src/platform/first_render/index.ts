@@ -2,3 +2,8 @@
 export function startRoot(start: () => void): void {
   start();
 }
+
+/** Runs `run` once the page has loaded; a phone has no page: at once. */
+export function afterPageLoad(run: () => void): void {
+  run();
+}

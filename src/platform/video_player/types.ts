@@ -5,6 +5,8 @@ export interface VideoPlayerProps {
   playKey: number;
   width: number;
   height: number;
+  /** The player could not load (no connection, the site unreachable, the video refused). */
+  onError?: () => void;
 }
 
 /** The embed address of a checked id: autoplay, English captions, from 0 s. */

@@ -1,4 +1,4 @@
 export { showCustomBottomSheet, useSheetBackHandler, type BottomSheetOptions } from './bottom_sheet';
 export { LoadingAfterText, successDialog, warningDialog, type WarningDialogOptions } from './dialogs';
-export { errorMessage, refusalMessage, successMessage } from './messages';
+export { errorMessage, infoMessage, refusalMessage, successMessage } from './messages';
 export { useOverlay, type OverlayHandle } from './overlay_context';

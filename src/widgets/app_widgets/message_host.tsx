@@ -1,4 +1,4 @@
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -13,26 +13,33 @@ import { CheckCircleIcon, InfoFilledIcon } from './icons';
 export const MESSAGE_LOOKS = {
   error: { background: ERROR_FILL, colour: AppColors.white, iconSize: 50 },
   success: { background: AppColors.primary, colour: AppColors.darkBackground, iconSize: 30 },
+  info: { background: AppColors.darkCard, colour: AppColors.white, iconSize: 30 },
 } as const;
 const LOOKS = MESSAGE_LOOKS;
 
+// The box alone takes taps (one dismisses it); around it the screen beneath stays usable.
 function MessageBox({
   kind,
   text,
   isVisible,
+  hide,
 }: {
   kind: keyof typeof LOOKS;
   text: string;
   isVisible: boolean;
+  hide: () => void;
 }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const look = LOOKS[kind];
-  const Icon = kind === 'error' ? InfoFilledIcon : CheckCircleIcon;
+  const Icon = kind === 'success' ? CheckCircleIcon : InfoFilledIcon;
   return (
-    <View
+    <Pressable
       testID={`message-${kind}`}
+      accessibilityRole="alert"
+      accessibilityHint="Tap to dismiss"
       aria-hidden={!isVisible}
+      onPress={hide}
       style={{
         width: width - 2 * w(18),
         marginHorizontal: w(18),
@@ -47,20 +54,18 @@ function MessageBox({
       <Icon size={r(look.iconSize)} color={look.colour} />
       <View style={{ height: h(10) }} />
       <Text style={[theme.text.bodyLarge, { color: look.colour, textAlign: 'center' }]}>{text}</Text>
-    </View>
+    </Pressable>
   );
 }
 
-const config: ToastConfig = {
-  error: ({ text1, isVisible }: ToastConfigParams<unknown>) => (
-    <MessageBox kind="error" text={text1 ?? ''} isVisible={isVisible} />
-  ),
-  success: ({ text1, isVisible }: ToastConfigParams<unknown>) => (
-    <MessageBox kind="success" text={text1 ?? ''} isVisible={isVisible} />
-  ),
-};
+const box =
+  (kind: keyof typeof LOOKS) =>
+  ({ text1, isVisible, hide }: ToastConfigParams<unknown>) => (
+    <MessageBox kind={kind} text={text1 ?? ''} isVisible={isVisible} hide={hide} />
+  );
+const config: ToastConfig = { error: box('error'), success: box('success'), info: box('info') };
 
-/** Shows the error and success messages at the top of the screen, inside the safe area. */
+/** Shows the error, success and info messages at the top of the screen, inside the safe area. */
 export function MessageHost() {
   const insets = useSafeAreaInsets();
   return <Toast config={config} topOffset={insets.top} />;

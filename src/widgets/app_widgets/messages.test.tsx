@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ShareHelper } from '../../core/helper/share_helper';
@@ -6,7 +6,14 @@ import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import { contrastRatio, MIN_TEXT_CONTRAST } from '../../core/theme';
 import { MESSAGE_LOOKS, MessageHost } from './message_host';
-import { MESSAGE_SLIDE_MS, MESSAGE_STAY_MS, errorMessage, refusalMessage, successMessage } from './messages';
+import {
+  MESSAGE_SLIDE_MS,
+  MESSAGE_STAY_MS,
+  errorMessage,
+  infoMessage,
+  refusalMessage,
+  successMessage,
+} from './messages';
 
 let clock = Date.now();
 beforeEach(() => {
@@ -41,6 +48,18 @@ describe('errorMessage and successMessage', () => {
     expect(screen.getByText('Code sent')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Code sent')).toBeNull();
+  });
+
+  it.each([
+    ['errorMessage', errorMessage, 'message-error'],
+    ['successMessage', successMessage, 'message-success'],
+    ['infoMessage', infoMessage, 'message-info'],
+  ] as const)('%s goes at once when its box is tapped', (_, show, testID) => {
+    renderHost();
+    act(() => show('Copied to clipboard'));
+    fireEvent.press(screen.getByTestId(testID));
+    act(() => jest.advanceTimersByTime(MESSAGE_SLIDE_MS));
+    expect(screen.queryByText('Copied to clipboard')).toBeNull();
   });
 
   it.each([

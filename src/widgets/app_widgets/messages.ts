@@ -1,6 +1,8 @@
 import { Easing } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
+import { signalRefusal } from '../inputs/refusal';
+
 /** A message slides in over this long... */
 export const MESSAGE_SLIDE_MS = 1_000;
 /** ...stays this long, then slides away (unless swiped away sooner). */
@@ -11,8 +13,11 @@ const slide = { type: 'timing', duration: MESSAGE_SLIDE_MS, easing: Easing.out(E
 /** When the last error message went up; it stays up for the slide and the stay. */
 let lastErrorAt = Number.NEGATIVE_INFINITY;
 
-function show(type: 'error' | 'success', text: string): void {
-  if (type === 'error') lastErrorAt = Date.now();
+function show(type: 'error' | 'success' | 'info', text: string): void {
+  if (type === 'error') {
+    lastErrorAt = Date.now();
+    signalRefusal();
+  }
   const params: ToastShowParams = {
     type,
     text1: text,
@@ -49,6 +54,12 @@ export function refusalMessage(...texts: (string | null | undefined)[]): void {
   const text = texts.find(says);
   if (text === undefined && Date.now() - lastErrorAt < MESSAGE_SLIDE_MS + MESSAGE_STAY_MS) return;
   show('error', text ?? FALLBACK_ERROR);
+}
+
+/** A neutral top-of-screen note for 3 seconds (something the app can't do yet); nothing when blank. */
+export function infoMessage(text?: string | null): void {
+  if (!says(text)) return;
+  show('info', text);
 }
 
 /** A green top-of-screen message for 3 seconds; nothing when the text is absent or blank. */

@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
+import { signalRefusal } from './refusal';
+
 /** What a form field offers to its form. */
 export interface FormFieldHandle {
   /** Runs the field's validator, shows or clears its message; true when it passed. */
@@ -27,6 +29,7 @@ export class FormController {
     for (const field of this.fields) {
       if (!field.validate()) valid = false;
     }
+    if (!valid) signalRefusal();
     return valid;
   }
 }

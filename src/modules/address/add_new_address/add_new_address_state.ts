@@ -1,5 +1,6 @@
 import { cloneState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
+import type { MoneyOutcome } from '../../../core/money_action';
 import type {
   AddressDataResponse,
   AddressTypes,
@@ -19,6 +20,8 @@ export class AddNewAddressState {
     readonly selectNetwork: Networks | undefined,
     readonly selectOrigin: Origins | undefined,
     readonly selectTabIndex: number,
+    /** How the last save ended; after an unknown one the screen saves nothing more. */
+    readonly outcome: MoneyOutcome<unknown>['kind'] | undefined,
   ) {}
 
   static init(): AddNewAddressState {
@@ -31,6 +34,7 @@ export class AddNewAddressState {
       undefined,
       undefined,
       0,
+      undefined,
     );
   }
 

@@ -8,6 +8,7 @@ import { VideoPlayer } from '../../../platform/video_player';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { SectionTitle } from '../../../widgets/section_title';
 import type { DocumentDetailsBloc } from '../document_details_bloc';
 import { videoIdOf } from '../media_links';
@@ -22,8 +23,26 @@ export function VideoDetails({ bloc, promo }: { bloc: DocumentDetailsBloc; promo
   const [current, setCurrent] = useState(() => promo.contents?.[0]?.link ?? '');
   const [playKey, setPlayKey] = useState(0);
   const [fullScreen, setFullScreen] = useState(false);
+  const [failed, setFailed] = useState(false);
   const { list, onAction } = usePagedList(bloc, 'contents', (s) => s.contents);
   const videoId = videoIdOf(current) ?? '';
+  const play = (link: string) => {
+    setCurrent(link);
+    setFailed(false);
+    setPlayKey((k) => k + 1);
+  };
+  const player = (playerWidth: number, playerHeight: number) =>
+    failed ? (
+      <VideoFailed width={playerWidth} height={playerHeight} onRetry={() => play(current)} />
+    ) : (
+      <VideoPlayer
+        videoId={videoId}
+        playKey={playKey}
+        width={playerWidth}
+        height={playerHeight}
+        onError={() => setFailed(true)}
+      />
+    );
 
   const actions = (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 16, paddingVertical: 6 }}>
@@ -49,12 +68,7 @@ export function VideoDetails({ bloc, promo }: { bloc: DocumentDetailsBloc; promo
   if (fullScreen) {
     return (
       <View style={{ flex: 1, backgroundColor: '#000', justifyContent: 'center' }}>
-        <VideoPlayer
-          videoId={videoId}
-          playKey={playKey}
-          width={width}
-          height={Math.min(height - 48, (width * 9) / 16)}
-        />
+        {player(width, Math.min(height - 48, (width * 9) / 16))}
         <View style={{ paddingHorizontal: 16 }}>{actions}</View>
       </View>
     );
@@ -67,12 +81,7 @@ export function VideoDetails({ bloc, promo }: { bloc: DocumentDetailsBloc; promo
       body={
         <View style={{ flex: 1, paddingHorizontal: w(16), paddingVertical: h(20) }}>
           <View style={{ borderRadius: 16, overflow: 'hidden' }}>
-            <VideoPlayer
-              videoId={videoId}
-              playKey={playKey}
-              width={playerWidth}
-              height={(playerWidth * 9) / 16}
-            />
+            {player(playerWidth, (playerWidth * 9) / 16)}
           </View>
           {actions}
           <View style={{ height: h(4) }} />
@@ -87,10 +96,7 @@ export function VideoDetails({ bloc, promo }: { bloc: DocumentDetailsBloc; promo
                 <RelatedVideo
                   item={item}
                   current={(item.link ?? '') === current}
-                  onTap={() => {
-                    setCurrent(item.link ?? '');
-                    setPlayKey((k) => k + 1);
-                  }}
+                  onTap={() => play(item.link ?? '')}
                 />
               )}
               skeleton={<RelatedSkeleton />}
@@ -99,6 +105,21 @@ export function VideoDetails({ bloc, promo }: { bloc: DocumentDetailsBloc; promo
         </View>
       }
     />
+  );
+}
+
+/** What the player's place says when the video could not load, with a new try. */
+export const VIDEO_FAILED = 'The video could not be loaded. Check your connection.';
+
+function VideoFailed({ width, height, onRetry }: { width: number; height: number; onRetry: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={{ width, height, backgroundColor: theme.colors.card, justifyContent: 'center' }}>
+      {/* The retry look stands a little low on its own; lift it to the middle of the player's place. */}
+      <View style={{ marginTop: -h(60) }}>
+        <RetryView text={VIDEO_FAILED} onRetry={onRetry} />
+      </View>
+    </View>
   );
 }
 

@@ -1,14 +1,18 @@
 import type { Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
+import { toDecimal } from '../../../core/money';
+import type { ActionAnswer, MoneyOutcome } from '../../../core/money_action';
 import type { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
 import type { NodeRepository } from '../../../repositories/node_repository';
 import { refusalMessage } from '../../../widgets/app_widgets/messages';
-import { NodePurchaseBloc, totalText, type PurchaseAnswer } from '../shared/node_purchase_bloc';
+import { NodePurchaseBloc, totalText } from '../shared/node_purchase_bloc';
 import { GetDataEvent, type PurchaseEvent } from '../shared/node_purchase_event';
 import { AddMasterNodeState } from './add_master_node_state';
 
 /** Buying master nodes: the offer and phase prices, the counter, the figures and the purchase. */
 export class AddMasterNodeBloc extends NodePurchaseBloc<AddMasterNodeState> {
+  readonly kind = 'masterNode';
+
   constructor(private readonly repository: NodeRepository) {
     super(AddMasterNodeState.init());
   }
@@ -18,7 +22,8 @@ export class AddMasterNodeBloc extends NodePurchaseBloc<AddMasterNodeState> {
     try {
       const data = await this.repository.getMasterNodeData();
       if (emit.isDone) return;
-      if (data?.status !== true) {
+      // Without its price nothing can be bought: the page asks to try again instead of showing 0.
+      if (data?.status !== true || toDecimal(data.data?.masterNodeCollateralPrice) === undefined) {
         if (data !== undefined) refusalMessage(data.message);
         emit(this.state.clone({ pageState: PageState.error, noOfNodes: 1 }));
       } else {
@@ -39,7 +44,7 @@ export class AddMasterNodeBloc extends NodePurchaseBloc<AddMasterNodeState> {
     return this.repository.getMasterPurchaseData(noOfNodes);
   }
 
-  protected send(event: PurchaseEvent, isAutoPay: boolean): Promise<PurchaseAnswer | undefined> {
+  protected send(event: PurchaseEvent, isAutoPay: boolean): Promise<MoneyOutcome<ActionAnswer>> {
     return this.repository.purchaseMasterNode(event.noOfNodes, isAutoPay);
   }
 
@@ -51,7 +56,7 @@ export class AddMasterNodeBloc extends NodePurchaseBloc<AddMasterNodeState> {
     return undefined;
   }
 
-  total(state: AddMasterNodeState): string {
+  total(state: AddMasterNodeState): string | undefined {
     const data = state.masterNodeDataResponse?.data;
     return totalText(data?.masterNodeCollateralPrice, state.noOfNodes, data?.coinPrice);
   }

@@ -6,7 +6,9 @@ import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Utils } from '../../../core/utils/utils';
 import { sl } from '../../../di/service_locator';
+import { PageState } from '../../../core/enums/page_state';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
+import { ErrorView } from '../../../widgets/paged_list_view';
 import { NodePurchaseView } from '../shared/node_purchase_view';
 import { AddMasterNodeBloc } from './add_master_node_bloc';
 import { InitEvent, PurchaseMasterNodeEvent } from './add_master_node_event';
@@ -26,9 +28,24 @@ export function AddMasterNodePage() {
   );
 }
 
+/** Shown for a phase whose price the list does not give. */
+const NO_PRICE = '–';
+
 function PhaseCards({ bloc }: { bloc: AddMasterNodeBloc }) {
   const theme = useAppTheme();
   const prices = useBlocState(bloc, (s) => s.masterNodeHeaderResponse?.data);
+  const pageState = useBlocState(bloc, (s) => s.pageState);
+  // Never three "$ 0.00": the page's own Retry stands for a failed load, this one for a missing price list.
+  if (prices === undefined && pageState !== PageState.loading) {
+    if (pageState === PageState.error) return null;
+    return (
+      <ErrorView
+        compact
+        message="Could not load the phase prices."
+        onRetry={() => bloc.add(new InitEvent())}
+      />
+    );
+  }
   const card = (label: string, price: string | undefined, highlighted: boolean) => (
     <View style={{ flex: 1 }}>
       <CardItem
@@ -47,7 +64,7 @@ function PhaseCards({ bloc }: { bloc: AddMasterNodeBloc }) {
             highlighted ? { color: theme.colors.accentText } : null,
           ]}
         >
-          {Utils.usd(price)}
+          {price === undefined ? NO_PRICE : Utils.usd(price)}
         </Text>
       </CardItem>
     </View>

@@ -1,11 +1,12 @@
 import type { Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { isDecimalText } from '../../../core/money';
+import type { ActionAnswer, MoneyOutcome } from '../../../core/money_action';
 import type { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
 import type { Slots } from '../../../models/node/share_node_data_response';
 import type { NodeRepository } from '../../../repositories/node_repository';
 import { refusalMessage } from '../../../widgets/app_widgets/messages';
-import { NodePurchaseBloc, totalText, type PurchaseAnswer } from '../shared/node_purchase_bloc';
+import { NodePurchaseBloc, totalText } from '../shared/node_purchase_bloc';
 import { GetDataEvent, type PurchaseEvent } from '../shared/node_purchase_event';
 import { PurchaseShareNodeEvent, SelectSlotEvent } from './add_share_node_event';
 import { AddShareNodeState } from './add_share_node_state';
@@ -16,6 +17,8 @@ export const slotPriceText = (slot: Slots | null | undefined): string =>
 
 /** Buying node-pool slots: the offered slots, the counter up to the slot's limit, figures and purchase. */
 export class AddShareNodeBloc extends NodePurchaseBloc<AddShareNodeState> {
+  readonly kind = 'nodePool';
+
   constructor(private readonly repository: NodeRepository) {
     super(AddShareNodeState.init());
     this.on(SelectSlotEvent, (e, emit) => this._selectSlot(e.slot, emit));
@@ -57,7 +60,7 @@ export class AddShareNodeBloc extends NodePurchaseBloc<AddShareNodeState> {
     return this.repository.getSharePurchaseData(noOfNodes, slotPrice);
   }
 
-  protected send(event: PurchaseEvent, isAutoPay: boolean): Promise<PurchaseAnswer | undefined> {
+  protected send(event: PurchaseEvent, isAutoPay: boolean): Promise<MoneyOutcome<ActionAnswer>> {
     const price = event instanceof PurchaseShareNodeEvent ? event.slotPrice : this.slotPrice(this.state);
     return this.repository.purchaseShareNode(event.noOfNodes, price, isAutoPay);
   }
@@ -71,12 +74,11 @@ export class AddShareNodeBloc extends NodePurchaseBloc<AddShareNodeState> {
     return state.slots?.maxLimit ?? 0;
   }
 
-  override canBuy(state: AddShareNodeState): boolean {
-    return state.slots !== null && super.canBuy(state);
-  }
-
-  total(state: AddShareNodeState): string {
-    return totalText(this.slotPrice(state), state.noOfNodes, state.shareNodeDataResponse?.data?.coinPrice);
+  /** Unknown without a chosen slot that has a price: no slot is ever bought at 0. */
+  total(state: AddShareNodeState): string | undefined {
+    const price = state.slots?.price;
+    const known = price !== undefined && isDecimalText(price) ? price : undefined;
+    return totalText(known, state.noOfNodes, state.shareNodeDataResponse?.data?.coinPrice);
   }
 
   protected what(noOfNodes: number): string {

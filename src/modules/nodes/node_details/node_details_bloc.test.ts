@@ -1,4 +1,5 @@
 import { PageState } from '../../../core/enums/page_state';
+import { moneyActions, unknownText } from '../../../core/money_action';
 import { PagedListEvent } from '../../../core/paging/paged_list';
 import { ApiResponse } from '../../../models/api_response';
 import { MasterNodeDashboard } from '../../../models/node/node_dashboard_response';
@@ -7,7 +8,7 @@ import { errorMessage, successMessage } from '../../../widgets/app_widgets/messa
 import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
 import { FakeNodeRepository } from '../../../../test/fakes/fake_node_repository';
 import { MasterNodeBloc } from '../master_node/master_node_bloc';
-import { AUTO_PAY_FAILED, NodeDetailsBloc } from './node_details_bloc';
+import { NodeDetailsBloc } from './node_details_bloc';
 import { ChangeAutoPayEvent, InitEvent } from './node_details_event';
 import { NodeDetailsModel } from './node_details_model';
 
@@ -42,7 +43,10 @@ function setup(flag: number | undefined, opener?: MasterNodeBloc) {
   return { repo, bloc, model };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  moneyActions.reset();
+});
 
 describe('NodeDetailsBloc', () => {
   it.each([
@@ -92,7 +96,7 @@ describe('NodeDetailsBloc', () => {
       ApiResponse.fromJson({ status: false, code: 422, message: 'Not allowed' }),
       'Not allowed',
     ],
-    ['no answer shows the fallback', undefined, AUTO_PAY_FAILED],
+    ['no answer says the change could not be confirmed', undefined, unknownText('autoPay')],
   ])('%s, ends in error and leaves the switch', async (_what, answer, text) => {
     const { repo, bloc, model } = setup(1);
     repo.autoPays.push(answer);
@@ -100,6 +104,24 @@ describe('NodeDetailsBloc', () => {
     await bloc.whenIdle();
     expect(errorMessage).toHaveBeenCalledWith(text);
     expect(successMessage).not.toHaveBeenCalled();
+    expect(bloc.state).toMatchObject({ changeAutoState: PageState.error, isAutoPay: true });
+  });
+
+  it('after a change that could not be confirmed shows the position the server reports now', async () => {
+    const openerRepo = new FakeNodeRepository();
+    const opener = new MasterNodeBloc(openerRepo.asRepository());
+    openerRepo.masterDashboards.push(
+      MasterNodeDashboard.fromJson({
+        status: true,
+        data: { master_nodes: [{ id: 7, serverbill_auto_convert_status: 1 }] },
+      }),
+    );
+    const { repo, bloc, model } = setup(0, opener);
+    repo.autoPays.push({ kind: 'unknown', message: 'Bad gateway' });
+    bloc.add(new ChangeAutoPayEvent(true, model));
+    await bloc.whenIdle();
+    expect(errorMessage).toHaveBeenCalledWith(`Bad gateway. ${unknownText('autoPay')}`);
+    expect(openerRepo.methods).toEqual(['getMasterNodeDashboard']);
     expect(bloc.state).toMatchObject({ changeAutoState: PageState.error, isAutoPay: true });
   });
 

@@ -1,14 +1,12 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
+import { moneyActions, STILL_RUNNING, unknownText } from '../../../core/money_action';
 import { pageFailure, type PagedListController } from '../../../core/paging/paged_list';
 import type { RewardList } from '../../../models/node/reward_response';
 import type { NodeRepository } from '../../../repositories/node_repository';
 import { errorMessage, successMessage } from '../../../widgets/app_widgets/messages';
 import { ChangeAutoPayEvent, InitEvent, type NodeDetailsEvent } from './node_details_event';
 import { NodeDetailsState } from './node_details_state';
-
-/** Shown when a switch change fails without a text of the server's. */
-export const AUTO_PAY_FAILED = 'Could not change Auto Pay';
 
 /**
  * Node details: the daily yields of one purchase, page by page, and the server-bill switch. A change is
@@ -41,22 +39,39 @@ export class NodeDetailsBloc extends Bloc<NodeDetailsEvent, NodeDetailsState> {
   }
 
   private async _changeAuto(event: ChangeAutoPayEvent, emit: Emitter<NodeDetailsState>): Promise<void> {
+    if (moneyActions.isRunning('autoPay')) {
+      errorMessage(STILL_RUNNING);
+      return;
+    }
     emit(this.state.clone({ changeAutoState: PageState.loading }));
-    try {
-      const answer = await this.repository.postAutoPay(event.model.id, event.model.nodeType);
-      if (answer?.status !== true) {
-        errorMessage(answer?.message || AUTO_PAY_FAILED);
-        emit(this.state.clone({ changeAutoState: PageState.error }));
+    const { id, nodeType, opener } = event.model;
+    const outcome = await moneyActions.run('autoPay', () => this.repository.postAutoPay(id, nodeType), this);
+    if (emit.isDone) return;
+    switch (outcome.kind) {
+      case 'done': {
+        successMessage(outcome.answer.message);
+        // The server flips its flag; the opener's fresh list says where it stands now.
+        const fresh = await opener?.reloadAndFind(id);
+        const isAutoPay = fresh ? fresh.serverbillAutoConvertStatus === 1 : event.value;
+        emit(this.state.clone({ changeAutoState: PageState.success, isAutoPay }));
         return;
       }
-      successMessage(answer.message);
-      // The server flips its flag; the opener's fresh list says where it stands now.
-      const fresh = await event.model.opener?.reloadAndFind(event.model.id);
-      const isAutoPay = fresh ? fresh.serverbillAutoConvertStatus === 1 : event.value;
-      emit(this.state.clone({ changeAutoState: PageState.success, isAutoPay }));
-    } catch (error) {
-      errorMessage((error instanceof Error && error.message) || AUTO_PAY_FAILED);
-      emit(this.state.clone({ changeAutoState: PageState.error }));
+      case 'refused':
+        errorMessage(outcome.message);
+        emit(this.state.clone({ changeAutoState: PageState.error }));
+        return;
+      case 'unknown': {
+        errorMessage(unknownText('autoPay', outcome.message));
+        // The flag may have flipped: the switch shows what the server reports now.
+        const fresh = await opener?.reloadAndFind(id);
+        const isAutoPay = fresh ? fresh.serverbillAutoConvertStatus === 1 : this.state.isAutoPay;
+        emit(this.state.clone({ changeAutoState: PageState.error, isAutoPay }));
+        return;
+      }
+      case 'notSent':
+        if (outcome.reason === 'busy') errorMessage(STILL_RUNNING);
+        emit(this.state.clone({ changeAutoState: PageState.initial }));
+        return;
     }
   }
 }

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import type { Envelope } from '../../../core/json/fields';
+import { isEmptyRecord } from '../../../core/utils/json';
 import { pageFailure, PagedListEvent, type PagedListController } from '../../../core/paging/paged_list';
 import type { MasterNodes, MasterNodesResponse } from '../../../models/node/master_nodes_response';
 import { refusalMessage } from '../../../widgets/app_widgets/messages';
@@ -20,6 +21,8 @@ export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, Node
   abstract readonly origin: NodeOrigin;
   readonly history: PagedListController<MasterNodes>;
   private historyStarted = false;
+  /** How many dashboard loads have started; callers compare it to skip a reload that already happened. */
+  loads = 0;
 
   protected constructor(
     private readonly fetchDashboard: () => Promise<Envelope<D> | undefined>,
@@ -44,11 +47,13 @@ export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, Node
   abstract recent(data: D | undefined): readonly MasterNodes[] | undefined;
 
   private async _init(emit: Emitter<NodeDashboardState<D>>): Promise<void> {
+    this.loads++;
     try {
       emit(this.state.clone({ pageState: PageState.loading }));
       const answer = await this.fetchDashboard();
       if (emit.isDone) return;
-      if (answer?.status !== true) {
+      // An answer without its figures is a failure, never a dashboard of zeros.
+      if (answer?.status !== true || isEmptyRecord(answer.data as object | undefined)) {
         if (answer !== undefined) refusalMessage(answer.message);
         emit(this.state.clone({ pageState: PageState.error }));
         return;

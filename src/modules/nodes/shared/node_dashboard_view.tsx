@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
+import { useFiguresChanged } from '../../../core/money_action';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r } from '../../../core/utils/size';
 import { Utils } from '../../../core/utils/utils';
@@ -56,6 +57,14 @@ export function NodeDashboardView<D extends DashboardFigures>({
   }, [loading]);
   const data = state.dashboard?.data;
   const reload = () => bloc.add(new InitEvent());
+  // A purchase or switch moved these figures. Whoever made it (a purchase page opened from here, node
+  // details) often reloads at once itself: only when nobody did is the dashboard read again here.
+  useFiguresChanged('nodes', () => {
+    const before = bloc.loads;
+    setTimeout(() => {
+      if (bloc.loads === before && !bloc.isClosed) reload();
+    }, 0);
+  });
   const rows: readonly MasterNodes[] = bloc.recent(data) ?? [];
   // Nothing loaded yet and the load failed: no zero figures, but a way to try again.
   const failed = state.pageState === PageState.error && state.dashboard === undefined;
@@ -63,8 +72,10 @@ export function NodeDashboardView<D extends DashboardFigures>({
   const openAction = async () => {
     // The page another feature builds may not be in this app yet.
     if (!isRouteRegistered(actionRoute)) return;
+    const loads = bloc.loads;
     await RouterHelper.pushForResult(actionRoute);
-    reload();
+    // A purchase made there has already reloaded the figures.
+    if (bloc.loads === loads) reload();
   };
 
   return (
@@ -109,9 +120,11 @@ export function NodeDashboardView<D extends DashboardFigures>({
                 <Text style={[theme.text.labelSmall, { color: theme.colors.secondaryText }]}>
                   Server Balance
                 </Text>
-                <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleMedium}>
-                  {Utils.usd(data?.serverBalance)}
-                </Text>
+                <Skeleton enabled={loading}>
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleMedium}>
+                    {Utils.usd(data?.serverBalance)}
+                  </Text>
+                </Skeleton>
               </View>
             }
           />

@@ -1,4 +1,5 @@
 import { PageState } from '../../../core/enums/page_state';
+import { moneyActions, STILL_RUNNING, unknownText, type MoneyOutcome } from '../../../core/money_action';
 import { MasterNodeDataResponse } from '../../../models/node/master_node_data_response';
 import { MasterNodePurchaseResponse } from '../../../models/node/master_node_purchase_response';
 import { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
@@ -40,7 +41,10 @@ const masterData = MasterNodeDataResponse.fromJson({
 const shareData = (slots: unknown) =>
   ShareNodeDataResponse.fromJson({ status: true, data: { coin_price: 0.5, slots } });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  moneyActions.reset();
+});
 
 async function openMaster() {
   const repo = new FakeNodeRepository();
@@ -56,7 +60,8 @@ describe('totals', () => {
   it.each([
     ['5000', 2, '0.5', '10,000.00 ZVA ~ $ 5,000.00'],
     ['0.1', 3, '0.1', '0.30 ZVA ~ $ 0.03'],
-    [undefined, 4, '0.5', '0.00 ZVA ~ $ 0.00'],
+    [undefined, 4, '0.5', undefined],
+    ['N/A', 4, '0.5', undefined],
     ['5000', 1, undefined, '5,000.00 ZVA'],
   ])('%s ZVA x %d at $ %s reads %p', (unit, n, price, text) => {
     expect(totalText(unit, n, price)).toBe(text);
@@ -131,6 +136,97 @@ describe('AddMasterNodeBloc', () => {
     expect(RouterHelper.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('without a price in the settings answer shows Retry and buys nothing', async () => {
+    const repo = new FakeNodeRepository();
+    repo.masterData.push(MasterNodeDataResponse.fromJson({ status: true, data: { coin_price: 0.5 } }));
+    repo.figures.push(figures(1));
+    const bloc = new AddMasterNodeBloc(repo.asRepository());
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.total(bloc.state)).toBeUndefined();
+    bloc.add(new PurchaseMasterNodeEvent(1));
+    await bloc.whenIdle();
+    expect(warningDialog).not.toHaveBeenCalled();
+    expect(repo.argsOf('purchaseMasterNode')).toEqual([]);
+  });
+
+  it('takes figures answered with "data": {} as a failure', async () => {
+    const { repo, bloc } = await openMaster();
+    repo.figures = [PurchaseDataResponse.fromJson({ status: true, data: {} })];
+    bloc.add(new IncreaseNodeEvent());
+    await bloc.whenIdle();
+    expect(bloc.state.dataState).toBe(PageState.error);
+    expect(bloc.canBuy(bloc.state)).toBe(false);
+  });
+
+  type Row = [
+    name: string,
+    answer: MasterNodePurchaseResponse | MoneyOutcome<MasterNodePurchaseResponse> | undefined,
+    expected: { error?: string; success?: string; rearmed: boolean; reloads: boolean },
+  ];
+  it.each<Row>([
+    [
+      'done',
+      MasterNodePurchaseResponse.fromJson({ status: true, message: 'Deployed' }),
+      { success: 'Deployed', rearmed: false, reloads: false },
+    ],
+    [
+      'refused',
+      MasterNodePurchaseResponse.fromJson({ status: false, message: 'Low balance' }),
+      { error: 'Low balance', rearmed: true, reloads: false },
+    ],
+    [
+      'refused without words',
+      MasterNodePurchaseResponse.fromJson({ status: false }),
+      { error: 'Something went wrong', rearmed: true, reloads: false },
+    ],
+    ['no answer', undefined, { error: unknownText('masterNode'), rearmed: false, reloads: true }],
+    [
+      'a 500 with its words',
+      { kind: 'unknown', message: 'Server Error' },
+      { error: `Server Error. ${unknownText('masterNode')}`, rearmed: false, reloads: true },
+    ],
+    ['offline', { kind: 'notSent', reason: 'offline' }, { rearmed: true, reloads: false }],
+  ])('a purchase that ends %s', async (_name, answer, expected) => {
+    const { repo, bloc } = await openMaster();
+    repo.masterPurchases.push(answer);
+    const reload = deferred<MasterNodeDataResponse | undefined>();
+    repo.masterData = [() => reload.promise];
+    bloc.add(new PurchaseMasterNodeEvent(1));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(repo.argsOf('purchaseMasterNode')).toHaveLength(1);
+    if (expected.error) expect(errorMessage).toHaveBeenCalledWith(expected.error);
+    else expect(errorMessage).not.toHaveBeenCalled();
+    if (expected.success) expect(successDialog).toHaveBeenCalledWith(expected.success);
+    // While the figures are read again "Deploy Now" stays off.
+    expect(bloc.canBuy(bloc.state)).toBe(expected.rearmed);
+    expect(repo.argsOf('getMasterNodeData')).toHaveLength(expected.reloads ? 2 : 1);
+    reload.resolve(masterData);
+    await bloc.whenIdle();
+  });
+
+  it('runs one purchase at a time across pages, and tells a late outcome', async () => {
+    const first = await openMaster();
+    const second = await openMaster();
+    const held = deferred<MasterNodePurchaseResponse | undefined>();
+    first.repo.masterPurchases.push(() => held.promise);
+    const late = jest.fn();
+    moneyActions.tellLate = late;
+    first.bloc.add(new PurchaseMasterNodeEvent(1));
+    await new Promise((r) => setTimeout(r, 0));
+    first.bloc.close();
+    expect(second.bloc.canBuy(second.bloc.state)).toBe(false);
+    second.bloc.add(new PurchaseMasterNodeEvent(1));
+    await second.bloc.whenIdle();
+    expect(errorMessage).toHaveBeenCalledWith(STILL_RUNNING);
+    expect(second.repo.argsOf('purchaseMasterNode')).toEqual([]);
+    held.resolve(undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(late).toHaveBeenCalledWith({ kind: 'masterNode', tone: 'error', text: unknownText('masterNode') });
+    expect(second.bloc.canBuy(second.bloc.state)).toBe(true);
+  });
+
   it('sends nothing when the member cancels the confirmation', async () => {
     const { repo, bloc } = await openMaster();
     jest.mocked(warningDialog).mockResolvedValueOnce(false);
@@ -169,6 +265,14 @@ describe('AddShareNodeBloc', () => {
       [1, '2500.25'],
     ]);
     expect(bloc.total(bloc.state)).toBe('2,500.25 ZVA ~ $ 1,250.12');
+  });
+
+  it('a slot without a price can not be bought', async () => {
+    const { repo, bloc } = await openShare([{ max_limit: 3 }]);
+    expect(bloc.total(bloc.state)).toBeUndefined();
+    bloc.add(new PurchaseShareNodeEvent(1, '0'));
+    await bloc.whenIdle();
+    expect(repo.argsOf('purchaseShareNode')).toEqual([]);
   });
 
   it('without slots offers no plus and no purchase, and asks the figures at "0"', async () => {

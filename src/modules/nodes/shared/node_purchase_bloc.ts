@@ -1,6 +1,15 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { mul, plain, toDecimal } from '../../../core/money';
+import {
+  moneyActions,
+  STILL_RUNNING,
+  unknownText,
+  type ActionAnswer,
+  type MoneyActionKind,
+  type MoneyOutcome,
+} from '../../../core/money_action';
+import { isEmptyRecord } from '../../../core/utils/json';
 import { Utils } from '../../../core/utils/utils';
 import type { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
 import { RouterHelper } from '../../../routes/route_helper';
@@ -15,10 +24,6 @@ import {
   type NodePurchaseEvent,
 } from './node_purchase_event';
 
-/** Shown when a purchase got no readable answer. */
-export const UNKNOWN_OUTCOME =
-  'The purchase could not be confirmed. Check your node history before trying again.';
-
 /** What both purchase states hold. */
 export interface PurchaseFields {
   readonly pageState: PageState;
@@ -27,24 +32,24 @@ export interface PurchaseFields {
   readonly purchaseDataResponse?: PurchaseDataResponse;
   readonly noOfNodes: number;
   readonly isAutoPay: boolean;
+  /** What became of the last purchase sent from this page. */
+  readonly outcome?: MoneyOutcome<ActionAnswer>['kind'];
 }
 
 interface Cloneable<S> {
   clone(patch: Partial<S>): S;
 }
 
-/** An outcome of a purchase request. */
-export interface PurchaseAnswer {
-  readonly status?: boolean;
-  readonly message?: string;
-}
-
-/** The total cost of `noOfNodes` at `unitPrice` ZVA: "coin ~ $ usd"; without a coin price the coin part alone. */
+/**
+ * The total cost of `noOfNodes` at `unitPrice` ZVA: "coin ~ $ usd"; without a coin price the coin part alone;
+ * undefined while the unit price is not known, so no cost is ever drawn as zero.
+ */
 export function totalText(
   unitPrice: string | undefined,
   noOfNodes: number,
   coinPrice: string | undefined,
-): string {
+): string | undefined {
+  if (toDecimal(unitPrice) === undefined) return undefined;
   const coin = mul(unitPrice ?? '0', noOfNodes);
   const coinText = Utils.coin(plain(coin));
   if (toDecimal(coinPrice) === undefined) return coinText;
@@ -88,22 +93,31 @@ export abstract class NodePurchaseBloc<S extends PurchaseFields & Cloneable<S>> 
     noOfNodes: number,
     slotPrice: string,
   ): Promise<PurchaseDataResponse | undefined>;
-  protected abstract send(event: PurchaseEvent, isAutoPay: boolean): Promise<PurchaseAnswer | undefined>;
+  /** Which money action a purchase of this page is. */
+  abstract readonly kind: MoneyActionKind;
+  protected abstract send(event: PurchaseEvent, isAutoPay: boolean): Promise<MoneyOutcome<ActionAnswer>>;
   /** The slot price text of the current choice ("" where there are no slots). */
   abstract slotPrice(state: S): string;
   /** The highest number the counter allows; undefined for no limit. */
   abstract maxNodes(state: S): number | undefined;
-  /** The total cost text of the current choice. */
-  abstract total(state: S): string;
+  /** The total cost text of the current choice; undefined while its price is not known. */
+  abstract total(state: S): string | undefined;
   /** What the confirmation names: "2 master nodes". */
   protected abstract what(noOfNodes: number): string;
 
-  /** Whether "Deploy Now" may buy: the page and the figures for the shown number are in, nothing is sent. */
+  /**
+   * Whether "Deploy Now" may buy: the page, its price and the figures for the shown number are in, nothing
+   * was bought from this page yet, and no purchase of this kind is unresolved anywhere in the app.
+   */
   canBuy(state: S): boolean {
     return (
       state.pageState === PageState.success &&
       state.dataState === PageState.success &&
-      state.submitState !== PageState.loading
+      state.submitState !== PageState.loading &&
+      // Bought: the page is on its way out.
+      state.submitState !== PageState.success &&
+      this.total(state) !== undefined &&
+      !moneyActions.isRunning(this.kind)
     );
   }
 
@@ -120,7 +134,8 @@ export abstract class NodePurchaseBloc<S extends PurchaseFields & Cloneable<S>> 
       const answer = await this.fetchFigures(event.noOfNodes, event.slotPrice);
       // The member has moved on: this answer is for another number or slot.
       if (event.noOfNodes !== this.state.noOfNodes || event.slotPrice !== this.slotPrice(this.state)) return;
-      if (answer?.status === true) {
+      // An answer without its figures is no better than none.
+      if (answer?.status === true && !isEmptyRecord(answer.data)) {
         emit(this.state.clone({ purchaseDataResponse: answer, dataState: PageState.success } as Partial<S>));
         return;
       }
@@ -133,30 +148,41 @@ export abstract class NodePurchaseBloc<S extends PurchaseFields & Cloneable<S>> 
   }
 
   private async _purchase(event: PurchaseEvent, emit: Emitter<S>): Promise<void> {
+    if (moneyActions.isRunning(this.kind)) {
+      errorMessage(STILL_RUNNING);
+      return;
+    }
     if (!this.canBuy(this.state) || event.noOfNodes !== this.state.noOfNodes) return;
     const confirmed = await warningDialog(
-      `Deploy ${this.what(event.noOfNodes)} for ${this.total(this.state)}? The amount is taken from your balance.`,
+      `Deploy ${this.what(event.noOfNodes)} for ${this.total(this.state) ?? ''}? The amount is taken from your balance.`,
       { title: 'Confirm Purchase', actionOk: 'Deploy' },
     );
     if (confirmed !== true || emit.isDone) return;
-    emit(this.state.clone({ submitState: PageState.loading } as Partial<S>));
-    try {
-      const answer = await this.send(event, this.state.isAutoPay);
-      if (emit.isDone) return;
-      if (answer?.status !== true) {
-        // Without an answer nobody knows whether the purchase went through.
-        if (answer === undefined) errorMessage(UNKNOWN_OUTCOME);
-        else refusalMessage(answer.message);
-        emit(this.state.clone({ submitState: PageState.error } as Partial<S>));
+    emit(this.state.clone({ submitState: PageState.loading, outcome: undefined } as Partial<S>));
+    const outcome = await moneyActions.run(this.kind, () => this.send(event, this.state.isAutoPay), this);
+    // A closed page's outcome is told by the runner.
+    if (emit.isDone) return;
+    switch (outcome.kind) {
+      case 'done':
+        emit(this.state.clone({ submitState: PageState.success, outcome: 'done' } as Partial<S>));
+        // However the dialog is closed, the member goes back to the page that opened this one.
+        await successDialog(outcome.answer.message);
+        if (!this.isClosed) RouterHelper.pop();
         return;
-      }
-      emit(this.state.clone({ submitState: PageState.success } as Partial<S>));
-      // However the dialog is closed, the member goes back to the page that opened this one.
-      await successDialog(answer.message);
-      if (!this.isClosed) RouterHelper.pop();
-    } catch (error) {
-      refusalMessage(error instanceof Error ? error.message : undefined);
-      emit(this.state.clone({ submitState: PageState.error } as Partial<S>));
+      case 'refused':
+        errorMessage(outcome.message);
+        emit(this.state.clone({ submitState: PageState.error, outcome: 'refused' } as Partial<S>));
+        return;
+      case 'unknown':
+        errorMessage(unknownText(this.kind, outcome.message));
+        emit(this.state.clone({ submitState: PageState.error, outcome: 'unknown' } as Partial<S>));
+        // The balance and prices are read again before "Deploy Now" is offered once more.
+        this.add(new InitEvent());
+        return;
+      case 'notSent':
+        if (outcome.reason === 'busy') errorMessage(STILL_RUNNING);
+        emit(this.state.clone({ submitState: PageState.initial, outcome: 'notSent' } as Partial<S>));
+        return;
     }
   }
 }

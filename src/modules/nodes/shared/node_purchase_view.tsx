@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
+import { useMoneyActionRunning } from '../../../core/money_action';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Utils } from '../../../core/utils/utils';
@@ -50,7 +51,9 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
   const rewards = rewardTexts(state.purchaseDataResponse);
   const data = state.purchaseDataResponse?.data;
   const muted = { color: theme.colors.secondaryText };
-  const [coinPart, dollarPart] = bloc.total(state).split(' ~ ');
+  // Read so the button follows a purchase of this kind running anywhere in the app.
+  useMoneyActionRunning(bloc.kind);
+  const [coinPart, dollarPart] = (bloc.total(state) ?? '').split(' ~ ');
   const step = (label: string, can: boolean, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"

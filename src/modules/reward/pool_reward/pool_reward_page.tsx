@@ -1,22 +1,34 @@
-import { useBloc } from '../../../core/bloc';
 import { sl } from '../../../di/service_locator';
 import type { RewardDetailsModel } from '../../../models/reward/reward_details_model';
 import type { RoutePageProps } from '../../../routes/route_page';
-import { InitEvent } from '../reward_list_bloc';
-import { RewardView } from '../views/reward_view';
+import type { PoolRewardList } from '../../../models/reward/pool_reward_response';
+import { RewardPage, type InvestmentLook } from '../views/reward_view';
 import { PoolRewardBloc } from './pool_reward_bloc';
 
 declare module '../../../routes/route_names' {
   interface RouteArgMap {
-    '/pool-reward': RewardDetailsModel;
+    '/pool-reward': RewardDetailsModel | undefined;
   }
 }
 
-/** Route "/pool-reward": one pool subscription's summary and its daily yields. */
-export function PoolRewardPage({ arg }: RoutePageProps<RewardDetailsModel>) {
-  const bloc = useBloc(
-    () => sl.get(PoolRewardBloc),
-    (created) => created.add(new InitEvent(arg.id)),
+const POOL_LOOK: InvestmentLook<PoolRewardList> = {
+  dayLabel: 'Yield for ',
+  amountLabel: 'Pool Amount',
+  rewardLabel: 'Reward',
+  figuresOf: (row) => ({
+    planTitle: row.pool?.poolSetting?.title,
+    amount: row.poolAmount,
+    duration: row.pool?.duration,
+    reward: row.rewardAmount,
+  }),
+};
+
+/**
+ * Route "/pool-reward": one pool subscription's summary and its daily yields (without a summary: every
+ * subscription's).
+ */
+export function PoolRewardPage({ arg }: RoutePageProps<RewardDetailsModel | undefined>) {
+  return (
+    <RewardPage title="Pool Reward" model={arg} create={() => sl.get(PoolRewardBloc)} look={POOL_LOOK} />
   );
-  return bloc && <RewardView title="Pool Reward" model={arg} bloc={bloc} />;
 }

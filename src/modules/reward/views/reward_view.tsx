@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 
+import { useBloc } from '../../../core/bloc';
 import { formattedDateTime } from '../../../core/extension/date_extension';
+import type { Amount } from '../../../core/extension/num_extension';
 import { AppColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Utils } from '../../../core/utils/utils';
@@ -13,7 +15,7 @@ import { Divider } from '../../../widgets/divider';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
 import { plainNumber } from '../../staking/views/figures';
 import { HistorySkeleton } from '../../staking/staking_history/views/staking_history_list_view';
-import type { RewardListBloc } from '../reward_list_bloc';
+import { InitEvent, type RewardListBloc } from '../reward_list_bloc';
 
 /** The fields of a daily yield both lists show. */
 export interface YieldRow {
@@ -87,17 +89,38 @@ function SummaryCard({ model }: { model: RewardDetailsModel }) {
   );
 }
 
-/** One day's yield: its day and date, the ZVA amount, the price and the dollar amount. */
-function YieldItem({ row }: { row: YieldRow }) {
+/** What a yield row tells of its investment, for the list opened without a summary. */
+export interface InvestmentFigures {
+  readonly planTitle?: string;
+  readonly amount?: Amount;
+  readonly duration?: number;
+  readonly reward?: Amount;
+}
+
+/** How the list without a summary words its rows, and where it finds the investment in one. */
+export interface InvestmentLook<T> {
+  /** Before "Day N": "Reward for " or "Yield for ". */
+  readonly dayLabel: string;
+  readonly amountLabel: string;
+  readonly rewardLabel: string;
+  readonly figuresOf: (row: T) => InvestmentFigures;
+}
+
+function DayText({ label, day }: { label: string; day?: number }) {
   const theme = useAppTheme();
   return (
+    <Text style={theme.text.bodySmall}>
+      {label}
+      <Text style={{ color: theme.colors.secondaryText }}>{`Day ${plainNumber(day)}`}</Text>
+    </Text>
+  );
+}
+
+/** One day's yield: its day and date, the ZVA amount, the price and the dollar amount. */
+function YieldItem({ row }: { row: YieldRow }) {
+  return (
     <HistoryItem
-      idView={
-        <Text style={theme.text.bodySmall}>
-          {'Yield for '}
-          <Text style={{ color: theme.colors.secondaryText }}>{`Day ${plainNumber(row.dayCount)}`}</Text>
-        </Text>
-      }
+      idView={<DayText label="Yield for " day={row.dayCount} />}
       sideText={formattedDateTime(row.rewardDate)}
       firstValue={Utils.coin(row.coinAmount)}
       middleValue={Utils.usd(row.coinPrice)}
@@ -106,15 +129,53 @@ function YieldItem({ row }: { row: YieldRow }) {
   );
 }
 
-/** A yield page: the investment's summary, then its paged "Yield History". */
-export function RewardView<T extends YieldRow>({
+/** One day's yield with its investment: plan, day and date, invested amount, term and the reward. */
+function InvestmentYieldItem<T extends YieldRow>({ row, look }: { row: T; look: InvestmentLook<T> }) {
+  const figures = look.figuresOf(row);
+  return (
+    <HistoryItem
+      title={figures.planTitle ?? ''}
+      idView={<DayText label={look.dayLabel} day={row.dayCount} />}
+      sideText={formattedDateTime(row.rewardDate)}
+      firstLabel={look.amountLabel}
+      firstValue={Utils.coin(figures.amount)}
+      middleLabel="Duration"
+      middleValue={`${plainNumber(figures.duration, '')} Days`}
+      lastLabel={look.rewardLabel}
+      lastValue={Utils.coin(figures.reward)}
+    />
+  );
+}
+
+/**
+ * A yield page: the investment's summary, then its paged "Yield History". Opened without a summary, the
+ * paged list alone (of every investment), each row naming its investment as `look` says.
+ */
+export function RewardPage<T extends YieldRow>({
+  title,
+  model,
+  create,
+  look,
+}: {
+  title: string;
+  model: RewardDetailsModel | undefined;
+  create: () => RewardListBloc<T>;
+  look: InvestmentLook<T>;
+}) {
+  const bloc = useBloc(create, (created) => created.add(new InitEvent(model?.id)));
+  return bloc && <RewardView title={title} model={model} bloc={bloc} look={look} />;
+}
+
+function RewardView<T extends YieldRow>({
   title,
   model,
   bloc,
+  look,
 }: {
   title: string;
-  model: RewardDetailsModel;
+  model: RewardDetailsModel | undefined;
   bloc: RewardListBloc<T>;
+  look: InvestmentLook<T>;
 }) {
   const theme = useAppTheme();
   const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
@@ -125,16 +186,20 @@ export function RewardView<T extends YieldRow>({
         <PagedListView
           list={list}
           onAction={onAction}
-          padding={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
+          padding={model ? { paddingHorizontal: w(16), paddingBottom: h(24) } : { padding: w(16) }}
           header={
-            <View style={{ paddingTop: h(12), paddingBottom: h(16) }}>
-              <SummaryCard model={model} />
-              <View style={{ height: h(20) }} />
-              <Text style={theme.text.headlineLarge}>Yield History</Text>
-            </View>
+            model ? (
+              <View style={{ paddingTop: h(12), paddingBottom: h(16) }}>
+                <SummaryCard model={model} />
+                <View style={{ height: h(20) }} />
+                <Text style={theme.text.headlineLarge}>Yield History</Text>
+              </View>
+            ) : undefined
           }
           skeleton={HistorySkeleton}
-          renderItem={(row) => <YieldItem row={row} />}
+          renderItem={(row) =>
+            model ? <YieldItem row={row} /> : <InvestmentYieldItem row={row} look={look} />
+          }
         />
       }
     />

@@ -9,6 +9,7 @@ import { MainBloc } from '../../../main_bloc';
 import { ChangeThemeEvent } from '../../../main_event';
 import { RouterHelper } from '../../../routes/route_helper';
 import { warningDialog } from '../../../widgets/app_widgets/dialogs';
+import { infoMessage } from '../../../widgets/app_widgets/messages';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { Divider } from '../../../widgets/divider';
 import { SettingsItem } from '../../../widgets/settings_item';
@@ -22,6 +23,9 @@ const RED_ICON = '#FF5A5F';
 const BLUE = '#246BFD';
 const VIOLET = '#6949FF';
 const AMBER = '#F4C406';
+
+/** What a row without a destination says when tapped. */
+export const notYet = (item: string): string => `${item} is not available in the app yet.`;
 
 /** The question before sign-out. */
 export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
@@ -37,6 +41,7 @@ const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: AppColors.white } 
 
 /** The theme switch: on is the dark theme; the whole app follows it and keeps it after a restart. */
 function DarkModeSwitch() {
+  const theme = useAppTheme();
   const mainBloc = sl.get(MainBloc);
   const isDark = useBlocState(mainBloc, (s) => s.isDark) ?? true;
   return (
@@ -45,7 +50,7 @@ function DarkModeSwitch() {
       value={isDark}
       onValueChange={(value) => mainBloc.add(new ChangeThemeEvent(value))}
       thumbColor={isDark ? AppColors.white : AppColors.primary}
-      trackColor={{ true: AppColors.primary, false: AppColors.primary100 }}
+      trackColor={{ true: AppColors.primary, false: theme.colors.switchTrackOff }}
       {...WEB_THUMB}
     />
   );
@@ -75,6 +80,7 @@ export function MainMenu({ bloc }: { bloc: SettingsBloc }) {
         icon={Assets.icons.language.Component}
         title="Language"
         iconColor={AppColors.primary}
+        onTap={() => infoMessage(notYet('Language'))}
         trailing={
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
             <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>English (US)</Text>
@@ -88,15 +94,30 @@ export function MainMenu({ bloc }: { bloc: SettingsBloc }) {
         iconColor={VIOLET}
         trailing={<DarkModeSwitch />}
       />
-      <SettingsItem icon={Assets.icons.support.Component} title="Help Center" iconColor={AppColors.yellow} />
-      <SettingsItem icon={Assets.icons.legal.Component} title="Legal Agreement" iconColor={BLUE} />
-      <SettingsItem icon={Assets.icons.zeva.Component} title={`ZEVA-Node-V(${installedVersion() ?? ''})`} />
+      <SettingsItem
+        icon={Assets.icons.support.Component}
+        title="Help Center"
+        iconColor={AppColors.yellow}
+        onTap={() => infoMessage(notYet('Help Center'))}
+      />
+      <SettingsItem
+        icon={Assets.icons.legal.Component}
+        title="Legal Agreement"
+        iconColor={BLUE}
+        onTap={() => infoMessage(notYet('Legal Agreement'))}
+      />
+      <SettingsItem
+        icon={Assets.icons.zeva.Component}
+        title={`ZEVA-Node-V(${installedVersion() ?? ''})`}
+        onTap={() => infoMessage(notYet('Version information'))}
+      />
       <SettingsItem
         icon={Assets.icons.close.Component}
         title="Close Your Account"
         titleStyle={red}
         iconColor={RED_ICON}
         showArrow={false}
+        onTap={() => infoMessage(notYet('Closing your account'))}
       />
       <SettingsItem
         icon={Assets.icons.logout.Component}

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Platform, Pressable, ScrollView, Text, View, type TextStyle } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
@@ -7,19 +6,22 @@ import { AppColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets } from '../../../gen/assets.gen';
 import { appLanguage } from '../../../l10n/app_localizations_en';
+import { useScreenCaptureBlocked } from '../../../platform/screen_capture';
 import { successMessage } from '../../../widgets/app_widgets/messages';
 import { CircularLoading } from '../../../widgets/circular_loading';
 import { CustomButton } from '../../../widgets/custom_button';
 import { ThinDivider } from '../../account_security/views/security_widgets';
 import type { SetupGoogleAuthenticatorBloc } from '../setup_google_authenticator_bloc';
 import { InitEvent } from '../setup_google_authenticator_event';
+import { copySecret } from '../secret_clipboard';
 import { QrPicture } from './qr_picture';
 
 // A key is one long word: let it wrap anywhere rather than push the copy icon out.
 const BREAK_ANYWHERE = (Platform.OS === 'web' ? { wordBreak: 'break-all' } : {}) as TextStyle;
 
-/** The second page: the QR picture, and the key for manual entry or copying. */
+/** The second page: the QR picture, and the key for manual entry or copying; never in a screenshot. */
 export function ConnectPage({ bloc }: { bloc: SetupGoogleAuthenticatorBloc }) {
+  useScreenCaptureBlocked('authenticator-key');
   const theme = useAppTheme();
   const state = useBlocState(bloc);
   const key = state.secret ?? '';
@@ -74,7 +76,7 @@ export function ConnectPage({ bloc }: { bloc: SetupGoogleAuthenticatorBloc }) {
           disabled={key === ''}
           hitSlop={10}
           onPress={() => {
-            void Clipboard.setStringAsync(key).then(() => successMessage(appLanguage.copied_successfully));
+            void copySecret(key).then(() => successMessage(appLanguage.copied_successfully));
           }}
         >
           {Assets.icons.copy.svg({ width: r(18), height: r(18), color: AppColors.primary })}

@@ -1,16 +1,23 @@
+import { http, HttpResponse } from 'msw';
+
 import { PageState } from '../../../core/enums/page_state';
+import { moneyActions, STILL_RUNNING, unknownText, type MoneyOutcome } from '../../../core/money_action';
 import { CheckWithdrawResponse } from '../../../models/withdraw/check_withdraw_response';
 import { PayeeResponse } from '../../../models/withdraw/payee_response';
 import { RequestCodeResponse } from '../../../models/withdraw/request_code_response';
 import { SubmitWithdrawResponse } from '../../../models/withdraw/submit_withdraw_response';
 import { WithdrawDataResponse } from '../../../models/withdraw/withdraw_data_response';
-import type { WithdrawRepository, WithdrawRequest } from '../../../repositories/withdraw_repository';
+import { WithdrawRepository, type WithdrawRequest } from '../../../repositories/withdraw_repository';
 import { errorMessage } from '../../../widgets/app_widgets/messages';
 import { CallRecorder, type Answer } from '../../../../test/fakes/call_recorder';
 import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
+import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../../test/msw/money_faults';
+import { api, server } from '../../../../test/msw/server';
 import { WithdrawBloc } from './withdraw_bloc';
-import { InitEvent, SendOtpEvent, SubmitEvent, WithdrawCheckEvent } from './withdraw_event';
-import { GENERIC_FAILURE, UNKNOWN_OUTCOME } from './withdraw_rules';
+import { InitEvent, NewRoundEvent, SendOtpEvent, SubmitEvent, WithdrawCheckEvent } from './withdraw_event';
+import { GENERIC_FAILURE } from './withdraw_rules';
+
+const UNKNOWN_OUTCOME = unknownText('withdraw');
 
 jest.mock('../../../widgets/app_widgets/messages', () =>
   jest
@@ -23,7 +30,7 @@ class FakeWithdrawRepository extends CallRecorder {
   checks: Answer<CheckWithdrawResponse>[] = [];
   payees: Answer<PayeeResponse>[] = [];
   codes: Answer<RequestCodeResponse>[] = [];
-  stores: Answer<SubmitWithdrawResponse>[] = [];
+  stores: Answer<MoneyOutcome<SubmitWithdrawResponse>>[] = [];
   getWithdrawData() {
     return this.respond('getWithdrawData', [], this.settings);
   }
@@ -61,6 +68,7 @@ const payee = PayeeResponse.fromJson({
   data: { user: { pay_id: '731502846190', full_name: 'Alex' } },
 });
 const stored = SubmitWithdrawResponse.fromJson({ status: true, data: { receive: '99 ZVA' } });
+const done: MoneyOutcome<SubmitWithdrawResponse> = { kind: 'done', answer: stored };
 const toAddress: WithdrawRequest = {
   withdrawalType: 1,
   currencyType: 2,
@@ -83,7 +91,7 @@ function setUp(fill: Partial<FakeWithdrawRepository> = {}) {
       checks: [checked],
       payees: [payee],
       codes: [RequestCodeResponse.fromJson({ status: true })],
-      stores: [stored],
+      stores: [done],
     },
     fill,
   );
@@ -100,7 +108,10 @@ async function checkedBloc(request = toAddress, fill: Partial<FakeWithdrawReposi
   return { bloc, repo };
 }
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  moneyActions.reset();
+});
 
 describe('WithdrawBloc settings', () => {
   it('loads the settings and selects the first currency', async () => {
@@ -227,13 +238,13 @@ describe('WithdrawBloc code and submission', () => {
     [1, 'from the authenticator app'],
     [2, 'from the e-mail'],
   ] as const)('submits the checked figures once with a code of type %d (%s)', async (type, _how) => {
-    const slow = deferred<SubmitWithdrawResponse | undefined>();
-    const { bloc, repo } = await checkedBloc(toAddress, { stores: [() => slow.promise, stored] });
+    const slow = deferred<MoneyOutcome<SubmitWithdrawResponse> | undefined>();
+    const { bloc, repo } = await checkedBloc(toAddress, { stores: [() => slow.promise, done] });
     bloc.amountController.text = '5000';
     bloc.add(new SubmitEvent('123456', type));
     bloc.add(new SubmitEvent('123456', type));
     expect(bloc.loading.value).toBe(true);
-    slow.resolve(stored);
+    slow.resolve(done);
     await bloc.whenIdle();
     bloc.add(new SubmitEvent('123456', type));
     await bloc.whenIdle();
@@ -243,21 +254,25 @@ describe('WithdrawBloc code and submission', () => {
     expect(bloc.loading.value).toBe(false);
   });
 
-  it.each([
+  it.each<[string, MoneyOutcome<SubmitWithdrawResponse>, string, string[][]]>([
+    ['a refused code', { kind: 'refused', message: 'Invalid code' }, 'refused', [['Invalid code']]],
+    ['no answer', { kind: 'unknown' }, 'unknown', [[UNKNOWN_OUTCOME]]],
     [
-      'a refused code',
-      SubmitWithdrawResponse.fromJson({ status: false, message: 'Invalid code' }),
-      'refused',
-      'Invalid code',
+      'a 5xx with words',
+      { kind: 'unknown', message: 'Server Error' },
+      'unknown',
+      [[`Server Error. ${UNKNOWN_OUTCOME}`]],
     ],
-    ['no answer', undefined, 'unknown', UNKNOWN_OUTCOME],
-  ])('reports %s truthfully', async (_what, reply, outcome, text) => {
+    ['a withdrawal still unresolved', { kind: 'notSent', reason: 'busy' }, 'notSent', [[STILL_RUNNING]]],
+    // The banner says it.
+    ['no connection', { kind: 'notSent', reason: 'offline' }, 'notSent', []],
+  ])('reports %s truthfully', async (_what, reply, outcome, texts) => {
     const { bloc } = await checkedBloc(toAddress, { stores: [reply] });
     bloc.add(new SubmitEvent('111111', 1));
     await bloc.whenIdle();
     expect(bloc.state.outcome).toBe(outcome);
     expect(bloc.state.submitWithdrawResponse).toBeNull();
-    expect(errorMessage).toHaveBeenCalledWith(text);
+    expect(jest.mocked(errorMessage).mock.calls).toEqual(texts);
   });
 
   it('reports a thrown submission as an unknown outcome, never as success', async () => {
@@ -292,5 +307,149 @@ describe('WithdrawBloc code and submission', () => {
     expect(repo.argsOf('postWithdraw')).toHaveLength(1);
     expect(bloc.state.request).toBeNull();
     expect(bloc.state.currencyTypes?.type).toBe(1);
+  });
+});
+
+describe('WithdrawBloc figures', () => {
+  it.each<[string, object, 1 | 2]>([
+    ['no data', { status: true }, 1],
+    ['empty data', { status: true, data: {} }, 1],
+    ['no currencies', { status: true, data: { networks: [{ id: 3 }], currency_types: [] } }, 2],
+    [
+      'a currency without its balance',
+      { status: true, data: { networks: [{ id: 3 }], currency_types: [{ type: 2, title: 'ZVA' }] } },
+      2,
+    ],
+    [
+      'no network for an address',
+      { status: true, data: { networks: [], currency_types: [{ type: 2, balance: 5 }] } },
+      1,
+    ],
+  ])('counts settings with %s as not loaded, without a word from a yes', async (_what, json, mode) => {
+    const { bloc } = setUp({ settings: [WithdrawDataResponse.fromJson(json)] });
+    bloc.add(new InitEvent(mode));
+    await bloc.whenIdle();
+    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(errorMessage).not.toHaveBeenCalled();
+  });
+
+  it('takes settings without networks for a pay id', async () => {
+    const json = { status: true, data: { currency_types: [{ type: 2, balance: 5 }] } };
+    const { bloc } = setUp({ settings: [WithdrawDataResponse.fromJson(json)] });
+    bloc.add(new InitEvent(2));
+    await bloc.whenIdle();
+    expect(bloc.state.pageState).toBe(PageState.success);
+  });
+
+  it.each([
+    ['no data', { status: true }],
+    ['no fee', { status: true, data: { total_amount: 101, receive: 99 } }],
+    ['no total', { status: true, data: { fee: 1, receive: 99 } }],
+  ])('refuses to confirm a check with %s', async (_what, json) => {
+    const { bloc } = await checkedBloc(toAddress, { checks: [CheckWithdrawResponse.fromJson(json)] });
+    expect(bloc.state.submitLoading).toBe(PageState.error);
+    expect(bloc.state.confirmations).toBe(0);
+    expect(errorMessage).toHaveBeenCalledWith(GENERIC_FAILURE);
+  });
+
+  it('reads the balances again when money moved, keeping the withdrawal under way', async () => {
+    const later = WithdrawDataResponse.fromJson({
+      status: true,
+      data: {
+        networks: [{ id: 3 }],
+        currency_types: [
+          { type: 1, balance: 700 },
+          { type: 2, balance: 5 },
+        ],
+      },
+    });
+    const { bloc, repo } = await checkedBloc(toAddress, { settings: [settings, later] });
+    moneyActions.changed(['wallet']);
+    expect(bloc.state.pageState).toBe(PageState.loading);
+    await bloc.whenIdle();
+    expect(repo.methods.filter((m) => m === 'getWithdrawData')).toHaveLength(2);
+    expect(bloc.state.currencyTypes?.balance).toBe('700');
+    expect(bloc.state.request).toEqual(toAddress);
+    bloc.close();
+    moneyActions.changed(['wallet']);
+    expect(repo.methods.filter((m) => m === 'getWithdrawData')).toHaveLength(2);
+  });
+
+  it('does not listen before its first load: one made and dropped unmounted loads nothing', () => {
+    const { repo } = setUp();
+    moneyActions.changed(['wallet']);
+    expect(repo.methods).toEqual([]);
+  });
+
+  it('starts a new round on the settings it has once the result page closes', async () => {
+    const { bloc, repo } = await checkedBloc();
+    bloc.add(new SubmitEvent('123456', 1));
+    await bloc.whenIdle();
+    bloc.add(new NewRoundEvent());
+    await bloc.whenIdle();
+    expect(bloc.state.request).toBeNull();
+    expect(bloc.state.submitWithdrawResponse).toBeNull();
+    // Once on the yes, never again for the page's closing.
+    expect(repo.methods.filter((m) => m === 'getWithdrawData')).toHaveLength(2);
+  });
+
+  it('tells a withdrawal whose page closed through the runner, and sends no second one meanwhile', async () => {
+    const told: string[] = [];
+    moneyActions.tellLate = (late) => told.push(late.text);
+    const slow = deferred<MoneyOutcome<SubmitWithdrawResponse> | undefined>();
+    const { bloc, repo } = await checkedBloc(toAddress, { stores: [() => slow.promise] });
+    bloc.add(new SubmitEvent('123456', 1));
+    bloc.close();
+    // A fresh page asks while the first is unresolved.
+    const fresh = await checkedBloc(toAddress);
+    fresh.bloc.add(new SubmitEvent('123456', 1));
+    await fresh.bloc.whenIdle();
+    expect(errorMessage).toHaveBeenLastCalledWith(STILL_RUNNING);
+    slow.resolve({ kind: 'unknown' });
+    await bloc.whenIdle();
+    expect(told).toEqual([UNKNOWN_OUTCOME]);
+    expect(repo.argsOf('postWithdraw')).toHaveLength(1);
+    expect(fresh.repo.argsOf('postWithdraw')).toHaveLength(0);
+    expect(jest.mocked(errorMessage).mock.calls).toEqual([[STILL_RUNNING]]);
+  });
+});
+
+describe('WithdrawBloc outcomes over HTTP', () => {
+  const { client, shownByClient } = moneyHttpBed();
+
+  it.each(MONEY_ANSWER_CASES)('$name', async ({ reply, outcome, words }) => {
+    const counts = { settings: 0, stores: 0 };
+    server.use(
+      http.get(api('user/withdrawal/get-data'), () => {
+        counts.settings++;
+        return HttpResponse.json(WithdrawDataResponse.toJson(settings));
+      }),
+      http.post(api('user/withdrawal/check'), () => HttpResponse.json(CheckWithdrawResponse.toJson(checked))),
+      http.post(api('user/withdrawal/store'), async () => {
+        counts.stores++;
+        return reply(SubmitWithdrawResponse.toJson(stored))();
+      }),
+    );
+    const bloc = new WithdrawBloc(new WithdrawRepository(client));
+    bloc.add(new InitEvent(1));
+    await bloc.whenIdle();
+    bloc.add(new WithdrawCheckEvent(toAddress));
+    await bloc.whenIdle();
+    bloc.add(new SubmitEvent('123456', 1));
+    await bloc.whenIdle();
+    expect(bloc.state.outcome).toBe(outcome);
+    // Only a refusal leaves the code sheet armed for another code.
+    bloc.add(new SubmitEvent('654321', 1));
+    await bloc.whenIdle();
+    expect(counts.stores).toBe(outcome === 'refused' ? 2 : 1);
+    const said = {
+      done: [],
+      refused: [[words], [words]],
+      unknown: [[unknownText('withdraw', words)]],
+    }[outcome];
+    expect(jest.mocked(errorMessage).mock.calls).toEqual(said);
+    expect(shownByClient()).not.toHaveBeenCalled();
+    // Money may have moved: the balances are read again.
+    expect(counts.settings).toBe(outcome === 'refused' ? 1 : 2);
   });
 });

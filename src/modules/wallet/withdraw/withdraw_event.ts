@@ -5,12 +5,21 @@ import type { WithdrawType } from './withdraw_type';
 /** Events of the withdrawal. */
 export abstract class WithdrawEvent {}
 
-/** Loads the withdrawal settings for the mode the page was opened in (also after a finished withdrawal). */
-export class InitEvent extends WithdrawEvent {
+/** Loads the withdrawal settings; a newer load replaces an older one. */
+export abstract class SettingsEvent extends WithdrawEvent {}
+
+/** Opens a withdrawal in the mode the page was opened in: a new round, and its settings. */
+export class InitEvent extends SettingsEvent {
   constructor(readonly withdrawType: WithdrawType) {
     super();
   }
 }
+
+/** Reads the settings (balances) again, keeping the round under way: money moved, or "Retry". */
+export class RefreshEvent extends SettingsEvent {}
+
+/** The result page closed: a new round on the settings already loaded. */
+export class NewRoundEvent extends WithdrawEvent {}
 
 export class SelectCurrencyTypeEvent extends WithdrawEvent {
   constructor(readonly currencyTypes: CurrencyTypes | undefined) {

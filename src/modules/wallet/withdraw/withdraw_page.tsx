@@ -3,6 +3,8 @@ import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
+import { useMoneyActionRunning } from '../../../core/money_action';
+import { invalidAddressText, isCryptoAddress, parseScannedAddress } from '../../../core/utils/crypto_address';
 import { openServerLink } from '../../../core/helper/link_opener';
 import { AppColors, urbanist, useAppTheme, withOpacity } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
@@ -17,14 +19,22 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { CustomDropdown } from '../../../widgets/custom_dropdown';
 import { CustomTextField, Form, useFormController } from '../../../widgets/custom_text_field';
 import { Divider } from '../../../widgets/divider';
+import { ErrorView } from '../../../widgets/paged_list_view';
 import { Skeleton } from '../../../widgets/skeleton';
 import { selectAddress } from '../../address/select_address';
 import { checkVerification, SUBMITTED } from './view/check_verification';
 import { NEXT, openWithdrawConfirmation } from './view/confirmation_sheets';
 import { WithdrawBloc } from './withdraw_bloc';
-import { InitEvent, SelectCurrencyTypeEvent, SelectNetworkEvent, WithdrawCheckEvent } from './withdraw_event';
+import {
+  InitEvent,
+  NewRoundEvent,
+  RefreshEvent,
+  SelectCurrencyTypeEvent,
+  SelectNetworkEvent,
+  WithdrawCheckEvent,
+} from './withdraw_event';
 import { contractLink } from '../contract_link';
-import { maxAmountText, parseScannedAddress, readWithdrawAmount } from './withdraw_rules';
+import { maxAmountText, readWithdrawAmount } from './withdraw_rules';
 import { ADDRESS_MODE, readWithdrawType, type WithdrawType } from './withdraw_type';
 
 declare module '../../../routes/route_names' {
@@ -33,7 +43,7 @@ declare module '../../../routes/route_names' {
   }
 }
 
-/** Confirmation, code and result of a checked withdrawal; the figures reload once the result page closes. */
+/** Confirmation, code and result of a checked withdrawal; a new round starts once the result page closes. */
 async function continueWithdrawal(bloc: WithdrawBloc): Promise<void> {
   if ((await openWithdrawConfirmation(bloc)) !== NEXT) return;
   if ((await checkVerification(bloc)) !== SUBMITTED) {
@@ -42,7 +52,8 @@ async function continueWithdrawal(bloc: WithdrawBloc): Promise<void> {
     if (bloc.state.outcome !== 'done') return;
   }
   await RouterHelper.pushForResult('/withdraw-success', bloc);
-  bloc.add(new InitEvent(bloc.state.withdrawType));
+  // The balances were read again when the withdrawal went through.
+  bloc.add(new NewRoundEvent());
 }
 
 /** Resolves once no code request or submission of `bloc` runs. */
@@ -84,13 +95,17 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
   const state = useBlocState(bloc);
   const toAddress = mode === ADDRESS_MODE;
   const busy = state.submitLoading === PageState.loading;
+  const stillRunning = useMoneyActionRunning('withdraw');
+  const known = state.pageState === PageState.success;
+  const firstLoad = state.withdrawDataResponse === null;
   const currency = state.currencyTypes ?? undefined;
+  const network = toAddress ? state.selectNetwork?.title : undefined;
   const currencies = state.withdrawDataResponse?.data?.currencyTypes ?? [];
   const grey = { color: theme.colors.secondaryText };
 
   const submit = () => {
-    if (busy || !form.validate()) return;
-    const amount = readWithdrawAmount(bloc.amountController.text, currency?.balance);
+    if (busy || !known || stillRunning || !form.validate()) return;
+    const amount = readWithdrawAmount(bloc.amountController.text, currency?.balance, currency?.type);
     if (!amount.ok) return;
     Keyboard.dismiss();
     bloc.add(
@@ -106,15 +121,26 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
 
   const scan = () =>
     RouterHelper.push('/scanner', (text?: string) => {
-      const scanned = parseScannedAddress(text, mode);
+      const scanned = parseScannedAddress(text, mode, network);
       if (scanned.ok) bloc.addressController.text = scanned.address;
       else errorMessage(scanned.message);
     });
 
+  if (state.pageState === PageState.error) {
+    return (
+      <View style={{ flex: 1 }}>
+        <ErrorView
+          message="The withdrawal details could not be loaded."
+          onRetry={() => bloc.add(new RefreshEvent())}
+        />
+      </View>
+    );
+  }
+
   return (
     <Form controller={form}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
-        <Skeleton enabled={state.pageState === PageState.loading}>
+        <Skeleton enabled={state.pageState !== PageState.success && firstLoad}>
           <View style={{ flexDirection: 'row', gap: w(12) }}>
             <CurrencyCard
               title="Withdraw (ZVA)"
@@ -140,9 +166,14 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
             label={toAddress ? 'Address' : 'Pay ID'}
             hint={toAddress ? 'Enter address' : 'Enter Pay ID'}
             autoCapitalize="none"
-            validator={(text) =>
-              text.trim() === '' ? (toAddress ? 'Address is required' : 'Pay ID is required') : undefined
-            }
+            validator={(text) => {
+              const value = text.trim();
+              if (value === '') return toAddress ? 'Address is required' : 'Pay ID is required';
+              // The network's own message stands until one is chosen.
+              if (toAddress && network !== undefined && !isCryptoAddress(value, network))
+                return invalidAddressText(network);
+              return undefined;
+            }}
             suffixIcon={
               <View style={{ flexDirection: 'row', gap: w(10), alignItems: 'center' }}>
                 <Pressable accessibilityRole="button" accessibilityLabel="Scan" hitSlop={8} onPress={scan}>
@@ -193,7 +224,7 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
             label="Amount"
             hint="Enter amount"
             validator={(text) => {
-              const amount = readWithdrawAmount(text, currency?.balance);
+              const amount = readWithdrawAmount(text, currency?.balance, currency?.type);
               return amount.ok ? undefined : amount.error;
             }}
             suffixIcon={
@@ -202,7 +233,13 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
                 <Text
                   accessibilityRole="button"
                   onPress={
-                    busy ? undefined : () => (bloc.amountController.text = maxAmountText(currency?.balance))
+                    busy || !known
+                      ? undefined
+                      : () =>
+                          (bloc.amountController.text = maxAmountText(currency?.balance, {
+                            fee: state.withdrawDataResponse?.data?.networkFee,
+                            currency: currency?.type,
+                          }))
                   }
                   style={[theme.text.titleMedium, { color: theme.colors.accentText }]}
                 >
@@ -214,16 +251,19 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
           <View style={{ height: h(12) }} />
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
             <Text style={[theme.text.bodySmall, grey]}>Available Balance</Text>
-            <Text style={theme.text.bodySmall}>
-              {`${Utils.coin(currency?.balance, { isZvaShow: false })} ${currency?.title ?? ''}`}
-            </Text>
+            {/* Read again after money moved: the old balance is not shown as the new one. */}
+            <Skeleton enabled={!known}>
+              <Text style={theme.text.bodySmall}>
+                {`${Utils.coin(currency?.balance, { isZvaShow: false })} ${currency?.title ?? ''}`}
+              </Text>
+            </Skeleton>
           </View>
           <Divider />
           {toAddress ? <ContractNote /> : null}
         </Skeleton>
       </ScrollView>
       <View style={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
-        <CustomButton text="Withdraw" isLoading={busy} onPressed={submit} />
+        <CustomButton text="Withdraw" isLoading={busy} enabled={known && !stillRunning} onPressed={submit} />
       </View>
     </Form>
   );

@@ -3,12 +3,8 @@ import {
   failureText,
   GENERIC_FAILURE,
   maxAmountText,
-  parseScannedAddress,
   readWithdrawAmount,
 } from './withdraw_rules';
-import { ADDRESS_MODE, PAY_ID_MODE } from './withdraw_type';
-
-const ADDRESS = '0x55d398326f99059ff775485246999027b3197955';
 
 describe('withdrawal amount', () => {
   it.each<[string, string | undefined, string | { error: string }]>([
@@ -46,28 +42,31 @@ describe('withdrawal amount', () => {
   });
 });
 
-describe('scanned codes', () => {
-  it.each<[string | undefined, 1 | 2, string | undefined]>([
-    [ADDRESS, ADDRESS_MODE, ADDRESS],
-    [`ethereum:${ADDRESS}`, ADDRESS_MODE, ADDRESS],
-    [`${ADDRESS}?amount=500&network=TRC20`, ADDRESS_MODE, ADDRESS],
-    [`${ADDRESS}@56?value=1e18`, ADDRESS_MODE, ADDRESS],
-    [`bnb:${ADDRESS}?amount=1`, ADDRESS_MODE, ADDRESS],
-    [`  ${ADDRESS}  `, ADDRESS_MODE, ADDRESS],
-    ['0x1234', ADDRESS_MODE, undefined],
-    [`${ADDRESS}00`, ADDRESS_MODE, undefined],
-    ['0xZZd398326f99059ff775485246999027b3197955', ADDRESS_MODE, undefined],
-    ['https://evil.example/pay', ADDRESS_MODE, undefined],
-    ['', ADDRESS_MODE, undefined],
-    [undefined, ADDRESS_MODE, undefined],
-    ['731502846190', PAY_ID_MODE, '731502846190'],
-    ['zevapay:731502846190?amount=20', PAY_ID_MODE, '731502846190'],
-    ['7315 0284 6190', PAY_ID_MODE, undefined],
-    [ADDRESS.slice(0, 3), PAY_ID_MODE, undefined],
-  ])('%j in mode %d gives %j', (scanned, mode, address) => {
-    const result = parseScannedAddress(scanned, mode);
-    if (address === undefined) expect(result.ok).toBe(false);
-    else expect(result).toEqual({ ok: true, address });
+describe('withdrawal amount by currency', () => {
+  it.each<[string, number, string | { error: string }]>([
+    ['0.000001', 1, '0.000001'],
+    ['0.0000001', 1, { error: 'At most 6 decimal places' }],
+    ['0.00000001', 2, '0.00000001'],
+    ['0.000000001', 2, { error: 'At most 8 decimal places' }],
+    ['00012', 2, '12'],
+  ])('"%s" in currency %d', (typed, currency, expected) => {
+    const result = readWithdrawAmount(typed, '1000', currency);
+    if (typeof expected === 'string') expect(result).toEqual({ ok: true, amount: expected });
+    else expect(result).toEqual({ ok: false, ...expected });
+  });
+
+  it.each<[string | undefined, string | undefined, number | undefined, string]>([
+    // The fee is charged on top: "Max" leaves room for it.
+    ['5320.734', '1', 2, '5319.734'],
+    ['800', '1', 1, '799'],
+    ['0.5', '1', 2, '0'],
+    ['1', '1', 2, '0'],
+    ['10.1234567', '0.0000001', 1, '10.123456'],
+    ['100', undefined, 2, '100'],
+    ['100', '-1', 2, '100'],
+    [undefined, '1', 2, '0'],
+  ])('"Max" of %s less a fee of %s in currency %s writes %s', (balance, fee, currency, text) => {
+    expect(maxAmountText(balance, { fee, currency })).toBe(text);
   });
 });
 

@@ -1,35 +1,52 @@
-import { amountErrorText, fixed, mul, parseAmount, toDecimal, cut, plain } from '../../../core/money';
+import type { CheckWithdrawResponse } from '../../../models/withdraw/check_withdraw_response';
+import type { WithdrawDataResponse } from '../../../models/withdraw/withdraw_data_response';
 import { ADDRESS_MODE, type WithdrawType } from './withdraw_type';
-
-/** Places a withdrawal amount may have. */
-export const AMOUNT_DECIMALS = 8;
+import {
+  amountErrorText,
+  cut,
+  decimalsOf,
+  fixed,
+  mul,
+  parseAmount,
+  plain,
+  toDecimal,
+} from '../../../core/money';
 
 /** Shown when a step's answer names no reason. */
 export const GENERIC_FAILURE = 'Something went wrong. Please try again.';
 
-/** Shown when a withdrawal was sent but its answer never arrived or could not be read. */
-export const UNKNOWN_OUTCOME = 'We could not confirm the result: check your history before trying again';
-
 /**
  * The amount to send for what the field holds: the trimmed text of a plain decimal above 0, within the
- * places and not above the balance (an unknown balance counts as 0); otherwise the refusal shown under it.
+ * places of the currency (its API number) and not above the balance (an unknown balance counts as 0);
+ * otherwise the refusal shown under it.
  */
 export function readWithdrawAmount(
   typed: string,
   balance: string | undefined,
+  currency?: number,
 ): { ok: true; amount: string } | { ok: false; error: string } {
-  const result = parseAmount(typed, { decimals: AMOUNT_DECIMALS, balance: balance ?? '0' });
+  const decimals = decimalsOf(currency);
+  const result = parseAmount(typed, { decimals, balance: balance ?? '0' });
   if (result.ok) return { ok: true, amount: result.text };
   return {
     ok: false,
-    error: result.error === 'empty' ? 'Amount is required' : amountErrorText(result.error, AMOUNT_DECIMALS),
+    error: result.error === 'empty' ? 'Amount is required' : amountErrorText(result.error, decimals),
   };
 }
 
-/** "Max": the balance as plain text, cut to the places an amount may have (never above the balance). */
-export function maxAmountText(balance: string | undefined): string {
+/**
+ * "Max": the balance less the fee charged on top of the amount (when the settings give one), cut to the
+ * currency's places; never below 0 or above the balance.
+ */
+export function maxAmountText(
+  balance: string | undefined,
+  { fee, currency }: { fee?: string; currency?: number } = {},
+): string {
   const value = toDecimal(balance);
-  return value === undefined || value.lt(0) ? '0' : plain(cut(value, AMOUNT_DECIMALS));
+  if (value === undefined) return '0';
+  const charge = toDecimal(fee);
+  const spendable = charge === undefined || charge.lt(0) ? value : value.minus(charge);
+  return spendable.lte(0) ? '0' : plain(cut(spendable, decimalsOf(currency)));
 }
 
 /** The dollar value of `receive` ZVA at `coinPrice`, to 2 places; none without a numeric price. */
@@ -38,41 +55,25 @@ export function dollarValue(receive: string | undefined, coinPrice: string | und
   return fixed(mul(receive ?? '0', coinPrice ?? '0'), 2);
 }
 
+/**
+ * Whether the settings hold what the form shows and checks against: every currency with its type and
+ * balance, and for a withdrawal to an address at least one network.
+ */
+export function hasSettings(answer: WithdrawDataResponse, mode: WithdrawType): boolean {
+  const data = answer.data;
+  const currencies = data?.currencyTypes ?? [];
+  if (currencies.length === 0 || currencies.some((c) => c.type === undefined || c.balance === undefined))
+    return false;
+  return mode !== ADDRESS_MODE || (data?.networks ?? []).length > 0;
+}
+
+/** Whether a check answer holds every figure the confirmation shows: what arrives, the fee and the total. */
+export function hasCheckedFigures(answer: CheckWithdrawResponse): boolean {
+  const data = answer.data;
+  return data?.receive !== undefined && data.fee !== undefined && data.totalAmount !== undefined;
+}
+
 /** A step's failure text: its "error", else its "message", else a generic text. */
 export function failureText(answer: { error?: string; message?: string } | undefined): string {
   return answer?.error || answer?.message || GENERIC_FAILURE;
-}
-
-const BEP20_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
-const PAY_ID = /^[A-Za-z0-9]{6,32}$/;
-// Payment-link schemes a wallet app may put in front of an address.
-const SCHEMES = /^(ethereum|bnb|binance|bsc|tron|bitcoin|usdt|zeva|zevapay):/i;
-
-/** Whether `text` is an address of the mode: a BEP20 address, or a pay id. */
-export function isValidAddressFor(mode: WithdrawType, text: string): boolean {
-  return (mode === ADDRESS_MODE ? BEP20_ADDRESS : PAY_ID).test(text);
-}
-
-/**
- * The address in a scanned code: a known scheme, a chain id after "@" and everything from "?" (amounts,
- * networks, labels) are dropped; what is left must be an address of the mode. Nothing in a code other than
- * the address is ever used.
- */
-export function parseScannedAddress(
-  scanned: string | undefined,
-  mode: WithdrawType,
-): { ok: true; address: string } | { ok: false; message: string } {
-  let text = (scanned ?? '').trim();
-  text = text.replace(SCHEMES, '');
-  text = text.split('?')[0] ?? '';
-  if (mode === ADDRESS_MODE) text = text.split('@')[0] ?? '';
-  text = text.replace(/^\/+/, '').trim();
-  if (isValidAddressFor(mode, text)) return { ok: true, address: text };
-  return {
-    ok: false,
-    message:
-      mode === ADDRESS_MODE
-        ? 'The scanned code holds no valid address'
-        : 'The scanned code holds no valid Pay ID',
-  };
 }

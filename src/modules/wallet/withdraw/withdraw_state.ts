@@ -1,5 +1,6 @@
 import { cloneState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
+import type { MoneyOutcome } from '../../../core/money_action';
 import type { CheckWithdrawResponse } from '../../../models/withdraw/check_withdraw_response';
 import type { PayeeResponse } from '../../../models/withdraw/payee_response';
 import type { SubmitWithdrawResponse } from '../../../models/withdraw/submit_withdraw_response';
@@ -11,8 +12,11 @@ import type {
 import type { WithdrawRequest } from '../../../repositories/withdraw_repository';
 import { ADDRESS_MODE, type WithdrawType } from './withdraw_type';
 
-/** How the last submission ended: its answer came, or it may have gone through without an answer. */
-export type SubmitOutcome = 'done' | 'refused' | 'unknown';
+/**
+ * How the last submission ended: done, refused, unknown (it may have gone through without an answer), or
+ * not sent at all.
+ */
+export type SubmitOutcome = MoneyOutcome<unknown>['kind'];
 
 /**
  * State of one withdrawal. Fields that a new check clears hold `null` for "none" (a clone with `undefined`

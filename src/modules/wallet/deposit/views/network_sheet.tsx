@@ -93,7 +93,7 @@ function NetworkSheet({ bloc }: { bloc: DepositBloc }) {
         onPressed={() => {
           if (bloc.state.selectedNetwork === undefined) {
             errorMessage('Please select a network');
-            return;
+            return false;
           }
           close();
           RouterHelper.push('/deposit-details', bloc);
