@@ -5,12 +5,13 @@ import type { PoolingHistoryResponse } from '../../src/models/pool/pooling_histo
 import type { PoolingSlotResponse } from '../../src/models/pool/pooling_slot_response';
 import type { PoolRepository } from '../../src/repositories/pool_repository';
 import { CallRecorder, type Answer } from './call_recorder';
+import { outcomeOf } from './money_outcome';
 
 /** A pool repository answering from queues (the last answer repeats); it records every call. */
 export class FakePoolRepository extends CallRecorder {
   dashboards: Answer<PoolingDashboardResponse>[] = [];
   slots: Answer<PoolingSlotResponse>[] = [];
-  pools: Answer<MoneyOutcome<ApiResponse>>[] = [];
+  pools: Answer<ApiResponse | MoneyOutcome<ApiResponse>>[] = [];
   histories: Answer<PoolingHistoryResponse>[] = [];
 
   getPoolData(): Promise<PoolingDashboardResponse | undefined> {
@@ -21,9 +22,9 @@ export class FakePoolRepository extends CallRecorder {
     return this.respond('getPoolSlot', [page, poolSettingId], this.slots);
   }
 
-  /** An empty queue answers as a lost answer would. */
-  async postPool(durationId?: number): Promise<MoneyOutcome<ApiResponse>> {
-    return (await this.respond('postPool', [durationId], this.pools)) ?? { kind: 'unknown' };
+  /** A queued answer is judged by its "status"; none is a lost answer. */
+  postPool(durationId?: number): Promise<MoneyOutcome<ApiResponse>> {
+    return outcomeOf(this.respond('postPool', [durationId], this.pools));
   }
 
   getPoolHistory(page: number, status?: number): Promise<PoolingHistoryResponse | undefined> {

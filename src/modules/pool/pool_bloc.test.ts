@@ -8,13 +8,11 @@ import { PoolingDashboardResponse, type PoolSettings } from '../../models/pool/p
 import { PoolSettingSlotsList, PoolingSlotResponse } from '../../models/pool/pooling_slot_response';
 import { PoolRepository } from '../../repositories/pool_repository';
 import { RouterHelper } from '../../routes/route_helper';
-import { apiHooks } from '../../services/api_service/api_hooks';
-import { DioClient } from '../../services/api_service/dio_client';
 import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { FakePoolRepository } from '../../../test/fakes/fake_pool_repository';
-import { MONEY_REPLIES } from '../../../test/helpers/money_replies';
-import { api, server, serveMsw } from '../../../test/msw/server';
+import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../test/msw/money_faults';
+import { api, server } from '../../../test/msw/server';
 import { PoolBloc, poolYields } from './pool_bloc';
 import {
   InitEvent,
@@ -238,7 +236,7 @@ describe('PoolBloc', () => {
 
   it("shows a refused subscription's text and lets the member confirm again", async () => {
     const { repo, bloc } = setup();
-    repo.pools = [{ kind: 'refused', message: 'Insufficient balance' }];
+    repo.pools = [ApiResponse.fromJson({ status: false, code: 422, error: 'Insufficient balance' })];
     bloc.add(new PooledEvent(3012));
     await bloc.whenIdle();
     expect(errorMessage).toHaveBeenCalledWith('Insufficient balance');
@@ -250,6 +248,21 @@ describe('PoolBloc', () => {
 });
 
 describe('PoolBloc: figures', () => {
+  it('follows subscriptions made anywhere from its first load on, figures and slots, never before', async () => {
+    const { repo, bloc } = setup();
+    moneyActions.changed(['pool']);
+    expect(repo.methods).toEqual([]);
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    bloc.add(new PagedListEvent('slots', 'start'));
+    await bloc.whenIdle();
+    moneyActions.changed(['pool']);
+    await bloc.whenIdle();
+    bloc.close();
+    moneyActions.changed(['pool']);
+    expect([repo.argsOf('getPoolData').length, repo.argsOf('getPoolSlot').length]).toEqual([2, 2]);
+  });
+
   it.each([
     ['no data', { status: true, message: 'Fetched', data: null }],
     ['empty data', { status: true, message: 'Fetched', data: {} }],
@@ -297,13 +310,9 @@ describe('PoolBloc: figures', () => {
 });
 
 describe('PoolBloc: what becomes of a subscription', () => {
-  serveMsw();
-  beforeEach(() => {
-    apiHooks.showError = jest.fn();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const { client, shownByClient } = moneyHttpBed();
 
-  it.each(MONEY_REPLIES)('%s', async (_name, reply, told, words) => {
+  it.each(MONEY_ANSWER_CASES)('$name', async ({ reply, outcome: told, words }) => {
     const posts: unknown[] = [];
     let loads = 0;
     server.use(
@@ -319,10 +328,10 @@ describe('PoolBloc: what becomes of a subscription', () => {
       ),
       http.post(api('user/gapool/pool'), async ({ request }) => {
         posts.push(await request.json());
-        return reply();
+        return reply({ status: true, code: 200, message: 'Joined' })();
       }),
     );
-    const bloc = new PoolBloc(new PoolRepository(new DioClient({ receiveTimeoutMs: 100 })));
+    const bloc = new PoolBloc(new PoolRepository(client));
     bloc.form.shown();
     bloc.form.noticeShown();
     bloc.add(new InitEvent());
@@ -350,10 +359,10 @@ describe('PoolBloc: what becomes of a subscription', () => {
 
     expect(posts).toEqual([{ pool_setting_slot_day_id: 3012 }]);
     expect(bloc.state.lastOutcome?.kind).toBe(told);
-    if (told === 'done') expect(successDialog).toHaveBeenCalledWith(words, expect.anything());
+    if (told === 'done') expect(successDialog).toHaveBeenCalledWith('Joined', expect.anything());
     else
       expect(errorMessage).toHaveBeenLastCalledWith(told === 'refused' ? words : unknownText('pool', words));
-    expect(apiHooks.showError).not.toHaveBeenCalled();
+    expect(shownByClient()).not.toHaveBeenCalled();
     // Only a refusal leaves the form armed; after no answer it waits for the figures it reads.
     expect(armedAtOutcome).toBe(told === 'refused');
     expect(armed()).toBe(told !== 'done');

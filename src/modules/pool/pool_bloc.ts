@@ -37,7 +37,7 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
   readonly slots;
   /** The slot screen and its notice, as far as the pool action needs to know them. */
   readonly form = new ActionForm(() => this.isClosed);
-  private readonly stopFigures: () => void;
+  private stopFigures?: () => void;
 
   constructor(
     private readonly repository: PoolRepository,
@@ -80,15 +80,10 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
     this.on(AgreementEvent, (e, emit) => emit(this.state.clone({ agreement: e.value })));
     this.on(AutoPoolEvent, (e, emit) => emit(this.state.clone({ autoPool: e.value })));
     this.on(PooledEvent, (e, emit) => this._pooled(e, emit), 'droppable');
-    // A subscription made here or anywhere else moves the figures and the slots' totals.
-    this.stopFigures = moneyActions.onFiguresChanged('pool', () => {
-      this.add(new GetPoolingDataEvent());
-      void this.slots.handle('refresh');
-    });
   }
 
   protected override onClose(): void {
-    this.stopFigures();
+    this.stopFigures?.();
   }
 
   private withYields(state: PoolState): PoolState {
@@ -106,6 +101,12 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
   }
 
   private async _getPoolingData(emit: Emitter<PoolState>): Promise<void> {
+    // A subscription made here or anywhere else moves the figures and the slots' totals. Followed from the
+    // first load, not from construction: a controller React made and dropped unmounted is never closed.
+    this.stopFigures ??= moneyActions.onFiguresChanged('pool', () => {
+      this.add(new GetPoolingDataEvent());
+      void this.slots.handle('refresh');
+    });
     emit(this.state.clone({ pageState: PageState.loading }));
     const load = this.form.loadStarted();
     // The repository answers nothing rather than throw.

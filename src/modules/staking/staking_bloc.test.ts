@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { PageState } from '../../core/enums/page_state';
-import { moneyActions, STILL_RUNNING, unknownText, type MoneyOutcome } from '../../core/money_action';
+import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
 import { ApiResponse } from '../../models/api_response';
 import {
   StakingResponse,
@@ -10,13 +10,11 @@ import {
 } from '../../models/staking/staking_response';
 import { StakingRepository } from '../../repositories/staking_repository';
 import { RouterHelper } from '../../routes/route_helper';
-import { apiHooks } from '../../services/api_service/api_hooks';
-import { DioClient } from '../../services/api_service/dio_client';
 import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { FakeStakingRepository } from '../../../test/fakes/fake_staking_repository';
-import { MONEY_REPLIES } from '../../../test/helpers/money_replies';
-import { api, server, serveMsw } from '../../../test/msw/server';
+import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../test/msw/money_faults';
+import { api, server } from '../../../test/msw/server';
 import { typedAmount } from './stake_maths';
 import { StakingBloc } from './staking_bloc';
 import {
@@ -57,11 +55,8 @@ const dashboard = StakingResponse.fromJson(dashboardJson);
 const [flexible, premium] = dashboard.data!.stakingSettings! as [StakingSettings, StakingSettings];
 const slot7 = flexible.stakingSettingSlots![0]!;
 const slot11 = premium.stakingSettingSlots![0]!;
-const ok: MoneyOutcome<ApiResponse> = {
-  kind: 'done',
-  answer: ApiResponse.fromJson({ status: true, code: 200, message: 'Staked' }),
-};
-const refused: MoneyOutcome<ApiResponse> = { kind: 'refused', message: 'Below the minimum' };
+const ok = ApiResponse.fromJson({ status: true, code: 200, message: 'Staked' });
+const refused = ApiResponse.fromJson({ status: false, code: 422, error: 'Below the minimum' });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** A controller whose stake screen is shown. */
@@ -164,7 +159,7 @@ describe('StakingBloc', () => {
 
   it("shows a refused stake's text and lets the member confirm again", async () => {
     const { repo, bloc } = setup();
-    repo.stakes = [refused, { kind: 'unknown' }];
+    repo.stakes = [refused, undefined];
     bloc.add(new AgreementEvent(true));
     bloc.add(new StakeEvent('5', true, 11));
     await bloc.whenIdle();
@@ -181,6 +176,19 @@ describe('StakingBloc', () => {
 });
 
 describe('StakingBloc: figures and amounts', () => {
+  it('follows stakes made anywhere from its first load on, never before', async () => {
+    const { repo, bloc } = setup();
+    moneyActions.changed(['staking']);
+    expect(repo.methods).toEqual([]);
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    moneyActions.changed(['staking']);
+    await bloc.whenIdle();
+    bloc.close();
+    moneyActions.changed(['staking']);
+    expect(repo.methods).toEqual(['getStakingData', 'getStakingData']);
+  });
+
   it.each([
     ['no data', { status: true, message: 'Fetched', data: null }],
     ['empty data', { status: true, message: 'Fetched', data: {} }],
@@ -222,11 +230,8 @@ describe('StakingBloc: figures and amounts', () => {
 });
 
 describe('StakingBloc: what becomes of a stake', () => {
-  serveMsw();
-  beforeEach(() => {
-    apiHooks.showError = jest.fn();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
+  const { client, shownByClient } = moneyHttpBed();
+  const yes = { status: true, code: 200, message: 'Staked' };
 
   /** A controller over the real repository, its dashboard loaded and the stake screen with its notice shown. */
   async function open(reply: () => Response | Promise<Response>) {
@@ -242,7 +247,7 @@ describe('StakingBloc: what becomes of a stake', () => {
         return reply();
       }),
     );
-    const bloc = new StakingBloc(new StakingRepository(new DioClient({ receiveTimeoutMs: 100 })));
+    const bloc = new StakingBloc(new StakingRepository(client));
     const closeForm = bloc.form.shown();
     bloc.form.noticeShown();
     bloc.add(new InitEvent());
@@ -260,8 +265,8 @@ describe('StakingBloc: what becomes of a stake', () => {
     !moneyActions.isRunning('stake') &&
     typedAmount(bloc.amount.text) !== undefined;
 
-  it.each(MONEY_REPLIES)('%s', async (_name, reply, told, words) => {
-    const { bloc, posts, loads } = await open(reply);
+  it.each(MONEY_ANSWER_CASES)('$name', async ({ reply, outcome: told, words }) => {
+    const { bloc, posts, loads } = await open(reply(yes));
     bloc.add(new StakeEvent(bloc.amount.text, false, 7));
     bloc.add(new StakeEvent(bloc.amount.text, false, 7));
     await bloc.whenIdle();
@@ -270,10 +275,10 @@ describe('StakingBloc: what becomes of a stake', () => {
 
     expect(posts).toEqual([{ staking_setting_slot_id: 7, amount: '100.50', auto_renew: 0 }]);
     expect(bloc.state.lastOutcome?.kind).toBe(told);
-    if (told === 'done') expect(successDialog).toHaveBeenCalledWith(words, expect.anything());
+    if (told === 'done') expect(successDialog).toHaveBeenCalledWith('Staked', expect.anything());
     else
       expect(errorMessage).toHaveBeenLastCalledWith(told === 'refused' ? words : unknownText('stake', words));
-    expect(apiHooks.showError).not.toHaveBeenCalled();
+    expect(shownByClient()).not.toHaveBeenCalled();
     // Only a refusal leaves the form as it was; otherwise the figures are read again.
     expect(armed(bloc)).toBe(told === 'refused');
     expect(loads()).toBe(told === 'refused' ? 1 : 2);
@@ -308,7 +313,7 @@ describe('StakingBloc: what becomes of a stake', () => {
     );
     first.bloc.add(new StakeEvent(first.bloc.amount.text, false, 7));
     await settle();
-    const again = new StakingBloc(new StakingRepository(new DioClient()));
+    const again = new StakingBloc(new StakingRepository(client));
     again.form.shown();
     again.add(new StakeEvent('5', false, 7));
     await again.whenIdle();

@@ -28,7 +28,7 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState> {
   readonly amount = new TextController();
   /** The stake screen and its notice, as far as the stake action needs to know them. */
   readonly form = new ActionForm(() => this.isClosed);
-  private readonly stopFigures: () => void;
+  private stopFigures?: () => void;
 
   constructor(
     private readonly repository: StakingRepository,
@@ -46,12 +46,10 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState> {
     this.on(StakeEvent, (e, emit) => this._stake(e, emit), 'droppable');
     this.on(ChangeTextFieldsEvent, (_e, emit) => emit(this.withYields(this.state)));
     this.on(DashboardTabEvent, (e, emit) => emit(this.state.clone({ dashboardTabIndex: e.index })));
-    // A stake made here or anywhere else moves these figures.
-    this.stopFigures = moneyActions.onFiguresChanged('staking', () => this.add(new GetStakingDataEvent()));
   }
 
   protected override onClose(): void {
-    this.stopFigures();
+    this.stopFigures?.();
   }
 
   /** The slot's yield estimate for the amount typed now. */
@@ -72,6 +70,9 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState> {
   }
 
   private async _getStakingData(_event: GetStakingDataEvent, emit: Emitter<StakingState>): Promise<void> {
+    // A stake made here or anywhere else moves these figures. Followed from the first load, not from
+    // construction: a controller React made and dropped unmounted is never closed, and must not listen.
+    this.stopFigures ??= moneyActions.onFiguresChanged('staking', () => this.add(new GetStakingDataEvent()));
     emit(this.state.clone({ pageState: PageState.loading }));
     const load = this.form.loadStarted();
     // The repository answers nothing rather than throw.

@@ -10,6 +10,7 @@ import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CustomCheckbox } from '../../../widgets/custom_checkbox';
 import { LabelWithText } from '../../../widgets/label_with_text';
+import { OfflineMark, useOfflineRetry } from '../../../widgets/retry_view';
 import { Skeleton } from '../../../widgets/skeleton';
 import type { YieldEstimate } from '../stake_maths';
 import { NO_VALUE } from './figures';
@@ -101,9 +102,10 @@ export function AvailableText({ balance, figures }: { balance: string | undefine
 /** Said above the button while a figure the form shows is not known. */
 export const FIGURES_FAILED = 'Some figures could not be loaded.';
 
-/** The line that offers to load a form's figures again. */
+/** The line that offers to load a form's figures again (offline: the mark, and a retry once back). */
 function FiguresRetry({ onRetry }: { onRetry: () => void }) {
   const theme = useAppTheme();
+  const offline = useOfflineRetry(onRetry);
   return (
     <View
       style={{
@@ -114,7 +116,7 @@ function FiguresRetry({ onRetry }: { onRetry: () => void }) {
         paddingVertical: h(8),
       }}
     >
-      <Text style={theme.text.bodySmall}>{FIGURES_FAILED}</Text>
+      {offline ? <OfflineMark size={20} /> : <Text style={theme.text.bodySmall}>{FIGURES_FAILED}</Text>}
       <Pressable accessibilityRole="button" hitSlop={8} onPress={onRetry}>
         <Text style={[theme.text.titleSmall, { color: theme.colors.accentText }]}>Retry</Text>
       </Pressable>
