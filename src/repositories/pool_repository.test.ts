@@ -1,4 +1,7 @@
-import { answerWith, serveMsw } from '../../test/msw/server';
+import { http, HttpResponse } from 'msw';
+
+import { answerWith, api, server, serveMsw } from '../../test/msw/server';
+import { apiHooks } from '../services/api_service/api_hooks';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { PoolRepository } from './pool_repository';
@@ -45,9 +48,28 @@ describe('PoolRepository', () => {
 
   it('sends the duration alone', async () => {
     const calls = seen('post', 'user/gapool/pool', { status: true, code: 200, message: 'Joined' });
-    expect((await repo.postPool(3012))?.message).toBe('Joined');
+    expect(await repo.postPool(3012)).toMatchObject({ kind: 'done', answer: { message: 'Joined' } });
     expect(calls.map((c) => c.body)).toEqual(['{"pool_setting_slot_day_id":3012}']);
   });
+
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ status: false, message: 'Insufficient balance' }, { status: 422 }),
+      { kind: 'refused', message: 'Insufficient balance' },
+    ],
+    ['a 502 page', () => HttpResponse.html('<h1>Bad gateway</h1>', { status: 502 }), { kind: 'unknown' }],
+    ['a 200 HTML page', () => HttpResponse.html('<html>Gateway</html>'), { kind: 'unknown' }],
+  ])(
+    'says what became of a subscription after %s, and shows nothing itself',
+    async (_name, reply, outcome) => {
+      const shown = jest.fn();
+      apiHooks.showError = shown;
+      server.use(http.post(api('user/gapool/pool'), reply));
+      expect(await repo.postPool(3012)).toEqual(outcome);
+      expect(shown).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['no status as a bare key', undefined, '?page=1&take=10&status'],

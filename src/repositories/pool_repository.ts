@@ -1,3 +1,4 @@
+import type { MoneyOutcome } from '../core/money_action';
 import { PAGE_SIZE } from '../core/paging/paged_list';
 import { ApiResponse } from '../models/api_response';
 import { PoolingDashboardResponse } from '../models/pool/pooling_dashboard_response';
@@ -7,6 +8,7 @@ import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
 import { guarded } from './guarded';
+import { moneyCall } from './money_call';
 
 /** The pool dashboard, its slot pages, the pool action and the member's pool subscriptions. */
 export class PoolRepository {
@@ -34,14 +36,15 @@ export class PoolRepository {
   }
 
   /** POST user/gapool/pool */
-  postPool(durationId?: number): Promise<ApiResponse | undefined> {
-    return guarded(async () =>
-      ApiResponse.fromJson(
-        await this.client.request(endpoint('user/gapool/pool'), RequestType.POST, {
+  postPool(durationId?: number): Promise<MoneyOutcome<ApiResponse>> {
+    return moneyCall(
+      () =>
+        this.client.exchange(endpoint('user/gapool/pool'), RequestType.POST, {
           body: { pool_setting_slot_day_id: durationId ?? null },
           withAuth: true,
+          quiet: true,
         }),
-      ),
+      (json) => ApiResponse.fromJson(json),
     );
   }
 

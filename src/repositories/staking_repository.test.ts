@@ -1,4 +1,7 @@
-import { answerWith, serveMsw } from '../../test/msw/server';
+import { http, HttpResponse } from 'msw';
+
+import { answerWith, api, server, serveMsw } from '../../test/msw/server';
+import { apiHooks } from '../services/api_service/api_hooks';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { RewardRepository } from './reward_repository';
@@ -53,7 +56,10 @@ describe('StakingRepository', () => {
 
   it('sends the stake body in order: slot id, the typed text, the auto-renew flag', async () => {
     const calls = seen('post', 'user/staking/stake', { status: true, code: 200, message: 'Staked' });
-    expect((await staking.postStake('100.50', false, 7))?.message).toBe('Staked');
+    expect(await staking.postStake('100.50', false, 7)).toMatchObject({
+      kind: 'done',
+      answer: { message: 'Staked' },
+    });
     await staking.postStake('5', true, 11);
     expect(calls.map((c) => c.body)).toEqual([
       '{"staking_setting_slot_id":7,"amount":"100.50","auto_renew":0}',
@@ -62,9 +68,25 @@ describe('StakingRepository', () => {
     expect(calls[0]?.authorization).toBe('Bearer token-1');
   });
 
-  it('hands back a refusal with its "error" as the message', async () => {
-    seen('post', 'user/staking/stake', { status: false, code: 422, error: 'Too small' }, 422);
-    expect(await staking.postStake('1', false, 7)).toMatchObject({ status: false, message: 'Too small' });
+  it.each([
+    [
+      'a refusal, by its "error"',
+      () => HttpResponse.json({ status: false, error: 'Too small' }, { status: 422 }),
+      { kind: 'refused', message: 'Too small' },
+    ],
+    [
+      'a 500 with JSON',
+      () => HttpResponse.json({ status: false, message: 'Server Error' }, { status: 500 }),
+      { kind: 'unknown', message: 'Server Error' },
+    ],
+    ['a 200 HTML page', () => HttpResponse.html('<html>Gateway</html>'), { kind: 'unknown' }],
+    ['a dropped connection', () => HttpResponse.error(), { kind: 'unknown' }],
+  ])('says what became of a stake after %s, and shows nothing itself', async (_name, reply, outcome) => {
+    const shown = jest.fn();
+    apiHooks.showError = shown;
+    server.use(http.post(api('user/staking/stake'), reply));
+    expect(await staking.postStake('1', false, 7)).toEqual(outcome);
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { MoneyOutcome } from '../core/money_action';
 import { ApiResponse } from '../models/api_response';
 import { StakingHistoryResponse } from '../models/staking/staking_history_response';
 import { StakingResponse } from '../models/staking/staking_response';
@@ -6,6 +7,7 @@ import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
 import { guarded } from './guarded';
+import { moneyCall } from './money_call';
 
 /** The staking dashboard, the stake action and the member's stakes. */
 export class StakingRepository {
@@ -20,15 +22,16 @@ export class StakingRepository {
     );
   }
 
-  /** POST user/staking/stake; `amount` is the typed text, sent as text. */
-  postStake(amount: string, autoStake: boolean, slotId: number): Promise<ApiResponse | undefined> {
-    return guarded(async () =>
-      ApiResponse.fromJson(
-        await this.client.request(endpoint('user/staking/stake'), RequestType.POST, {
+  /** POST user/staking/stake; `amount` is the checked decimal text, sent as text. */
+  postStake(amount: string, autoStake: boolean, slotId: number): Promise<MoneyOutcome<ApiResponse>> {
+    return moneyCall(
+      () =>
+        this.client.exchange(endpoint('user/staking/stake'), RequestType.POST, {
           body: { staking_setting_slot_id: slotId, amount, auto_renew: autoStake ? 1 : 0 },
           withAuth: true,
+          quiet: true,
         }),
-      ),
+      (json) => ApiResponse.fromJson(json),
     );
   }
 

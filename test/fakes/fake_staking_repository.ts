@@ -1,3 +1,4 @@
+import type { MoneyOutcome } from '../../src/core/money_action';
 import type { ApiResponse } from '../../src/models/api_response';
 import type { PoolRewardResponse } from '../../src/models/reward/pool_reward_response';
 import type { StakingRewardResponse } from '../../src/models/reward/staking_reward_response';
@@ -6,19 +7,21 @@ import type { StakingResponse } from '../../src/models/staking/staking_response'
 import type { RewardRepository } from '../../src/repositories/reward_repository';
 import type { StakingRepository } from '../../src/repositories/staking_repository';
 import { CallRecorder, type Answer } from './call_recorder';
+import { outcomeOf } from './money_outcome';
 
 /** A staking repository answering from queues (the last answer repeats); it records every call. */
 export class FakeStakingRepository extends CallRecorder {
   dashboards: Answer<StakingResponse>[] = [];
-  stakes: Answer<ApiResponse>[] = [];
+  stakes: Answer<ApiResponse | MoneyOutcome<ApiResponse>>[] = [];
   histories: Answer<StakingHistoryResponse>[] = [];
 
   getStakingData(): Promise<StakingResponse | undefined> {
     return this.respond('getStakingData', [], this.dashboards);
   }
 
-  postStake(amount: string, autoStake: boolean, slotId: number): Promise<ApiResponse | undefined> {
-    return this.respond('postStake', [amount, autoStake, slotId], this.stakes);
+  /** A queued answer is judged by its "status"; none is a lost answer. */
+  postStake(amount: string, autoStake: boolean, slotId: number): Promise<MoneyOutcome<ApiResponse>> {
+    return outcomeOf(this.respond('postStake', [amount, autoStake, slotId], this.stakes));
   }
 
   getStakingHistory(page: number, status?: number): Promise<StakingHistoryResponse | undefined> {

@@ -1,12 +1,18 @@
+import { http, HttpResponse } from 'msw';
+
 import { PageState } from '../../core/enums/page_state';
+import { moneyActions, unknownText } from '../../core/money_action';
 import { PagedListEvent } from '../../core/paging/paged_list';
 import { ApiResponse } from '../../models/api_response';
 import { PoolingDashboardResponse, type PoolSettings } from '../../models/pool/pooling_dashboard_response';
 import { PoolSettingSlotsList, PoolingSlotResponse } from '../../models/pool/pooling_slot_response';
+import { PoolRepository } from '../../repositories/pool_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { FakePoolRepository } from '../../../test/fakes/fake_pool_repository';
+import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../test/msw/money_faults';
+import { api, server } from '../../../test/msw/server';
 import { PoolBloc, poolYields } from './pool_bloc';
 import {
   InitEvent,
@@ -15,7 +21,7 @@ import {
   SelectPoolingSlotItemEvent,
   SelectSlotDaysEvent,
 } from './pool_event';
-import { PoolState } from './pool_state';
+import { PoolState, poolFiguresKnown } from './pool_state';
 
 jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn(), pop: jest.fn() } }));
 jest.mock('../../widgets/app_widgets/messages', () =>
@@ -28,7 +34,7 @@ jest.mock('../../widgets/app_widgets/dialogs', () => ({
   successDialog: jest.fn(() => new Promise<void>((resolve) => (closeDialog = resolve))),
 }));
 
-const dashboard = PoolingDashboardResponse.fromJson({
+const dashboardJson = {
   status: true,
   message: 'Fetched',
   data: {
@@ -38,7 +44,8 @@ const dashboard = PoolingDashboardResponse.fromJson({
       { id: 4, title: 'Silver' },
     ],
   },
-});
+};
+const dashboard = PoolingDashboardResponse.fromJson(dashboardJson);
 const [gold, silver] = dashboard.data!.poolSettings! as [PoolSettings, PoolSettings];
 const slot = (json: Record<string, unknown>) => PoolSettingSlotsList.fromJson(json);
 const slotPage = (ids: number[], paging: Record<string, unknown> = { current_page: 1, last_page: 1 }) =>
@@ -48,15 +55,20 @@ const slotPage = (ids: number[], paging: Record<string, unknown> = { current_pag
   });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** A controller whose slot screen is shown. */
 function setup() {
   const repo = new FakePoolRepository();
   repo.dashboards = [dashboard];
   repo.slots = [slotPage([1, 2])];
   const bloc = new PoolBloc(repo.asRepository());
+  bloc.form.shown();
   return { repo, bloc };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  moneyActions.reset();
+});
 
 describe('poolYields', () => {
   const stateWith = (json: Record<string, unknown>) => {
@@ -198,9 +210,12 @@ describe('PoolBloc', () => {
 
   it('sends a subscription once; a dismissed success dialog leaves the screen and reloads figures and slots', async () => {
     const { repo, bloc } = setup();
-    repo.pools = [ApiResponse.fromJson({ status: true, code: 200, message: 'Joined' })];
+    repo.pools = [
+      { kind: 'done', answer: ApiResponse.fromJson({ status: true, code: 200, message: 'Joined' }) },
+    ];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
+    bloc.form.noticeShown();
     bloc.add(new PagedListEvent('slots', 'start'));
     await bloc.whenIdle();
     bloc.add(new PooledEvent(3012));
@@ -229,5 +244,129 @@ describe('PoolBloc', () => {
     bloc.add(new PooledEvent(3012));
     await bloc.whenIdle();
     expect(repo.argsOf('postPool')).toHaveLength(2);
+  });
+});
+
+describe('PoolBloc: figures', () => {
+  it('follows subscriptions made anywhere from its first load on, figures and slots, never before', async () => {
+    const { repo, bloc } = setup();
+    moneyActions.changed(['pool']);
+    expect(repo.methods).toEqual([]);
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    bloc.add(new PagedListEvent('slots', 'start'));
+    await bloc.whenIdle();
+    moneyActions.changed(['pool']);
+    await bloc.whenIdle();
+    bloc.close();
+    moneyActions.changed(['pool']);
+    expect([repo.argsOf('getPoolData').length, repo.argsOf('getPoolSlot').length]).toEqual([2, 2]);
+  });
+
+  it.each([
+    ['no data', { status: true, message: 'Fetched', data: null }],
+    ['empty data', { status: true, message: 'Fetched', data: {} }],
+  ])('counts a dashboard answer with %s as a failure, silently', async (_name, json) => {
+    const { repo, bloc } = setup();
+    repo.dashboards = [PoolingDashboardResponse.fromJson(json)];
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect([bloc.state.pageState, bloc.state.poolData]).toEqual([PageState.error, undefined]);
+    expect(errorMessage).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    [
+      'every figure',
+      { available_balance: 900 },
+      { investment_amount: 500, pool_setting_slot_days: [{ id: 1, dpr: 0.2, days: 30 }] },
+      true,
+    ],
+    ['no duration chosen yet', { available_balance: 900 }, { investment_amount: 500 }, true],
+    ['no balance', { pool_settings: [] }, { investment_amount: 500 }, false],
+    [
+      'no slot amount',
+      { available_balance: 900 },
+      { pool_setting_slot_days: [{ id: 1, dpr: 0.2, days: 30 }] },
+      false,
+    ],
+    [
+      'a duration without its rate',
+      { available_balance: 900 },
+      { investment_amount: 500, pool_setting_slot_days: [{ id: 1, days: 30 }] },
+      false,
+    ],
+  ])(
+    'lets a subscription be confirmed only with the figures it shows: %s',
+    async (_name, data, slotJson, known) => {
+      const { repo, bloc } = setup();
+      repo.dashboards = [PoolingDashboardResponse.fromJson({ status: true, data })];
+      bloc.add(new InitEvent());
+      bloc.add(new SelectPoolingSlotItemEvent(slot(slotJson)));
+      await bloc.whenIdle();
+      expect(poolFiguresKnown(bloc.state)).toBe(known);
+    },
+  );
+});
+
+describe('PoolBloc: what becomes of a subscription', () => {
+  const { client, shownByClient } = moneyHttpBed();
+
+  it.each(MONEY_ANSWER_CASES)('$name', async ({ reply, outcome: told, words }) => {
+    const posts: unknown[] = [];
+    let loads = 0;
+    server.use(
+      http.get(api('user/gapool/dashboard'), () => {
+        loads++;
+        return HttpResponse.json(dashboardJson);
+      }),
+      http.get(api('user/gapool/pool-slot-list'), () =>
+        HttpResponse.json({
+          status: true,
+          data: { pool_setting_slots: { current_page: 1, last_page: 1, data: [] } },
+        }),
+      ),
+      http.post(api('user/gapool/pool'), async ({ request }) => {
+        posts.push(await request.json());
+        return reply({ status: true, code: 200, message: 'Joined' })();
+      }),
+    );
+    const bloc = new PoolBloc(new PoolRepository(client));
+    bloc.form.shown();
+    bloc.form.noticeShown();
+    bloc.add(new InitEvent());
+    bloc.add(
+      new SelectPoolingSlotItemEvent(
+        slot({ id: 1, investment_amount: 500, pool_setting_slot_days: [{ id: 3012, dpr: 0.2, days: 30 }] }),
+      ),
+    );
+    await bloc.whenIdle();
+    // What the slot screen lets through: its figures in, nothing unresolved, no success awaiting figures.
+    const armed = () =>
+      poolFiguresKnown(bloc.state) &&
+      bloc.state.loadingState !== PageState.success &&
+      !moneyActions.isRunning('pool');
+    let armedAtOutcome: boolean | undefined;
+    bloc.subscribe((s) => {
+      if (s.lastOutcome !== undefined && armedAtOutcome === undefined) armedAtOutcome = armed();
+    });
+
+    bloc.add(new PooledEvent(3012));
+    bloc.add(new PooledEvent(3012));
+    await bloc.whenIdle();
+    await settle();
+    await bloc.whenIdle();
+
+    expect(posts).toEqual([{ pool_setting_slot_day_id: 3012 }]);
+    expect(bloc.state.lastOutcome?.kind).toBe(told);
+    if (told === 'done') expect(successDialog).toHaveBeenCalledWith('Joined', expect.anything());
+    else
+      expect(errorMessage).toHaveBeenLastCalledWith(told === 'refused' ? words : unknownText('pool', words));
+    expect(shownByClient()).not.toHaveBeenCalled();
+    // Only a refusal leaves the form armed; after no answer it waits for the figures it reads.
+    expect(armedAtOutcome).toBe(told === 'refused');
+    expect(armed()).toBe(told !== 'done');
+    expect(loads).toBe(told === 'refused' ? 1 : 2);
+    expect(RouterHelper.pop).toHaveBeenCalledTimes(told === 'unknown' ? 1 : 0);
   });
 });

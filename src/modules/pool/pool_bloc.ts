@@ -1,9 +1,11 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
+import { moneyActions } from '../../core/money_action';
+import { isEmptyRecord } from '../../core/utils/json';
 import { pageFailure } from '../../core/paging/paged_list';
 import type { PoolSettingSlotsList } from '../../models/pool/pooling_slot_response';
 import type { PoolRepository } from '../../repositories/pool_repository';
-import { errorMessage, refusalMessage } from '../../widgets/app_widgets/messages';
+import { refusalMessage } from '../../widgets/app_widgets/messages';
 import { estimateYields, type YieldEstimate } from '../staking/stake_maths';
 import {
   AgreementEvent,
@@ -18,8 +20,7 @@ import {
   type PoolEvent,
 } from './pool_event';
 import { PoolState } from './pool_state';
-import { afterReload, closeAfterSuccess } from '../staking/subscription';
-import { errorText } from '../../core/utils/error_text';
+import { ActionForm, actionStateOf } from '../staking/subscription';
 
 /**
  * The yields of a state's slot and duration: the slot's fixed amount (0 when absent, so no yield is
@@ -34,6 +35,9 @@ export function poolYields(state: PoolState): YieldEstimate {
 export class PoolBloc extends Bloc<PoolEvent, PoolState> {
   /** The slot list, filtered by plan id (none for "All"). */
   readonly slots;
+  /** The slot screen and its notice, as far as the pool action needs to know them. */
+  readonly form = new ActionForm(() => this.isClosed);
+  private stopFigures?: () => void;
 
   constructor(
     private readonly repository: PoolRepository,
@@ -78,6 +82,10 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
     this.on(PooledEvent, (e, emit) => this._pooled(e, emit), 'droppable');
   }
 
+  protected override onClose(): void {
+    this.stopFigures?.();
+  }
+
   private withYields(state: PoolState): PoolState {
     const { daily, total } = poolYields(state);
     return state.clone({ dailyReward: daily, totalReward: total });
@@ -93,20 +101,26 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
   }
 
   private async _getPoolingData(emit: Emitter<PoolState>): Promise<void> {
+    // A subscription made here or anywhere else moves the figures and the slots' totals. Followed from the
+    // first load, not from construction: a controller React made and dropped unmounted is never closed.
+    this.stopFigures ??= moneyActions.onFiguresChanged('pool', () => {
+      this.add(new GetPoolingDataEvent());
+      void this.slots.handle('refresh');
+    });
     emit(this.state.clone({ pageState: PageState.loading }));
-    try {
-      const answer = await this.repository.getPoolData();
-      if (answer?.status !== true) {
-        if (answer !== undefined) refusalMessage(answer.message);
-        emit(this.state.clone({ pageState: PageState.error }));
-        return;
-      }
-      const loadingState = afterReload(this.state.loadingState);
-      emit(this.state.clone({ pageState: PageState.success, poolData: answer, loadingState }));
-    } catch (error) {
-      errorMessage(errorText(error));
+    const load = this.form.loadStarted();
+    // The repository answers nothing rather than throw.
+    const answer = await this.repository.getPoolData();
+    // An answer without its figures is no answer: nothing of it is shown as if it were zero.
+    if (answer?.status !== true || isEmptyRecord(answer.data)) {
+      if (answer !== undefined && answer.status !== true) refusalMessage(answer.message);
       emit(this.state.clone({ pageState: PageState.error }));
+      return;
     }
+    if (emit.isDone) return;
+    this.form.loaded(load);
+    const loadingState = this.form.rearmed(this.state.loadingState);
+    emit(this.state.clone({ pageState: PageState.success, poolData: answer, loadingState }));
   }
 
   private _selectPoolingItem(event: SelectPoolingItemEvent, emit: Emitter<PoolState>): Promise<void> {
@@ -117,21 +131,16 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
   private async _pooled(event: PooledEvent, emit: Emitter<PoolState>): Promise<void> {
     if (this.state.loadingState === PageState.success) return;
     emit(this.state.clone({ loadingState: PageState.loading }));
-    try {
-      const answer = await this.repository.postPool(event.durationId);
-      if (answer?.status !== true) {
-        if (answer !== undefined) refusalMessage(answer.message);
-        emit(this.state.clone({ loadingState: PageState.error }));
-        return;
-      }
-      emit(this.state.clone({ loadingState: PageState.success }));
-      closeAfterSuccess(answer.message, () => {
-        this.add(new GetPoolingDataEvent());
-        void this.slots.handle('refresh');
-      });
-    } catch (error) {
-      errorMessage(errorText(error));
-      emit(this.state.clone({ loadingState: PageState.error }));
-    }
+    const outcome = await moneyActions.run(
+      'pool',
+      () => this.repository.postPool(event.durationId),
+      this.form,
+    );
+    this.form.answered();
+    this.form.tell('pool', outcome, () => {
+      this.emit(this.state.clone({ loadingState: this.form.rearmed(this.state.loadingState) }));
+    });
+    // After no answer the form stays off until the figures it reads have come back.
+    emit(this.state.clone({ loadingState: this.form.rearmed(actionStateOf(outcome)), lastOutcome: outcome }));
   }
 }

@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
+import { PoolingDashboardResponse } from '../../models/pool/pooling_dashboard_response';
 import { PoolSettingSlotsList } from '../../models/pool/pooling_slot_response';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { FakePoolRepository } from '../../../test/fakes/fake_pool_repository';
 import { PoolBloc } from './pool_bloc';
 import { DURATION_OR_AGREEMENT, PoolDetailsView } from './pool_details_view';
-import { SelectPoolingSlotItemEvent, SelectSlotDaysEvent } from './pool_event';
+import { GetPoolingDataEvent, SelectPoolingSlotItemEvent, SelectSlotDaysEvent } from './pool_event';
 
 jest.mock('../../widgets/app_widgets/messages', () => ({
   errorMessage: jest.fn(),
@@ -29,7 +30,10 @@ const slot = PoolSettingSlotsList.fromJson({
 beforeEach(() => sl.registerValue(MainBloc, new MainBloc(new ShareHelper())));
 
 async function open(choose: (bloc: PoolBloc) => void) {
-  const bloc = new PoolBloc(new FakePoolRepository().asRepository(), () => new Date(2026, 11, 21, 10, 0));
+  const repo = new FakePoolRepository();
+  repo.dashboards = [PoolingDashboardResponse.fromJson({ status: true, data: { available_balance: 900 } })];
+  const bloc = new PoolBloc(repo.asRepository(), () => new Date(2026, 11, 21, 10, 0));
+  bloc.add(new GetPoolingDataEvent());
   choose(bloc);
   await bloc.whenIdle();
   render(<PoolDetailsView arg={bloc} />);
@@ -59,7 +63,7 @@ describe('PoolDetailsView', () => {
       b.add(new SelectPoolingSlotItemEvent(slot));
       b.add(
         new SelectPoolingSlotItemEvent(
-          PoolSettingSlotsList.fromJson({ id: 302, pool_setting_slot_days: [] }),
+          PoolSettingSlotsList.fromJson({ id: 302, investment_amount: 700, pool_setting_slot_days: [] }),
         ),
       );
     });

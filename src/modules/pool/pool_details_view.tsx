@@ -1,25 +1,38 @@
 import { ScrollView, View } from 'react-native';
 
+import { useEffect } from 'react';
+
 import { useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
+import { useMoneyActionRunning } from '../../core/money_action';
 import { AppData } from '../../core/utils/app_data';
 import { h, w } from '../../core/utils/size';
 import type { RoutePageProps } from '../../routes/route_page';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
-import { termPeriod } from '../staking/stake_maths';
+import { termKnown, termPeriod } from '../staking/stake_maths';
 import { openAutoSubscribeNotice } from '../staking/views/auto_subscribe_notice';
 import { ChipRow } from '../staking/views/chip_row';
+import { plainCoin } from '../staking/views/figures';
 import {
   AgreementFooter,
   AvailableText,
   ChoiceChips,
   RulesCard,
   TermSummary,
+  actionNote,
+  figuresStatus,
 } from '../staking/views/term_form';
 import { poolYields, type PoolBloc } from './pool_bloc';
-import { AgreementEvent, ChangeTabEvent, PooledEvent, SelectSlotDaysEvent } from './pool_event';
+import {
+  AgreementEvent,
+  ChangeTabEvent,
+  GetPoolingDataEvent,
+  PooledEvent,
+  SelectSlotDaysEvent,
+} from './pool_event';
+import { poolFiguresKnown } from './pool_state';
 
 export const DURATION_OR_AGREEMENT = 'Please select pooling amount and agree the agreement';
 
@@ -32,6 +45,10 @@ export function PoolDetailsView({ arg: bloc }: RoutePageProps<PoolBloc>) {
   const slot = state.selectedPoolSlot;
   const duration = state.duration;
   const days = duration?.days ?? 0;
+  const running = useMoneyActionRunning('pool');
+  const figures = figuresStatus(state.pageState, poolFiguresKnown(state));
+  // While shown, the controller tells the outcome here; once closed, the outcome is told app-wide.
+  useEffect(() => bloc.form.shown(), [bloc]);
 
   const onPool = () => {
     if (!bloc.state.selectedPoolSlot || !bloc.state.duration || bloc.state.agreement !== true) {
@@ -40,6 +57,8 @@ export function PoolDetailsView({ arg: bloc }: RoutePageProps<PoolBloc>) {
     }
     void openAutoSubscribeNotice({
       bloc,
+      kind: 'pool',
+      form: bloc.form,
       action: (s) => s.loadingState,
       onConfirm: () => bloc.add(new PooledEvent(bloc.state.duration?.id)),
     });
@@ -57,7 +76,7 @@ export function PoolDetailsView({ arg: bloc }: RoutePageProps<PoolBloc>) {
               onTap={(d) => bloc.add(new SelectSlotDaysEvent(d))}
             />
             <View style={{ height: h(12) }} />
-            <AvailableText balance={state.poolData?.data?.availableBalance} />
+            <AvailableText balance={state.poolData?.data?.availableBalance} figures={figures} />
             <View style={{ height: h(16) }} />
             <ChipRow
               labels={AppData.stakingDetailsTab}
@@ -67,8 +86,9 @@ export function PoolDetailsView({ arg: bloc }: RoutePageProps<PoolBloc>) {
             <View style={{ height: h(12) }} />
             {state.tabIndex === 0 ? (
               <TermSummary
-                amount={slot?.investmentAmount}
+                amount={plainCoin(slot?.investmentAmount)}
                 days={days}
+                ratesKnown={termKnown(duration)}
                 estimate={poolYields(state)}
                 dailyReward={state.dailyReward}
                 totalReward={state.totalReward}
@@ -84,6 +104,9 @@ export function PoolDetailsView({ arg: bloc }: RoutePageProps<PoolBloc>) {
             onAgreement={(v) => bloc.add(new AgreementEvent(v))}
             button="Pool"
             loading={state.loadingState === PageState.loading}
+            enabled={figures === 'known' && !running && state.loadingState !== PageState.success}
+            note={actionNote('pool', state.lastOutcome, running && state.loadingState !== PageState.loading)}
+            onRetry={figures === 'failed' ? () => bloc.add(new GetPoolingDataEvent()) : undefined}
             onPressed={onPool}
           />
         </View>

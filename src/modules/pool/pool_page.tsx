@@ -9,12 +9,17 @@ import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
-import { PagedListView, usePagedList } from '../../widgets/paged_list_view';
+import { ErrorView, PagedListView, usePagedList } from '../../widgets/paged_list_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { HistorySkeleton } from '../staking/staking_history/views/staking_history_list_view';
 import { FiguresHeader } from '../staking/views/staking_header';
 import { PoolBloc } from './pool_bloc';
-import { InitEvent, SelectPoolingItemEvent, SelectPoolingSlotItemEvent } from './pool_event';
+import {
+  GetPoolingDataEvent,
+  InitEvent,
+  SelectPoolingItemEvent,
+  SelectPoolingSlotItemEvent,
+} from './pool_event';
 import { PlanTabs } from './views/plan_tabs';
 import { SlotCard } from './views/slot_card';
 
@@ -24,9 +29,15 @@ declare module '../../routes/route_names' {
   }
 }
 
+/** Said in place of the figures when the dashboard could not be loaded. */
+export const POOL_FAILED = 'Your pool figures could not be loaded.';
+
 function PoolHeader({ bloc }: { bloc: PoolBloc }) {
   const data = useBlocState(bloc, (s) => s.poolData?.data);
-  const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
+  const loading = useBlocState(
+    bloc,
+    (s) => s.pageState === PageState.loading || s.pageState === PageState.initial,
+  );
   return (
     <Skeleton enabled={loading} style={{ marginTop: h(12), marginBottom: h(16) }}>
       <FiguresHeader figures={{ ...data, total: ['Total Financing (ZVA)', data?.totalFinancing] }} />
@@ -69,7 +80,7 @@ export function PoolPage() {
   const plans = useBlocState(bloc, (s) => s.poolData?.data?.poolSettings) ?? [];
   const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
   const loaded = useBlocState(bloc, (s) => s.poolData !== undefined);
-  const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
+  const failed = useBlocState(bloc, (s) => s.pageState === PageState.error);
   return (
     <CustomBackground
       appBar={<AppBar title="RWA Pool Dashboard" />}
@@ -97,9 +108,15 @@ export function PoolPage() {
                   />
                 }
               >
-                <PoolHeader bloc={bloc} />
-                {/* After a failure the toast tells why; a lasting skeleton would look like endless loading. */}
-                {loading ? <Skeleton>{HistorySkeleton}</Skeleton> : null}
+                {failed ? (
+                  // Never zeros in place of figures that did not come.
+                  <ErrorView message={POOL_FAILED} onRetry={() => bloc.add(new GetPoolingDataEvent())} />
+                ) : (
+                  <>
+                    <PoolHeader bloc={bloc} />
+                    <Skeleton>{HistorySkeleton}</Skeleton>
+                  </>
+                )}
               </ScrollView>
             )}
           </View>

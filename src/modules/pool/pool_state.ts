@@ -1,5 +1,8 @@
 import { cloneState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
+import type { MoneyOutcome } from '../../core/money_action';
+import type { ApiResponse } from '../../models/api_response';
+import { termKnown } from '../staking/stake_maths';
 import { emptyPagedList, type PagedList } from '../../core/paging/paged_list';
 import type { PoolSettings, PoolingDashboardResponse } from '../../models/pool/pooling_dashboard_response';
 import type {
@@ -29,6 +32,8 @@ export class PoolState {
     readonly totalReward: string,
     readonly dashboardTabIndex: number,
     readonly slots: PagedList<PoolSettingSlotsList>,
+    /** What became of the last pool request. */
+    readonly lastOutcome: MoneyOutcome<ApiResponse> | undefined,
   ) {}
 
   static init(): PoolState {
@@ -47,6 +52,7 @@ export class PoolState {
       '0',
       0,
       emptyPagedList(),
+      undefined,
     );
   }
 
@@ -58,4 +64,17 @@ export class PoolState {
   clone(patch: Patch): PoolState {
     return cloneState<PoolState>(this, patch);
   }
+}
+
+/**
+ * Whether every figure the pool form shows is known: the balance of a load that has just succeeded, the
+ * slot's amount, and the chosen duration's rate and term. Until then nothing can be joined.
+ */
+export function poolFiguresKnown(state: PoolState): boolean {
+  return (
+    state.pageState === PageState.success &&
+    state.poolData?.data?.availableBalance !== undefined &&
+    state.selectedPoolSlot?.investmentAmount !== undefined &&
+    termKnown(state.duration)
+  );
 }

@@ -1,13 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { amountErrorText, parseAmount } from '../../core/money';
+import { useMoneyActionRunning } from '../../core/money_action';
 import { useAppTheme } from '../../core/theme';
 import { AppData } from '../../core/utils/app_data';
 import { h, w } from '../../core/utils/size';
-import { Utils } from '../../core/utils/utils';
 import type { RoutePageProps } from '../../routes/route_page';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { AppBar } from '../../widgets/app_bar';
@@ -20,13 +20,24 @@ import {
   AutoStakeEvent,
   ChangeTabEvent,
   ChangeTextFieldsEvent,
+  GetStakingDataEvent,
   SelectStakingSlotItemEvent,
   StakeEvent,
 } from './staking_event';
-import { ZVA_DECIMALS, termPeriod, typedAmount } from './stake_maths';
+import { stakeFiguresKnown } from './staking_state';
+import { ZVA_DECIMALS, sentAmountText, termKnown, termPeriod, typedAmount } from './stake_maths';
 import { openAutoSubscribeNotice } from './views/auto_subscribe_notice';
 import { ChipRow } from './views/chip_row';
-import { AgreementFooter, AvailableText, ChoiceChips, RulesCard, TermSummary } from './views/term_form';
+import { plainCoin } from './views/figures';
+import {
+  AgreementFooter,
+  AvailableText,
+  ChoiceChips,
+  RulesCard,
+  TermSummary,
+  actionNote,
+  figuresStatus,
+} from './views/term_form';
 
 export const SLOT_OR_AGREEMENT = 'Please select staking slot and agree the agreement';
 
@@ -53,8 +64,9 @@ function Summary({ bloc }: { bloc: StakingBloc }) {
   const days = state.slot?.days ?? 0;
   return (
     <TermSummary
-      amount={typedAmount(text)}
+      amount={sentAmountText(typedAmount(text))}
       days={days}
+      ratesKnown={termKnown(state.slot)}
       estimate={bloc.estimate(state)}
       dailyReward={state.dailyReward}
       totalReward={state.totalReward}
@@ -70,6 +82,10 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
   const state = useBlocState(bloc);
   const plan = state.selectedStakingItem;
   const slot = state.slot;
+  const running = useMoneyActionRunning('stake');
+  const figures = figuresStatus(state.pageState, stakeFiguresKnown(state));
+  // While shown, the controller tells the outcome here; once closed, the outcome is told app-wide.
+  useEffect(() => bloc.form.shown(), [bloc]);
 
   const onStack = () => {
     if (!form.validate()) return;
@@ -79,14 +95,14 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
     }
     void openAutoSubscribeNotice({
       bloc,
+      kind: 'stake',
+      form: bloc.form,
       action: (s) => s.loadingState,
       onConfirm: () => {
-        const amount = typedAmount(bloc.amount.text) ?? bloc.amount.text.trim();
-        bloc.add(new StakeEvent(amount, bloc.state.autoStake, bloc.state.slot?.id ?? 0));
+        bloc.add(new StakeEvent(bloc.amount.text, bloc.state.autoStake, bloc.state.slot?.id ?? 0));
       },
     });
   };
-  const bound = (value: string | undefined) => Utils.coin(value, { isZvaShow: false });
 
   return (
     <CustomBackground
@@ -102,7 +118,7 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
             <View style={{ height: h(12) }} />
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <View style={{ flex: 1 }}>
-                <AvailableText balance={state.stakingData?.data?.availableBalance} />
+                <AvailableText balance={state.stakingData?.data?.availableBalance} figures={figures} />
               </View>
               <View style={{ width: w(150) }}>
                 <CustomCheckbox
@@ -119,7 +135,7 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
               keyboardType="decimal-pad"
               hint="0.0"
               suffixIcon={<Text style={[theme.text.titleSmall, { paddingRight: w(12) }]}>ZVA</Text>}
-              helper={`Min. ${bound(plan?.minAmount)} Max. ${bound(plan?.maxAmount)}`}
+              helper={`Min. ${plainCoin(plan?.minAmount)} Max. ${plainCoin(plan?.maxAmount)}`}
               validator={(text) => validateAmount(text)}
               onChanged={() => bloc.add(new ChangeTextFieldsEvent())}
             />
@@ -141,6 +157,9 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
             onAgreement={(v) => bloc.add(new AgreementEvent(v))}
             button="Stack"
             loading={state.loadingState === PageState.loading}
+            enabled={figures === 'known' && !running && state.loadingState !== PageState.success}
+            note={actionNote('stake', state.lastOutcome, running && state.loadingState !== PageState.loading)}
+            onRetry={figures === 'failed' ? () => bloc.add(new GetStakingDataEvent()) : undefined}
             onPressed={onStack}
           />
         </Form>

@@ -1,4 +1,4 @@
-import { estimateYields, localDateTime, termPeriod, typedAmount } from './stake_maths';
+import { estimateYields, localDateTime, sentAmountText, termPeriod, typedAmount } from './stake_maths';
 
 describe('estimateYields', () => {
   it.each<
@@ -31,8 +31,25 @@ describe('typedAmount', () => {
     ['0', undefined],
     ['-5', undefined],
     ['1e3', undefined],
+    ['0012', '12'],
+    ['1000.12345678', '1000.12345678'],
+    // ZVA carries eight places.
+    ['1000.123456789', undefined],
   ])('%j reads as %j', (typed, expected) => {
     expect(typedAmount(typed)).toBe(expected);
+  });
+});
+
+describe('sentAmountText', () => {
+  it.each([
+    ['1000.123456789012345678', '1,000.123456789012345678'],
+    ['1000.5', '1,000.50'],
+    ['1000', '1,000.00'],
+    ['12345678.1', '12,345,678.10'],
+    ['0.00000001', '0.00000001'],
+    [undefined, '0.00'],
+  ])('%j reads %j', (sent, shown) => {
+    expect(sentAmountText(sent)).toBe(shown);
   });
 });
 

@@ -1,10 +1,10 @@
 import { addDays } from 'date-fns/addDays';
 import { addHours } from 'date-fns/addHours';
 
-import { mul, parseAmount, plain, toDecimalOrZero, type DecimalInput } from '../../core/money';
+import { decimalsOf, mul, parseAmount, plain, toDecimalOrZero, type DecimalInput } from '../../core/money';
 
-/** Places a typed ZVA amount may carry. */
-export const ZVA_DECIMALS = 18;
+/** Places a typed ZVA amount may carry: the currency table's. */
+export const ZVA_DECIMALS = decimalsOf('ZVA');
 
 /** The four figures of a stake or pool estimate, as plain decimal texts. */
 export interface YieldEstimate {
@@ -34,10 +34,25 @@ export function estimateYields(
   };
 }
 
+/** Whether a chosen slot or duration carries its rate and term (nothing chosen counts as known). */
+export const termKnown = (term: { readonly dpr?: unknown; readonly days?: unknown } | undefined): boolean =>
+  term === undefined || (term.dpr !== undefined && term.days !== undefined);
+
 /** The typed stake amount as a decimal text, or undefined when it is not a positive decimal. */
 export function typedAmount(text: string): string | undefined {
   const parsed = parseAmount(text, { decimals: ZVA_DECIMALS });
   return parsed.ok ? parsed.text : undefined;
+}
+
+/**
+ * A stake amount as it is sent, grouped for reading and with every place it carries (two at least), so the
+ * summary never shows a rounded figure beside the one that goes out: "1000.12345678" reads
+ * "1,000.12345678", "1000.5" reads "1,000.50". Nothing typed (or nothing valid) reads "0.00".
+ */
+export function sentAmountText(sent: string | undefined): string {
+  if (sent === undefined) return '0.00';
+  const [whole = '0', fraction = ''] = sent.split('.');
+  return `${whole.replace(/\B(?=(\d{3})+$)/g, ',')}.${fraction.padEnd(2, '0')}`;
 }
 
 /**

@@ -1,10 +1,21 @@
+import { http, HttpResponse } from 'msw';
+
 import { PageState } from '../../core/enums/page_state';
+import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
 import { ApiResponse } from '../../models/api_response';
-import { StakingResponse, type StakingSettings } from '../../models/staking/staking_response';
+import {
+  StakingResponse,
+  StakingSettingSlots,
+  type StakingSettings,
+} from '../../models/staking/staking_response';
+import { StakingRepository } from '../../repositories/staking_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { FakeStakingRepository } from '../../../test/fakes/fake_staking_repository';
+import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../test/msw/money_faults';
+import { api, server } from '../../../test/msw/server';
+import { typedAmount } from './stake_maths';
 import { StakingBloc } from './staking_bloc';
 import {
   AgreementEvent,
@@ -14,6 +25,7 @@ import {
   SelectStakingSlotItemEvent,
   StakeEvent,
 } from './staking_event';
+import { stakeFiguresKnown } from './staking_state';
 
 jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn(), pop: jest.fn() } }));
 jest.mock('../../widgets/app_widgets/messages', () =>
@@ -26,7 +38,7 @@ jest.mock('../../widgets/app_widgets/dialogs', () => ({
   successDialog: jest.fn(() => new Promise<void>((resolve) => (closeDialog = resolve))),
 }));
 
-const dashboard = StakingResponse.fromJson({
+const dashboardJson = {
   status: true,
   code: 200,
   message: 'Fetched',
@@ -38,7 +50,8 @@ const dashboard = StakingResponse.fromJson({
       { id: 2, title: 'Premium', staking_setting_slots: [{ id: 11, days: 90, dpr: 0.2 }] },
     ],
   },
-});
+};
+const dashboard = StakingResponse.fromJson(dashboardJson);
 const [flexible, premium] = dashboard.data!.stakingSettings! as [StakingSettings, StakingSettings];
 const slot7 = flexible.stakingSettingSlots![0]!;
 const slot11 = premium.stakingSettingSlots![0]!;
@@ -46,14 +59,19 @@ const ok = ApiResponse.fromJson({ status: true, code: 200, message: 'Staked' });
 const refused = ApiResponse.fromJson({ status: false, code: 422, error: 'Below the minimum' });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** A controller whose stake screen is shown. */
 function setup() {
   const repo = new FakeStakingRepository();
   repo.dashboards = [dashboard];
   const bloc = new StakingBloc(repo.asRepository());
-  return { repo, bloc };
+  const closeForm = bloc.form.shown();
+  return { repo, bloc, closeForm };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  moneyActions.reset();
+});
 
 describe('StakingBloc', () => {
   it('shows the asked tab at once, then loads the dashboard', async () => {
@@ -119,6 +137,7 @@ describe('StakingBloc', () => {
     repo.stakes = [ok];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
+    bloc.form.noticeShown();
     bloc.add(new StakeEvent('100.50', undefined, 7));
     bloc.add(new StakeEvent('100.50', undefined, 7));
     await bloc.whenIdle();
@@ -153,5 +172,154 @@ describe('StakingBloc', () => {
       ['5', true, 11],
     ]);
     expect(successDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('StakingBloc: figures and amounts', () => {
+  it('follows stakes made anywhere from its first load on, never before', async () => {
+    const { repo, bloc } = setup();
+    moneyActions.changed(['staking']);
+    expect(repo.methods).toEqual([]);
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    moneyActions.changed(['staking']);
+    await bloc.whenIdle();
+    bloc.close();
+    moneyActions.changed(['staking']);
+    expect(repo.methods).toEqual(['getStakingData', 'getStakingData']);
+  });
+
+  it.each([
+    ['no data', { status: true, message: 'Fetched', data: null }],
+    ['empty data', { status: true, message: 'Fetched', data: {} }],
+  ])('counts a dashboard answer with %s as a failure, silently', async (_name, json) => {
+    const { repo, bloc } = setup();
+    repo.dashboards = [StakingResponse.fromJson(json)];
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect([bloc.state.pageState, bloc.state.stakingData]).toEqual([PageState.error, undefined]);
+    expect(errorMessage).not.toHaveBeenCalled();
+    expect(stakeFiguresKnown(bloc.state)).toBe(false);
+  });
+
+  it.each([
+    ['no balance', { staking_settings: [] }, undefined],
+    ['a slot without its rate', { available_balance: 5 }, { id: 1, days: 30 }],
+    ['a slot without its term', { available_balance: 5 }, { id: 1, dpr: 0.5 }],
+  ])('holds the stake while a figure it shows is missing: %s', async (_name, data, slot) => {
+    const { repo, bloc } = setup();
+    repo.dashboards = [StakingResponse.fromJson({ status: true, data: { ...data, staking_settings: [] } })];
+    bloc.add(new InitEvent());
+    if (slot) bloc.add(new SelectStakingSlotItemEvent(StakingSettingSlots.fromJson(slot)));
+    await bloc.whenIdle();
+    expect(stakeFiguresKnown(bloc.state)).toBe(false);
+  });
+
+  it.each([
+    ['blanks and leading zeros', ' 0012.5 ', ['12.5']],
+    ['all eight places', '1000.12345678', ['1000.12345678']],
+    ['a ninth place', '1000.123456789', []],
+    ['an exponent', '1e3', []],
+  ])('sends the amount as checked: %s', async (_name, typed, sent) => {
+    const { repo, bloc } = setup();
+    repo.stakes = [ok];
+    bloc.add(new StakeEvent(typed, false, 7));
+    await bloc.whenIdle();
+    expect(repo.argsOf('postStake').map((args) => args[0])).toEqual(sent);
+  });
+});
+
+describe('StakingBloc: what becomes of a stake', () => {
+  const { client, shownByClient } = moneyHttpBed();
+  const yes = { status: true, code: 200, message: 'Staked' };
+
+  /** A controller over the real repository, its dashboard loaded and the stake screen with its notice shown. */
+  async function open(reply: () => Response | Promise<Response>) {
+    const posts: unknown[] = [];
+    let loads = 0;
+    server.use(
+      http.get(api('user/staking/dashboard'), () => {
+        loads++;
+        return HttpResponse.json(dashboardJson);
+      }),
+      http.post(api('user/staking/stake'), async ({ request }) => {
+        posts.push(await request.json());
+        return reply();
+      }),
+    );
+    const bloc = new StakingBloc(new StakingRepository(client));
+    const closeForm = bloc.form.shown();
+    bloc.form.noticeShown();
+    bloc.add(new InitEvent());
+    bloc.add(new SelectStakingItemEvent(flexible));
+    bloc.add(new SelectStakingSlotItemEvent(slot7));
+    await bloc.whenIdle();
+    bloc.amount.text = '100.50';
+    return { bloc, posts, loads: () => loads, closeForm };
+  }
+
+  /** Whether the stake screen would send again: its figures in, nothing unresolved, an amount typed. */
+  const armed = (bloc: StakingBloc) =>
+    stakeFiguresKnown(bloc.state) &&
+    bloc.state.loadingState !== PageState.success &&
+    !moneyActions.isRunning('stake') &&
+    typedAmount(bloc.amount.text) !== undefined;
+
+  it.each(MONEY_ANSWER_CASES)('$name', async ({ reply, outcome: told, words }) => {
+    const { bloc, posts, loads } = await open(reply(yes));
+    bloc.add(new StakeEvent(bloc.amount.text, false, 7));
+    bloc.add(new StakeEvent(bloc.amount.text, false, 7));
+    await bloc.whenIdle();
+    await settle();
+    await bloc.whenIdle();
+
+    expect(posts).toEqual([{ staking_setting_slot_id: 7, amount: '100.50', auto_renew: 0 }]);
+    expect(bloc.state.lastOutcome?.kind).toBe(told);
+    if (told === 'done') expect(successDialog).toHaveBeenCalledWith('Staked', expect.anything());
+    else
+      expect(errorMessage).toHaveBeenLastCalledWith(told === 'refused' ? words : unknownText('stake', words));
+    expect(shownByClient()).not.toHaveBeenCalled();
+    // Only a refusal leaves the form as it was; otherwise the figures are read again.
+    expect(armed(bloc)).toBe(told === 'refused');
+    expect(loads()).toBe(told === 'refused' ? 1 : 2);
+    // No answer closes the notice: nothing can be confirmed again blind.
+    expect(RouterHelper.pop).toHaveBeenCalledTimes(told === 'unknown' ? 1 : 0);
+  });
+
+  it('tells an outcome app-wide once the stake screen has closed, and closes nothing', async () => {
+    const { bloc, closeForm, loads } = await open(() =>
+      HttpResponse.json({ status: true, message: 'Staked' }),
+    );
+    const late = jest.fn();
+    moneyActions.tellLate = late;
+    bloc.add(new StakeEvent(bloc.amount.text, false, 7));
+    closeForm();
+    await bloc.whenIdle();
+    expect(late).toHaveBeenCalledWith({ kind: 'stake', tone: 'success', text: 'Staked' });
+    expect([successDialog, errorMessage, RouterHelper.pop].map((f) => jest.mocked(f).mock.calls)).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(loads()).toBe(2);
+    // The next visit of the stake screen may send again.
+    expect(bloc.state.loadingState).toBe(PageState.initial);
+  });
+
+  it('sends no second stake from a fresh dashboard while the first is unresolved', async () => {
+    let answer: () => void = () => undefined;
+    const first = await open(
+      () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ status: true })))),
+    );
+    first.bloc.add(new StakeEvent(first.bloc.amount.text, false, 7));
+    await settle();
+    const again = new StakingBloc(new StakingRepository(client));
+    again.form.shown();
+    again.add(new StakeEvent('5', false, 7));
+    await again.whenIdle();
+    expect(errorMessage).toHaveBeenCalledWith(STILL_RUNNING);
+    answer();
+    await first.bloc.whenIdle();
+    expect(first.posts).toHaveLength(1);
   });
 });

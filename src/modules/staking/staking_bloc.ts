@@ -1,7 +1,9 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
+import { moneyActions } from '../../core/money_action';
+import { isEmptyRecord } from '../../core/utils/json';
 import type { StakingRepository } from '../../repositories/staking_repository';
-import { errorMessage, refusalMessage } from '../../widgets/app_widgets/messages';
+import { refusalMessage } from '../../widgets/app_widgets/messages';
 import { TextController } from '../../widgets/inputs/text_controller';
 import {
   AgreementEvent,
@@ -17,14 +19,16 @@ import {
   type StakingEvent,
 } from './staking_event';
 import { StakingState } from './staking_state';
-import { afterReload, closeAfterSuccess } from './subscription';
+import { ActionForm, actionStateOf } from './subscription';
 import { estimateYields, typedAmount } from './stake_maths';
-import { errorText } from '../../core/utils/error_text';
 
 /** The one controller of a staking dashboard visit and the stake screen opened from it. */
 export class StakingBloc extends Bloc<StakingEvent, StakingState> {
   /** The stake screen's amount field. */
   readonly amount = new TextController();
+  /** The stake screen and its notice, as far as the stake action needs to know them. */
+  readonly form = new ActionForm(() => this.isClosed);
+  private stopFigures?: () => void;
 
   constructor(
     private readonly repository: StakingRepository,
@@ -42,6 +46,10 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState> {
     this.on(StakeEvent, (e, emit) => this._stake(e, emit), 'droppable');
     this.on(ChangeTextFieldsEvent, (_e, emit) => emit(this.withYields(this.state)));
     this.on(DashboardTabEvent, (e, emit) => emit(this.state.clone({ dashboardTabIndex: e.index })));
+  }
+
+  protected override onClose(): void {
+    this.stopFigures?.();
   }
 
   /** The slot's yield estimate for the amount typed now. */
@@ -62,20 +70,23 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState> {
   }
 
   private async _getStakingData(_event: GetStakingDataEvent, emit: Emitter<StakingState>): Promise<void> {
+    // A stake made here or anywhere else moves these figures. Followed from the first load, not from
+    // construction: a controller React made and dropped unmounted is never closed, and must not listen.
+    this.stopFigures ??= moneyActions.onFiguresChanged('staking', () => this.add(new GetStakingDataEvent()));
     emit(this.state.clone({ pageState: PageState.loading }));
-    try {
-      const answer = await this.repository.getStakingData();
-      if (answer?.status !== true) {
-        if (answer !== undefined) refusalMessage(answer.message);
-        emit(this.state.clone({ pageState: PageState.error }));
-        return;
-      }
-      const loadingState = afterReload(this.state.loadingState);
-      emit(this.state.clone({ pageState: PageState.success, stakingData: answer, loadingState }));
-    } catch (error) {
-      errorMessage(errorText(error));
+    const load = this.form.loadStarted();
+    // The repository answers nothing rather than throw.
+    const answer = await this.repository.getStakingData();
+    // An answer without its figures is no answer: nothing of it is shown as if it were zero.
+    if (answer?.status !== true || isEmptyRecord(answer.data)) {
+      if (answer !== undefined && answer.status !== true) refusalMessage(answer.message);
       emit(this.state.clone({ pageState: PageState.error }));
+      return;
     }
+    if (emit.isDone) return;
+    this.form.loaded(load);
+    const loadingState = this.form.rearmed(this.state.loadingState);
+    emit(this.state.clone({ pageState: PageState.success, stakingData: answer, loadingState }));
   }
 
   private _selectStakingItem(event: SelectStakingItemEvent, emit: Emitter<StakingState>): void {
@@ -101,21 +112,25 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState> {
 
   private async _stake(event: StakeEvent, emit: Emitter<StakingState>): Promise<void> {
     if (this.state.loadingState === PageState.success) return;
+    // Sent as checked: trimmed, without leading zeros, within the currency's places.
+    const amount = typedAmount(event.amount);
+    if (amount === undefined) return;
     emit(this.state.clone({ loadingState: PageState.loading }));
-    try {
-      const answer = await this.repository.postStake(event.amount, event.autoStake === true, event.slotId);
-      if (answer?.status !== true) {
-        if (answer !== undefined) refusalMessage(answer.message);
-        emit(this.state.clone({ loadingState: PageState.error }));
-        return;
-      }
-      emit(this.state.clone({ loadingState: PageState.success }));
-      closeAfterSuccess(answer.message, () => {
-        this.add(new GetStakingDataEvent());
-      });
-    } catch (error) {
-      errorMessage(errorText(error));
-      emit(this.state.clone({ loadingState: PageState.error }));
-    }
+    const outcome = await moneyActions.run(
+      'stake',
+      () => this.repository.postStake(amount, event.autoStake === true, event.slotId),
+      this.form,
+    );
+    this.form.answered();
+    this.form.tell('stake', outcome, () => {
+      this.emit(this.state.clone({ loadingState: this.form.rearmed(this.state.loadingState) }));
+    });
+    // Not re-armed for an immediate resend: the amount must be typed again once the figures are back.
+    if (outcome.kind === 'unknown') this.amount.text = '';
+    const next = this.state.clone({
+      loadingState: this.form.rearmed(actionStateOf(outcome)),
+      lastOutcome: outcome,
+    });
+    emit(outcome.kind === 'unknown' ? this.withYields(next) : next);
   }
 }

@@ -12,9 +12,10 @@ import type { RoutePageProps } from '../../routes/route_page';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
+import { ErrorView } from '../../widgets/paged_list_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { StakingBloc } from './staking_bloc';
-import { DashboardTabEvent, InitEvent, SelectStakingItemEvent } from './staking_event';
+import { DashboardTabEvent, GetStakingDataEvent, InitEvent, SelectStakingItemEvent } from './staking_event';
 import {
   StakingHistoryListView,
   useStakingHistoryBloc,
@@ -31,9 +32,32 @@ declare module '../../routes/route_names' {
 
 const PLACEHOLDER_CARDS = 3;
 
-function DashboardHeader({ bloc }: { bloc: StakingBloc }) {
+/** Said in place of the figures when the dashboard could not be loaded. */
+export const STAKING_FAILED = 'Your staking figures could not be loaded.';
+
+/** Whether the dashboard is loading, and whether it failed with nothing to show. */
+function useLoad(bloc: StakingBloc): { loading: boolean; failed: boolean } {
+  const loading = useBlocState(
+    bloc,
+    (s) => s.pageState === PageState.loading || s.pageState === PageState.initial,
+  );
+  const failed = useBlocState(bloc, (s) => s.pageState === PageState.error && s.stakingData === undefined);
+  return { loading, failed };
+}
+
+/** The figures: a placeholder while loading, "Retry" when they never came, never zeros in their place. */
+function DashboardHeader({ bloc, compact = false }: { bloc: StakingBloc; compact?: boolean }) {
   const data = useBlocState(bloc, (s) => s.stakingData?.data);
-  const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
+  const { loading, failed } = useLoad(bloc);
+  if (failed && !loading) {
+    return (
+      <ErrorView
+        compact={compact}
+        message={STAKING_FAILED}
+        onRetry={() => bloc.add(new GetStakingDataEvent())}
+      />
+    );
+  }
   return (
     <View style={{ paddingTop: h(16), paddingBottom: h(16) }}>
       <Skeleton enabled={loading}>
@@ -46,7 +70,7 @@ function DashboardHeader({ bloc }: { bloc: StakingBloc }) {
 /** Page "All": the header and one card per plan; pull to refresh reloads the figures. */
 function AllPage({ bloc }: { bloc: StakingBloc }) {
   const plans = useBlocState(bloc, (s) => s.stakingData?.data?.stakingSettings) ?? [];
-  const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
+  const { loading } = useLoad(bloc);
   return (
     <ScrollView
       contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
@@ -88,7 +112,9 @@ function AllPage({ bloc }: { bloc: StakingBloc }) {
 /** Pages "Active" and "Redeemed": the header over that status's stakes, built anew each time shown. */
 function HistoryPage({ bloc, status }: { bloc: StakingBloc; status: number }) {
   const history = useStakingHistoryBloc(status);
-  return history ? <StakingHistoryListView bloc={history} header={<DashboardHeader bloc={bloc} />} /> : null;
+  return history ? (
+    <StakingHistoryListView bloc={history} header={<DashboardHeader bloc={bloc} compact />} />
+  ) : null;
 }
 
 /** Route "/staking": the staking dashboard, opened on the tab given (0 "All" when none). */

@@ -1,5 +1,8 @@
 import { cloneState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
+import type { MoneyOutcome } from '../../core/money_action';
+import type { ApiResponse } from '../../models/api_response';
+import { termKnown } from './stake_maths';
 import type {
   StakingResponse,
   StakingSettingSlots,
@@ -25,6 +28,8 @@ export class StakingState {
     readonly dailyReward: string,
     readonly totalReward: string,
     readonly dashboardTabIndex: number,
+    /** What became of the last stake request. */
+    readonly lastOutcome: MoneyOutcome<ApiResponse> | undefined,
   ) {}
 
   static init(): StakingState {
@@ -40,6 +45,7 @@ export class StakingState {
       '0',
       '0',
       0,
+      undefined,
     );
   }
 
@@ -51,4 +57,16 @@ export class StakingState {
   clone(patch: Patch): StakingState {
     return cloneState<StakingState>(this, patch);
   }
+}
+
+/**
+ * Whether every figure the stake form shows is known: the balance of a load that has just succeeded, and
+ * the chosen slot's rate and term. Until then nothing can be staked.
+ */
+export function stakeFiguresKnown(state: StakingState): boolean {
+  return (
+    state.pageState === PageState.success &&
+    state.stakingData?.data?.availableBalance !== undefined &&
+    termKnown(state.slot)
+  );
 }

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { formattedDateTime } from '../../../core/extension/date_extension';
+import { useFiguresChanged } from '../../../core/money_action';
 import { useAppTheme } from '../../../core/theme';
 import { AppData } from '../../../core/utils/app_data';
 import { h, w } from '../../../core/utils/size';
@@ -58,6 +59,7 @@ function PoolHistoryItem({ row }: { row: PoolingHistoryList }) {
 function Body({ bloc }: { bloc: PoolHistoryBloc }) {
   const status = useBlocState(bloc, (s) => s.status);
   const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
+  useFiguresChanged('pool', () => onAction('refresh'));
   return (
     <View style={{ flex: 1 }}>
       <View style={{ height: h(20) }} />

@@ -2,12 +2,14 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useBlocState, type Bloc } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
+import { useMoneyActionRunning, type MoneyActionKind } from '../../../core/money_action';
 import { useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { RouterHelper } from '../../../routes/route_helper';
 import { showCustomBottomSheet } from '../../../widgets/app_widgets/bottom_sheet';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CloseIcon } from '../../../widgets/icons';
+import type { ActionForm } from '../subscription';
 
 export const AUTO_SUBSCRIBE_NOTICE =
   'By enabling the auto-subscribe feature, your assets will be automatically reinvested upon maturity. For ' +
@@ -17,14 +19,19 @@ export const AUTO_SUBSCRIBE_NOTICE =
 
 interface NoticeProps<S> {
   bloc: Bloc<object, S>;
+  /** The action it confirms: "Confirm" is held while one of the kind is unresolved anywhere. */
+  kind: MoneyActionKind;
+  /** The controller's view of its form, told while the sheet is shown. */
+  form: ActionForm;
   /** The action's state: a spinner while loading, disabled after a success. */
   action: (state: S) => PageState;
   onConfirm: () => void;
 }
 
-function AutoSubscribeNotice<S>({ bloc, action, onConfirm }: NoticeProps<S>) {
+function AutoSubscribeNotice<S>({ bloc, kind, action, onConfirm }: NoticeProps<S>) {
   const theme = useAppTheme();
   const state = useBlocState(bloc, action);
+  const running = useMoneyActionRunning(kind);
   return (
     <View style={{ paddingHorizontal: w(20), paddingTop: h(16), paddingBottom: h(20) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -44,14 +51,18 @@ function AutoSubscribeNotice<S>({ bloc, action, onConfirm }: NoticeProps<S>) {
       <CustomButton
         text="Confirm"
         isLoading={state === PageState.loading}
-        enabled={state !== PageState.success}
+        enabled={state !== PageState.success && !running}
         onPressed={onConfirm}
       />
     </View>
   );
 }
 
-/** The notice shown before a stake or pool request is sent; "Confirm" sends it. */
+/**
+ * The notice shown before a stake or pool request is sent; "Confirm" sends it. Like every sheet it takes no
+ * tap in its first moments, so the double tap that opened it cannot confirm it unread.
+ */
 export function openAutoSubscribeNotice<S>(props: NoticeProps<S>): Promise<unknown> {
-  return showCustomBottomSheet(<AutoSubscribeNotice {...props} />);
+  const closed = props.form.noticeShown();
+  return showCustomBottomSheet(<AutoSubscribeNotice {...props} />).finally(closed);
 }

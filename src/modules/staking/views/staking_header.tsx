@@ -5,9 +5,9 @@ import { Utils } from '../../../core/utils/utils';
 import { h } from '../../../core/utils/size';
 import type { StakingData } from '../../../models/staking/staking_response';
 import { WalletInfoItem } from '../../../widgets/app_widgets/wallet_info_item';
-import { plainNumber } from './figures';
+import { NO_VALUE, plainCoin, plainNumber } from './figures';
 
-/** The figures of a dashboard header; any may be absent (zeros then). */
+/** The figures of a dashboard header; any may be absent (a dash then, never a zero). */
 export interface HeaderFigures {
   readonly coinAmount?: string;
   readonly usdtAmount?: string;
@@ -21,30 +21,31 @@ export interface HeaderFigures {
 /** A dashboard's headline amounts and four figures. */
 export function FiguresHeader({ figures }: { figures: HeaderFigures }) {
   const theme = useAppTheme();
-  const plain = { isZvaShow: false };
   return (
     <View>
-      <Text style={theme.text.displayMedium}>{Utils.coin(figures.coinAmount)}</Text>
+      <Text style={theme.text.displayMedium}>
+        {figures.coinAmount === undefined ? `${NO_VALUE} ZVA` : Utils.coin(figures.coinAmount)}
+      </Text>
       <View style={{ height: h(4) }} />
       <Text style={[theme.text.bodyMedium, { color: theme.colors.secondaryText }]}>
-        {Utils.usd(figures.usdtAmount)}
+        {figures.usdtAmount === undefined ? `$ ${NO_VALUE}` : Utils.usd(figures.usdtAmount)}
       </Text>
       <View style={{ height: h(16) }} />
       <WalletInfoItem
         topLeftLabel="No of Contract"
-        topLeftValue={plainNumber(figures.noOfContract, '0')}
+        topLeftValue={plainNumber(figures.noOfContract)}
         topRightLabel={figures.total[0]}
-        topRightValue={Utils.coin(figures.total[1], plain)}
+        topRightValue={plainCoin(figures.total[1])}
         bottomLeftLabel="Daily Yield (ZVA)"
-        bottomLeftValue={Utils.coin(figures.dailyYield, plain)}
+        bottomLeftValue={plainCoin(figures.dailyYield)}
         bottomRightLabel="Total Yield to Date (ZVA)"
-        bottomRightValue={Utils.coin(figures.totalYield, plain)}
+        bottomRightValue={plainCoin(figures.totalYield)}
       />
     </View>
   );
 }
 
-/** The staking dashboard's header; zeros while there is no answer. */
+/** The staking dashboard's header. */
 export function StakingHeader({ data }: { data: StakingData | undefined }) {
   return <FiguresHeader figures={{ ...data, total: ['Total Stake (ZVA)', data?.totalStake] }} />;
 }

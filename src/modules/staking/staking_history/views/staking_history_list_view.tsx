@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { useBloc } from '../../../../core/bloc';
+import { useFiguresChanged } from '../../../../core/money_action';
 import { w } from '../../../../core/utils/size';
 import { sl } from '../../../../di/service_locator';
 import { RouterHelper } from '../../../../routes/route_helper';
@@ -25,6 +26,7 @@ export function StakingHistoryListView({
   header?: ReactElement;
 }) {
   const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
+  useFiguresChanged('staking', () => onAction('refresh'));
   return (
     <PagedListView
       list={list}
