@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
@@ -22,6 +22,7 @@ import {
 } from './pool_event';
 import { PlanTabs } from './views/plan_tabs';
 import { SlotCard } from './views/slot_card';
+import { RefreshControl } from '../../platform/pull_to_refresh';
 
 declare module '../../routes/route_names' {
   interface RouteArgMap {

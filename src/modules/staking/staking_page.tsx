@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
@@ -23,6 +23,7 @@ import {
 import { ChipRow } from './views/chip_row';
 import { PlanCard } from './views/plan_card';
 import { StakingHeader } from './views/staking_header';
+import { RefreshControl } from '../../platform/pull_to_refresh';
 
 declare module '../../routes/route_names' {
   interface RouteArgMap {

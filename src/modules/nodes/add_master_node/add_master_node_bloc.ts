@@ -24,7 +24,8 @@ export class AddMasterNodeBloc extends NodePurchaseBloc<AddMasterNodeState> {
       if (emit.isDone) return;
       // Without its price nothing can be bought: the page asks to try again instead of showing 0.
       if (data?.status !== true || toDecimal(data.data?.masterNodeCollateralPrice) === undefined) {
-        if (data !== undefined) refusalMessage(data.message);
+        // A yes without the price has nothing to say; "Retry" stands for it.
+        if (data !== undefined && data.status !== true) refusalMessage(data.message);
         emit(this.state.clone({ pageState: PageState.error, noOfNodes: 1 }));
       } else {
         const header = await this.repository.getMasterNodeHeader();
