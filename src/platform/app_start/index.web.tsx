@@ -20,7 +20,7 @@ const logLoadError = (error: unknown) => console.log(`Error: the app failed to l
  * app's shell has arrived and takes over (its first page looks the same). The shell is asked for once the
  * first frame is drawn and the page has loaded: a download started before would hold the load event back.
  */
-function WebRoot() {
+export function WebRoot() {
   const [shell, setShell] = useState<{ Root: ComponentType }>();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
