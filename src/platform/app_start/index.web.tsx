@@ -13,12 +13,20 @@ import { storedThemeNow } from '../stored_theme';
 /** The rest of the app (its shell: start-up, navigation, the API client, every page's way in) is a chunk. */
 const loadShell = () => import('../../main').then((shell) => shell.appRoot());
 
+/**
+ * How long after the page's load event the shell is asked for: running its code takes the main thread for a
+ * while, and whoever acts on the freshly loaded page (a member's first tap, a test driver) goes first. The
+ * start screen shows for two seconds once the shell is in, so this costs the member nothing they see.
+ */
+export const SHELL_AFTER_LOAD_MS = 150;
+
 const logLoadError = (error: unknown) => console.log(`Error: the app failed to load: ${String(error)}`);
 
 /**
  * The page's root: the start screen's look in the stored theme, drawn by the first bundle alone, until the
  * app's shell has arrived and takes over (its first page looks the same). The shell is asked for once the
- * first frame is drawn and the page has loaded: a download started before would hold the load event back.
+ * first frame is drawn and the page has loaded (a download started before would hold the load event back),
+ * a moment later.
  */
 export function WebRoot() {
   const [shell, setShell] = useState<{ Root: ComponentType }>();
@@ -37,7 +45,7 @@ export function WebRoot() {
         },
       );
     };
-    if (attempt === 0) afterFirstFrame(() => afterPageLoad(load));
+    if (attempt === 0) afterFirstFrame(() => afterPageLoad(() => setTimeout(load, SHELL_AFTER_LOAD_MS)));
     else load();
     return () => {
       live = false;
