@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveTrimmed } = require('./plugins/bundle_trims');
+const { withFoldedCommonChunk } = require('./plugins/fold_common_chunk');
 const { copyPdfLibrary } = require('./plugins/pdf_viewer_library');
 
 // Every build (web export, Android export, dev server) serves the PDF viewer with the installed pdf.js.
@@ -59,6 +60,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
       inlineRequires: options.platform === 'web' ? { blockList: packagesKeepOrder } : false,
     },
   };
+};
+
+// The modules lazy chunks share load with the chunk that leads to them, not with the page
+// (plugins/fold_common_chunk.js).
+config.serializer = {
+  ...config.serializer,
+  customSerializer: withFoldedCommonChunk(config.serializer.customSerializer),
 };
 
 module.exports = config;

@@ -25,6 +25,7 @@ import { AppNavigator } from './routes/app_navigator';
 import { followTabHistory } from './routes/browser_routes';
 import { RouterHelper, navigationRef } from './routes/route_helper';
 import { apiHooks } from './services/api_service/api_hooks';
+import { NotificationService } from './services/notification_service/notification_service';
 import { startNotifications } from './services/notification_service/start_notifications';
 import { MessageHost } from './widgets/app_widgets/message_host';
 import { errorMessage, successMessage } from './widgets/app_widgets/messages';
@@ -213,6 +214,15 @@ export function main(): ComponentType {
     );
   }
   return AppRoot;
+}
+
+/**
+ * The app's root component, started. The platform may start the app only to deliver a push message in the
+ * background: its handler is registered before anything else runs, outside the start-up sequence.
+ */
+export function appRoot(): ComponentType {
+  NotificationService.instance.registerBackgroundHandler();
+  return main();
 }
 
 function navigationTheme(theme: AppTheme): Theme {

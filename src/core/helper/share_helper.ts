@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../../platform/secure_store';
 import { setBearerToken } from '../../services/api_service/bearer_token';
+import { THEME_PREFERENCE_KEY, parseBool } from './stored_flag';
+
+export { THEME_PREFERENCE_KEY, parseBool };
 
 const AUTH_TOKEN = 'authToken';
-/** Where the theme choice is stored (the browser's start frame reads it before the preferences load). */
-export const THEME_PREFERENCE_KEY = 'isDark';
 const IS_DARK = THEME_PREFERENCE_KEY;
 const NOTIFICATION = 'notification';
 
@@ -140,13 +141,6 @@ export class ShareHelper {
       console.log(`kemlo: error ${String(error)}`);
     }
   }
-}
-
-/** A stored flag: "true" or "false"; anything else counts as absent. */
-export function parseBool(raw: string | null): boolean | undefined {
-  if (raw === 'true') return true;
-  if (raw === 'false') return false;
-  return undefined;
 }
 
 function logError(error: unknown): void {

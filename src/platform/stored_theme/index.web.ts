@@ -1,4 +1,4 @@
-import { THEME_PREFERENCE_KEY, parseBool } from '../../core/helper/share_helper';
+import { THEME_PREFERENCE_KEY, parseBool } from '../../core/helper/stored_flag';
 
 /**
  * The stored theme choice read at once, before start-up has loaded the preferences: the browser's storage
