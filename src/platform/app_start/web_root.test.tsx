@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { WebRoot } from './index.web';
@@ -7,9 +7,23 @@ import { WebRoot } from './index.web';
 const mockAppRoot = jest.fn();
 jest.mock('../../main', () => ({ appRoot: () => mockAppRoot() as unknown }));
 
+// The browser's connection state and its events, as the page has them.
+const browser = { onLine: true };
+const events = new EventTarget();
+Object.assign(globalThis, {
+  navigator: browser,
+  addEventListener: events.addEventListener.bind(events),
+  removeEventListener: events.removeEventListener.bind(events),
+});
+
 function Shell() {
   return <Text>the app</Text>;
 }
+
+beforeEach(() => {
+  mockAppRoot.mockReset();
+  browser.onLine = true;
+});
 
 describe('the browser root before the app has loaded', () => {
   it('draws the start screen at once, offers "Retry" when the app fails to load, and loads it again on a tap', async () => {
@@ -24,6 +38,25 @@ describe('the browser root before the app has loaded', () => {
 
     expect(await screen.findByText('the app')).toBeTruthy();
     expect(screen.queryByText('ZEVA', { exact: false })).toBeNull();
+    expect(mockAppRoot).toHaveBeenCalledTimes(2);
+  });
+
+  it('offline, says so and asks for the app again by itself once the connection is back', async () => {
+    browser.onLine = false;
+    mockAppRoot.mockImplementationOnce(() => {
+      throw new Error('offline');
+    });
+    mockAppRoot.mockImplementation(() => Shell);
+    render(<WebRoot />);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    await screen.findByText('Retry');
+
+    browser.onLine = true;
+    act(() => {
+      events.dispatchEvent(new Event('online'));
+    });
+
+    expect(await screen.findByText('the app')).toBeTruthy();
     expect(mockAppRoot).toHaveBeenCalledTimes(2);
   });
 });
