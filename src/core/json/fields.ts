@@ -179,36 +179,11 @@ export const decimalOrText: Reader<string> = {
   write: (value) => value,
 };
 
-/** A number or a numeric text, read as a number (a text that is not a number throws). */
-export const numOrText: Reader<number> = {
-  expected: 'a number or a numeric text',
-  read(value, key) {
-    if (typeof value === 'string') {
-      const n = value.trim() === '' ? NaN : Number(value);
-      if (!Number.isFinite(n)) throw new JsonTypeError(key, this.expected, value);
-      return n;
-    }
-    return toNumber(value, key, this.expected);
-  },
-  write: (value) => value,
-};
-
 /** Any JSON value, kept unchanged. */
 export const any: Reader<unknown> = {
   expected: 'any value',
   read: (value) => value,
   write: (value) => value,
-};
-
-/** A JSON record as a plain map. */
-export const map: Reader<JsonMap> = {
-  expected: 'an object',
-  read(value, key) {
-    if (!isJsonMap(value)) throw new JsonTypeError(key, this.expected, value);
-    return value;
-  },
-  write: (value) => value,
-  omitWhenAbsent: true,
 };
 
 /** A list whose items are read by `of`; a null item throws. */
