@@ -20,7 +20,7 @@ import { WalletCard } from './views/wallet_card';
 import { WalletBloc } from './wallet_bloc';
 import { InitEvent } from './wallet_event';
 import { openWalletHistory } from './wallet_history_link';
-import { withDrawInitial } from './withdraw_initial';
+import { withdrawInitial } from './withdraw_initial';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 
 declare module '../../routes/route_names' {
@@ -42,7 +42,7 @@ const ACTIONS: readonly { label: string; icon: SvgGenImage; onTap: () => void }[
     icon: Assets.icons.exchange,
     onTap: () => sl.get(MainLayoutBloc).add(new ChangePageEvent(SWAP_PAGE)),
   },
-  { label: 'Withdraw', icon: Assets.icons.upload, onTap: withDrawInitial },
+  { label: 'Withdraw', icon: Assets.icons.upload, onTap: withdrawInitial },
 ];
 
 /** The Wallet tab (and "/wallet"): totals, the four actions and one card per wallet. */

@@ -64,6 +64,6 @@ function WithdrawMethodSheet() {
 }
 
 /** The "Select Withdraw Method" sheet: registers the chosen mode and opens the withdrawal page. */
-export function withDrawInitial(): void {
+export function withdrawInitial(): void {
   void showCustomBottomSheet(<WithdrawMethodSheet />);
 }

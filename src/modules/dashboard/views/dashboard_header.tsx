@@ -40,7 +40,7 @@ export function DashboardHeader({
         <View style={{ height: h(4) }} />
         <Skeleton enabled={loading} style={{ alignSelf: 'flex-start' }}>
           <Text>
-            <Text style={[theme.text.bodyMedium, { opacity: 0.7 }]}>{`${Utils.dayMassage()} `}</Text>
+            <Text style={[theme.text.bodyMedium, { opacity: 0.7 }]}>{`${Utils.dayMessage()} `}</Text>
             <Text style={theme.text.headlineLarge}>👋</Text>
           </Text>
         </Skeleton>
