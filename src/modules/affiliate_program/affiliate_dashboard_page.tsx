@@ -7,7 +7,7 @@ import { urbanist } from '../../core/theme/fonts';
 import { Utils } from '../../core/utils/utils';
 import { h, sp, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
-import { Assets } from '../../gen/assets.gen';
+import { Assets } from '../../assets_index/assets';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Levels } from '../../models/affiliate/affiliate_circle';
 import { RouterHelper } from '../../routes/route_helper';

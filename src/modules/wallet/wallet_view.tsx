@@ -6,7 +6,7 @@ import { PageState } from '../../core/enums/page_state';
 import { AppColors } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
-import { Assets, type SvgGenImage } from '../../gen/assets.gen';
+import { Assets, type SvgGenImage } from '../../assets_index/assets';
 import type { Wallets } from '../../models/wallet/wallets_response';
 import { openRoute } from '../../routes/open_route';
 import { RouterHelper } from '../../routes/route_helper';

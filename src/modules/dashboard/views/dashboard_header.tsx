@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AppColors, ERROR_FILL, urbanist, useAppTheme } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
 import { Skeleton } from '../../../widgets/skeleton';
 

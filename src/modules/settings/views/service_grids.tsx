@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, w } from '../../../core/utils/size';
 import { sl } from '../../../di/service_locator';
-import { Assets, type SvgGenImage } from '../../../gen/assets.gen';
+import { Assets, type SvgGenImage } from '../../../assets_index/assets';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { SettingsGridTile } from '../../../widgets/app_widgets/settings_grid_tile';
 import { Divider } from '../../../widgets/divider';
