@@ -4,7 +4,7 @@ import {
   DailyLeadershipBonusBloc,
   DailyMatchingBonusBloc,
   SpotBonusBloc,
-  UnilebelIncomeBloc,
+  UnilevelIncomeBloc,
 } from '../modules/affiliate_bonus/bonus_report_blocs';
 import { LevelUnlockBonusBloc } from '../modules/affiliate_bonus/level_unlock_bonus_bloc';
 import { AccountSecurityBloc } from '../modules/account_security/account_security_bloc';
@@ -137,7 +137,7 @@ export function setupMemberLocator(): void {
   }
   sl.registerFactory(AffiliateBonusBloc, () => new AffiliateBonusBloc());
   for (const Report of [
-    UnilebelIncomeBloc,
+    UnilevelIncomeBloc,
     SpotBonusBloc,
     DailyLeadershipBonusBloc,
     DailyMatchingBonusBloc,

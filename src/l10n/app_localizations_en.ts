@@ -76,12 +76,6 @@ export interface AppLocalizations {
   over_last_month(value: string): string;
 }
 
-/** A fixed text of the table (not a builder). */
-export type AppTextKey = Exclude<
-  { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations],
-  'localeName'
->;
-
 // Two-part headlines are kept as the text of a JSON list: the screen shows the second part in the accent.
 const headline = (first: string, second: string): string => JSON.stringify([first, second]);
 
@@ -186,9 +180,6 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${value} over last month`;
   }
 }
-
-/** The only locale the app supports. */
-export const supportedLocales = ['en'] as const;
 
 /** True for any English locale ("en", "en-US", "en_GB"). */
 export function isSupportedLocale(locale: string): boolean {

@@ -19,9 +19,6 @@ import { RequestType } from '../services/api_service/request_type';
 import { guarded } from './guarded';
 import { moneyCall } from './money_call';
 
-/** Which kind of node a purchase is: "master" or anything else (a node-pool slot). */
-export type NodeType = 'master' | 'share';
-
 /** The node dashboards, purchase lists, daily yields, the server-bill switch and the purchases. */
 export class NodeRepository {
   constructor(private readonly client: DioClient) {}

@@ -79,7 +79,7 @@ describe('WithdrawRepository', () => {
       },
       (r) => ({ search: r.search, body: r.body }),
     );
-    const result = await repo.getUser('731502846190');
+    const result = await repo.getPayee('731502846190');
     expect(seen).toEqual([{ search: '?pay_id=731502846190', body: undefined }]);
     expect(result?.data?.user).toEqual({ payId: '731502846190', username: 'alexr', fullName: 'Alex Rivera' });
   });
@@ -95,7 +95,7 @@ describe('WithdrawRepository', () => {
       code: 200,
       data: { receive: '99.5 ZVA', order_id: 7781, completion_time: '2026-12-21 10:00' },
     });
-    await repo.getOtp(toAddress, '1');
+    await repo.requestCode(toAddress, '1');
     const result = await repo.postWithdraw(toAddress, '1', '654321', 1);
     expect(code[0]?.body).toEqual({
       network_type: 3,
@@ -164,7 +164,7 @@ describe('WithdrawRepository', () => {
     }
     const checkedFee = (await repo.postWithdrawCheck(toAddress))?.data?.fee;
     expect(checkedFee).toBe(fee);
-    await repo.getOtp(toAddress, checkedFee);
+    await repo.requestCode(toAddress, checkedFee);
     await repo.postWithdraw(toAddress, checkedFee, '654321', 1);
     expect(sent).toHaveLength(2);
     for (const body of sent) expect(body).toMatch(new RegExp(`"fee":${fee.replace('.', '\\.')}[,}]`));

@@ -56,7 +56,7 @@ export class WithdrawRepository {
   }
 
   /** GET user/withdrawal/get-user-by-payid */
-  getUser(payId: string): Promise<PayeeResponse | undefined> {
+  getPayee(payId: string): Promise<PayeeResponse | undefined> {
     return guarded(async () =>
       PayeeResponse.fromJson(
         await this.client.request(endpoint('user/withdrawal/get-user-by-payid'), RequestType.GET, {
@@ -68,7 +68,7 @@ export class WithdrawRepository {
   }
 
   /** POST user/withdrawal/request-code */
-  getOtp(request: WithdrawRequest, fee: string | undefined): Promise<RequestCodeResponse | undefined> {
+  requestCode(request: WithdrawRequest, fee: string | undefined): Promise<RequestCodeResponse | undefined> {
     return guarded(async () =>
       RequestCodeResponse.fromJson(
         await this.client.request(endpoint('user/withdrawal/request-code'), RequestType.POST, {

@@ -5,14 +5,13 @@ import { Wallets } from '../models/wallet/wallets_response';
 import { AccountSecurityPage } from '../modules/account_security/account_security_page';
 import { AddNewAddressPage } from '../modules/address/add_new_address/add_new_address_page';
 import { AffiliateBonusPage } from '../modules/affiliate_bonus/affiliate_bonus_page';
-import { AffiliateDashboardPage, AllTopAffiliatesPage } from '../modules/affiliate_program/affiliate_routes';
+import { AffiliateDashboardPage } from '../modules/affiliate_program/affiliate_dashboard_page';
+import { AllTopAffiliatesPage } from '../modules/affiliate_program/all_top_affiliates_page';
 import { DisableTwoFaPage } from '../modules/disable_two_fa/disable_two_fa_page';
-import {
-  DocumentationPage,
-  DocumentDetailsPage,
-  ImageFullView,
-  PdfFullView,
-} from '../modules/documentation/documentation_routes';
+import { DocumentDetailsPage } from '../modules/documentation/document_details_page';
+import { DocumentationPage } from '../modules/documentation/documentation_page';
+import { ImageFullView } from '../modules/documentation/image_full_view';
+import { PdfFullView } from '../modules/documentation/pdf_full_view';
 import { InviteFriendPage } from '../modules/invite_friend/invite_friend_page';
 import { MainLayoutPage } from '../modules/main_layout/main_layout_page';
 import { AddMasterNodePage } from '../modules/nodes/add_master_node/add_master_node_page';

@@ -1,12 +1,12 @@
 import { RouterHelper, navigationRef, type RouteArgs, type RouteName } from './route_helper';
 
-/** Whether the route table holds a page of that name (pages of screens not built yet are absent). */
+/** Whether the navigator is ready and its route table holds a page of that name. */
 export function isRouteRegistered(name: RouteName): boolean {
   if (!navigationRef.isReady()) return false;
   return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
 }
 
-/** Opens a route on top when the route table has it; otherwise the tap does nothing. */
+/** Opens a route on top when the navigator has it; otherwise (not ready yet) the tap does nothing. */
 export function openRoute<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
   if (isRouteRegistered(name)) RouterHelper.push(name, ...args);
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../core/theme';
-import { Assets } from '../gen/assets.gen';
+import { Assets } from '../assets_index/assets';
 
 interface CustomBackgroundProps {
   /** The page's top bar (usually an `AppBar`), placed below the status bar. */

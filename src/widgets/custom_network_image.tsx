@@ -3,7 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '../core/utils/size';
-import { Assets } from '../gen/assets.gen';
+import { Assets } from '../assets_index/assets';
 import { ImagePlaceHolder } from './image_place_holder';
 import { Skeleton } from './skeleton';
 

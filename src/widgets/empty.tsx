@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { useAppTheme } from '../core/theme';
 import { h, sh, sw } from '../core/utils/size';
-import { Assets } from '../gen/assets.gen';
+import { Assets } from '../assets_index/assets';
 
 /** The look of an empty list: a picture and "Empty", on a box of the full width and screen height. */
 export function Empty() {

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { Assets } from '../gen/assets.gen';
+import { Assets } from '../assets_index/assets';
 
 /** The placeholder picture at `height`, filling its box. */
 export function ImagePlaceHolder({ height }: { height: number }) {

@@ -5,7 +5,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import { openServerLink } from '../core/helper/link_opener';
 import { AppColors, useAppTheme } from '../core/theme';
 import { r } from '../core/utils/size';
-import { Assets } from '../gen/assets.gen';
+import { Assets } from '../assets_index/assets';
 import { errorMessage, successMessage } from './app_widgets/messages';
 
 interface LabelWithTextProps {

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { Assets } from '../gen/assets.gen';
+import { Assets } from '../assets_index/assets';
 
 /** The app's looping loader animation at a given size. */
 export function LoaderAnimation({ size }: { size: number }) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../core/theme';
 import { h, sh, sw, w } from '../core/utils/size';
 import { CodeCamera } from '../platform/camera';
-import { Assets } from '../gen/assets.gen';
+import { Assets } from '../assets_index/assets';
 import { RouterHelper } from '../routes/route_helper';
 import { CloseIcon } from './icons';
 

@@ -206,26 +206,7 @@ const cases = new Map<AnyReader, ReaderCase>([
       wrote: wroteValue,
     },
   ],
-  [
-    fields.numOrText,
-    {
-      typed: fc.oneof(finiteNumbers, padded(finiteTexts)),
-      holds: (raw, value) =>
-        typeof raw === 'string'
-          ? typeof value === 'number' && Number.isFinite(value) && value === Number(raw)
-          : holdsFloat(raw, value),
-      wrote: wroteValue,
-    },
-  ],
   [fields.any, { typed: present, holds: same, wrote: wroteRaw }],
-  [
-    fields.map,
-    {
-      typed: fc.dictionary(fc.string(), junk, { maxKeys: 3, noNullPrototype: true }),
-      holds: (raw, value) => isRecord(raw) && value === raw,
-      wrote: wroteRaw,
-    },
-  ],
   [
     numericText,
     {

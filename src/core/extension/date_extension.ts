@@ -89,6 +89,3 @@ export function compareVersions(a: string | null | undefined, b: string | null |
   }
   return 0;
 }
-
-/** Date and version texts. */
-export const DateExtensions = { formattedDateTime, formattedDate, toVersion, compareVersions };

@@ -71,14 +71,8 @@ export function toSignificantDigits(value: Amount): string {
   return `${integer}.${kept}`;
 }
 
-/** Number-to-text helpers on amounts. */
-export const DoubleExtensions = { toSignificantDigits };
-
 /** "N Day" for one or less, "N Days" above; an absent count reads "0 Day". */
 export function toReadableDay(count: number | null | undefined): string {
   const n = count ?? 0;
   return `${String(n)}${n > 1 ? ' Days' : ' Day'}`;
 }
-
-/** Day-count wording. */
-export const NounsExtensions = { toReadableDay };

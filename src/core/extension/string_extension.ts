@@ -38,9 +38,6 @@ export function isEmail(text: string): boolean {
   return LOOSE_EMAIL.test(text);
 }
 
-/** Text helpers. */
-export const StringCasingExtension = { toList, replaceEmail, replacePhoneNumber, isEmail };
-
 /** Whole-text e-mail address check used by the sign-up e-mail step. */
 export function isValidEmail(text: string): boolean {
   return STRICT_EMAIL.test(text);

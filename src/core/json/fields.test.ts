@@ -7,7 +7,6 @@ import {
   envelope,
   int,
   list,
-  map,
   model,
   num,
   numberText,
@@ -81,9 +80,6 @@ describe('field-table models', () => {
   it('refuses a number the parser kept whole where a record is expected', () => {
     const json = lossless('{"data": 123456789012345678901234567890}');
     expect(() => Answer.fromJson(json)).toThrow(JsonTypeError);
-    expect(() => model({ m: ['m', map] }).fromJson({ m: new LosslessNumber('1e400') })).toThrow(
-      JsonTypeError,
-    );
   });
 
   it('reads an amount given as number or text', () => {

@@ -179,36 +179,11 @@ export const decimalOrText: Reader<string> = {
   write: (value) => value,
 };
 
-/** A number or a numeric text, read as a number (a text that is not a number throws). */
-export const numOrText: Reader<number> = {
-  expected: 'a number or a numeric text',
-  read(value, key) {
-    if (typeof value === 'string') {
-      const n = value.trim() === '' ? NaN : Number(value);
-      if (!Number.isFinite(n)) throw new JsonTypeError(key, this.expected, value);
-      return n;
-    }
-    return toNumber(value, key, this.expected);
-  },
-  write: (value) => value,
-};
-
 /** Any JSON value, kept unchanged. */
 export const any: Reader<unknown> = {
   expected: 'any value',
   read: (value) => value,
   write: (value) => value,
-};
-
-/** A JSON record as a plain map. */
-export const map: Reader<JsonMap> = {
-  expected: 'an object',
-  read(value, key) {
-    if (!isJsonMap(value)) throw new JsonTypeError(key, this.expected, value);
-    return value;
-  },
-  write: (value) => value,
-  omitWhenAbsent: true,
 };
 
 /** A list whose items are read by `of`; a null item throws. */
@@ -244,7 +219,7 @@ export function obj<T extends object>(m: Model<T>): Reader<T> {
 }
 
 /** A field: its key and reader; `fallback` names a key read when the first is absent ("message" / "error"). */
-export type FieldSpec<T> = readonly [key: string, reader: Reader<T>] | FieldOptions<T>;
+export type FieldDefinition<T> = readonly [key: string, reader: Reader<T>] | FieldOptions<T>;
 
 export interface FieldOptions<T> {
   readonly key: string;
@@ -265,7 +240,7 @@ type ValueOf<F> = F extends readonly [string, Reader<infer T>]
     : never;
 
 /** The model's values: each field optional and read-only. */
-export type Fields<S extends Record<string, FieldSpec<unknown>>> = {
+export type Fields<S extends Record<string, FieldDefinition<unknown>>> = {
   readonly [K in keyof S]?: ValueOf<S[K]>;
 };
 
@@ -286,14 +261,14 @@ export interface Model<T extends object> {
   readonly keys: readonly (readonly [name: string, key: string])[];
 }
 
-function options<T>(spec: FieldSpec<T>): FieldOptions<T> {
-  return 'reader' in spec ? spec : { key: spec[0], reader: spec[1] };
+function options<T>(definition: FieldDefinition<T>): FieldOptions<T> {
+  return 'reader' in definition ? definition : { key: definition[0], reader: definition[1] };
 }
 
 /** Declares a model from its field table. */
-export function model<const S extends Record<string, FieldSpec<unknown>>>(spec: S): Model<Fields<S>> {
+export function model<const S extends Record<string, FieldDefinition<unknown>>>(definitions: S): Model<Fields<S>> {
   type T = Fields<S>;
-  const table = Object.entries(spec).map(([name, field]) => [name, options(field)] as const);
+  const table = Object.entries(definitions).map(([name, field]) => [name, options(field)] as const);
   const proto = Object.freeze(Object.create(null) as object);
   const make = (values: Record<string, unknown>): T =>
     Object.freeze(Object.assign(Object.create(proto), values)) as T;
@@ -365,7 +340,7 @@ const envelopeFields = (rules: EnvelopeRules) => ({
       : (['error', str] as const),
 });
 
-function messageField(rule: 'plain' | 'orError' | 'none'): FieldSpec<string> {
+function messageField(rule: 'plain' | 'orError' | 'none'): FieldDefinition<string> {
   switch (rule) {
     case 'plain':
       return ['message', str];
@@ -391,7 +366,7 @@ export interface Envelope<D> {
  * integer "code" and "message" falling back to "error".
  */
 export function envelope<D = never>(data?: Reader<D>, rules?: EnvelopeRules): Model<Envelope<D>>;
-export function envelope<D, const X extends Record<string, FieldSpec<unknown>>>(
+export function envelope<D, const X extends Record<string, FieldDefinition<unknown>>>(
   data: Reader<D> | undefined,
   rules: EnvelopeRules,
   more: X,
@@ -399,14 +374,14 @@ export function envelope<D, const X extends Record<string, FieldSpec<unknown>>>(
 export function envelope<D>(
   data?: Reader<D>,
   rules: EnvelopeRules = {},
-  more?: Record<string, FieldSpec<unknown>>,
+  more?: Record<string, FieldDefinition<unknown>>,
 ): Model<Envelope<D>> {
   const { status, code, message, error } = envelopeFields(rules);
-  const spec: Record<string, FieldSpec<unknown>> = { status, code, message };
-  if (rules.withError) spec.error = error;
-  if (data) spec.data = ['data', data];
-  Object.assign(spec, more);
-  return model(spec);
+  const definitions: Record<string, FieldDefinition<unknown>> = { status, code, message };
+  if (rules.withError) definitions.error = error;
+  if (data) definitions.data = ['data', data];
+  Object.assign(definitions, more);
+  return model(definitions);
 }
 
 /** One pager link of a paged list object. */

@@ -72,7 +72,7 @@ describe('Utils.getStatusColor', () => {
   });
 });
 
-describe('Utils.dayMassage', () => {
+describe('Utils.dayMessage', () => {
   it.each([
     [0, 0, 'Good Night'],
     [3, 59, 'Good Night'],
@@ -85,7 +85,7 @@ describe('Utils.dayMassage', () => {
     [22, 0, 'Good Night'],
     [23, 59, 'Good Night'],
   ])('%i:%i', (hour, minute, text) => {
-    expect(Utils.dayMassage(new Date(2024, 2, 5, hour, minute))).toBe(text);
+    expect(Utils.dayMessage(new Date(2024, 2, 5, hour, minute))).toBe(text);
   });
 });
 

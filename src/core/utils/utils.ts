@@ -42,7 +42,7 @@ export class Utils {
   }
 
   /** The greeting for the hour of the phone's local clock. */
-  static dayMassage(now: Date = new Date()): string {
+  static dayMessage(now: Date = new Date()): string {
     const hour = now.getHours();
     if (hour >= 4 && hour < 12) return 'Good Morning';
     if (hour >= 12 && hour < 18) return 'Good Afternoon';

@@ -7,7 +7,7 @@ import { replaceEmail, replacePhoneNumber } from '../../core/extension/string_ex
 import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
-import { Assets } from '../../gen/assets.gen';
+import { Assets } from '../../assets_index/assets';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import { AppBar } from '../../widgets/app_bar';
 import { CardItem } from '../../widgets/app_widgets/card_item';

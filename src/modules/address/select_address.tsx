@@ -7,7 +7,7 @@ import { AppColors, urbanist, useAppTheme, withOpacity } from '../../core/theme'
 import { AppData } from '../../core/utils/app_data';
 import { h, r, sh, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
-import { Assets } from '../../gen/assets.gen';
+import { Assets } from '../../assets_index/assets';
 import type { AddressList } from '../../models/address/address_list_response';
 import type { Networks } from '../../models/withdraw/withdraw_data_response';
 import { RouterHelper } from '../../routes/route_helper';

@@ -10,7 +10,7 @@ import {
   type StripScroll,
 } from '../transaction_history/tab_hub_bloc';
 import { AffiliateBonusBloc } from './affiliate_bonus_bloc';
-import { UnilebelIncomeBloc } from './bonus_report_blocs';
+import { UnilevelIncomeBloc } from './bonus_report_blocs';
 import { InitEvent, LevelUnlockBonusBloc } from './level_unlock_bonus_bloc';
 
 jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn() } }));
@@ -76,7 +76,7 @@ describe('paged bonus reports', () => {
         return Promise.resolve(UnilevelIncomeResponse.fromJson(bonusAnswers.circle));
       },
     } as unknown as HistoryRepository;
-    const bloc = new UnilebelIncomeBloc(repository);
+    const bloc = new UnilevelIncomeBloc(repository);
     bloc.add(new ListInitEvent());
     await bloc.whenIdle();
     expect(pages).toEqual([1]);

@@ -6,7 +6,7 @@ import type { HistoryRepository } from '../../repositories/history_repository';
 import { PagedHistoryBloc, historyFetch } from '../transaction_history/history_list_bloc';
 
 /** The circle (unilevel) income report, tab "Circle Bonus". */
-export class UnilebelIncomeBloc extends PagedHistoryBloc<ReferralItem> {
+export class UnilevelIncomeBloc extends PagedHistoryBloc<ReferralItem> {
   constructor(repository: HistoryRepository) {
     super(
       repository,

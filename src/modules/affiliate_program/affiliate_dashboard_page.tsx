@@ -7,12 +7,12 @@ import { urbanist } from '../../core/theme/fonts';
 import { Utils } from '../../core/utils/utils';
 import { h, sp, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
-import { Assets } from '../../gen/assets.gen';
+import { Assets } from '../../assets_index/assets';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Levels } from '../../models/affiliate/affiliate_circle';
 import { RouterHelper } from '../../routes/route_helper';
 import { openRoute } from '../../routes/open_route';
-import { withDrawInitial } from '../wallet/withdraw_initial';
+import { withdrawInitial } from '../wallet/withdraw_initial';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { JoinButton } from '../../widgets/app_widgets/join_button';
 import { CustomBackground } from '../../widgets/custom_background';
@@ -65,7 +65,7 @@ function DashboardContent({ state }: { state: AffiliateDashboardState }) {
         onLeft={() => openRoute('/transfer')}
         rightIcon={Assets.icons.receive.Component}
         rightLabel="Withdraw"
-        onRight={() => withDrawInitial()}
+        onRight={() => withdrawInitial()}
       />
       <Heading title="Activity" onViewAll={() => openRoute('/affiliate-bonus')} />
       <View style={{ flexDirection: 'row', gap: w(16) }}>

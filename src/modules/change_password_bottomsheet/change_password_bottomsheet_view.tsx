@@ -4,7 +4,7 @@ import { PagedSheetFrame, usePagedSheet } from '../account_security/shared/paged
 import { EmailVerification } from '../email_verification/email_verification_view';
 import { ChangePasswordBottomsheetBloc, ChangePasswordPage } from './change_password_bottomsheet_bloc';
 import { InitEvent } from './change_password_bottomsheet_event';
-import { InterPasswordView } from './views/inter_password_view';
+import { EnterPasswordView } from './views/enter_password_view';
 import { TypeSelectView } from './views/type_select_view';
 
 /** The change-password sheet's body: its three pages, and its own handling of the system back. */
@@ -28,7 +28,7 @@ export function ChangePasswordBottomsheetView() {
           isTwoFa={false}
         />
       ) : (
-        <InterPasswordView bloc={bloc} />
+        <EnterPasswordView bloc={bloc} />
       )}
     </PagedSheetFrame>
   );

@@ -8,7 +8,7 @@ import { useProfile } from '../../core/profile/profile_store';
 import { AppColors, urbanist, useAppTheme } from '../../core/theme';
 import { h, sp, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
-import { Assets } from '../../gen/assets.gen';
+import { Assets } from '../../assets_index/assets';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import { AppBar } from '../../widgets/app_bar';
 import { CardItem } from '../../widgets/app_widgets/card_item';

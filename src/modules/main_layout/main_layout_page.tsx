@@ -7,7 +7,7 @@ import { TabScopeContext } from '../../core/connection/tab_scope';
 import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
-import { Assets, type SvgGenImage } from '../../gen/assets.gen';
+import { Assets, type SvgGenImage } from '../../assets_index/assets';
 import { CustomBackground } from '../../widgets/custom_background';
 import { DashboardPage } from '../dashboard/dashboard_page';
 import { NodesPage } from '../nodes/nodes_page';

@@ -244,7 +244,7 @@ describe('NotificationBloc opening what a notification points to', () => {
   });
 
   it.each([
-    ['a route that is not built yet', 'withdrawal', []],
+    ['a route the navigator does not hold', 'withdrawal', []],
     ['an unknown action', 'Deposit', all],
     ['an empty action', '', all],
   ])('%s does nothing', async (_name, action, names) => {

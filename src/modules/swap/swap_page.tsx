@@ -9,7 +9,7 @@ import { AppColors, useAppTheme } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { Utils } from '../../core/utils/utils';
 import { sl } from '../../di/service_locator';
-import { Assets, svgByPath } from '../../gen/assets.gen';
+import { Assets, svgByPath } from '../../assets_index/assets';
 import { openRoute } from '../../routes/open_route';
 import { AppBar } from '../../widgets/app_bar';
 import { CircularLoading } from '../../widgets/circular_loading';

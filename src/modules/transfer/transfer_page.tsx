@@ -9,7 +9,7 @@ import { AppData } from '../../core/utils/app_data';
 import { h, r, w } from '../../core/utils/size';
 import { Utils } from '../../core/utils/utils';
 import { sl } from '../../di/service_locator';
-import { Assets } from '../../gen/assets.gen';
+import { Assets } from '../../assets_index/assets';
 import type { ToWallets, Wallets } from '../../models/transfer/transfer_data_response';
 import { openRoute } from '../../routes/open_route';
 import { AppBar } from '../../widgets/app_bar';

@@ -24,7 +24,7 @@ export function getWalletIndex(type: string | undefined): number {
   }
 }
 
-/** Opens the history of a wallet on top of the shell (a route not built yet does nothing). */
+/** Opens the history of a wallet on top of the shell. */
 export function openWalletHistory(type: string | undefined): void {
   switch (getWalletIndex(type)) {
     case 0:

@@ -6,7 +6,7 @@ import { PageState } from '../../core/enums/page_state';
 import { AppColors } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
-import { Assets, type SvgGenImage } from '../../gen/assets.gen';
+import { Assets, type SvgGenImage } from '../../assets_index/assets';
 import type { Wallets } from '../../models/wallet/wallets_response';
 import { openRoute } from '../../routes/open_route';
 import { RouterHelper } from '../../routes/route_helper';
@@ -20,7 +20,7 @@ import { WalletCard } from './views/wallet_card';
 import { WalletBloc } from './wallet_bloc';
 import { InitEvent } from './wallet_event';
 import { openWalletHistory } from './wallet_history_link';
-import { withDrawInitial } from './withdraw_initial';
+import { withdrawInitial } from './withdraw_initial';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 
 declare module '../../routes/route_names' {
@@ -42,7 +42,7 @@ const ACTIONS: readonly { label: string; icon: SvgGenImage; onTap: () => void }[
     icon: Assets.icons.exchange,
     onTap: () => sl.get(MainLayoutBloc).add(new ChangePageEvent(SWAP_PAGE)),
   },
-  { label: 'Withdraw', icon: Assets.icons.upload, onTap: withDrawInitial },
+  { label: 'Withdraw', icon: Assets.icons.upload, onTap: withdrawInitial },
 ];
 
 /** The Wallet tab (and "/wallet"): totals, the four actions and one card per wallet. */

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
-import { Assets, type SvgGenImage } from '../../gen/assets.gen';
+import { Assets, type SvgGenImage } from '../../assets_index/assets';
 import { openRoute } from '../../routes/open_route';
 import { showCustomBottomSheet } from '../../widgets/app_widgets/bottom_sheet';
 import { CardItem } from '../../widgets/app_widgets/card_item';
@@ -64,6 +64,6 @@ function WithdrawMethodSheet() {
 }
 
 /** The "Select Withdraw Method" sheet: registers the chosen mode and opens the withdrawal page. */
-export function withDrawInitial(): void {
+export function withdrawInitial(): void {
   void showCustomBottomSheet(<WithdrawMethodSheet />);
 }

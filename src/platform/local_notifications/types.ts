@@ -24,8 +24,6 @@ export interface LocalNotificationHandlers {
 
 /** The channel every notification of the app goes to. */
 export const CHANNEL_ID = 'zeva_app_channel';
-/** Small icon of the notifications (Android resource). */
-export const NOTIFICATION_ICON = '@drawable/ic_notification_icon';
 /** Accent colour of the notifications (the primary colour). */
 export const ACCENT_COLOR = '#00E676';
 

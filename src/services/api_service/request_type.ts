@@ -6,5 +6,3 @@ export enum RequestType {
   DELETE = 'DELETE',
   PATCH = 'PATCH',
 }
-
-export const requestTypeText = (type: RequestType): string => `RequestType.${type}`;

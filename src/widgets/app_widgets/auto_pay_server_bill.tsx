@@ -2,7 +2,7 @@ import { Platform, Pressable, Switch, Text, View } from 'react-native';
 
 import { AppColors, urbanist, useAppTheme, withOpacity } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
-import { Assets } from '../../gen/assets.gen';
+import { Assets } from '../../assets_index/assets';
 import { CustomButton } from '../custom_button';
 import { LabelWithText } from '../label_with_text';
 import { Skeleton } from '../skeleton';

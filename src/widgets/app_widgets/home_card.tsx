@@ -3,7 +3,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 
 import { AppColors, urbanist, useAppTheme } from '../../core/theme';
 import { r, w } from '../../core/utils/size';
-import { Assets } from '../../gen/assets.gen';
+import { Assets } from '../../assets_index/assets';
 import type { SvgIcon } from '../icons';
 
 export interface HomeCardProps {

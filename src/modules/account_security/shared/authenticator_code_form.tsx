@@ -3,7 +3,7 @@ import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import { CustomButton } from '../../../widgets/custom_button';
 import { useTextController } from '../../../widgets/inputs/text_controller';

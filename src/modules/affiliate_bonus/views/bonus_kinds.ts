@@ -3,7 +3,7 @@ import {
   DailyLeadershipBonusBloc,
   DailyMatchingBonusBloc,
   SpotBonusBloc,
-  UnilebelIncomeBloc,
+  UnilevelIncomeBloc,
 } from '../bonus_report_blocs';
 import {
   circleBonusRow,
@@ -28,7 +28,7 @@ function report<T>(
 
 /** The paged reports by their tab; the last tab, "Level Unlock Bonus", is a single record. */
 export const bonusReports: readonly BonusReport[] = [
-  report(UnilebelIncomeBloc, circleBonusRow),
+  report(UnilevelIncomeBloc, circleBonusRow),
   report(SpotBonusBloc, spotBonusRow),
   report(DailyLeadershipBonusBloc, dailyLeadershipBonusRow),
   report(DailyMatchingBonusBloc, dailyMatchingBonusRow),

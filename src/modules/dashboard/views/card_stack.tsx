@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { AppColors, readableOn, urbanist, useAppTheme, withOpacity } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import type { RouteName } from '../../../routes/route_helper';
 import type { Card } from '../../../models/dashboard/dashboard_response';
 import { HomeCard } from '../../../widgets/app_widgets/home_card';

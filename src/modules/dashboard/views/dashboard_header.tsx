@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AppColors, ERROR_FILL, urbanist, useAppTheme } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
 import { Skeleton } from '../../../widgets/skeleton';
 
@@ -40,7 +40,7 @@ export function DashboardHeader({
         <View style={{ height: h(4) }} />
         <Skeleton enabled={loading} style={{ alignSelf: 'flex-start' }}>
           <Text>
-            <Text style={[theme.text.bodyMedium, { opacity: 0.7 }]}>{`${Utils.dayMassage()} `}</Text>
+            <Text style={[theme.text.bodyMedium, { opacity: 0.7 }]}>{`${Utils.dayMessage()} `}</Text>
             <Text style={theme.text.headlineLarge}>👋</Text>
           </Text>
         </Skeleton>

@@ -5,7 +5,7 @@ import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { AppColors } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import type { RouteArgs, RouteName } from '../../../routes/route_helper';
 import { JoinButton } from '../../../widgets/app_widgets/join_button';
 import { SectionTitle } from '../../../widgets/section_title';

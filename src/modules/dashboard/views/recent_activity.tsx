@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { readableOn, urbanist, useAppTheme } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import type { WalletHistories } from '../../../models/dashboard/dashboard_response';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 

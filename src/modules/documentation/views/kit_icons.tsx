@@ -38,14 +38,6 @@ export function ShareIcon({ size, color }: IconProps) {
   );
 }
 
-export function PlayIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M8 5.5v13l10.5-6.5z" fill={color} />
-    </Svg>
-  );
-}
-
 export function SearchIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

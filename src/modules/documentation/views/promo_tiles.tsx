@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import type { Contents } from '../../../models/document/contents';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';

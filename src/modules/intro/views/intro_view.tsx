@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocState } from '../../../core/bloc';
 import { AppColors, WORDMARK, useAppTheme } from '../../../core/theme';
 import { h, sp, w } from '../../../core/utils/size';
-import { AssetGenImage, assetByPath } from '../../../gen/assets.gen';
+import { AssetGenImage, assetByPath } from '../../../assets_index/assets';
 import { RouterHelper } from '../../../routes/route_helper';
 import { CustomButton } from '../../../widgets/custom_button';
 import type { IntroBloc } from '../intro_bloc';

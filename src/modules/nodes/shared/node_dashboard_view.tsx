@@ -7,7 +7,7 @@ import { useFiguresChanged } from '../../../core/money_action';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r } from '../../../core/utils/size';
 import { Utils } from '../../../core/utils/utils';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import type { MasterNodes } from '../../../models/node/master_nodes_response';
 import { isRouteRegistered } from '../../../routes/open_route';
 import { RouterHelper } from '../../../routes/route_helper';

@@ -5,7 +5,8 @@ import { MasterNodePurchaseResponse } from '../../../models/node/master_node_pur
 import { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
 import { ShareNodeDataResponse } from '../../../models/node/share_node_data_response';
 import { RouterHelper } from '../../../routes/route_helper';
-import { errorMessage, successDialog, warningDialog } from '../../../widgets/app_widgets';
+import { successDialog, warningDialog } from '../../../widgets/app_widgets/dialogs';
+import { errorMessage } from '../../../widgets/app_widgets/messages';
 import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
 import { FakeNodeRepository } from '../../../../test/fakes/fake_node_repository';
 import { AddMasterNodeBloc } from '../add_master_node/add_master_node_bloc';
@@ -15,10 +16,7 @@ import { PurchaseShareNodeEvent, SelectSlotEvent } from '../add_share_node/add_s
 import { rewardTexts, totalText } from './node_purchase_bloc';
 import { DecreaseNodeEvent, GetDataEvent, IncreaseNodeEvent, InitEvent } from './node_purchase_event';
 
-jest.mock('../../../widgets/app_widgets', () => ({
-  ...jest
-    .requireActual<typeof import('../../../../test/mocks/messages')>('../../../../test/mocks/messages')
-    .messagesMock(),
+jest.mock('../../../widgets/app_widgets/dialogs', () => ({
   successDialog: jest.fn(() => Promise.resolve()),
   warningDialog: jest.fn(() => Promise.resolve(true)),
 }));

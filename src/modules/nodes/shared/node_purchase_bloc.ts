@@ -13,7 +13,8 @@ import { isEmptyRecord } from '../../../core/utils/json';
 import { Utils } from '../../../core/utils/utils';
 import type { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
 import { RouterHelper } from '../../../routes/route_helper';
-import { errorMessage, refusalMessage, successDialog, warningDialog } from '../../../widgets/app_widgets';
+import { successDialog, warningDialog } from '../../../widgets/app_widgets/dialogs';
+import { errorMessage, refusalMessage } from '../../../widgets/app_widgets/messages';
 import {
   ChangeAutoPayEvent,
   DecreaseNodeEvent,

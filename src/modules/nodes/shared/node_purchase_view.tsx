@@ -8,7 +8,7 @@ import { useMoneyActionRunning } from '../../../core/money_action';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Utils } from '../../../core/utils/utils';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import { AutoPayServerBill } from '../../../widgets/app_widgets/auto_pay_server_bill';
 import { NodesRewardItem } from '../../../widgets/app_widgets/nodes_reward_item';
 import { AppBar } from '../../../widgets/app_bar';

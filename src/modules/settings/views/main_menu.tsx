@@ -4,7 +4,7 @@ import { useBlocState } from '../../../core/bloc';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { r } from '../../../core/utils/size';
 import { sl } from '../../../di/service_locator';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import { MainBloc } from '../../../main_bloc';
 import { ChangeThemeEvent } from '../../../main_event';
 import { RouterHelper } from '../../../routes/route_helper';

@@ -3,15 +3,15 @@ import { Pressable, Text, View } from 'react-native';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, w } from '../../../core/utils/size';
 import { sl } from '../../../di/service_locator';
-import { Assets, type SvgGenImage } from '../../../gen/assets.gen';
+import { Assets, type SvgGenImage } from '../../../assets_index/assets';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
-import { SettingsItem2 } from '../../../widgets/app_widgets/settings_item2';
+import { SettingsGridTile } from '../../../widgets/app_widgets/settings_grid_tile';
 import { Divider } from '../../../widgets/divider';
 import { MainLayoutBloc } from '../../main_layout/main_layout_bloc';
 import { ChangePageEvent } from '../../main_layout/main_layout_event';
 import { openRoute } from '../../../routes/open_route';
 import { selectAddress } from '../../address/select_address';
-import { withDrawInitial } from '../../wallet/withdraw_initial';
+import { withdrawInitial } from '../../wallet/withdraw_initial';
 import type { SettingsBloc } from '../settings_bloc';
 import { MoreServicesEvent } from '../settings_event';
 
@@ -46,7 +46,7 @@ function Grid({ tiles }: { tiles: readonly Tile[] }) {
           key={`${tile.title}-${index}`}
           style={{ width: '33.333%', aspectRatio: 0.85, justifyContent: 'center' }}
         >
-          <SettingsItem2
+          <SettingsGridTile
             icon={tile.icon.Component}
             title={tile.title}
             color={tile.color}
@@ -61,7 +61,7 @@ function Grid({ tiles }: { tiles: readonly Tile[] }) {
 /** Zeva Pay, the address book and the transaction history. */
 export function ServiceCard() {
   const tiles: Tile[] = [
-    { title: 'Zeva Pay', icon: Assets.icons.zevaPay, color: AppColors.primary, onTap: () => withDrawInitial() },
+    { title: 'Zeva Pay', icon: Assets.icons.zevaPay, color: AppColors.primary, onTap: () => withdrawInitial() },
     // Without a target field the book is only shown.
     { title: 'Address Book', icon: Assets.icons.addressBook, color: BLUE, onTap: () => selectAddress() },
     historyTile,

@@ -2,7 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets, type SvgGenImage } from '../../../gen/assets.gen';
+import { Assets, type SvgGenImage } from '../../../assets_index/assets';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { openRoute } from '../../../routes/open_route';
 

@@ -5,7 +5,7 @@ import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import { successMessage } from '../../../widgets/app_widgets/messages';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
 import { Skeleton } from '../../../widgets/skeleton';

@@ -4,7 +4,7 @@ import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { AppColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import { useScreenCaptureBlocked } from '../../../platform/screen_capture';
 import { successMessage } from '../../../widgets/app_widgets/messages';

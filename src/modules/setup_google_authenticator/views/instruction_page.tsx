@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import { CustomButton } from '../../../widgets/custom_button';
 import type { SetupGoogleAuthenticatorBloc } from '../setup_google_authenticator_bloc';

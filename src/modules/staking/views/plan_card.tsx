@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import type { StakingSettings } from '../../../models/staking/staking_response';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { HomeCard } from '../../../widgets/app_widgets/home_card';

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { AppColors, readableOn, useAppTheme, withOpacity } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import type { RoutePageProps } from '../../../routes/route_page';
 import { RouterHelper } from '../../../routes/route_helper';
 import { AppBar } from '../../../widgets/app_bar';

@@ -7,7 +7,7 @@ import { useBlocState } from '../../../core/bloc';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import type { RoutePageProps } from '../../../routes/route_page';
 import { AppBar } from '../../../widgets/app_bar';
 import { CardItem } from '../../../widgets/app_widgets/card_item';

@@ -8,7 +8,7 @@ import { useProfile } from '../../../core/profile/profile_store';
 import { AppColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { sl } from '../../../di/service_locator';
-import { Assets, type SvgGenImage } from '../../../gen/assets.gen';
+import { Assets, type SvgGenImage } from '../../../assets_index/assets';
 import { AppBar } from '../../../widgets/app_bar';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { successMessage } from '../../../widgets/app_widgets/messages';

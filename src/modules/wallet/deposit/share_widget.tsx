@@ -5,7 +5,7 @@ import { useProfile } from '../../../core/profile/profile_store';
 import { useAppTheme } from '../../../core/theme';
 import { capturePng } from '../../../core/utils/capture';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import { useOverlay } from '../../../widgets/app_widgets/overlay_context';
 import { overlays } from '../../../widgets/app_widgets/overlay_store';
 import { Divider } from '../../../widgets/divider';

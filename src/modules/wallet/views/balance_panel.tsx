@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { AppColors, readableOn, urbanist, useAppTheme } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import type { Data } from '../../../models/wallet/wallets_response';
 import { HomeCard } from '../../../widgets/app_widgets/home_card';
 

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AppColors, urbanist, useAppTheme, withOpacity } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import type { Wallets } from '../../../models/wallet/wallets_response';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { HomeCard } from '../../../widgets/app_widgets/home_card';

@@ -37,11 +37,11 @@ class FakeWithdrawRepository extends CallRecorder {
   postWithdrawCheck(request: WithdrawRequest) {
     return this.respond('postWithdrawCheck', [request], this.checks);
   }
-  getUser(payId: string) {
-    return this.respond('getUser', [payId], this.payees);
+  getPayee(payId: string) {
+    return this.respond('getPayee', [payId], this.payees);
   }
-  getOtp(request: WithdrawRequest, fee: string | undefined) {
-    return this.respond('getOtp', [request, fee], this.codes);
+  requestCode(request: WithdrawRequest, fee: string | undefined) {
+    return this.respond('requestCode', [request, fee], this.codes);
   }
   postWithdraw(request: WithdrawRequest, fee: string | undefined, code: string, type: number) {
     return this.respond('postWithdraw', [request, fee, code, type], this.stores);
@@ -151,7 +151,7 @@ describe('WithdrawBloc check', () => {
     expect(repo.argsOf('postWithdrawCheck')).toEqual([[toAddress]]);
     expect(bloc.state.submitLoading).toBe(PageState.success);
     expect(bloc.state.confirmations).toBe(1);
-    expect(repo.methods).not.toContain('getUser');
+    expect(repo.methods).not.toContain('getPayee');
   });
 
   it('looks up the payee of the pay id that was checked, then asks for the pay-id confirmation', async () => {
@@ -164,7 +164,7 @@ describe('WithdrawBloc check', () => {
     bloc.addressController.text = '999999999999';
     slow.resolve(checked);
     await bloc.whenIdle();
-    expect(repo.argsOf('getUser')).toEqual([['731502846190']]);
+    expect(repo.argsOf('getPayee')).toEqual([['731502846190']]);
     expect(bloc.state.userInfo?.data?.user?.fullName).toBe('Alex');
     expect(bloc.state.confirmations).toBe(1);
   });
@@ -220,7 +220,7 @@ describe('WithdrawBloc code and submission', () => {
     bloc.add(new SendOtpEvent());
     expect(bloc.loading.value).toBe(true);
     await bloc.whenIdle();
-    expect(repo.argsOf('getOtp')).toEqual([[toAddress, '1']]);
+    expect(repo.argsOf('requestCode')).toEqual([[toAddress, '1']]);
     expect(bloc.loading.value).toBe(false);
   });
 

@@ -140,7 +140,7 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
         return;
       }
       emit(this.state.clone({ checkWithdrawResponse: checked }));
-      await this._getUser(request.address, emit);
+      await this._getPayee(request.address, emit);
     } catch (error) {
       errorMessage(errorText(error));
       emit(this.state.clone({ submitLoading: PageState.error }));
@@ -148,8 +148,8 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
   }
 
   /** The payee of the pay id that was checked, not of whatever the field holds now. */
-  private async _getUser(payId: string, emit: Emitter<WithdrawState>): Promise<void> {
-    const payee = await this.repository.getUser(payId);
+  private async _getPayee(payId: string, emit: Emitter<WithdrawState>): Promise<void> {
+    const payee = await this.repository.getPayee(payId);
     if (payee?.status !== true || payee.data?.user === undefined) {
       errorMessage(payee?.status === true ? GENERIC_FAILURE : failureText(payee));
       emit(this.state.clone({ submitLoading: PageState.error }));
@@ -169,7 +169,7 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
     if (request === null || this.loading.value) return;
     this.loading.value = true;
     try {
-      const answer = await this.repository.getOtp(request, this.state.fee);
+      const answer = await this.repository.requestCode(request, this.state.fee);
       if (answer?.status !== true) errorMessage(failureText(answer));
     } catch (error) {
       errorMessage(errorText(error));

@@ -10,7 +10,7 @@ import { AppColors, urbanist, useAppTheme, withOpacity } from '../../../core/the
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
 import { sl } from '../../../di/service_locator';
-import { Assets } from '../../../gen/assets.gen';
+import { Assets } from '../../../assets_index/assets';
 import { RouterHelper } from '../../../routes/route_helper';
 import { errorMessage } from '../../../widgets/app_widgets/messages';
 import { AppBar } from '../../../widgets/app_bar';

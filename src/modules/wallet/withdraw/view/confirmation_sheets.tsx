@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useBlocState } from '../../../../core/bloc';
 import { AppColors, useAppTheme, withOpacity } from '../../../../core/theme';
 import { h, r, w } from '../../../../core/utils/size';
-import { Assets } from '../../../../gen/assets.gen';
+import { Assets } from '../../../../assets_index/assets';
 import { showCustomBottomSheet } from '../../../../widgets/app_widgets/bottom_sheet';
 import { CardItem } from '../../../../widgets/app_widgets/card_item';
 import { useOverlay } from '../../../../widgets/app_widgets/overlay_context';

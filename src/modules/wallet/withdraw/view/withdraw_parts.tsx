@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors, useAppTheme, withOpacity } from '../../../../core/theme';
 import { h, r, w } from '../../../../core/utils/size';
-import { Assets } from '../../../../gen/assets.gen';
+import { Assets } from '../../../../assets_index/assets';
 import type { CurrencyTypes } from '../../../../models/withdraw/withdraw_data_response';
 import { CardItem } from '../../../../widgets/app_widgets/card_item';
 import type { WithdrawState } from '../withdraw_state';

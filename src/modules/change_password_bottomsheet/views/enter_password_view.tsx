@@ -16,7 +16,7 @@ import { useValueListenable } from '../../../core/helper/value_notifier';
 import type { ChangePasswordBottomsheetBloc } from '../change_password_bottomsheet_bloc';
 
 /** The sheet's last page: the new password twice, both hidden until the eye shows them. */
-export function InterPasswordView({ bloc }: { bloc: ChangePasswordBottomsheetBloc }) {
+export function EnterPasswordView({ bloc }: { bloc: ChangePasswordBottomsheetBloc }) {
   const form = useFormController();
   const type = useValueListenable(bloc.type);
   const loading = useValueListenable(bloc.loading);

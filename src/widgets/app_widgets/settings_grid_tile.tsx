@@ -6,7 +6,7 @@ import { h } from '../../core/utils/size';
 import type { SvgIcon } from '../icons';
 import { IconCircle } from '../settings_item';
 
-export interface SettingsItem2Props {
+export interface SettingsGridTileProps {
   icon: SvgIcon;
   title: string;
   color: string;
@@ -16,7 +16,7 @@ export interface SettingsItem2Props {
 const TIP_MS = 1500;
 
 /** A grid tile: a tinted icon circle over a one-line title; a long press shows the whole title. */
-export function SettingsItem2({ icon, title, color, onTap }: SettingsItem2Props) {
+export function SettingsGridTile({ icon, title, color, onTap }: SettingsGridTileProps) {
   const theme = useAppTheme();
   const [tip, setTip] = useState(false);
   useEffect(() => {

@@ -2,7 +2,7 @@ import { type Config, transform } from '@svgr/core';
 import { existsSync, readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
 
-import { AssetGenImage, Assets, LottieGenAsset, SvgGenImage, assetByPath, svgByPath } from './assets.gen';
+import { AssetGenImage, Assets, LottieGenAsset, SvgGenImage, assetByPath, svgByPath } from './assets';
 
 const ROOT = join(__dirname, '../..');
 const all = Object.values(Assets).flatMap((group) => Object.values(group));

@@ -1,3 +1,0 @@
-export * from './date_extension';
-export * from './num_extension';
-export * from './string_extension';
