@@ -33,7 +33,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await choose(page, 'Select', 'Trust Wallet');
   await page.getByLabel('Label (Receiver Nickname)', { exact: true }).fill(' Cold wallet ');
   await screenshot(page, 'address_add_crypto');
-  await page.waitForTimeout(3_100); // the button's re-tap lock
   await page.getByText('Save', { exact: true }).click();
   await page.getByText('Address saved successfully').waitFor();
   const first = await sandbox.waitForRequest('user/address-book/store');
@@ -58,7 +57,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByText('Save', { exact: true }).click();
   await page.getByText('Please enter a valid ZEVA PAY ID').waitFor();
   await page.getByLabel('ZEVA PAY ID', { exact: true }).fill('731502846190');
-  await page.waitForTimeout(3_100);
   await page.getByText('Save', { exact: true }).click();
   await page.getByText('Address saved successfully').waitFor();
   const stores = await sandbox.requests('user/address-book/store');

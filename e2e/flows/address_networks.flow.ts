@@ -37,7 +37,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   expectThat((await sandbox.requests('user/address-book/store')).length === 0, 'a wrong address is not sent');
 
   await choose(page, 'BEP20', 'TRC20');
-  await page.waitForTimeout(3_100); // the button's re-tap lock
   await page.getByText('Save', { exact: true }).click();
   await page.getByText('Address saved successfully').waitFor();
   const stored = await sandbox.waitForRequest('user/address-book/store');

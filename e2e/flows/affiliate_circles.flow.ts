@@ -26,7 +26,6 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   expectThat(level.query.id === '1', `the first level's members: ${JSON.stringify(level.query)}`);
   await page.getByText('Amara Okafor', { exact: true }).last().waitFor();
   await page.getByText('Diego Ruiz', { exact: true }).last().waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'affiliate_circles_open');
   // Closing and opening again asks for nothing.
   await page.getByText('Circle 1', { exact: true }).last().click();

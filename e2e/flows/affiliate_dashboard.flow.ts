@@ -38,7 +38,6 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   expectThat(JSON.stringify(sizes) === '[5,3,1]', `clusters of 5, 3 and 1 avatars: ${JSON.stringify(sizes)}`);
   // Seven referrals show three avatars and "+4"; four show four and no "+".
   expectThat((await page.getByText('+4', { exact: true }).count()) === 1, 'one "+4" on the top affiliates');
-  await page.waitForTimeout(600);
   await screenshot(page, 'affiliate_dashboard');
 
   // "Details" of the second card asks for that member.

@@ -5,7 +5,8 @@ import { expectThat, type FlowContext } from '../flow';
 import type { LoggedRequest } from '../sandbox_client';
 import { openAffiliateDashboard } from './affiliate_steps';
 import { screenshot } from './home_steps';
-import { expectSelectedTab, scrollDown } from './history_steps';
+import { expectSelectedTab } from './history_steps';
+import { scrollDown, stillScreen } from './waits';
 
 export const name =
   'the five bonus reports show their rows, page to the end and offer "Retry" after a failure';
@@ -42,7 +43,6 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   }
   await visible(page, ' | Circle 3').waitFor();
   expectThat((await page.getByText(/null/).count()) === 0, 'no "null" on the screen');
-  await page.waitForTimeout(300);
   await screenshot(page, 'bonus_circle');
 
   // It pages to its end: pages 1 to 3, then no more.
@@ -50,7 +50,7 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   await sandbox.waitForRequest('user/referral/index', (r) => r.query.page === '3');
   await scrollDown(page, 10);
   await visible(page, '2026-11-26').waitFor();
-  await page.waitForTimeout(800);
+  await stillScreen(page);
   const circle = await sandbox.requests('user/referral/index');
   expectThat(
     JSON.stringify(pagesAsked(circle)) === JSON.stringify(['1:200', '2:200', '3:200']),
@@ -68,18 +68,15 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   await visible(page, 'Retry').click();
   for (const text of ['lina_ok', '2026-12-20', 'Bonus($)', '25.00', '17.50', '7.50'])
     await visible(page, text).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'bonus_spot');
 
   await page.getByRole('tab', { name: 'Daily Leadership Bonus', exact: true }).click();
   await visible(page, '$ 25.00 [Slot 10,000.00]').waitFor();
   await visible(page, '$ 60.00 [Slot 25,000.50]').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'bonus_leadership');
 
   await page.getByRole('tab', { name: 'Daily Matching Bonus', exact: true }).click();
   await visible(page, '$ 12.50 (1500:250)').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'bonus_matching');
 
   // Level Unlock Bonus: one card; a failed load shows "Retry", not the empty look.
@@ -93,7 +90,6 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
     'the bonus twice',
   );
   await visible(page, '2026-12-18').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'bonus_level_unlock');
 
   // Back on Circle Bonus: a new report from page 1.

@@ -2,6 +2,7 @@ import { DEMO_PAY_ID } from '../../sandbox/demo';
 import { expectThat, type FlowContext } from '../flow';
 import { screenshot } from './home_steps';
 import { clipboardText, expectQrOf, openDeposit, waitForMessage } from './deposit_steps';
+import { stillScreen } from './waits';
 
 export const name =
   'deposit: the USDT network sheet, the address page with QR, copy, contract link, details and share';
@@ -77,14 +78,13 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   // "Save and Share Address": the card shows and is captured once, handed on as a download here.
   const downloads: string[] = [];
   page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  const firstDownload = page.waitForEvent('download');
   await page.getByText('Save and Share Address').click();
   await page.getByText('www.zeva.app').waitFor();
   await page.getByText('Network', { exact: true }).last().waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'deposit_share_card');
-  const until = Date.now() + 5_000;
-  while (downloads.length === 0 && Date.now() < until) await page.waitForTimeout(100);
-  await page.waitForTimeout(1_000);
+  await firstDownload;
+  await stillScreen(page);
   expectThat(
     downloads.length === 1 && downloads[0] === 'screenshot.png',
     `one capture: ${downloads.join(', ')}`,

@@ -1,6 +1,7 @@
 import { expectThat, type FlowContext } from '../flow';
 import { screenshot } from './home_steps';
 import { openDeposit, waitForMessage } from './deposit_steps';
+import { stillScreen } from './waits';
 
 export const name =
   'deposit: a failed load offers "Retry"; a new coin choice starts the network choice afresh';
@@ -17,7 +18,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await screenshot(page, 'deposit_failed');
   // The coin cards wait for the data: no empty sheet.
   await page.getByText('Deposit (ZVA)').click();
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   expectThat((await page.getByText('Choose Network').count()) === 0, 'no sheet opens without the data');
 
   await page.getByText('Retry', { exact: true }).click();
@@ -47,7 +48,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByText('Choose Network').waitFor({ state: 'detached' });
   await page.getByText('Deposit (ZVA)').click();
   await page.getByText('ZEVA Chain').click();
-  await page.waitForTimeout(3_100);
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('ZEVA native coin').waitFor();
   await page.getByText('0x3b6e9d2c5f8a1e4b7c0d3f6a9e2b5c8d1f4a7e03', { exact: true }).waitFor();

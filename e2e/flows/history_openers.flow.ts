@@ -1,6 +1,7 @@
 import { expectThat, type FlowContext } from '../flow';
 import { openSignedIn, waitForDashboard } from './home_steps';
 import { expectSelectedTab } from './history_steps';
+import { stillScreen } from './waits';
 
 export const name = 'Home, the notification centre and the More tab open the history on their tabs';
 
@@ -13,7 +14,7 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   await page.getByText('View All', { exact: true }).last().click();
   await expectSelectedTab(page, 'Recent Activity');
   await sandbox.waitForRequest('user/wallet/histories', (r) => r.status === 200);
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   expectThat(
     (await sandbox.requests('user/deposit/deposit-list')).length === 0,
     'no other tab is loaded on the way',

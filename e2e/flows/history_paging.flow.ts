@@ -1,7 +1,8 @@
 import { expectThat, type FlowContext } from '../flow';
 import type { LoggedRequest } from '../sandbox_client';
 import { screenshot } from './home_steps';
-import { expectSelectedTab, openHistoryFromMore, scrollDown } from './history_steps';
+import { expectSelectedTab, openHistoryFromMore } from './history_steps';
+import { scrollDown, stillScreen } from './waits';
 
 export const name = 'a history tab pages to its end, and a failed page offers "Retry"';
 
@@ -25,7 +26,7 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   // Page 3 is the last: its final row shows and nothing more is asked for.
   await scrollDown(page, 8);
   await page.getByText('1,118.50 USDT', { exact: true }).waitFor();
-  await page.waitForTimeout(800);
+  await stillScreen(page);
   const deposits = pagesAsked(await sandbox.requests('user/deposit/deposit-list'));
   expectThat(
     JSON.stringify(deposits) === JSON.stringify(['1:200', '2:200', '3:500', '3:200']),
@@ -37,7 +38,6 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   await page.getByRole('tab', { name: 'Swap', exact: true }).click();
   await expectSelectedTab(page, 'Swap');
   await page.getByText('Retry', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'history_retry_first');
   await page.getByText('Retry', { exact: true }).click();
   await page.getByText('USDT / Coin Wallet', { exact: true }).first().waitFor();

@@ -28,12 +28,3 @@ export const openedLinks = (page: Page): Promise<string[]> =>
 export async function expectSelectedTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor({ timeout: 10_000 });
 }
-
-/** Scrolls the list under the pointer towards its end. */
-export async function scrollDown(page: Page, times = 4): Promise<void> {
-  await page.mouse.move(180, 500);
-  for (let i = 0; i < times; i++) {
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(250);
-  }
-}

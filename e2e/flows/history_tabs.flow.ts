@@ -99,14 +99,12 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
         call.headers.authorization === `Bearer ${DEMO_TOKEN}`,
       `${c.path} asks for page 1 of ten with the token: ${JSON.stringify(call.query)}`,
     );
-    await page.waitForTimeout(300);
     await screenshot(page, `history_${c.tab.replace(' ', '_').toLowerCase()}`);
 
     await page.getByText(c.row[0]!, { exact: true }).first().click();
     await page.getByText(c.details, { exact: true }).waitFor();
     for (const text of c.lines) await visible(page, text).waitFor();
     expectThat((await copyButtons(page).count()) === c.copies, `${c.details}: ${c.copies} copy icons`);
-    await page.waitForTimeout(300);
     await screenshot(page, `history_${c.tab.replace(' ', '_').toLowerCase()}_details`);
     await backToHub(page);
     // Coming back finds the list as it was, on its tab.
@@ -152,7 +150,6 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
     .filter({ hasText: /\d{4}-\d{2}-\d{2} \d{2}:\d{2}/ })
     .first();
   await firstRow.waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'history_recent_activity');
   await firstRow.click();
   await page.getByText('Details', { exact: true }).waitFor();

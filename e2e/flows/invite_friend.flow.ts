@@ -1,6 +1,7 @@
 import { expectThat, type FlowContext } from '../flow';
 import { screenshot } from './home_steps';
 import { openMoreTab } from './settings_steps';
+import { stillScreen } from './waits';
 
 export const name =
   'the invitation copies the referral code and shares one captured card with its code and QR';
@@ -19,6 +20,7 @@ export async function run({ page, baseUrl, sandbox, pageErrors }: FlowContext): 
 
   const downloads: string[] = [];
   page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  const firstDownload = page.waitForEvent('download');
   await page.getByText('Invite Friends', { exact: true }).last().click();
   await page.getByText('Hi there!', { exact: true }).waitFor();
   await page.getByText('ZEVDEMO8', { exact: true }).last().waitFor();
@@ -26,8 +28,8 @@ export async function run({ page, baseUrl, sandbox, pageErrors }: FlowContext): 
   expectThat(member >= 1, 'the profile came from the dashboard load');
   await page.getByLabel('QR code: https://zeva.app/register?ref=ZEVDEMO8').waitFor();
   await page.getByText('www.zeva.app', { exact: true }).waitFor();
-  for (let i = 0; i < 50 && downloads.length === 0; i++) await page.waitForTimeout(100);
-  await page.waitForTimeout(600);
+  await firstDownload;
+  await stillScreen(page);
   expectThat(
     JSON.stringify(downloads) === '["screenshot.png"]',
     `one capture shared: ${JSON.stringify(downloads)}`,

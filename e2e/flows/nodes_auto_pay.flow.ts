@@ -1,6 +1,7 @@
 import { expectThat, type FlowContext } from '../flow';
 import { openSignedIn, screenshot, waitForDashboard } from './home_steps';
 import { goBack, openNodesTab } from './nodes_steps';
+import { stillScreen } from './waits';
 
 export const name =
   'the server-bill switch of a node is flipped once, reloads its dashboard, and stays on a refusal';
@@ -40,10 +41,10 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     status: 422,
     body: { status: false, code: 422, message: 'The server bill is overdue.' },
   });
-  await page.waitForTimeout(3500);
+  await page.getByRole('switch', { name: 'Auto Pay (Server Bill)', disabled: false }).waitFor();
   await toggle.click();
   await page.getByText('The server bill is overdue.').waitFor();
-  await page.waitForTimeout(300);
+  await stillScreen(page);
   expectThat(!(await toggle.isChecked()), 'the switch stays off after the refusal');
   expectThat(
     (await sandbox.requests('user/master-node/toggle-auto-server-bill-status')).length === 2,

@@ -37,7 +37,7 @@ export async function run(context: FlowContext): Promise<void> {
 
   // Switch off, confirm, buy once.
   await page.getByRole('switch', { name: 'Auto Pay (Server Bill)' }).click();
-  await page.waitForTimeout(300);
+  await page.getByRole('switch', { name: 'Auto Pay (Server Bill)', checked: false }).waitFor();
   await screenshot(page, 'nodes_buy_master');
   await page.getByText('Deploy Now', { exact: true }).click();
   await page.getByText('Confirm Purchase').waitFor();

@@ -1,7 +1,7 @@
 import { expectThat, type FlowContext } from '../flow';
 import { openSignedIn, screenshot, waitForDashboard } from './home_steps';
 import { openNodesTab } from './nodes_steps';
-import { overlayArmed } from './waits';
+import { overlayArmed, stillScreen } from './waits';
 
 export const name = "node-pool slots are bought within the chosen slot's limit at its price text";
 
@@ -20,12 +20,11 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByText('500.00 ZVA', { exact: true }).first().waitFor();
 
   // The first slot allows 5: plus stops there.
-  for (let i = 0; i < 6; i++) {
+  for (let slots = 2; slots <= 7; slots++) {
     await page.getByRole('button', { name: 'More' }).click({ force: true });
-    await page.waitForTimeout(250);
+    if (slots <= 5) await sandbox.waitForRequest(FIGURES, (r) => r.query.no_of_slots === String(slots));
   }
-  await sandbox.waitForRequest(FIGURES, (r) => r.query.no_of_slots === '5');
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   const counts = (await sandbox.requests(FIGURES)).map((r) => r.query.no_of_slots);
   expectThat(
     JSON.stringify(counts) === '["1","2","3","4","5"]',
@@ -40,7 +39,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     (r) => r.query.no_of_slots === '1' && r.query.slot_price === '2500.5',
   );
   await page.getByText('2,500.50 ZVA', { exact: true }).first().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'nodes_buy_pool');
 
   await page.getByText('Deploy Now', { exact: true }).click();

@@ -21,7 +21,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     'Node-Pool Slot #5213',
     'Pending',
   ]);
-  await page.waitForTimeout(400);
   await screenshot(page, 'nodes_all');
 
   // The master-node rows show the purchase's own id: the newest has none yet.
@@ -37,7 +36,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   ]);
   await page.getByText('Node - Pool', { exact: true }).click();
   await expectTexts(page, ['Total Node-Pool', '16,500.00 ZVA', '13', '325,000.00 ZVA', '$ 5.42', '2,163.60']);
-  await page.waitForTimeout(400);
   await screenshot(page, 'nodes_pool');
   for (const path of ['user/node/dashboard', 'user/master-node/dashboard', 'user/shared-node/dashboard']) {
     const calls = await sandbox.requests(path);

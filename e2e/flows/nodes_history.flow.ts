@@ -1,6 +1,7 @@
 import { expectThat, type FlowContext } from '../flow';
 import { openSignedIn, screenshot, waitForDashboard } from './home_steps';
-import { expectTexts, goBack, openNodesTab, scrollDown } from './nodes_steps';
+import { expectTexts, goBack, openNodesTab } from './nodes_steps';
+import { scrollDown, stillScreen } from './waits';
 
 export const name = 'a purchase history pages to its end and a row opens its details with the daily yields';
 
@@ -13,13 +14,12 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByText('View All', { exact: true }).click();
   await page.getByText('All Nodes History').waitFor();
   await page.getByText('Conversion Rate').first().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'nodes_all_history');
   await scrollDown(page, 8);
   await sandbox.waitForRequest('user/node/purchase-list', (r) => r.query.page === '3');
   await scrollDown(page, 8);
   await page.getByText('Masternode #3101').waitFor();
-  await page.waitForTimeout(600);
+  await stillScreen(page);
   const pages = (await sandbox.requests('user/node/purchase-list')).map(
     (r) => `${String(r.query.page)}/${String(r.query.take)}`,
   );
@@ -53,6 +53,5 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
     `the yields of purchase 3114 are asked for: ${JSON.stringify(yields.query)}`,
   );
   await page.getByText('Day 13').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'nodes_details');
 }

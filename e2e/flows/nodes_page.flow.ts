@@ -13,7 +13,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByRole('heading', { name: 'Nodes' }).waitFor();
   await page.getByText('Total Node', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByRole('tab', { name: 'All', selected: true }).filter({ visible: true }).waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'nodes_as_page');
   await goBack(page);
   await goBack(page);

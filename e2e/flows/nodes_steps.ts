@@ -24,15 +24,6 @@ export async function expectTexts(page: Page, texts: string[]): Promise<void> {
   }
 }
 
-/** Scrolls the list under the pointer down a few times. */
-export async function scrollDown(page: Page, times = 4): Promise<void> {
-  await page.mouse.move(180, 500);
-  for (let i = 0; i < times; i++) {
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(250);
-  }
-}
-
 /** Taps the back arrow of the page on top. */
 export async function goBack(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();

@@ -1,6 +1,7 @@
 import { expectThat, type FlowContext } from '../flow';
 import { screenshot } from './home_steps';
 import { openMoreTab } from './settings_steps';
+import { scrollDown } from './waits';
 
 export const name = 'RWA pool: figures, a plan tab filtering the slots, paging, and one pool subscription';
 
@@ -82,15 +83,10 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
 
   // Gold's twelve slots fill two pages.
   await sandbox.clearRequests();
-  await page.mouse.move(180, 500);
-  for (
-    let i = 0;
-    i < 15 && !(await sandbox.requests('user/gapool/pool-slot-list')).some((r) => r.query.page === '2');
-    i++
-  ) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+  await scrollDown(page, 15, {
+    by: 1500,
+    until: async () => (await sandbox.requests('user/gapool/pool-slot-list')).some((r) => r.query.page === '2'),
+  });
   const second = await sandbox.waitForRequest('user/gapool/pool-slot-list', (r) => r.query.page === '2');
   expectThat(second.query.pool_setting_id === '3', 'page 2 keeps the plan');
   await page.getByText('Gold Slot 12', { exact: true }).waitFor();

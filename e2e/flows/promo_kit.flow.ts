@@ -13,7 +13,6 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
     `page 1 of ten: ${JSON.stringify(first.query)}`,
   );
   await page.getByText('See More', { exact: false }).first().waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'promo_kit_images');
 
   await page.getByRole('tab', { name: 'Video' }).click();
@@ -37,13 +36,11 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   );
   await page.getByRole('button', { name: 'Launch Campaign 1', exact: true }).last().waitFor();
   await page.getByRole('button', { name: 'Download' }).first().waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'promo_details_grid');
 
   // A picture opens full screen with its buttons.
   await page.getByRole('button', { name: 'Launch Campaign 2', exact: true }).last().click();
   await page.getByText('Share', { exact: true }).last().waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'promo_image_full');
   await sandbox.waitForRequest('promo-files/promo-2.png');
   expectThat(pageErrors.length === 0, `page errors: ${pageErrors.map((e) => e.message).join('; ')}`);

@@ -12,7 +12,6 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   await sandbox.waitForRequest('promo-files/zeva-brochure.pdf');
   const viewer = page.frameLocator('iframe[title="Document"]');
   await viewer.locator('.page[data-page="3"] canvas').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'promo_pdf_page1');
 
   await page.getByRole('button', { name: 'Previous page' }).click();
@@ -26,7 +25,6 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   await viewer.locator('.page[data-page="2"] .textLayer span.match').first().waitFor();
   const elsewhere = await viewer.locator('.page:not([data-page="2"]) span.match').count();
   expectThat(elsewhere === 0, `matches outside page 2: ${elsewhere}`);
-  await page.waitForTimeout(300);
   await screenshot(page, 'promo_pdf_search');
   await page.getByRole('button', { name: 'Close search' }).click();
   await page.getByText('Page 2 of 3', { exact: true }).waitFor();

@@ -23,7 +23,6 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   const first = await playerSrc(page);
   expectThat(first.includes('/embed/Zv4NodeA1b2?autoplay=1&start=0'), `the first video plays: ${first}`);
   await page.getByRole('button', { name: 'Pool Basics' }).last().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'promo_video');
 
   await page.getByRole('button', { name: 'How Staking Works' }).last().click();

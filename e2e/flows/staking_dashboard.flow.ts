@@ -25,7 +25,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   for (const text of ['Flexible Staking', '100-5000', '18% - 36%', 'Premium Staking', '1000-50000'])
     await page.getByText(text, { exact: true }).waitFor();
   expectThat((await page.getByText('Stake Now', { exact: true }).count()) === 2, 'a "Stake Now" per plan');
-  await page.waitForTimeout(400);
   await screenshot(page, 'staking_dashboard');
 
   await sandbox.clearRequests();

@@ -1,6 +1,7 @@
 import { expectThat, type FlowContext } from '../flow';
 import { screenshot } from './home_steps';
 import { openMoreTab } from './settings_steps';
+import { scrollDown } from './waits';
 
 export const name = 'staking history: the filter chips, paging, and a row opening its yield list';
 
@@ -22,11 +23,10 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await screenshot(page, 'staking_history');
 
   // Twelve stakes: the second page comes when the list is scrolled to its end.
-  await page.mouse.move(180, 500);
-  for (let i = 0; i < 12 && (await sandbox.requests('user/staking/staking-list')).length < 2; i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+  await scrollDown(page, 12, {
+    by: 1500,
+    until: async () => (await sandbox.requests('user/staking/staking-list')).length >= 2,
+  });
   const second = await sandbox.waitForRequest('user/staking/staking-list', (r) => r.query.page === '2');
   expectThat(second.rawQuery === 'page=2&take=10&status', `page 2 keeps the filter: ${second.rawQuery}`);
   await page.getByText('3,000.00 ZVA', { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 import { expectThat, type FlowContext } from '../flow';
 import { screenshot } from './home_steps';
 import { openSwapTab, payField, receiveField, secondsLeft, slide } from './swap_steps';
+import { stillScreen } from './waits';
 
 export const name =
   'swap: the countdown, the rate rows, 100 USDT giving 400 ZVA, exchange, one swap on a full slide';
@@ -36,7 +37,7 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByText('398.00 ZVA', { exact: true }).waitFor();
   await sandbox.clearRequests();
   await slide(page, 0.6);
-  await page.waitForTimeout(800);
+  await stillScreen(page);
   expectThat((await sandbox.requests('user/swapping/swap')).length === 0, 'a short slide sends nothing');
 
   const before = await secondsLeft(page);

@@ -28,7 +28,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   );
 
   await page.getByLabel('Amount').fill('5000');
-  await page.waitForTimeout(3_100);
   await page.getByRole('button', { name: 'Transfer', exact: true }).click();
   await page.getByText('Insufficient balance', { exact: true }).waitFor();
   expectThat(
@@ -37,7 +36,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   );
 
   await page.getByLabel('Amount').fill('10.50');
-  await page.waitForTimeout(3_100);
   await page.getByRole('button', { name: 'Transfer', exact: true }).click();
   await page.getByText('Transfer completed successfully').waitFor();
   const stores = await sandbox.requests('user/transfer/store');

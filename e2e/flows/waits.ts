@@ -58,3 +58,19 @@ export async function tapUntil(target: Locator, shown: Locator, timeoutMs = 10_0
 export async function overlayArmed(page: Page): Promise<void> {
   await page.getByTestId('overlay-arming').waitFor({ state: 'detached' });
 }
+
+/**
+ * Turns the mouse wheel over the list under the pointer `turns` times, or fewer once `until` holds, and lets
+ * the screen come to rest after each turn, so a page the list asked for on its way shows before the next.
+ */
+export async function scrollDown(
+  page: Page,
+  turns = 4,
+  { by = 2500, until }: { by?: number; until?: () => Promise<boolean> } = {},
+): Promise<void> {
+  await page.mouse.move(180, 500);
+  for (let i = 0; i < turns && !(await until?.()); i++) {
+    await page.mouse.wheel(0, by);
+    await stillScreen(page);
+  }
+}

@@ -24,7 +24,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   await page.getByText('Select network').click();
   await page.getByText('BEP20', { exact: true }).last().click();
   await page.getByLabel('Amount', { exact: true }).fill('6000');
-  await page.waitForTimeout(3_100); // the button's re-tap lock
   await withdrawButton(page).click();
   await page.getByText('Insufficient balance').first().waitFor();
   expectThat(
@@ -33,7 +32,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   );
 
   await page.getByLabel('Amount', { exact: true }).fill(' 100.5 ');
-  await page.waitForTimeout(3_100);
   await withdrawButton(page).dblclick();
   await page.getByText('You’ll receive').waitFor();
   const checks = await sandbox.requests('user/withdrawal/check');

@@ -58,7 +58,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   // The sheet stays open for another try.
   await page.getByText('Submit', { exact: true }).waitFor();
   await typeCode(page, ONE_TIME_CODE);
-  await page.waitForTimeout(3_100); // the button's re-tap lock
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('Withdrawal Processing').waitFor();
   await page.getByText('20 USDT', { exact: true }).last().waitFor();

@@ -36,7 +36,6 @@ export async function run({ page, sandbox, baseUrl }: FlowContext): Promise<void
   expectThat((await sandbox.requests('user/withdrawal/store')).length === 1, 'one store request');
 
   // Again, and the code sheet is closed while the withdrawal is under way: its result still shows.
-  await page.waitForTimeout(3_100); // the button's re-tap lock
   await withdrawButton(page).click();
   await page.getByText('Next', { exact: true }).click();
   await page.getByText('Authenticator App', { exact: true }).first().waitFor();
