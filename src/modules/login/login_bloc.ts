@@ -6,7 +6,7 @@ import type { AuthRepository } from '../../repositories/auth_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { setBearerToken } from '../../services/api_service/bearer_token';
 import { refusalMessage } from '../../widgets/app_widgets/messages';
-import { TextController } from '../../widgets/inputs/text_controller';
+import { TextController } from '../../core/forms/text_controller';
 import { CountdownController } from '../../core/helper/countdown_controller';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import { CheckOtpEvent, InitEvent, type LoginEvent, LoginWithEmailEvent } from './login_event';

@@ -6,7 +6,7 @@ import { loginToken } from '../../models/auth/login_response';
 import type { AuthRepository } from '../../repositories/auth_repository';
 import { setBearerToken } from '../../services/api_service/bearer_token';
 import { refusalMessage } from '../../widgets/app_widgets/messages';
-import { TextController } from '../../widgets/inputs/text_controller';
+import { TextController } from '../../core/forms/text_controller';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import {
   CheckEmailEvent,
