@@ -67,7 +67,7 @@ export class ChangePasswordBottomsheetBloc extends PagedSheetBloc<
   }
 
   private async _sendCode(event: SendCodeEvent): Promise<void> {
-    const sent = await sendCode(this.loading, () =>
+    const sent = await sendCode(this.loading, this.teller, () =>
       this.userRepository.newPasswordSendCode(profileEmail(), this.typeText),
     );
     if (sent && !event.resend) this.nextPage();
