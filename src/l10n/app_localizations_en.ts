@@ -1,7 +1,16 @@
 import { AppColors } from '../core/theme/app_colors';
+import { accountTexts } from './sections/account_texts';
+import { earnTexts } from './sections/earn_texts';
+import { infoTexts } from './sections/info_texts';
+import { listsTexts } from './sections/lists_texts';
+import { walletTexts } from './sections/wallet_texts';
+
+// Each area of screens keeps its texts in its own section; the table is their union.
+const SECTIONS = { ...walletTexts, ...earnTexts, ...accountTexts, ...infoTexts, ...listsTexts };
+type SectionTexts = typeof SECTIONS;
 
 /** The app's fixed texts: one text per key, one builder per parameterised text. */
-export interface AppLocalizations {
+export interface AppLocalizations extends SectionTexts {
   readonly localeName: string;
   readonly successful: string;
   readonly ok: string;
@@ -96,8 +105,17 @@ const INVITE_CARD_HTML = [
   '</div>',
 ].join('');
 
+// The sections' texts are the class's own fields too (declaration merging).
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface AppLocalizationsEn extends SectionTexts {}
+
 /** The English table. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppLocalizationsEn implements AppLocalizations {
+  constructor() {
+    Object.assign(this, SECTIONS);
+  }
+
   readonly localeName = 'en';
   readonly successful = 'Successful';
   readonly ok = 'OK';

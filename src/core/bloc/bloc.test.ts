@@ -104,3 +104,64 @@ describe('Bloc', () => {
     expect(s.values).toEqual([1]);
   });
 });
+
+describe('effects', () => {
+  class Shout {
+    constructor(readonly text: string) {}
+  }
+  class ShoutBloc extends Bloc<Shout, number, string> {
+    constructor() {
+      super(0);
+      this.on(Shout, (e) => this.tell(e.text));
+    }
+  }
+
+  it('keeps what was told before anyone listened for the first listener, then tells the newest only', async () => {
+    const bloc = new ShoutBloc();
+    bloc.add(new Shout('early'));
+    await bloc.whenIdle();
+    const first: string[] = [];
+    const second: string[] = [];
+    const stopFirst = bloc.listenEffects((e) => first.push(e));
+    const stopSecond = bloc.listenEffects((e) => second.push(e));
+    bloc.add(new Shout('to the top'));
+    await bloc.whenIdle();
+    stopSecond();
+    bloc.add(new Shout('back to the first'));
+    await bloc.whenIdle();
+    stopFirst();
+    expect(first).toEqual(['early', 'back to the first']);
+    expect(second).toEqual(['to the top']);
+  });
+
+  it('tells nothing once closed', async () => {
+    const bloc = new ShoutBloc();
+    const heard: string[] = [];
+    bloc.listenEffects((e) => heard.push(e));
+    bloc.close();
+    bloc.add(new Shout('late'));
+    await bloc.whenIdle();
+    expect(heard).toEqual([]);
+  });
+
+  it('refuses, at compile time, an event of another controller', () => {
+    abstract class OwnEvent {
+      protected readonly ownEvent?: never;
+    }
+    abstract class OtherEvent {
+      protected readonly otherEvent?: never;
+    }
+    class Go extends OwnEvent {}
+    class Stop extends OtherEvent {}
+    class OwnBloc extends Bloc<OwnEvent, number> {
+      constructor() {
+        super(0);
+        this.on(Go, () => undefined);
+      }
+    }
+    const bloc = new OwnBloc();
+    bloc.add(new Go());
+    // @ts-expect-error another controller's event
+    expect(() => bloc.add(new Stop())).toThrow(/no handler/);
+  });
+});

@@ -4,6 +4,7 @@ import {
   type PagedList,
   type PagedListOptions,
 } from '../paging/paged_list';
+import type { Notice } from './notice';
 
 /**
  * A small event/state controller: typed events go to registered handlers, handlers emit immutable states.
@@ -45,9 +46,16 @@ export function shallowEqualState(a: unknown, b: unknown): boolean {
   return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && Object.is(ra[k], rb[k]));
 }
 
-export abstract class Bloc<E extends object, S> {
+/**
+ * `E`: the controller's events (give their base class a private brand, so another controller's events do not
+ * compile in `add`). `S`: its state. `F`: the one-shot effects it tells its page (notices by default; a
+ * controller adds its own, e.g. a page to open, as a union with `Notice`).
+ */
+export abstract class Bloc<E extends object, S, F = Notice> {
   private _state: S;
   private readonly listeners = new Set<(state: S) => void>();
+  private readonly effectListeners: ((effect: F) => void)[] = [];
+  private untold: F[] = [];
   private readonly registrations: Registration<S>[] = [];
   private queue: Promise<void> = Promise.resolve();
   private pending = 0;
@@ -147,6 +155,30 @@ export abstract class Bloc<E extends object, S> {
     for (const listener of [...this.listeners]) listener(state);
   }
 
+  /**
+   * Tells the page a one-shot outcome (a message to show, a page to open). Only the newest listener hears
+   * it (the page on top, when a controller is handed to a second page); one told before any page listens
+   * waits for the first.
+   */
+  protected tell(effect: F): void {
+    if (this._closed) return;
+    const top = this.effectListeners[this.effectListeners.length - 1];
+    if (top) top(effect);
+    else this.untold.push(effect);
+  }
+
+  /** Hears the effects told from now on (and those still waiting); returns the function that stops. */
+  listenEffects(listener: (effect: F) => void): () => void {
+    this.effectListeners.push(listener);
+    const waiting = this.untold;
+    this.untold = [];
+    waiting.forEach((effect) => listener(effect));
+    return () => {
+      const at = this.effectListeners.lastIndexOf(listener);
+      if (at >= 0) this.effectListeners.splice(at, 1);
+    };
+  }
+
   /** Listens to every new state; returns the function that stops listening. */
   subscribe(listener: (state: S) => void): () => void {
     this.listeners.add(listener);
@@ -158,6 +190,8 @@ export abstract class Bloc<E extends object, S> {
     this._closed = true;
     for (const reg of this.registrations) if (reg.current) reg.current.cancelled = true;
     this.listeners.clear();
+    this.effectListeners.length = 0;
+    this.untold = [];
     this.onClose();
   }
 

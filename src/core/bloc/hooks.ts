@@ -35,6 +35,19 @@ export function useBlocListener<S>(
   }, [bloc]);
 }
 
+/**
+ * Runs `handler` for each one-shot effect the controller tells (messages, pages to open); the page on top
+ * hears them. Safe with a controller not made yet (`useBloc(create, start)` gives undefined at first).
+ */
+export function useBlocEffects<F>(
+  bloc: { listenEffects(listener: (effect: F) => void): () => void } | undefined,
+  handler: (effect: F) => void,
+): void {
+  const handlerRef = useRef(handler);
+  handlerRef.current = handler;
+  useEffect(() => bloc?.listenEffects((effect) => handlerRef.current(effect)), [bloc]);
+}
+
 type Closable = { close(): void };
 
 /**

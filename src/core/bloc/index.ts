@@ -1,4 +1,12 @@
 export { Bloc, shallowEqualState } from './bloc';
 export type { Emitter, Transformer } from './bloc';
 export { cloneState } from './state';
-export { useBloc, useBlocListener, useBlocState } from './hooks';
+export { useBloc, useBlocEffects, useBlocListener, useBlocState } from './hooks';
+export {
+  errorNotice,
+  infoNotice,
+  isNotice,
+  refusalNotice,
+  successNotice,
+  type Notice,
+} from './notice';
