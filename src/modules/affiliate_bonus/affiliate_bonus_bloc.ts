@@ -1,6 +1,6 @@
 import type { Emitter } from '../../core/bloc';
 import { AppData } from '../../core/utils/app_data';
-import { TabHubBloc, type InitEvent, type TabHubState } from '../transaction_history/tab_hub_bloc';
+import { TabHubBloc, type InitEvent, type TabHubState } from '../../core/tab_hub/tab_hub_bloc';
 
 /** The bonus reports hub: five report tabs, opened on the first. */
 export class AffiliateBonusBloc extends TabHubBloc {

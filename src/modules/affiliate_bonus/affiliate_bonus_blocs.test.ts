@@ -8,7 +8,7 @@ import {
   ChangeTabEvent,
   InitEvent as HubInitEvent,
   type StripScroll,
-} from '../transaction_history/tab_hub_bloc';
+} from '../../core/tab_hub/tab_hub_bloc';
 import { AffiliateBonusBloc } from './affiliate_bonus_bloc';
 import { bonusListOf, bonusReports } from './bonus_kinds';
 import { InitEvent, LevelUnlockBonusBloc } from './level_unlock_bonus_bloc';

@@ -6,7 +6,7 @@ import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
-import { ChangeTabEvent, InitEvent } from '../transaction_history/tab_hub_bloc';
+import { ChangeTabEvent, InitEvent } from '../../core/tab_hub/tab_hub_bloc';
 import { TabStrip } from '../transaction_history/views/tab_strip';
 import { AffiliateBonusBloc } from './affiliate_bonus_bloc';
 import { bonusReports, LEVEL_UNLOCK_LABEL } from './bonus_kinds';

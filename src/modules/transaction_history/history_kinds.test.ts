@@ -4,7 +4,7 @@ import { DepositHistoryResponse } from '../../models/history/deposit_history_res
 import { InitEvent } from '../../core/paging/paged_report_bloc';
 import type { HistoryRepository } from '../../repositories/history_repository';
 import { historyListOf } from './history_kinds';
-import { ChangeTabEvent, InitEvent as HubInitEvent, type StripScroll } from './tab_hub_bloc';
+import { ChangeTabEvent, InitEvent as HubInitEvent, type StripScroll } from '../../core/tab_hub/tab_hub_bloc';
 import { TransactionHistoryBloc, startLabel } from './transaction_history_bloc';
 
 type Answer = DepositHistoryResponse | undefined | (() => Promise<DepositHistoryResponse | undefined>);

@@ -1,6 +1,6 @@
 import type { Emitter } from '../../core/bloc';
 import { historyKindNames } from './history_kinds';
-import { TabHubBloc, type InitEvent, type TabHubState } from './tab_hub_bloc';
+import { TabHubBloc, type InitEvent, type TabHubState } from '../../core/tab_hub/tab_hub_bloc';
 
 /** The transaction history hub: seven history tabs, opened on a given one. */
 export class TransactionHistoryBloc extends TabHubBloc {

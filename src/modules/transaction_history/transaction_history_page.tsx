@@ -7,7 +7,7 @@ import type { RoutePageProps } from '../../routes/route_page';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { historyKind, historyKindNames, type HistoryKindName } from './history_kinds';
-import { ChangeTabEvent, InitEvent } from './tab_hub_bloc';
+import { ChangeTabEvent, InitEvent } from '../../core/tab_hub/tab_hub_bloc';
 import { TransactionHistoryBloc } from './transaction_history_bloc';
 import { HistoryListPage } from './views/history_list_page';
 import { TabStrip } from './views/tab_strip';

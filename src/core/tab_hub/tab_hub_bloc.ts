@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, type Emitter } from '../bloc';
 
 /** How the label strip moves to a label. */
 export type StripCurve = 'easeInOutCubic' | 'ease';
