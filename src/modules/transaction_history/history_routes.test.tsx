@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderRouteStack } from '../../../test/helpers/route_stack';
 import { historyAnswers } from '../../../test/msw/history_fixtures';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
@@ -10,7 +9,7 @@ import { MainBloc } from '../../main_bloc';
 import { DepositList } from '../../models/history/deposit_history_response';
 import { WithdrawHistoryResponse } from '../../models/history/withdraw_history_response';
 import { HistoryRepository } from '../../repositories/history_repository';
-import { RouterHelper, navigationRef, type RouteParams } from '../../routes/route_helper';
+import { RouterHelper } from '../../routes/route_helper';
 import { route } from '../../routes/route_page';
 import { historyRoutes } from './history_routes';
 import { TransactionHistoryBloc } from './transaction_history_bloc';
@@ -19,24 +18,8 @@ beforeEach(() => sl.registerValue(MainBloc, new MainBloc(new ShareHelper())));
 afterEach(() => jest.restoreAllMocks());
 
 describe('history routes', () => {
-  const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
   const rows = [route('/main-layout', () => <Text>Home</Text>), ...historyRoutes()];
-
-  function renderStack() {
-    render(
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => RouterHelper.syncWithState(navigationRef.getRootState())}
-        onStateChange={(state) => RouterHelper.syncWithState(state)}
-      >
-        <Stack.Navigator initialRouteName="/main-layout">
-          {rows.map((row) => (
-            <Stack.Screen key={row.name} name={row.name} component={row.screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-  }
+  const renderStack = () => renderRouteStack(rows, '/main-layout');
 
   it("open a tapped row's details on its kind's route", async () => {
     const pages: number[] = [];
