@@ -1,8 +1,13 @@
-import type { HistoryKindName, HistoryDetailsArgs } from './history_kinds';
-import { historyKind, historyKindNames, isHistoryKind } from './history_kinds';
+import { route, type RoutePageProps, type RouteRow } from '../../routes/route_page';
+import {
+  historyKind,
+  historyKindNames,
+  isHistoryKind,
+  type HistoryDetailsArgs,
+  type HistoryKindName,
+} from './history_kinds';
 import { TransactionHistoryPage } from './transaction_history_page';
 import { HistoryDetailsPage } from './views/history_details_page';
-import { route, type RoutePageProps, type RouteRow } from '../../routes/route_page';
 
 declare module '../../routes/route_names' {
   interface RouteArgMap extends HistoryDetailsArgs {
