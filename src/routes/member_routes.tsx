@@ -37,18 +37,7 @@ import { StakingBloc } from '../modules/staking/staking_bloc';
 import { StakingHistoryPage } from '../modules/staking/staking_history/staking_history_page';
 import { StakingPage } from '../modules/staking/staking_page';
 import { SwapRoutePage } from '../modules/swap/swap_page';
-import {
-  DepositHistoryBloc,
-  PayInHistoryBloc,
-  PayOutHistoryBloc,
-  SwapHistoryBloc,
-  TransferHistoryBloc,
-  WalletHistoryBloc,
-  WithdrawHistoryBloc,
-  isHistoryBlocOf,
-} from '../modules/transaction_history/history_blocs';
-import { TransactionHistoryPage } from '../modules/transaction_history/transaction_history_page';
-import { HistoryDetailsPage } from '../modules/transaction_history/views/history_details_page';
+import { historyRoutes } from '../modules/transaction_history/history_routes';
 import { TransferPage } from '../modules/transfer/transfer_page';
 import { AllWalletHistoryPage } from '../modules/wallet/all_wallet_history/all_wallet_history_page';
 import { DepositBloc } from '../modules/wallet/deposit/deposit_bloc';
@@ -80,14 +69,7 @@ export const memberRoutes: readonly RouteRow[] = [
   route('/disable-2fa', DisableTwoFaPage),
   route('/notification', NotificationPage),
   route('/notification-details', NotificationDetails, 'required', NotificationItem.is),
-  route('/transaction-history', TransactionHistoryPage, 'optional', isInteger),
-  route('/deposit-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(DepositHistoryBloc)),
-  route('/withdraw-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(WithdrawHistoryBloc)),
-  route('/transfer-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(TransferHistoryBloc)),
-  route('/swap-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(SwapHistoryBloc)),
-  route('/pay-in-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(PayInHistoryBloc)),
-  route('/payout-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(PayOutHistoryBloc)),
-  route('/wallet-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(WalletHistoryBloc)),
+  ...historyRoutes(),
   route('/affiliate-bonus', AffiliateBonusPage),
   route('/deposit', DepositPage),
   route('/deposit-details', DepositDetails, 'optional', isInstanceOf(DepositBloc)),

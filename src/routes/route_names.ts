@@ -71,8 +71,6 @@ export interface RouteArgMap {
   '/scanner': (text?: string) => void;
   /** The tab of the nodes page opened first. */
   '/nodes': number | undefined;
-  /** The history tab opened first. */
-  '/transaction-history': number | undefined;
   /** The staking dashboard tab opened first. */
   '/staking': number | undefined;
 }

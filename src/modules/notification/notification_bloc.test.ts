@@ -221,8 +221,8 @@ describe('NotificationBloc opening what a notification points to', () => {
     ['node', ['/nodes', 4]],
     ['rwa', ['/pool']],
     ['staking', ['/staking']],
-    ['deposit', ['/transaction-history', 0]],
-    ['withdrawal', ['/transaction-history', 1]],
+    ['deposit', ['/transaction-history', 'deposit']],
+    ['withdrawal', ['/transaction-history', 'withdraw']],
   ])('"%s"', async (action, expected) => {
     const { bloc } = await setUp();
     mockRoutes.names = all;

@@ -28,8 +28,8 @@ import { NotificationState } from './notification_state';
 import { errorText } from '../../core/utils/error_text';
 
 /** The history tabs that a deposit and a withdrawal notification open. */
-const DEPOSIT_TAB = 0;
-const WITHDRAW_TAB = 1;
+const DEPOSIT_TAB = 'deposit';
+const WITHDRAW_TAB = 'withdraw';
 /** The nodes page shown as a page of its own. */
 const NODES_AS_PAGE = 4;
 

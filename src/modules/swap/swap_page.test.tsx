@@ -81,7 +81,7 @@ describe('SwapPage', () => {
     const { view } = renderSwap(7);
     await settle();
     fireEvent.press(screen.getByText('History'));
-    expect(openRoute).toHaveBeenCalledWith('/transaction-history', 3);
+    expect(openRoute).toHaveBeenCalledWith('/transaction-history', 'swap');
     view.unmount();
   });
 

@@ -28,7 +28,7 @@ import { formattedTime, type CoinListModel } from './swap_state';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 
 /** The history tab of swaps. */
-const SWAP_HISTORY_TAB = 3;
+const SWAP_HISTORY_TAB = 'swap';
 // The card picture's proportions (750 x 480): its exchange circle sits in the middle.
 const CARD_RATIO = 750 / 480;
 // Stands in for a figure not known yet, under its loading placeholder: never a zero.

@@ -47,7 +47,7 @@ describe('TransferPage', () => {
     expect(sl.get<number>('withdrawType')).toBe(2);
     expect(openRoute).toHaveBeenCalledWith('/withdraw');
     fireEvent.press(screen.getByLabelText('Transfer history'));
-    expect(openRoute).toHaveBeenLastCalledWith('/transaction-history', 2);
+    expect(openRoute).toHaveBeenLastCalledWith('/transaction-history', 'transfer');
     fireEvent.press(screen.getByText('Within Account'));
     expect(openRoute).toHaveBeenCalledTimes(2);
   });

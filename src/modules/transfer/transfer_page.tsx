@@ -28,7 +28,7 @@ import { TransferBloc } from './transfer_bloc';
 import { InitEvent, PostTransferEvent, SelectFromWalletEvent, SelectToWalletEvent } from './transfer_event';
 
 /** The history tab of transfers. */
-const TRANSFER_HISTORY_TAB = 2;
+const TRANSFER_HISTORY_TAB = 'transfer';
 // The card picture's proportions (750 x 510): its arrow sits halfway down.
 const CARD_RATIO = 750 / 510;
 /** The withdrawal mode "to a member's pay id". */

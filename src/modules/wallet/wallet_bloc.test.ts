@@ -143,10 +143,10 @@ describe('WalletBloc', () => {
 
 describe('wallet history link', () => {
   it.each<[string | undefined, number, unknown[]]>([
-    ['deposit_wallet', 0, ['/transaction-history', 0]],
-    ['coin_wallet', 0, ['/transaction-history', 0]],
-    ['coin_withdrawal_wallet', 1, ['/transaction-history', 1]],
-    ['usdt_withdrawal_wallet', 1, ['/transaction-history', 1]],
+    ['deposit_wallet', 0, ['/transaction-history', 'deposit']],
+    ['coin_wallet', 0, ['/transaction-history', 'deposit']],
+    ['coin_withdrawal_wallet', 1, ['/transaction-history', 'withdraw']],
+    ['usdt_withdrawal_wallet', 1, ['/transaction-history', 'withdraw']],
     ['mining_wallet', 2, ['/nodes', 4]],
     ['staking_wallet', 3, ['/staking', 1]],
     ['pool_wallet', 4, ['/pool']],

@@ -28,10 +28,10 @@ export function getWalletIndex(type: string | undefined): number {
 export function openWalletHistory(type: string | undefined): void {
   switch (getWalletIndex(type)) {
     case 0:
-      openRoute('/transaction-history', 0);
+      openRoute('/transaction-history', 'deposit');
       return;
     case 1:
-      openRoute('/transaction-history', 1);
+      openRoute('/transaction-history', 'withdraw');
       return;
     case 2:
       // The nodes page as a page of its own, titled "Nodes", on its "All" sub-tab.
