@@ -106,20 +106,8 @@ export class WalletHistoryBloc extends HistoryListBloc<WalletHistoryList> {
   }
 }
 
-declare module '../../routes/route_names' {
-  interface RouteArgMap {
-    '/deposit-history-details': DepositHistoryBloc;
-    '/withdraw-history-details': WithdrawHistoryBloc;
-    '/transfer-history-details': TransferHistoryBloc;
-    '/swap-history-details': SwapHistoryBloc;
-    '/pay-in-history-details': PayInHistoryBloc;
-    '/payout-history-details': PayOutHistoryBloc;
-    '/wallet-history-details': WalletHistoryBloc;
-  }
-}
-
 /** A route argument check: a list controller of that one kind (its details route takes no other). */
 export const isHistoryBlocOf =
-  (type: abstract new (...args: never[]) => object) =>
-  (value: unknown): value is AnyHistoryListBloc =>
+  <B extends AnyHistoryListBloc>(type: abstract new (...args: never[]) => B) =>
+  (value: unknown): value is B =>
     value instanceof type;

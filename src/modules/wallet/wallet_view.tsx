@@ -23,13 +23,6 @@ import { openWalletHistory } from './wallet_history_link';
 import { withdrawInitial } from './withdraw_initial';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 
-declare module '../../routes/route_names' {
-  interface RouteArgMap {
-    /** The wallet whose figures and ledger the page shows; the whole ledger without one. */
-    '/wallet-details': Wallets | undefined;
-  }
-}
-
 const SWAP_PAGE = 3;
 const PLACEHOLDER_CARDS = 3;
 
