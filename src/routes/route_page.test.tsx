@@ -82,6 +82,14 @@ describe('route arguments', () => {
     expect(RouterHelper.canPop()).toBe(false);
   });
 
+  it('opens nothing before the stack is shown (a tap handled during start-up)', async () => {
+    expect(() => RouterHelper.push('/staking', 2)).not.toThrow();
+    renderStack('/main-layout');
+    await act(async () => {});
+    expect(RouterHelper.currentRoute()).toBe('/main-layout');
+    expect(RouterHelper.canPop()).toBe(false);
+  });
+
   it('gives an optional argument of another type as absent', async () => {
     renderStack('/main-layout');
     await act(async () => RouterHelper.push('/staking', 'x' as never));
