@@ -5,15 +5,7 @@ import type { Wallets } from '../models/wallet/wallets_response';
 import type { NodeDetailsModel } from '../modules/nodes/node_details/node_details_model';
 import type { PoolBloc } from '../modules/pool/pool_bloc';
 import type { StakingBloc } from '../modules/staking/staking_bloc';
-import type {
-  DepositHistoryBloc,
-  PayInHistoryBloc,
-  PayOutHistoryBloc,
-  SwapHistoryBloc,
-  TransferHistoryBloc,
-  WalletHistoryBloc,
-  WithdrawHistoryBloc,
-} from '../modules/transaction_history/history_blocs';
+import type * as History from '../modules/transaction_history/history_blocs';
 import type { DepositBloc } from '../modules/wallet/deposit/deposit_bloc';
 import type { WithdrawBloc } from '../modules/wallet/withdraw/withdraw_bloc';
 import type { WithdrawType } from '../modules/wallet/withdraw/withdraw_type';
@@ -47,13 +39,13 @@ export const MEMBER_ROUTES = {
   '/notification-details': requiredArg<NotificationItem>(),
   /** The history tab opened first. */
   '/transaction-history': optionalArg<number>(),
-  '/deposit-history-details': requiredArg<DepositHistoryBloc>(),
-  '/withdraw-history-details': requiredArg<WithdrawHistoryBloc>(),
-  '/transfer-history-details': requiredArg<TransferHistoryBloc>(),
-  '/swap-history-details': requiredArg<SwapHistoryBloc>(),
-  '/pay-in-history-details': requiredArg<PayInHistoryBloc>(),
-  '/payout-history-details': requiredArg<PayOutHistoryBloc>(),
-  '/wallet-history-details': requiredArg<WalletHistoryBloc>(),
+  '/deposit-history-details': requiredArg<History.DepositHistoryBloc>(),
+  '/withdraw-history-details': requiredArg<History.WithdrawHistoryBloc>(),
+  '/transfer-history-details': requiredArg<History.TransferHistoryBloc>(),
+  '/swap-history-details': requiredArg<History.SwapHistoryBloc>(),
+  '/pay-in-history-details': requiredArg<History.PayInHistoryBloc>(),
+  '/payout-history-details': requiredArg<History.PayOutHistoryBloc>(),
+  '/wallet-history-details': requiredArg<History.WalletHistoryBloc>(),
   '/affiliate-bonus': noArg,
   '/deposit': noArg,
   /** The network chosen on the deposit page. */
