@@ -11,7 +11,6 @@ import { Assets } from '../../assets_index/assets';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Levels } from '../../models/affiliate/affiliate_circle';
 import { RouterHelper } from '../../routes/route_helper';
-import { openRoute } from '../../routes/open_route';
 import { withdrawInitial } from '../wallet/withdraw_initial';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { JoinButton } from '../../widgets/app_widgets/join_button';
@@ -62,12 +61,12 @@ function DashboardContent({ state }: { state: AffiliateDashboardState }) {
       <JoinButton
         leftIcon={Assets.icons.transfer.Component}
         leftLabel="Transfer"
-        onLeft={() => openRoute('/transfer')}
+        onLeft={() => RouterHelper.push('/transfer')}
         rightIcon={Assets.icons.receive.Component}
         rightLabel="Withdraw"
         onRight={() => withdrawInitial()}
       />
-      <Heading title="Activity" onViewAll={() => openRoute('/affiliate-bonus')} />
+      <Heading title="Activity" onViewAll={() => RouterHelper.push('/affiliate-bonus')} />
       <View style={{ flexDirection: 'row', gap: w(16) }}>
         <ActivityTab amount={data?.earningCap} percentage={data?.earningCapPercentage} label="Earning cap" />
         <ActivityTab amount={data?.acquired} percentage={data?.acquiredPercentage} label="Acquired" />

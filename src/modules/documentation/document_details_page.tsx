@@ -21,14 +21,6 @@ import { canDownload, download, shareLink } from './views/link_actions';
 import { PdfThumbnail } from './views/promo_tiles';
 import { VideoDetails } from './views/video_details';
 
-declare module '../../routes/route_names' {
-  interface RouteArgMap {
-    '/document-details': DocumentDetailsModel;
-    '/pdf-full-view': string;
-    '/image-full-view': string;
-  }
-}
-
 const COLUMNS = 3;
 const GAP = 16;
 

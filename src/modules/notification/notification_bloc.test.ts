@@ -19,14 +19,13 @@ import {
   ReadNotificationEvent,
 } from './notification_event';
 
-const mockRoutes = { names: [] as string[], current: undefined as string | undefined };
+const mockRoutes = { current: undefined as string | undefined };
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: {
     push: jest.fn(),
     pop: jest.fn(),
     currentRoute: () => mockRoutes.current,
   },
-  navigationRef: { isReady: () => true, getRootState: () => ({ routeNames: mockRoutes.names }) },
 }));
 jest.mock('../../widgets/app_widgets/messages', () => ({
   errorMessage: jest.fn(),
@@ -62,7 +61,6 @@ const ids = (items: readonly { id?: number }[]) => items.map((i) => i.id);
 afterEach(() => {
   opened.splice(0).forEach((b) => b.close());
   jest.clearAllMocks();
-  mockRoutes.names = [];
   mockRoutes.current = undefined;
 });
 
@@ -207,15 +205,6 @@ describe('NotificationBloc actions', () => {
 });
 
 describe('NotificationBloc opening what a notification points to', () => {
-  const all = [
-    '/affiliate-dashboard',
-    '/nodes',
-    '/pool',
-    '/staking',
-    '/transaction-history',
-    '/notification-details',
-  ];
-
   it.each([
     ['affiliate', ['/affiliate-dashboard']],
     ['node', ['/nodes', 4]],
@@ -225,7 +214,6 @@ describe('NotificationBloc opening what a notification points to', () => {
     ['withdrawal', ['/transaction-history', 'withdraw']],
   ])('"%s"', async (action, expected) => {
     const { bloc } = await setUp();
-    mockRoutes.names = all;
     bloc.add(new GotoPageEvent(action));
     await bloc.whenIdle();
     const [name, arg] = expected;
@@ -234,7 +222,6 @@ describe('NotificationBloc opening what a notification points to', () => {
 
   it('"admin" opens the details with the item; "dashboard" closes the centre', async () => {
     const { bloc } = await setUp();
-    mockRoutes.names = all;
     const item = bloc.state.admin.items[0];
     bloc.add(new GotoPageEvent('admin', item));
     bloc.add(new GotoPageEvent('dashboard'));
@@ -244,12 +231,10 @@ describe('NotificationBloc opening what a notification points to', () => {
   });
 
   it.each([
-    ['a route the navigator does not hold', 'withdrawal', []],
-    ['an unknown action', 'Deposit', all],
-    ['an empty action', '', all],
-  ])('%s does nothing', async (_name, action, names) => {
+    ['an unknown action', 'Deposit'],
+    ['an empty action', ''],
+  ])('%s does nothing', async (_name, action) => {
     const { bloc } = await setUp();
-    mockRoutes.names = names;
     bloc.add(new GotoPageEvent(action));
     await bloc.whenIdle();
     expect(RouterHelper.push).not.toHaveBeenCalled();

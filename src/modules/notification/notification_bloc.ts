@@ -11,7 +11,6 @@ import type { NotificationRepository } from '../../repositories/notification_rep
 import { RouterHelper } from '../../routes/route_helper';
 import { onCentreRefresh } from '../../services/notification_service/notification_centre';
 import { errorMessage } from '../../widgets/app_widgets/messages';
-import { openRoute } from '../../routes/open_route';
 import {
   ChangeTabEvent,
   DeleteAdminNotificationEvent,
@@ -154,25 +153,25 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
         RouterHelper.pop();
         return;
       case 'affiliate':
-        openRoute('/affiliate-dashboard');
+        RouterHelper.push('/affiliate-dashboard');
         return;
       case 'node':
-        openRoute('/nodes', NODES_AS_PAGE);
+        RouterHelper.push('/nodes', NODES_AS_PAGE);
         return;
       case 'rwa':
-        openRoute('/pool');
+        RouterHelper.push('/pool');
         return;
       case 'staking':
-        openRoute('/staking');
+        RouterHelper.push('/staking');
         return;
       case 'deposit':
-        openRoute('/transaction-history', DEPOSIT_TAB);
+        RouterHelper.push('/transaction-history', DEPOSIT_TAB);
         return;
       case 'withdrawal':
-        openRoute('/transaction-history', WITHDRAW_TAB);
+        RouterHelper.push('/transaction-history', WITHDRAW_TAB);
         return;
       case 'admin':
-        if (event.item) openRoute('/notification-details', event.item);
+        if (event.item) RouterHelper.push('/notification-details', event.item);
         return;
       default:
         // Other actions point nowhere the app knows.

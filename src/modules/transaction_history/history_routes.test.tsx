@@ -10,15 +10,21 @@ import { DepositList } from '../../models/history/deposit_history_response';
 import { WithdrawHistoryResponse } from '../../models/history/withdraw_history_response';
 import { HistoryRepository } from '../../repositories/history_repository';
 import { RouterHelper } from '../../routes/route_helper';
-import { route } from '../../routes/route_page';
-import { historyRoutes } from './history_routes';
+import { pageTable, route } from '../../routes/route_page';
+import { historyKind, historyKindNames } from './history_kinds';
+import { historyPages } from './history_routes';
 import { TransactionHistoryBloc } from './transaction_history_bloc';
 
 beforeEach(() => sl.registerValue(MainBloc, new MainBloc(new ShareHelper())));
 afterEach(() => jest.restoreAllMocks());
 
 describe('history routes', () => {
-  const rows = [route('/main-layout', () => <Text>Home</Text>), ...historyRoutes()];
+  const pageOf = pageTable(historyPages());
+  const rows = [
+    route('/main-layout', () => <Text>Home</Text>),
+    pageOf('/transaction-history'),
+    ...historyKindNames.map((name) => pageOf(historyKind(name).detailsRoute)),
+  ];
   const renderStack = () => renderRouteStack(rows, '/main-layout');
 
   it("open a tapped row's details on its kind's route", async () => {
@@ -37,7 +43,10 @@ describe('history routes', () => {
     expect(pages[0]).toBe(1);
     const push = jest.spyOn(RouterHelper, 'push');
     fireEvent.press(screen.getAllByText('12.50 ZVA')[0]!);
-    expect(push).toHaveBeenLastCalledWith('/withdraw-history-details', expect.objectContaining({ address: '0xdest' }));
+    expect(push).toHaveBeenLastCalledWith(
+      '/withdraw-history-details',
+      expect.objectContaining({ address: '0xdest' }),
+    );
     await waitFor(() => expect(screen.getByText('Withdraw Details')).toBeTruthy());
   });
 

@@ -1,34 +1,32 @@
-import { route, type RoutePageProps, type RouteRow } from '../../routes/route_page';
+import type { PageEntry, RoutePageProps } from '../../routes/route_page';
 import {
   historyKind,
   historyKindNames,
   isHistoryKind,
-  type HistoryDetailsArgs,
+  type HistoryDetailsRoute,
   type HistoryKindName,
 } from './history_kinds';
 import { TransactionHistoryPage } from './transaction_history_page';
 import { HistoryDetailsPage } from './views/history_details_page';
 
-declare module '../../routes/route_names' {
-  interface RouteArgMap extends HistoryDetailsArgs {
-    /** The history tab opened first. */
-    '/transaction-history': HistoryKindName | undefined;
-  }
-}
+type HistoryRouteName = '/transaction-history' | HistoryDetailsRoute;
 
-/** The details route of one kind: its page shows that kind's texts of the row it is opened with. */
-function detailsRow(name: HistoryKindName): RouteRow {
+/** The details page of one kind: it shows that kind's texts of the row it is opened with. */
+function detailsPage(name: HistoryKindName) {
   const kind = historyKind(name);
   function KindDetailsPage({ arg }: RoutePageProps<object>) {
     return <HistoryDetailsPage kind={kind} item={arg} />;
   }
-  return route(kind.detailsRoute, KindDetailsPage, 'required', kind.model.is);
+  return [kind.detailsRoute, [KindDetailsPage, kind.model.is]] as const;
 }
 
-/** The hub and one details route per kind. */
-export function historyRoutes(): RouteRow[] {
-  return [
-    route('/transaction-history', TransactionHistoryPage, 'optional', isHistoryKind),
-    ...historyKindNames.map(detailsRow),
-  ];
+/** The hub's page and one details page per kind, from the kinds' table. */
+export function historyPages(): { readonly [N in HistoryRouteName]: PageEntry<N> } {
+  return {
+    '/transaction-history': [TransactionHistoryPage, isHistoryKind],
+    // Each kind's row check is its own model's: the table ties a details route to its record.
+    ...(Object.fromEntries(historyKindNames.map(detailsPage)) as {
+      readonly [N in HistoryDetailsRoute]: PageEntry<N>;
+    }),
+  };
 }

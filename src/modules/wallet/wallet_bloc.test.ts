@@ -1,7 +1,7 @@
 import { PageState } from '../../core/enums/page_state';
 import { moneyActions } from '../../core/money_action';
 import { WalletsResponse } from '../../models/wallet/wallets_response';
-import { openRoute } from '../../routes/open_route';
+import { RouterHelper } from '../../routes/route_helper';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { CallRecorder, type Answer } from '../../../test/fakes/call_recorder';
 import { deferred } from '../../../test/fakes/fake_dashboard_repository';
@@ -15,7 +15,7 @@ jest.mock('../../widgets/app_widgets/messages', () =>
     .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
     .messagesMock(),
 );
-jest.mock('../../routes/open_route', () => ({ openRoute: jest.fn() }));
+jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn() } }));
 
 class FakeWalletRepository extends CallRecorder {
   wallets: Answer<WalletsResponse>[] = [];
@@ -158,6 +158,6 @@ describe('wallet history link', () => {
   ])('"%s" is index %d and opens %j', (type, index, opened) => {
     expect(getWalletIndex(type)).toBe(index);
     openWalletHistory(type);
-    expect(jest.mocked(openRoute).mock.calls).toEqual([opened]);
+    expect(jest.mocked(RouterHelper.push).mock.calls).toEqual([opened]);
   });
 });
