@@ -1,8 +1,10 @@
 import { bonusAnswers } from '../../test/msw/bonus_fixtures';
 import { historyAnswers, pageObjectOf } from '../../test/msw/history_fixtures';
 import { answerWith, serveMsw } from '../../test/msw/server';
+import { apiHooks } from '../services/api_service/api_hooks';
 import { setBearerToken } from '../services/api_service/bearer_token';
-import { DioClient } from '../services/api_service/dio_client';
+import { DioClient, SOMETHING_WRONG } from '../services/api_service/dio_client';
+import { Failed } from './attempt';
 import { HistoryRepository } from './history_repository';
 
 serveMsw();
@@ -10,11 +12,29 @@ serveMsw();
 const repo = new HistoryRepository(new DioClient());
 
 let log: jest.SpyInstance;
+let shown: jest.SpyInstance;
 beforeEach(() => {
   setBearerToken('token-1');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  shown = jest.spyOn(apiHooks, 'showError');
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  shown.mockRestore();
+});
+
+/** An answer read with success. */
+function read<T>(answer: T | Failed): T {
+  if (answer instanceof Failed) throw new Error(`failed: ${answer.text}`);
+  return answer;
+}
+
+/** The text a failed call tells; the client itself shows nothing. */
+function failureText(answer: unknown): string | undefined {
+  if (!(answer instanceof Failed)) throw new Error('not a failure');
+  expect(shown).not.toHaveBeenCalled();
+  return answer.text;
+}
 
 type Method =
   | 'getDepositHistory'
@@ -38,9 +58,9 @@ const kinds: [Method, string, unknown, string][] = [
 describe('HistoryRepository', () => {
   it.each(kinds)('%s asks %s for a page of ten with the token', async (method, path, json, search) => {
     const seen = answerWith('get', path, 200, json, (r) => [r.method, r.search, r.body, r.authorization]);
-    const result = await repo[method](2);
+    const result = read(await repo[method](2));
     expect(seen).toEqual([['GET', search, undefined, 'Bearer token-1']]);
-    expect(result?.status).toBe(true);
+    expect(result.status).toBe(true);
     const page = pageObjectOf(result);
     expect([page?.currentPage, page?.lastPage, page?.data?.length]).toEqual([1, 3, 2]);
   });
@@ -68,9 +88,9 @@ describe('HistoryRepository', () => {
       'withdrawals',
       { amount: [1] },
     ],
-  ] as const)('gives nothing for an unreadable answer: %s', async (_name, method, path, key, row) => {
+  ] as const)('fails with "Something went wrong" for an unreadable answer: %s', async (_name, method, path, key, row) => {
     answerWith('get', path, 200, { status: true, code: 200, data: { [key]: { data: [row] } } }, () => 0);
-    expect(await repo[method](1)).toBeUndefined();
+    expect(failureText(await repo[method](1))).toBe(SOMETHING_WRONG);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 
@@ -83,7 +103,7 @@ describe('HistoryRepository', () => {
       { status: true, data: { withdrawals: { data: rows } } },
       () => 0,
     );
-    const page = (await repo.getWithdrawHistory(1))?.data?.withdrawals;
+    const page = read(await repo.getWithdrawHistory(1)).data?.withdrawals;
     expect(page?.data?.map((r) => r.amount)).toEqual(['12.5', '12.5']);
   });
 
@@ -93,22 +113,25 @@ describe('HistoryRepository', () => {
       data: { wallet_histories: { current_page: current, data: [] } },
     });
     answerWith('get', 'user/wallet/histories', 200, ledger(2.5), () => 0);
-    expect(await repo.getWalletHistory(1)).toBeUndefined();
+    expect(failureText(await repo.getWalletHistory(1))).toBe(SOMETHING_WRONG);
     answerWith('get', 'user/wallet/histories', 200, ledger(2.0), () => 0);
-    expect((await repo.getWalletHistory(1))?.data?.walletHistories?.currentPage).toBe(2);
+    expect(read(await repo.getWalletHistory(1)).data?.walletHistories?.currentPage).toBe(2);
   });
 
   it('keeps the message of the ledger without falling back to "error"; the others fall back', async () => {
     const refusal = { status: false, code: 422, error: 'Invalid page' };
     answerWith('get', 'user/wallet/histories', 422, refusal, () => 0);
     answerWith('get', 'user/deposit/deposit-list', 422, refusal, () => 0);
-    expect((await repo.getWalletHistory(1))?.message).toBeUndefined();
-    expect((await repo.getDepositHistory(1))?.message).toBe('Invalid page');
+    expect(read(await repo.getWalletHistory(1)).message).toBeUndefined();
+    expect(read(await repo.getDepositHistory(1)).message).toBe('Invalid page');
   });
 
-  it('gives nothing when the call fails', async () => {
-    answerWith('get', 'user/transfer/index', 404, { status: false }, () => 0);
-    expect(await repo.getTransferHistory(1)).toBeUndefined();
+  it.each([
+    ['the fixed text', { status: false }, 'Bad response format'],
+    ['the answer\'s own words', { status: false, message: 'Not here' }, 'Not here'],
+  ])('fails without showing anything when the call fails, with %s', async (_name, json, text) => {
+    answerWith('get', 'user/transfer/index', 404, json, () => 0);
+    expect(failureText(await repo.getTransferHistory(1))).toBe(text);
   });
 
   describe('bonus reports', () => {
@@ -129,9 +152,9 @@ describe('HistoryRepository', () => {
         r.search,
         r.authorization,
       ]);
-      const result = await repo.getLevelUnlock();
+      const result = read(await repo.getLevelUnlock());
       expect(seen).toEqual([['', 'Bearer token-1']]);
-      expect(result?.data?.levelUnlockBonus?.bonusLevelUnlockTracks?.[0]?.user?.username).toBe('member7');
+      expect(result.data?.levelUnlockBonus?.bonusLevelUnlockTracks?.[0]?.user?.username).toBe('member7');
     });
 
     it.each([
@@ -156,15 +179,20 @@ describe('HistoryRepository', () => {
         'bonusDailyLeaderships',
         { bonus_daily_leadership_setting: { sales: '10' } },
       ],
-    ] as const)('gives nothing for an unreadable answer: %s', async (_name, method, path, key, row) => {
+    ] as const)('fail with "Something went wrong" for an unreadable answer: %s', async (_name, method, path, key, row) => {
       answerWith('get', path, 200, { status: true, data: { [key]: { data: [row] } } }, () => 0);
-      expect(await repo[method](1)).toBeUndefined();
+      expect(failureText(await repo[method](1))).toBe(SOMETHING_WRONG);
+    });
+
+    it('fails the level-unlock record without showing anything', async () => {
+      answerWith('get', 'user/level-unlock-bonus/index', 404, { status: false }, () => 0);
+      expect(failureText(await repo.getLevelUnlock())).toBe('Bad response format');
     });
 
     it('reads the bonus answers\' "message" without falling back to "error"', async () => {
       answerWith('get', 'user/level-unlock-bonus/index', 422, { status: false, error: 'No bonus' }, () => 0);
-      const result = await repo.getLevelUnlock();
-      expect([result?.status, result?.message]).toEqual([false, undefined]);
+      const result = read(await repo.getLevelUnlock());
+      expect([result.status, result.message]).toEqual([false, undefined]);
     });
   });
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { useBloc } from '../core/bloc';
 import { InitEvent, type PagedReportBloc } from '../core/paging/paged_report_bloc';
 import { h, w } from '../core/utils/size';
+import { useNotices } from './app_widgets/notices';
 import { PagedListView, usePagedList } from './paged_list_view';
 
 /** Space around the rows of a history or bonus list. */
@@ -19,6 +20,7 @@ interface PagedReportListProps<T> {
 /** A read-only report page by page, with pull to refresh and "Retry" after a failed page. */
 export function PagedReportList<T>({ create, renderItem, skeleton }: PagedReportListProps<T>) {
   const bloc = useBloc(create, (b) => b.add(new InitEvent()));
+  useNotices(bloc);
   if (!bloc) return null;
   return <Rows bloc={bloc} renderItem={renderItem} skeleton={skeleton} />;
 }

@@ -1,3 +1,4 @@
+import { Failed, failedNotice } from '../../repositories/attempt';
 import { Bloc } from '../bloc';
 import {
   emptyPagedList,
@@ -8,19 +9,20 @@ import {
   type PagedListController,
 } from './paged_list';
 
-/** One page of a report: its rows and paging keys, or a failure. */
-export type ReportFetch<T> = (page: number) => Promise<PageAnswer<T> | PageFailure>;
+/** One page of a report: its rows and paging keys, a refused page, or a call that failed. */
+export type ReportFetch<T> = (page: number) => Promise<PageAnswer<T> | PageFailure | Failed>;
 
 /**
- * The page of an answer: no answer, or "status" other than true, is a failed page; an answer without a page
- * object is an empty last page.
+ * The page of an answer: a failed call stays one (the list tells it); "status" other than true is a failed
+ * page; an answer without a page object is an empty last page.
  */
 export async function pageOfAnswer<A extends { readonly status?: boolean }, T>(
-  answer: Promise<A | undefined>,
+  answer: Promise<A | Failed>,
   pageOf: (answer: A) => PageAnswer<T> | undefined,
-): Promise<PageAnswer<T> | PageFailure> {
+): Promise<PageAnswer<T> | PageFailure | Failed> {
   const read = await answer;
-  if (read?.status !== true) return pageFailure();
+  if (read instanceof Failed) return read;
+  if (read.status !== true) return pageFailure();
   return pageOf(read) ?? {};
 }
 
@@ -39,7 +41,8 @@ export interface PagedReportState<T> {
 
 /**
  * A read-only list read page by page ("page" and "take" = 10): a history kind or a bonus report, by the
- * fetch it is made with. The list widget drives paging, refresh and retry through `PagedListEvent`s.
+ * fetch it is made with. The list widget drives paging, refresh and retry through `PagedListEvent`s; a failed
+ * call is told to it as a notice, and the page shows "Retry".
  */
 export class PagedReportBloc<T> extends Bloc<PagedReportEvent, PagedReportState<T>> {
   readonly rows: PagedListController<T>;
@@ -50,7 +53,12 @@ export class PagedReportBloc<T> extends Bloc<PagedReportEvent, PagedReportState<
       filter: undefined,
       select: (s) => s.rows,
       update: (s, rows) => ({ ...s, rows }),
-      fetch: (page) => fetch(page),
+      fetch: async (page) => {
+        const answer = await fetch(page);
+        if (!(answer instanceof Failed)) return answer;
+        this.tell(failedNotice(answer));
+        return pageFailure();
+      },
     });
     this.on(InitEvent, () => this._init(), 'concurrent');
   }

@@ -1,8 +1,10 @@
+import { noticeTexts, toldBy } from '../../../test/helpers/told';
 import { bonusAnswers } from '../../../test/msw/bonus_fixtures';
 import { PageState } from '../../core/enums/page_state';
 import { LevelUnlockBonusResponse } from '../../models/bonus/level_unlock_bonus_response';
 import { UnilevelIncomeResponse } from '../../models/bonus/unilevel_income_response';
 import { InitEvent as ListInitEvent } from '../../core/paging/paged_report_bloc';
+import { Failed } from '../../repositories/attempt';
 import type { HistoryRepository } from '../../repositories/history_repository';
 import {
   ChangeTabEvent,
@@ -13,7 +15,7 @@ import { AffiliateBonusBloc } from './affiliate_bonus_bloc';
 import { bonusListOf, bonusReports } from './bonus_kinds';
 import { InitEvent, LevelUnlockBonusBloc } from './level_unlock_bonus_bloc';
 
-type Answer = LevelUnlockBonusResponse | undefined | Error;
+type Answer = LevelUnlockBonusResponse | Failed | Error;
 
 function levelUnlockRepository(answers: Answer[]) {
   let calls = 0;
@@ -42,7 +44,7 @@ describe('LevelUnlockBonusBloc', () => {
   });
 
   it.each<[string, Answer]>([
-    ['no answer', undefined],
+    ['a failed call', new Failed('Bad response format')],
     ['"status" false', LevelUnlockBonusResponse.fromJson({ ...bonusAnswers.levelUnlock, status: false })],
     ['a thrown error', new Error('boom')],
   ])('keeps the last card after %s on a reload', async (_name, failure) => {
@@ -57,11 +59,13 @@ describe('LevelUnlockBonusBloc', () => {
     expect(bloc.state.levelUnlockBonusResponse).toBe(record);
   });
 
-  it('ends in error with no card when the first load fails', async () => {
-    const bloc = new LevelUnlockBonusBloc(levelUnlockRepository([undefined]).repository);
+  it('ends in error with no card when the first load fails, and tells the failure once', async () => {
+    const bloc = new LevelUnlockBonusBloc(levelUnlockRepository([new Failed('Gateway down')]).repository);
+    const told = toldBy(bloc);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect([bloc.state.status, bloc.state.levelUnlockBonusResponse]).toEqual([PageState.error, undefined]);
+    expect(noticeTexts(told)).toEqual(['Gateway down']);
   });
 });
 
@@ -80,6 +84,18 @@ describe('paged bonus reports', () => {
     expect(pages).toEqual([1]);
     expect(bloc.state.rows.items).toHaveLength(2);
     expect(bloc.state.rows.nextKey).toBe(2);
+  });
+
+  it('tell a failed call and show the failed first page', async () => {
+    const repository = {
+      getSpotBonus: () => Promise.resolve(new Failed('Gateway down')),
+    } as unknown as HistoryRepository;
+    const bloc = bonusListOf(bonusReports[1]!, repository);
+    const told = toldBy(bloc);
+    bloc.add(new ListInitEvent());
+    await bloc.whenIdle();
+    expect(noticeTexts(told)).toEqual(['Gateway down']);
+    expect([bloc.state.rows.status, bloc.state.rows.items]).toEqual(['error', []]);
   });
 });
 

@@ -1,5 +1,4 @@
-import type { PageAnswer, PageFailure } from '../../core/paging/paged_list';
-import { PagedReportBloc, pageOfAnswer } from '../../core/paging/paged_report_bloc';
+import { PagedReportBloc, pageOfAnswer, type ReportFetch } from '../../core/paging/paged_report_bloc';
 import { sl } from '../../di/service_locator';
 import { HistoryRepository } from '../../repositories/history_repository';
 import {
@@ -14,7 +13,7 @@ import {
 export interface BonusReport<T extends object> {
   /** The tab's label. */
   readonly label: string;
-  readonly fetch: (repository: HistoryRepository, page: number) => Promise<PageAnswer<T> | PageFailure>;
+  readonly fetch: (repository: HistoryRepository, page: number) => ReturnType<ReportFetch<T>>;
   readonly row: (item: T) => BonusRowTexts;
 }
 

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { LevelUnlockBonusResponse } from '../../models/bonus/level_unlock_bonus_response';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { HistoryRepository } from '../../repositories/history_repository';
 
 /** Events of the level-unlock bonus tab; the brand keeps another controller's events out of `add`. */
@@ -36,7 +37,12 @@ export class LevelUnlockBonusBloc extends Bloc<LevelUnlockBonusEvent, LevelUnloc
     emit({ ...this.state, status: PageState.loading });
     try {
       const answer = await this.repository.getLevelUnlock();
-      if (answer?.status !== true) {
+      if (answer instanceof Failed) {
+        this.tell(failedNotice(answer));
+        emit({ ...this.state, status: PageState.error });
+        return;
+      }
+      if (answer.status !== true) {
         emit({ ...this.state, status: PageState.error });
         return;
       }

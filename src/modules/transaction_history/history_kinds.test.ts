@@ -1,13 +1,15 @@
+import { noticeTexts, toldBy } from '../../../test/helpers/told';
 import { historyAnswers } from '../../../test/msw/history_fixtures';
 import { pagedView } from '../../core/paging/paged_list';
 import { DepositHistoryResponse } from '../../models/history/deposit_history_response';
 import { InitEvent } from '../../core/paging/paged_report_bloc';
+import { Failed } from '../../repositories/attempt';
 import type { HistoryRepository } from '../../repositories/history_repository';
 import { historyListOf } from './history_kinds';
 import { ChangeTabEvent, InitEvent as HubInitEvent, type StripScroll } from '../../core/tab_hub/tab_hub_bloc';
 import { TransactionHistoryBloc, startLabel } from './transaction_history_bloc';
 
-type Answer = DepositHistoryResponse | undefined | (() => Promise<DepositHistoryResponse | undefined>);
+type Answer = DepositHistoryResponse | Failed | (() => Promise<DepositHistoryResponse | Failed>);
 
 /** A repository answering deposit pages from a queue and recording the pages asked for. */
 function fakeRepository(answers: Answer[]) {
@@ -39,7 +41,7 @@ describe('history list controllers', () => {
   });
 
   it.each<[string, string, Answer]>([
-    ['no answer', 'firstPageError', undefined],
+    ['a failed call', 'firstPageError', new Failed('Bad response format')],
     [
       '"status" false with rows',
       'firstPageError',
@@ -54,6 +56,28 @@ describe('history list controllers', () => {
     await bloc.whenIdle();
     expect(pagedView(bloc.state.rows)).toBe(view);
     expect(bloc.state.rows.items).toEqual([]);
+  });
+
+  it.each<[string, Answer, string[]]>([
+    ['a failed call tells its text', new Failed('Gateway down'), ['Gateway down']],
+    ['a silent failure (offline) tells nothing to read', new Failed(undefined), []],
+    [
+      '"status" false tells nothing',
+      DepositHistoryResponse.fromJson({ ...historyAnswers.deposit, status: false }),
+      [],
+    ],
+  ])('on a failed first page: %s, once, and "Retry" loads it', async (_name, failure, texts) => {
+    const { pages, repository } = fakeRepository([failure, full]);
+    const bloc = historyListOf('deposit', repository);
+    const told = toldBy(bloc);
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(noticeTexts(told).filter(Boolean)).toEqual(texts);
+    expect([pagedView(bloc.state.rows), bloc.state.rows.error]).toEqual(['firstPageError', undefined]);
+    await bloc.rows.handle('retry');
+    expect(pages).toEqual([1, 1]);
+    expect(bloc.state.rows.items).toHaveLength(2);
+    expect(noticeTexts(told).filter(Boolean)).toEqual(texts);
   });
 
   it('end the list when "current_page" equals "last_page" (2.0 equals 2)', async () => {

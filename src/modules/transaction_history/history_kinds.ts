@@ -1,6 +1,5 @@
 import type { Model } from '../../core/json/fields';
-import type { PageAnswer, PageFailure } from '../../core/paging/paged_list';
-import { PagedReportBloc, pageOfAnswer } from '../../core/paging/paged_report_bloc';
+import { PagedReportBloc, pageOfAnswer, type ReportFetch } from '../../core/paging/paged_report_bloc';
 import { sl } from '../../di/service_locator';
 import { DepositList } from '../../models/history/deposit_history_response';
 import { PayinList } from '../../models/history/payin_history_response';
@@ -27,7 +26,7 @@ export interface HistoryKind<T extends object, R extends string = string> {
   readonly label: string;
   /** The rows' record; a details route takes only one of these. */
   readonly model: Model<T>;
-  readonly fetch: (repository: HistoryRepository, page: number) => Promise<PageAnswer<T> | PageFailure>;
+  readonly fetch: (repository: HistoryRepository, page: number) => ReturnType<ReportFetch<T>>;
   readonly texts: HistoryTexts<T>;
   /** The route of a row's details (the web address). */
   readonly detailsRoute: R;

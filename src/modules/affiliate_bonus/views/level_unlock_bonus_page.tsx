@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { AppColors } from '../../../core/theme';
 import { sl } from '../../../di/service_locator';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { Empty } from '../../../widgets/empty';
 import { ErrorView } from '../../../widgets/paged_list_view';
 import { Skeleton } from '../../../widgets/skeleton';
@@ -19,6 +20,7 @@ export function LevelUnlockBonusPage() {
     () => sl.get(LevelUnlockBonusBloc),
     (b) => b.add(new InitEvent()),
   );
+  useNotices(bloc);
   return bloc ? <Card bloc={bloc} /> : null;
 }
 
