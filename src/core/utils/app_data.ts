@@ -3,25 +3,9 @@ const list = <const T extends readonly string[]>(...items: T): T => Object.freez
 /** Fixed labels of the app's tab strips and filters; frozen, shared by every screen. */
 export const AppData = Object.freeze({
   notificationTab: list('General', 'Admin'),
-  transactionHistoryTap: list(
-    'Deposit',
-    'Withdraw',
-    'Transfer',
-    'Swap',
-    'Pay In',
-    'Pay Out',
-    'Recent Activity',
-  ),
   transferTab: list('Within Account', 'With Peers'),
   addressTab: list('Address Book', 'Recently'),
   newAddressTab: list('Crypto Address', 'ZEVA Pay'),
-  affiliateBonusTab: list(
-    'Circle Bonus',
-    'Spot Bonus',
-    'Daily Leadership Bonus',
-    'Daily Matching Bonus',
-    'Level Unlock Bonus',
-  ),
   documentationTab: list('Image', 'Video', 'PDF'),
   stakingDetailsTab: list('Summary', 'Product Rules'),
   /** Also the row status: the numeric status is the index here, 0 meaning no filter. */

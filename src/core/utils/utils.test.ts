@@ -102,15 +102,6 @@ describe('Utils.getSubstring', () => {
 
 describe('AppData', () => {
   it('keeps the tab orders and cannot be changed', () => {
-    expect(AppData.transactionHistoryTap).toEqual([
-      'Deposit',
-      'Withdraw',
-      'Transfer',
-      'Swap',
-      'Pay In',
-      'Pay Out',
-      'Recent Activity',
-    ]);
     expect(AppData.stakingStatus[1]).toBe('Active');
     expect(Object.isFrozen(AppData) && Object.isFrozen(AppData.notificationTab)).toBe(true);
     expect(() => (AppData.notificationTab as unknown as string[]).push('x')).toThrow();

@@ -1,11 +1,11 @@
 import type { Emitter } from '../../core/bloc';
-import { AppData } from '../../core/utils/app_data';
 import { TabHubBloc, type InitEvent, type TabHubState } from '../../core/tab_hub/tab_hub_bloc';
+import { bonusTabLabels } from './bonus_kinds';
 
 /** The bonus reports hub: five report tabs, opened on the first. */
 export class AffiliateBonusBloc extends TabHubBloc {
   constructor() {
-    super(AppData.affiliateBonusTab.length);
+    super(bonusTabLabels.length);
   }
 
   // The strip starts at its beginning: nothing to scroll.

@@ -12,7 +12,7 @@ import {
   type StripScroll,
 } from '../../core/tab_hub/tab_hub_bloc';
 import { AffiliateBonusBloc } from './affiliate_bonus_bloc';
-import { bonusListOf, bonusReports } from './bonus_kinds';
+import { bonusListOf, bonusReports, bonusTabLabels } from './bonus_kinds';
 import { InitEvent, LevelUnlockBonusBloc } from './level_unlock_bonus_bloc';
 
 type Answer = LevelUnlockBonusResponse | Failed | Error;
@@ -70,6 +70,16 @@ describe('LevelUnlockBonusBloc', () => {
 });
 
 describe('paged bonus reports', () => {
+  it('come in tab order, before the level-unlock record', () => {
+    expect(bonusTabLabels).toEqual([
+      'Circle Bonus',
+      'Spot Bonus',
+      'Daily Leadership Bonus',
+      'Daily Matching Bonus',
+      'Level Unlock Bonus',
+    ]);
+  });
+
   it("read their rows from the report's page object", async () => {
     const pages: number[] = [];
     const repository = {

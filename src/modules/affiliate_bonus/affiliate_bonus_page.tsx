@@ -9,11 +9,9 @@ import { CustomBackground } from '../../widgets/custom_background';
 import { ChangeTabEvent, InitEvent } from '../../core/tab_hub/tab_hub_bloc';
 import { TabStrip } from '../transaction_history/views/tab_strip';
 import { AffiliateBonusBloc } from './affiliate_bonus_bloc';
-import { bonusReports, LEVEL_UNLOCK_LABEL } from './bonus_kinds';
+import { bonusReports, bonusTabLabels } from './bonus_kinds';
 import { BonusReportPage } from './views/bonus_report_page';
 import { LevelUnlockBonusPage } from './views/level_unlock_bonus_page';
-
-const LABELS = [...bonusReports.map((report) => report.label), LEVEL_UNLOCK_LABEL];
 
 /** Route "/affiliate-bonus": the five bonus reports under a strip of labels. */
 export function AffiliateBonusPage() {
@@ -42,7 +40,7 @@ function Hub({ bloc }: { bloc: AffiliateBonusBloc }) {
         }}
       >
         <TabStrip
-          labels={LABELS}
+          labels={bonusTabLabels}
           selected={tabIndex}
           onTap={(i) => bloc.add(new ChangeTabEvent(i))}
           controller={bloc.tabStrip}

@@ -47,7 +47,10 @@ export const bonusReports = [
 ] satisfies readonly AnyBonusReport[];
 
 /** The label of the single-record tab after the paged reports. */
-export const LEVEL_UNLOCK_LABEL = 'Level Unlock Bonus';
+const LEVEL_UNLOCK_LABEL = 'Level Unlock Bonus';
+
+/** The hub's labels in tab order. */
+export const bonusTabLabels: readonly string[] = [...bonusReports.map((r) => r.label), LEVEL_UNLOCK_LABEL];
 
 /** A new list controller of one report. */
 export const bonusListOf = (

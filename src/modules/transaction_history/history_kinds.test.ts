@@ -5,7 +5,7 @@ import { DepositHistoryResponse } from '../../models/history/deposit_history_res
 import { InitEvent } from '../../core/paging/paged_report_bloc';
 import { Failed } from '../../repositories/attempt';
 import type { HistoryRepository } from '../../repositories/history_repository';
-import { historyListOf } from './history_kinds';
+import { historyKind, historyKindNames, historyListOf } from './history_kinds';
 import { ChangeTabEvent, InitEvent as HubInitEvent, type StripScroll } from '../../core/tab_hub/tab_hub_bloc';
 import { TransactionHistoryBloc, startLabel } from './transaction_history_bloc';
 
@@ -27,6 +27,20 @@ function fakeRepository(answers: Answer[]) {
 const depositPage = (page: Record<string, unknown>) =>
   DepositHistoryResponse.fromJson({ status: true, code: 200, data: { deposits: page } });
 const full = DepositHistoryResponse.fromJson(historyAnswers.deposit);
+
+describe('history kinds', () => {
+  it('keep the tab order', () => {
+    expect(historyKindNames.map((name) => historyKind(name).label)).toEqual([
+      'Deposit',
+      'Withdraw',
+      'Transfer',
+      'Swap',
+      'Pay In',
+      'Pay Out',
+      'Recent Activity',
+    ]);
+  });
+});
 
 describe('history list controllers', () => {
   it('load the first page on start and then page by page', async () => {
