@@ -1,25 +1,7 @@
 import { historyAnswers, pageObjectOf } from '../../../test/msw/history_fixtures';
-import type { Model } from '../../core/json/fields';
 import { AppColors } from '../../core/theme/app_colors';
-import { DepositHistoryResponse } from '../../models/history/deposit_history_response';
-import { PayinHistoryResponse } from '../../models/history/payin_history_response';
-import { PayoutHistoryResponse } from '../../models/history/payout_history_response';
-import { SwapHistoryResponse } from '../../models/history/swap_history_response';
-import { TransferListResponse } from '../../models/history/transfer_list_response';
-import { WithdrawHistoryResponse } from '../../models/history/withdraw_history_response';
-import { WalletHistoryResponse } from '../../models/wallet/wallet_history_response';
-import {
-  depositTexts,
-  payInTexts,
-  payOutTexts,
-  swapTexts,
-  transferTexts,
-  walletTexts,
-  withdrawTexts,
-  type HistoryDetailsTexts,
-  type HistoryRowTexts,
-  type HistoryTexts,
-} from './history_texts';
+import { historyKind, type HistoryKindName } from './history_kinds';
+import type { HistoryDetailsTexts, HistoryRowTexts } from './history_texts';
 
 const green = AppColors.primary;
 const yellow = AppColors.yellow;
@@ -32,8 +14,7 @@ const lines = (d: HistoryDetailsTexts) =>
 interface Case {
   name: string;
   answer: unknown;
-  model: Model<object>;
-  texts: HistoryTexts<unknown>;
+  kind: HistoryKindName;
   full: { row: HistoryRowTexts; title: string; amount: string; status?: object; lines: string[] };
   bare: { row: HistoryRowTexts; lines: string[] };
 }
@@ -42,8 +23,7 @@ const cases: Case[] = [
   {
     name: 'deposit',
     answer: historyAnswers.deposit,
-    model: DepositHistoryResponse,
-    texts: depositTexts,
+    kind: 'deposit',
     full: {
       row: { title: 'USDT', subtitle: '2026-12-21 07:30', amount: '1,234.50 USDT', status: 'Pending' },
       title: 'Deposit Details',
@@ -66,8 +46,7 @@ const cases: Case[] = [
   {
     name: 'withdraw',
     answer: historyAnswers.withdraw,
-    model: WithdrawHistoryResponse,
-    texts: withdrawTexts,
+    kind: 'withdraw',
     full: {
       row: {
         title: 'ZVA',
@@ -95,8 +74,7 @@ const cases: Case[] = [
   {
     name: 'transfer',
     answer: historyAnswers.transfer,
-    model: TransferListResponse,
-    texts: transferTexts,
+    kind: 'transfer',
     full: {
       row: {
         title: 'Mining Wallet / Deposit Wallet',
@@ -116,8 +94,7 @@ const cases: Case[] = [
   {
     name: 'swap',
     answer: historyAnswers.swap,
-    model: SwapHistoryResponse,
-    texts: swapTexts,
+    kind: 'swap',
     full: {
       row: {
         title: 'USDT / Coin Wallet',
@@ -152,8 +129,7 @@ const cases: Case[] = [
   {
     name: 'pay in',
     answer: historyAnswers.payIn,
-    model: PayinHistoryResponse,
-    texts: payInTexts,
+    kind: 'payIn',
     full: {
       row: {
         title: 'Amelia Stone (482019573037)',
@@ -180,8 +156,7 @@ const cases: Case[] = [
   {
     name: 'pay out',
     answer: historyAnswers.payOut,
-    model: PayoutHistoryResponse,
-    texts: payOutTexts,
+    kind: 'payOut',
     full: {
       row: {
         title: 'Lina Okafor (482019575220)',
@@ -209,8 +184,7 @@ const cases: Case[] = [
   {
     name: 'recent activity',
     answer: historyAnswers.wallet,
-    model: WalletHistoryResponse,
-    texts: walletTexts,
+    kind: 'wallet',
     full: {
       row: { title: 'Deposit', subtitle: '2026-12-21 07:00', amount: '12.50 USDT', status: 'Completed' },
       title: 'Details',
@@ -225,24 +199,31 @@ const cases: Case[] = [
   },
 ];
 
-const rowsOf = (model: Model<object>, answer: unknown): readonly unknown[] =>
-  pageObjectOf(model.fromJson(answer))?.data ?? [];
+/** The rows of a fixture answer, read by the kind's own row model. */
+const rowsOf = (kind: HistoryKindName, answer: unknown): readonly object[] =>
+  (pageObjectOf(answer)?.data ?? []).map((row) => historyKind(kind).model.fromJson(row));
+
+const { texts: depositTexts } = historyKind('deposit');
+const { texts: withdrawTexts } = historyKind('withdraw');
+const { texts: transferTexts } = historyKind('transfer');
+const { texts: payOutTexts } = historyKind('payOut');
 
 describe('history row and details texts', () => {
   it.each(cases)('$name: a full row and a row without its optional keys', (c) => {
-    const [full, bare] = rowsOf(c.model, c.answer);
-    expect(c.texts.row(full)).toEqual(c.full.row);
-    const details = c.texts.details(full);
+    const [full, bare] = rowsOf(c.kind, c.answer);
+    const { texts } = historyKind(c.kind);
+    expect(texts.row(full!)).toEqual(c.full.row);
+    const details = texts.details(full!);
     expect([details.title, details.amount, details.status]).toEqual([
       c.full.title,
       c.full.amount,
       c.full.status,
     ]);
     expect(lines(details)).toEqual(c.full.lines);
-    expect(c.texts.row(bare)).toEqual(c.bare.row);
-    expect(lines(c.texts.details(bare))).toEqual(c.bare.lines);
+    expect(texts.row(bare!)).toEqual(c.bare.row);
+    expect(lines(texts.details(bare!))).toEqual(c.bare.lines);
     // Nothing absent ever prints as "null" or "undefined".
-    expect(JSON.stringify([c.texts.row(bare), c.texts.details(bare)])).not.toMatch(/null|undefined/);
+    expect(JSON.stringify([texts.row(bare!), texts.details(bare!)])).not.toMatch(/null|undefined/);
   });
 
   it.each([
