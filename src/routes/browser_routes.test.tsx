@@ -1,17 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 // The web view's native module is not here; the table needs only the rows.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
+import { renderRouteStack } from '../../test/helpers/route_stack';
 import type { BrowserHistoryPort } from '../platform/browser_history';
 import { reopenedAt } from './browser_routes';
 import { isText } from './route_args';
-import { RouterHelper, followBrowserHistory, navigationRef, type RouteParams } from './route_helper';
+import { RouterHelper, followBrowserHistory, navigationRef } from './route_helper';
 import { route, type RoutePageProps } from './route_page';
-import { fadeTransition } from './route_transition';
 
 describe('the page a reloaded tab stands for', () => {
   it.each([
@@ -44,8 +42,6 @@ const rows = [
   route('/wallet-history', () => <Page name="Wallet history" />),
   route('/pdf-full-view', Pdf, isText),
 ];
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
-
 function tabAt(path: string): BrowserHistoryPort {
   let state: unknown = null;
   return {
@@ -60,21 +56,7 @@ function tabAt(path: string): BrowserHistoryPort {
   };
 }
 
-function renderStack() {
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => RouterHelper.syncWithState(navigationRef.getRootState())}
-      onStateChange={(state) => RouterHelper.syncWithState(state)}
-    >
-      <Stack.Navigator initialRouteName="/" screenOptions={fadeTransition}>
-        {rows.map((row) => (
-          <Stack.Screen key={row.name} name={row.name} component={row.screen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderStack = () => renderRouteStack(rows, '/');
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
