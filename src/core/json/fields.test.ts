@@ -12,6 +12,7 @@ import {
   numberText,
   obj,
   page,
+  plainDecimal,
   str,
 } from './fields';
 
@@ -54,6 +55,16 @@ describe('field-table models', () => {
     [12.5, '12.5'],
   ])('prints the number %p as %p', (n, text) => {
     expect(numberText(n)).toBe(text);
+  });
+
+  it.each([
+    ['1e-7', '0.0000001'],
+    ['1.5e+21', '1500000000000000000000'],
+    ['-2.5e-3', '-0.0025'],
+    ['1.2345e+2', '123.45'],
+    ['12.5', '12.5'],
+  ])('writes the number text %s in plain notation', (text, plain) => {
+    expect(plainDecimal(text)).toBe(plain);
   });
 
   it.each([

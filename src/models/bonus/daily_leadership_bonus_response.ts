@@ -1,5 +1,15 @@
-import { any, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { anyUrls, historyPage } from '../history/history_page';
+import {
+  any,
+  anyUrls,
+  decimal,
+  envelope,
+  model,
+  num,
+  obj,
+  page,
+  str,
+  type ModelOf,
+} from '../../core/json/fields';
 import { bonusPaidFields } from './bonus_member';
 
 /** The leadership slot a daily leadership bonus belongs to. */
@@ -30,7 +40,7 @@ export const DailyLeadershipBonusItem = model({
 });
 export type DailyLeadershipBonusItem = ModelOf<typeof DailyLeadershipBonusItem>;
 
-export const BonusDailyLeaderships = historyPage(obj(DailyLeadershipBonusItem), anyUrls);
+export const BonusDailyLeaderships = page(obj(DailyLeadershipBonusItem), anyUrls);
 export type BonusDailyLeaderships = ModelOf<typeof BonusDailyLeaderships>;
 
 export const DailyLeadershipBonusData = model({

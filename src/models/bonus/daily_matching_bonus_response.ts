@@ -1,5 +1,15 @@
-import { any, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { anyUrls, historyPage } from '../history/history_page';
+import {
+  any,
+  anyUrls,
+  decimal,
+  envelope,
+  model,
+  num,
+  obj,
+  page,
+  str,
+  type ModelOf,
+} from '../../core/json/fields';
 import { bonusPaidFields } from './bonus_member';
 
 /** One daily matching bonus with the two team investments it was computed from. */
@@ -18,7 +28,7 @@ export const DailyMatchingBonusItem = model({
 });
 export type DailyMatchingBonusItem = ModelOf<typeof DailyMatchingBonusItem>;
 
-export const BonusDailyMatchings = historyPage(obj(DailyMatchingBonusItem), anyUrls);
+export const BonusDailyMatchings = page(obj(DailyMatchingBonusItem), anyUrls);
 export type BonusDailyMatchings = ModelOf<typeof BonusDailyMatchings>;
 
 export const DailyMatchingBonusData = model({

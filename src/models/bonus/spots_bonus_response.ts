@@ -1,5 +1,15 @@
-import { any, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { historyPage, textNextUrl } from '../history/history_page';
+import {
+  any,
+  decimal,
+  envelope,
+  model,
+  num,
+  obj,
+  page,
+  str,
+  textNextUrl,
+  type ModelOf,
+} from '../../core/json/fields';
 import { BonusMember, bonusPaidFields } from './bonus_member';
 
 /** One spot bonus on a sale made by another member; "coin_price" and "coin_amount" come as texts. */
@@ -18,7 +28,7 @@ export const SpotBonusItem = model({
 });
 export type SpotBonusItem = ModelOf<typeof SpotBonusItem>;
 
-export const BonusSpots = historyPage(obj(SpotBonusItem), textNextUrl);
+export const BonusSpots = page(obj(SpotBonusItem), textNextUrl);
 export type BonusSpots = ModelOf<typeof BonusSpots>;
 
 export const SpotsBonusData = model({ bonusSpots: ['bonusSpots', obj(BonusSpots)] });

@@ -1,5 +1,15 @@
-import { any, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { historyPage, textNextUrl } from '../history/history_page';
+import {
+  any,
+  decimal,
+  envelope,
+  model,
+  num,
+  obj,
+  page,
+  str,
+  textNextUrl,
+  type ModelOf,
+} from '../../core/json/fields';
 import { BonusMember } from './bonus_member';
 
 /** One circle (unilevel) income from a member of one of the member's circles. */
@@ -27,7 +37,7 @@ export const ReferralItem = model({
 });
 export type ReferralItem = ModelOf<typeof ReferralItem>;
 
-export const Referrals = historyPage(obj(ReferralItem), textNextUrl);
+export const Referrals = page(obj(ReferralItem), textNextUrl);
 export type Referrals = ModelOf<typeof Referrals>;
 
 export const UnilevelIncomeData = model({ referrals: ['referrals', obj(Referrals)] });

@@ -1,5 +1,15 @@
-import { any, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { historyPage, textNextUrl } from './history_page';
+import {
+  any,
+  decimal,
+  envelope,
+  model,
+  num,
+  obj,
+  page,
+  str,
+  textNextUrl,
+  type ModelOf,
+} from '../../core/json/fields';
 
 /** One deposit. */
 export const DepositList = model({
@@ -27,7 +37,7 @@ export const DepositList = model({
 });
 export type DepositList = ModelOf<typeof DepositList>;
 
-export const Deposits = historyPage(obj(DepositList), textNextUrl);
+export const Deposits = page(obj(DepositList), textNextUrl);
 export type Deposits = ModelOf<typeof Deposits>;
 
 export const DepositHistoryData = model({ deposits: ['deposits', obj(Deposits)] });

@@ -1,5 +1,15 @@
-import { any, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { historyPage, textNextUrl } from './history_page';
+import {
+  any,
+  decimal,
+  envelope,
+  model,
+  num,
+  obj,
+  page,
+  str,
+  textNextUrl,
+  type ModelOf,
+} from '../../core/json/fields';
 
 /** One payment another member sent to the member by pay id. */
 export const PayinList = model({
@@ -30,7 +40,7 @@ export const PayinList = model({
 export type PayinList = ModelOf<typeof PayinList>;
 
 /** The pay-in answer's own page object (not the deposit history's). */
-export const PayinDeposits = historyPage(obj(PayinList), textNextUrl);
+export const PayinDeposits = page(obj(PayinList), textNextUrl);
 export type PayinDeposits = ModelOf<typeof PayinDeposits>;
 
 export const PayinHistoryData = model({ deposits: ['deposits', obj(PayinDeposits)] });

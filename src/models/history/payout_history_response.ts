@@ -1,13 +1,12 @@
-import { envelope, model, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, envelope, model, obj, page, str, type ModelOf } from '../../core/json/fields';
 import { withdrawalFields } from './withdraw_history_response';
-import { anyUrls, historyPage } from './history_page';
 
 /** One payment the member sent to another member by pay id. */
 export const PayoutList = model({ ...withdrawalFields, receiverName: ['receiver_name', str] });
 export type PayoutList = ModelOf<typeof PayoutList>;
 
 /** The pay-out answer's own page object (not the withdraw history's). */
-export const PayoutWithdrawals = historyPage(obj(PayoutList), anyUrls);
+export const PayoutWithdrawals = page(obj(PayoutList), anyUrls);
 export type PayoutWithdrawals = ModelOf<typeof PayoutWithdrawals>;
 
 export const PayoutHistoryData = model({ withdrawals: ['withdrawals', obj(PayoutWithdrawals)] });

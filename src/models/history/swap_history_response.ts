@@ -1,5 +1,4 @@
-import { decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { anyUrls, historyPage } from './history_page';
+import { anyUrls, decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
 
 /** One swap between ZVA and USDT. */
 export const SwapList = model({
@@ -27,7 +26,7 @@ export const SwapList = model({
 });
 export type SwapList = ModelOf<typeof SwapList>;
 
-export const Swappings = historyPage(obj(SwapList), anyUrls);
+export const Swappings = page(obj(SwapList), anyUrls);
 export type Swappings = ModelOf<typeof Swappings>;
 
 export const SwapHistoryData = model({ swappings: ['swappings', obj(Swappings)] });

@@ -1,5 +1,4 @@
-import { decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { anyUrls, historyPage } from './history_page';
+import { anyUrls, decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
 
 /** One transfer between the member's own wallets. */
 export const TransferList = model({
@@ -18,7 +17,7 @@ export const TransferList = model({
 });
 export type TransferList = ModelOf<typeof TransferList>;
 
-export const Transfers = historyPage(obj(TransferList), anyUrls);
+export const Transfers = page(obj(TransferList), anyUrls);
 export type Transfers = ModelOf<typeof Transfers>;
 
 export const TransferListData = model({ transfers: ['transfers', obj(Transfers)] });

@@ -1,5 +1,15 @@
-import { any, decimalOrText, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { anyUrls, historyPage } from './history_page';
+import {
+  any,
+  anyUrls,
+  decimalOrText,
+  envelope,
+  model,
+  num,
+  obj,
+  page,
+  str,
+  type ModelOf,
+} from '../../core/json/fields';
 
 /** The keys a withdrawal and a pay-out share, in order; "amount" and "fee" come as numbers or texts. */
 export const withdrawalFields = {
@@ -28,7 +38,7 @@ export const withdrawalFields = {
 export const WithdrawList = model({ ...withdrawalFields, txUrl: ['tx_url', str] });
 export type WithdrawList = ModelOf<typeof WithdrawList>;
 
-export const Withdrawals = historyPage(obj(WithdrawList), anyUrls);
+export const Withdrawals = page(obj(WithdrawList), anyUrls);
 export type Withdrawals = ModelOf<typeof Withdrawals>;
 
 export const WithdrawHistoryData = model({ withdrawals: ['withdrawals', obj(Withdrawals)] });

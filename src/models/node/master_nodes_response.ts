@@ -1,13 +1,13 @@
 import {
   any,
-  bool,
+  anyUrls,
   decimal,
   envelope,
   int,
-  list,
   model,
   num,
   obj,
+  page,
   str,
   type ModelOf,
 } from '../../core/json/fields';
@@ -69,26 +69,8 @@ export const MasterNodes = model({
 });
 export type MasterNodes = ModelOf<typeof MasterNodes>;
 
-/** One pager link of a purchase list ("url" may be null or any value). */
-export const Links = model({ url: ['url', any], label: ['label', str], active: ['active', bool] });
-export type Links = ModelOf<typeof Links>;
-
-/** A page of purchases. */
-export const MasterNodesList = model({
-  currentPage: ['current_page', int],
-  data: ['data', list(obj(MasterNodes))],
-  firstPageUrl: ['first_page_url', str],
-  from: ['from', int],
-  lastPage: ['last_page', int],
-  lastPageUrl: ['last_page_url', str],
-  links: ['links', list(obj(Links))],
-  nextPageUrl: ['next_page_url', any],
-  path: ['path', str],
-  perPage: ['per_page', int],
-  prevPageUrl: ['prev_page_url', any],
-  to: ['to', int],
-  total: ['total', int],
-});
+/** A page of purchases: its counts are whole numbers. */
+export const MasterNodesList = page(obj(MasterNodes), { ...anyUrls, currentPage: int, counts: int });
 export type MasterNodesList = ModelOf<typeof MasterNodesList>;
 
 /** The answer of the three purchase lists. */

@@ -1,5 +1,4 @@
 import {
-  PageLink,
   any,
   decimal,
   envelope,
@@ -7,10 +6,10 @@ import {
   model,
   num,
   obj,
+  page,
   str,
   type ModelOf,
 } from '../../core/json/fields';
-import { historyPage } from '../history/history_page';
 
 /** The record a ledger entry refers to (a transfer, a swap, ...). */
 export const Relatable = model({
@@ -57,15 +56,10 @@ export const WalletHistoryList = model({
 export type WalletHistoryList = ModelOf<typeof WalletHistoryList>;
 
 /** The ledger's page object: "current_page" is an integer here. */
-export const WalletHistories = historyPage(obj(WalletHistoryList), {
-  currentPage: int,
-  nextPageUrl: str,
-  prevPageUrl: str,
-  links: PageLink,
-});
-export type WalletHistories = ModelOf<typeof WalletHistories>;
+export const WalletHistoryPage = page(obj(WalletHistoryList), { currentPage: int });
+export type WalletHistoryPage = ModelOf<typeof WalletHistoryPage>;
 
-export const WalletHistoryData = model({ walletHistories: ['wallet_histories', obj(WalletHistories)] });
+export const WalletHistoryData = model({ walletHistories: ['wallet_histories', obj(WalletHistoryPage)] });
 export type WalletHistoryData = ModelOf<typeof WalletHistoryData>;
 
 /** The answer of user/wallet/histories; its "message" has no fallback to "error". */
