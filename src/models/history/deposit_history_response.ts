@@ -9,32 +9,38 @@ import {
   str,
   textNextUrl,
   type ModelOf,
+  type Reader,
 } from '../../core/json/fields';
 
+/**
+ * The keys a deposit and a pay-in share after their ids, in order; `system` reads the system's address and
+ * transaction id (texts in a deposit, any value in a pay-in).
+ */
+export const depositFields = <S>(system: Reader<S>) =>
+  ({
+    currencyType: ['currency_type', num],
+    userId: ['user_id', num],
+    fromAddress: ['from_address', str],
+    toAddress: ['to_address', str],
+    systemAddress: ['system_address', system],
+    amount: ['amount', decimal],
+    coinPrice: ['coin_price', decimal],
+    usdtAmount: ['usdt_amount', decimal],
+    coinAmount: ['coin_amount', decimal],
+    fee: ['fee', decimal],
+    transactionId: ['transaction_id', str],
+    systemTransactionId: ['system_transaction_id', system],
+    status: ['status', num],
+    confirmation: ['confirmation', num],
+    remarks: ['remarks', any],
+    createdAt: ['created_at', str],
+    updatedAt: ['updated_at', str],
+    currencyTypeText: ['currency_type_text', str],
+    statusText: ['status_text', str],
+  }) as const;
+
 /** One deposit. */
-export const DepositList = model({
-  id: ['id', num],
-  currencyType: ['currency_type', num],
-  userId: ['user_id', num],
-  fromAddress: ['from_address', str],
-  toAddress: ['to_address', str],
-  systemAddress: ['system_address', str],
-  amount: ['amount', decimal],
-  coinPrice: ['coin_price', decimal],
-  usdtAmount: ['usdt_amount', decimal],
-  coinAmount: ['coin_amount', decimal],
-  fee: ['fee', decimal],
-  transactionId: ['transaction_id', str],
-  systemTransactionId: ['system_transaction_id', str],
-  status: ['status', num],
-  confirmation: ['confirmation', num],
-  remarks: ['remarks', any],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
-  currencyTypeText: ['currency_type_text', str],
-  statusText: ['status_text', str],
-  txUrl: ['tx_url', str],
-});
+export const DepositList = model({ id: ['id', num], ...depositFields(str), txUrl: ['tx_url', str] });
 export type DepositList = ModelOf<typeof DepositList>;
 
 export const Deposits = page(obj(DepositList), textNextUrl);

@@ -27,8 +27,8 @@ export const Relatable = model({
 });
 export type Relatable = ModelOf<typeof Relatable>;
 
-/** One entry of the member's wallet ledger. */
-export const WalletHistoryList = model({
+/** The keys of a wallet movement: a ledger entry and a row of the dashboard's recent activity. */
+export const walletMovementFields = {
   id: ['id', num],
   currencyType: ['currency_type', num],
   userId: ['user_id', num],
@@ -51,8 +51,10 @@ export const WalletHistoryList = model({
   inOutText: ['in_out_text', str],
   coinTypeText: ['coin_type_text', str],
   statusText: ['status_text', str],
-  relatable: ['relatable', obj(Relatable)],
-});
+} as const;
+
+/** One entry of the member's wallet ledger. */
+export const WalletHistoryList = model({ ...walletMovementFields, relatable: ['relatable', obj(Relatable)] });
 export type WalletHistoryList = ModelOf<typeof WalletHistoryList>;
 
 /** The ledger's page object: "current_page" is an integer here. */
