@@ -1,15 +1,5 @@
-import {
-  bool,
-  decimal,
-  envelope,
-  int,
-  list,
-  model,
-  num,
-  obj,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
+import { bool, decimal, envelope, int, list, model, num, obj, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 
 /** A coin the book accepts. */
 export const AddressTypes = model({

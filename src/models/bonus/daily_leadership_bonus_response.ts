@@ -1,15 +1,5 @@
-import {
-  any,
-  anyUrls,
-  decimal,
-  envelope,
-  model,
-  num,
-  obj,
-  page,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
+import { any, anyUrls, decimal, envelope, model, num, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 import { bonusPaidFields } from './bonus_member';
 
 /** The leadership slot a daily leadership bonus belongs to. */

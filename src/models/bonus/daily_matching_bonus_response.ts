@@ -1,15 +1,5 @@
-import {
-  any,
-  anyUrls,
-  decimal,
-  envelope,
-  model,
-  num,
-  obj,
-  page,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
+import { any, anyUrls, decimal, envelope, model, num, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 import { bonusPaidFields } from './bonus_member';
 
 /** One daily matching bonus with the two team investments it was computed from. */

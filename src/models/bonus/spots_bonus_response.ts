@@ -1,15 +1,5 @@
-import {
-  any,
-  decimal,
-  envelope,
-  model,
-  num,
-  obj,
-  page,
-  str,
-  textNextUrl,
-  type ModelOf,
-} from '../../core/json/fields';
+import { any, decimal, envelope, model, num, obj, page, str, textNextUrl } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 import { BonusMember, bonusPaidFields } from './bonus_member';
 
 /** One spot bonus on a sale made by another member; "coin_price" and "coin_amount" come as texts. */

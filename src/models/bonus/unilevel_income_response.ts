@@ -1,15 +1,5 @@
-import {
-  any,
-  decimal,
-  envelope,
-  model,
-  num,
-  obj,
-  page,
-  str,
-  textNextUrl,
-  type ModelOf,
-} from '../../core/json/fields';
+import { any, decimal, envelope, model, num, obj, page, str, textNextUrl } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 import { BonusMember } from './bonus_member';
 
 /** One circle (unilevel) income from a member of one of the member's circles. */

@@ -1,14 +1,5 @@
-import {
-  decimal,
-  envelope,
-  list,
-  model,
-  num,
-  obj,
-  str,
-  type ModelOf,
-  type Reader,
-} from '../../core/json/fields';
+import { decimal, envelope, list, model, num, obj, str } from '../../core/json/fields';
+import type { ModelOf, Reader } from '../../core/json/fields';
 import { walletMovementFields } from '../wallet/wallet_history_response';
 
 /**

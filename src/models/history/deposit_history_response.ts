@@ -1,16 +1,5 @@
-import {
-  any,
-  decimal,
-  envelope,
-  model,
-  num,
-  obj,
-  page,
-  str,
-  textNextUrl,
-  type ModelOf,
-  type Reader,
-} from '../../core/json/fields';
+import { any, decimal, envelope, model, num, obj, page, str, textNextUrl } from '../../core/json/fields';
+import type { ModelOf, Reader } from '../../core/json/fields';
 
 /**
  * The keys a deposit and a pay-in share after their ids, in order; `system` reads the system's address and

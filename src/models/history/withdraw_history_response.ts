@@ -1,15 +1,5 @@
-import {
-  any,
-  anyUrls,
-  decimalOrText,
-  envelope,
-  model,
-  num,
-  obj,
-  page,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
+import { any, anyUrls, decimalOrText, envelope, model, num, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 
 /** The keys a withdrawal and a pay-out share, in order; "amount" and "fee" come as numbers or texts. */
 export const withdrawalFields = {

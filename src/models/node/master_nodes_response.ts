@@ -1,16 +1,5 @@
-import {
-  any,
-  anyUrls,
-  decimal,
-  envelope,
-  int,
-  model,
-  num,
-  obj,
-  page,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
+import { any, anyUrls, decimal, envelope, int, model, num, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 
 /** What a purchase or a node without a transaction id shows in its place. */
 export const INITIALIZING = 'Initializing';

@@ -1,13 +1,5 @@
-import {
-  decimal,
-  envelope,
-  list,
-  model,
-  num,
-  obj,
-  type Envelope,
-  type ModelOf,
-} from '../../core/json/fields';
+import { decimal, envelope, list, model, num, obj } from '../../core/json/fields';
+import type { Envelope, ModelOf } from '../../core/json/fields';
 import { MasterNodes } from './master_nodes_response';
 
 const rules = { code: 'number' } as const;

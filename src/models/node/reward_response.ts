@@ -1,14 +1,5 @@
-import {
-  decimal,
-  decimalOrText,
-  envelope,
-  model,
-  num,
-  obj,
-  page,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
+import { decimal, decimalOrText, envelope, model, num, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 import { MasterNode } from './master_nodes_response';
 
 /** The slot a daily yield was paid for. */

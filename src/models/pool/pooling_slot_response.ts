@@ -1,15 +1,5 @@
-import {
-  decimal,
-  envelope,
-  int,
-  list,
-  model,
-  num,
-  obj,
-  page,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
+import { decimal, envelope, int, list, model, num, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 import { poolPlanFields } from './pooling_dashboard_response';
 
 /** The keys of a slot's duration record. */

@@ -1,15 +1,5 @@
-import {
-  any,
-  decimal,
-  envelope,
-  int,
-  model,
-  num,
-  obj,
-  page,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
+import { any, decimal, envelope, int, model, num, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 
 /** The record a ledger entry refers to (a transfer, a swap, ...). */
 export const Relatable = model({

@@ -1,13 +1,5 @@
-import {
-  decimal,
-  envelope,
-  model,
-  obj,
-  str,
-  type Model,
-  type ModelOf,
-  type Reader,
-} from '../../core/json/fields';
+import { decimal, envelope, model, obj, str } from '../../core/json/fields';
+import type { Model, ModelOf, Reader } from '../../core/json/fields';
 import { isDecimalText } from '../../core/money';
 import { JsonTypeError } from '../../core/utils/json';
 

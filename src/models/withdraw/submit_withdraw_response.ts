@@ -1,7 +1,6 @@
 import { LosslessNumber, stringify } from 'lossless-json';
 
-import { envelope, model, obj, str, type ModelOf, type Reader } from '../../core/json/fields';
-import { numberText } from '../../core/json/fields';
+import { envelope, model, numberText, obj, str, type ModelOf, type Reader } from '../../core/json/fields';
 
 /**
  * Any JSON value held as its text (an order id may come as a number or a text); a number past a float's
