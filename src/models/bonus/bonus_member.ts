@@ -21,3 +21,13 @@ export const bonusPaidFields = {
   providentAmount: ['provident_amount', decimal],
   txId: ['tx_id', str],
 } as const;
+
+/** The keys a daily bonus record carries after its ids, in order. */
+export const dailyBonusFields = {
+  saleAmount: ['sale_amount', decimal],
+  ...bonusPaidFields,
+  bonusDate: ['bonus_date', str],
+  remarks: ['remarks', any],
+  createdAt: ['created_at', str],
+  updatedAt: ['updated_at', str],
+} as const;

@@ -1,6 +1,5 @@
-import { any, anyUrls, decimal, envelope, model, num, obj, page, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
-import { bonusPaidFields } from './bonus_member';
+import { anyUrls, decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { dailyBonusFields } from './bonus_member';
 
 /** The leadership slot a daily leadership bonus belongs to. */
 export const BonusDailyLeadershipSetting = model({
@@ -20,12 +19,7 @@ export const DailyLeadershipBonusItem = model({
   userId: ['user_id', num],
   coinPrice: ['coin_price', str],
   bonusDailyLeadershipSettingId: ['bonus_daily_leadership_setting_id', num],
-  saleAmount: ['sale_amount', decimal],
-  ...bonusPaidFields,
-  bonusDate: ['bonus_date', str],
-  remarks: ['remarks', any],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
+  ...dailyBonusFields,
   bonusDailyLeadershipSetting: ['bonus_daily_leadership_setting', obj(BonusDailyLeadershipSetting)],
 });
 export type DailyLeadershipBonusItem = ModelOf<typeof DailyLeadershipBonusItem>;

@@ -1,18 +1,12 @@
-import { any, anyUrls, decimal, envelope, model, num, obj, page, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
-import { bonusPaidFields } from './bonus_member';
+import { anyUrls, decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { dailyBonusFields } from './bonus_member';
 
 /** One daily matching bonus with the two team investments it was computed from. */
 export const DailyMatchingBonusItem = model({
   id: ['id', num],
   userId: ['user_id', num],
   coinPrice: ['coin_price', str],
-  saleAmount: ['sale_amount', decimal],
-  ...bonusPaidFields,
-  bonusDate: ['bonus_date', str],
-  remarks: ['remarks', any],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
+  ...dailyBonusFields,
   highestTeamInvestment: ['highest_team_investment', decimal],
   remainingTeamInvestment: ['remaining_team_investment', decimal],
 });

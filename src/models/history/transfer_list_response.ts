@@ -1,7 +1,7 @@
 import { anyUrls, decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
 
-/** One transfer between the member's own wallets. */
-export const TransferList = model({
+/** The keys of a transfer between the member's own wallets, in order (also a ledger entry's record). */
+export const transferFields = {
   id: ['id', num],
   coinType: ['coin_type', num],
   userId: ['user_id', num],
@@ -13,8 +13,10 @@ export const TransferList = model({
   updatedAt: ['updated_at', str],
   fromWalletText: ['from_wallet_text', str],
   toWalletText: ['to_wallet_text', str],
-  statusText: ['status_text', str],
-});
+} as const;
+
+/** One transfer between the member's own wallets. */
+export const TransferList = model({ ...transferFields, statusText: ['status_text', str] });
 export type TransferList = ModelOf<typeof TransferList>;
 
 export const Transfers = page(obj(TransferList), anyUrls);

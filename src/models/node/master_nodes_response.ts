@@ -31,9 +31,8 @@ export const MasterNode = model({
 });
 export type MasterNode = ModelOf<typeof MasterNode>;
 
-/** One purchase of master nodes or one contribution to a pooled node. */
-export const MasterNodes = model({
-  id: ['id', int],
+/** The keys of a purchase or contribution record after its id, in order. */
+export const contributionFields = {
   masterNodeId: ['master_node_id', num],
   userId: ['user_id', num],
   title: ['title', str],
@@ -44,6 +43,12 @@ export const MasterNodes = model({
   coinContributionAmount: ['coin_contribution_amount', decimal],
   rewardTimes: ['reward_times', num],
   status: ['status', num],
+} as const;
+
+/** One purchase of master nodes or one contribution to a pooled node. */
+export const MasterNodes = model({
+  id: ['id', int],
+  ...contributionFields,
   txId: ['tx_id', str],
   txUrl: ['tx_url', str],
   createdAt: ['created_at', str],

@@ -1,6 +1,6 @@
 import { decimal, decimalOrText, envelope, model, num, obj, page, str } from '../../core/json/fields';
 import type { ModelOf } from '../../core/json/fields';
-import { MasterNode } from './master_nodes_response';
+import { MasterNode, contributionFields } from './master_nodes_response';
 
 /** The slot a daily yield was paid for. */
 export const MasterNodeSlot = model({
@@ -18,16 +18,7 @@ export type MasterNodeSlot = ModelOf<typeof MasterNodeSlot>;
 /** The contribution a daily yield was paid for. */
 export const MasterNodeContributor = model({
   id: ['id', num],
-  masterNodeId: ['master_node_id', num],
-  userId: ['user_id', num],
-  title: ['title', str],
-  contributionAmount: ['contribution_amount', decimal],
-  contributionPercentage: ['contribution_percentage', decimal],
-  coinPrice: ['coin_price', decimal],
-  usdtContributionAmount: ['usdt_contribution_amount', decimal],
-  coinContributionAmount: ['coin_contribution_amount', decimal],
-  rewardTimes: ['reward_times', num],
-  status: ['status', num],
+  ...contributionFields,
   createdAt: ['created_at', str],
   updatedAt: ['updated_at', str],
   statusText: ['status_text', str],

@@ -25,8 +25,8 @@ export type PoolSettingSlotDays = ModelOf<typeof PoolSettingSlotDays>;
 export const PoolSetting = model(poolPlanFields);
 export type PoolSetting = ModelOf<typeof PoolSetting>;
 
-/** The keys of a pool slot record. */
-export const slotFields = {
+/** The keys every pool slot record carries. */
+export const slotBaseFields = {
   id: ['id', num],
   poolSettingId: ['pool_setting_id', num],
   title: ['title', str],
@@ -35,6 +35,11 @@ export const slotFields = {
   status: ['status', num],
   createdAt: ['created_at', str],
   updatedAt: ['updated_at', str],
+} as const;
+
+/** The keys of a pool slot record. */
+export const slotFields = {
+  ...slotBaseFields,
   totalStake: ['total_stake', decimal],
   dailyYield: ['daily_yield', decimal],
   imagePath: ['image_path', str],

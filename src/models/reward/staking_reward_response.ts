@@ -13,12 +13,8 @@ export const Staking = model({
 });
 export type Staking = ModelOf<typeof Staking>;
 
-/** One daily yield of a stake. */
-export const StakingRewardList = model({
-  id: ['id', num],
-  userId: ['user_id', num],
-  stakingId: ['staking_id', num],
-  stakeAmount: ['stake_amount', decimal],
+/** The keys of a daily yield after what it was paid for, in order (stakes and pool subscriptions). */
+export const yieldFields = {
   apr: ['apr', decimal],
   dpr: ['dpr', decimal],
   dailyRewardAmount: ['daily_reward_amount', decimal],
@@ -31,6 +27,15 @@ export const StakingRewardList = model({
   unilevel: ['unilevel', num],
   createdAt: ['created_at', str],
   updatedAt: ['updated_at', str],
+} as const;
+
+/** One daily yield of a stake. */
+export const StakingRewardList = model({
+  id: ['id', num],
+  userId: ['user_id', num],
+  stakingId: ['staking_id', num],
+  stakeAmount: ['stake_amount', decimal],
+  ...yieldFields,
   staking: ['staking', obj(Staking)],
 });
 export type StakingRewardList = ModelOf<typeof StakingRewardList>;

@@ -37,13 +37,8 @@ export const slotFields = {
   statusText: ['status_text', str],
 } as const;
 
-/** The keys of a stake record that the staking list and the yield rows share. */
-export const stakeFields = {
-  id: ['id', num],
-  userId: ['user_id', num],
-  stakingSettingId: ['staking_setting_id', num],
-  stakingSettingSlotId: ['staking_setting_slot_id', num],
-  stakeAmount: ['stake_amount', decimal],
+/** The keys of a term (a stake or a pool subscription) after its amount, in order. */
+export const termFields = {
   coinPrice: ['coin_price', decimal],
   coinAmount: ['coin_amount', decimal],
   usdtAmount: ['usdt_amount', decimal],
@@ -54,14 +49,29 @@ export const stakeFields = {
   rewardTimes: ['reward_times', num],
   startTime: ['start_time', str],
   endTime: ['end_time', str],
-  renewTime: ['renew_time', any],
-  autoRenew: ['auto_renew', num],
+} as const;
+
+/** The keys that close a term record. */
+export const termEndFields = {
   status: ['status', num],
   createdAt: ['created_at', str],
   updatedAt: ['updated_at', str],
   statusText: ['status_text', str],
   rewardsAchieved: ['rewards_achieved', num],
   rewardsRemaining: ['rewards_remaining', num],
+} as const;
+
+/** The keys of a stake record that the staking list and the yield rows share. */
+export const stakeFields = {
+  id: ['id', num],
+  userId: ['user_id', num],
+  stakingSettingId: ['staking_setting_id', num],
+  stakingSettingSlotId: ['staking_setting_slot_id', num],
+  stakeAmount: ['stake_amount', decimal],
+  ...termFields,
+  renewTime: ['renew_time', any],
+  autoRenew: ['auto_renew', num],
+  ...termEndFields,
 } as const;
 
 /** The plan record inside one stake. */

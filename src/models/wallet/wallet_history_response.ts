@@ -1,20 +1,9 @@
 import { any, decimal, envelope, int, model, num, obj, page, str } from '../../core/json/fields';
 import type { ModelOf } from '../../core/json/fields';
+import { transferFields } from '../history/transfer_list_response';
 
 /** The record a ledger entry refers to (a transfer, a swap, ...). */
-export const Relatable = model({
-  id: ['id', num],
-  coinType: ['coin_type', num],
-  userId: ['user_id', num],
-  walletId: ['wallet_id', num],
-  fromWallet: ['from_wallet', str],
-  toWallet: ['to_wallet', str],
-  amount: ['amount', decimal],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
-  fromWalletText: ['from_wallet_text', str],
-  toWalletText: ['to_wallet_text', str],
-});
+export const Relatable = model(transferFields);
 export type Relatable = ModelOf<typeof Relatable>;
 
 /** The keys of a wallet movement: a ledger entry and a row of the dashboard's recent activity. */
