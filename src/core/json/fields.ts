@@ -335,6 +335,11 @@ export interface EnvelopeRules {
   readonly withError?: boolean | 'readOnly';
 }
 
+/** The rules of most answers: "code" as any number, "message" falling back to "error". */
+export const numberCode = { code: 'number' } as const satisfies EnvelopeRules;
+/** "code" as any number and "message" alone. */
+export const plainMessage = { code: 'number', message: 'plain' } as const satisfies EnvelopeRules;
+
 const envelopeFields = (rules: EnvelopeRules) => ({
   status: ['status', bool] as const,
   code: ['code', rules.code === 'number' ? num : int] as const,

@@ -1,4 +1,4 @@
-import { bool, decimal, envelope, int, list, model, num, obj, str } from '../../core/json/fields';
+import { bool, decimal, envelope, int, list, model, num, numberCode, obj, str } from '../../core/json/fields';
 import type { ModelOf } from '../../core/json/fields';
 
 /** A coin the book accepts. */
@@ -31,5 +31,5 @@ export const Data = model({
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of GET user/address-book/get-data: the book's coins, networks and origins. */
-export const AddressDataResponse = envelope(obj(Data), { code: 'number', message: 'orError' });
+export const AddressDataResponse = envelope(obj(Data), numberCode);
 export type AddressDataResponse = ModelOf<typeof AddressDataResponse>;

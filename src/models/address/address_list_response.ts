@@ -1,4 +1,5 @@
-import { anyUrls, envelope, int, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, envelope, int, model, num, numberCode, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 
 /** One saved address of the book: a crypto address (with network and origin) or a member's pay id. */
 export const AddressList = model({
@@ -25,5 +26,5 @@ export const Data = model({ addresses: ['addresses', obj(Addresses)] });
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of GET user/address-book/index. */
-export const AddressListResponse = envelope(obj(Data), { code: 'number', message: 'orError' });
+export const AddressListResponse = envelope(obj(Data), numberCode);
 export type AddressListResponse = ModelOf<typeof AddressListResponse>;

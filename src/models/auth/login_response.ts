@@ -19,7 +19,7 @@ export const LoginData = model({ user: ['user', obj(LoginUser)], token: ['token'
 export type LoginData = ModelOf<typeof LoginData>;
 
 /** Answer of `no-auth/login-verify` and of the sign-up submit, carrying the bearer token. */
-export const LoginResponse = envelope(obj(LoginData), { code: 'int', message: 'orError', withError: true });
+export const LoginResponse = envelope(obj(LoginData), { withError: true });
 export type LoginResponse = ModelOf<typeof LoginResponse>;
 
 /** The bearer token of the answer, or "" when it carries none. */

@@ -17,9 +17,5 @@ export const PostLoginData = model({ otp: ['otp', obj(Otp)] });
 export type PostLoginData = ModelOf<typeof PostLoginData>;
 
 /** Answer of `no-auth/login-post`: the sign-in was started and a code sent. */
-export const PostLoginResponse = envelope(obj(PostLoginData), {
-  code: 'int',
-  message: 'orError',
-  withError: true,
-});
+export const PostLoginResponse = envelope(obj(PostLoginData), { withError: true });
 export type PostLoginResponse = ModelOf<typeof PostLoginResponse>;

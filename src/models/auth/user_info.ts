@@ -1,4 +1,5 @@
-import { any, bool, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { any, bool, decimal, envelope, model, num, numberCode, obj, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 
 /** The member's wallet balances (decimal texts) and deposit addresses. */
 export const Wallet = model({
@@ -71,9 +72,5 @@ export const UserInfoData = model({ user: ['user', obj(User)] });
 export type UserInfoData = ModelOf<typeof UserInfoData>;
 
 /** The answer of `user/info`, also of the pay-id lookup; "error" is read but not written back. */
-export const UserInfo = envelope(obj(UserInfoData), {
-  code: 'number',
-  message: 'orError',
-  withError: 'readOnly',
-});
+export const UserInfo = envelope(obj(UserInfoData), { ...numberCode, withError: 'readOnly' });
 export type UserInfo = ModelOf<typeof UserInfo>;

@@ -1,4 +1,5 @@
-import { anyUrls, decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, decimal, envelope, model, num, obj, page, plainMessage, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 import { dailyBonusFields } from './bonus_member';
 
 /** The leadership slot a daily leadership bonus belongs to. */
@@ -32,8 +33,5 @@ export const DailyLeadershipBonusData = model({
 });
 
 /** The answer of user/daily-leadership-bonus/index. */
-export const DailyLeadershipBonusResponse = envelope(obj(DailyLeadershipBonusData), {
-  code: 'number',
-  message: 'plain',
-});
+export const DailyLeadershipBonusResponse = envelope(obj(DailyLeadershipBonusData), plainMessage);
 export type DailyLeadershipBonusResponse = ModelOf<typeof DailyLeadershipBonusResponse>;

@@ -1,4 +1,5 @@
-import { anyUrls, decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, decimal, envelope, model, num, obj, page, plainMessage, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 import { dailyBonusFields } from './bonus_member';
 
 /** One daily matching bonus with the two team investments it was computed from. */
@@ -20,8 +21,5 @@ export const DailyMatchingBonusData = model({
 });
 
 /** The answer of user/daily-matching-bonus/index. */
-export const DailyMatchingBonusResponse = envelope(obj(DailyMatchingBonusData), {
-  code: 'number',
-  message: 'plain',
-});
+export const DailyMatchingBonusResponse = envelope(obj(DailyMatchingBonusData), plainMessage);
 export type DailyMatchingBonusResponse = ModelOf<typeof DailyMatchingBonusResponse>;

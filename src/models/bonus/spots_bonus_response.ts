@@ -1,4 +1,15 @@
-import { any, decimal, envelope, model, num, obj, page, str, textNextUrl } from '../../core/json/fields';
+import {
+  any,
+  decimal,
+  envelope,
+  model,
+  num,
+  obj,
+  page,
+  plainMessage,
+  str,
+  textNextUrl,
+} from '../../core/json/fields';
 import type { ModelOf } from '../../core/json/fields';
 import { BonusMember, bonusPaidFields } from './bonus_member';
 
@@ -24,5 +35,5 @@ export type BonusSpots = ModelOf<typeof BonusSpots>;
 export const SpotsBonusData = model({ bonusSpots: ['bonusSpots', obj(BonusSpots)] });
 
 /** The answer of user/spot-bonus/index. */
-export const SpotsBonusResponse = envelope(obj(SpotsBonusData), { code: 'number', message: 'plain' });
+export const SpotsBonusResponse = envelope(obj(SpotsBonusData), plainMessage);
 export type SpotsBonusResponse = ModelOf<typeof SpotsBonusResponse>;

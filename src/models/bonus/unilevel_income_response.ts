@@ -1,4 +1,15 @@
-import { any, decimal, envelope, model, num, obj, page, str, textNextUrl } from '../../core/json/fields';
+import {
+  any,
+  decimal,
+  envelope,
+  model,
+  num,
+  obj,
+  page,
+  plainMessage,
+  str,
+  textNextUrl,
+} from '../../core/json/fields';
 import type { ModelOf } from '../../core/json/fields';
 import { BonusMember } from './bonus_member';
 
@@ -33,5 +44,5 @@ export type Referrals = ModelOf<typeof Referrals>;
 export const UnilevelIncomeData = model({ referrals: ['referrals', obj(Referrals)] });
 
 /** The answer of user/referral/index. */
-export const UnilevelIncomeResponse = envelope(obj(UnilevelIncomeData), { code: 'number', message: 'plain' });
+export const UnilevelIncomeResponse = envelope(obj(UnilevelIncomeData), plainMessage);
 export type UnilevelIncomeResponse = ModelOf<typeof UnilevelIncomeResponse>;

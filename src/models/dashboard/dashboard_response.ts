@@ -1,4 +1,4 @@
-import { decimal, envelope, list, model, num, obj, str } from '../../core/json/fields';
+import { decimal, envelope, list, model, num, numberCode, obj, str } from '../../core/json/fields';
 import type { ModelOf, Reader } from '../../core/json/fields';
 import { walletMovementFields } from '../wallet/wallet_history_response';
 
@@ -45,5 +45,5 @@ export const DashboardData = model({
 export type DashboardData = ModelOf<typeof DashboardData>;
 
 /** The answer of `user/dashboard`. */
-export const DashboardResponse = envelope(obj(DashboardData), { code: 'number', message: 'orError' });
+export const DashboardResponse = envelope(obj(DashboardData), numberCode);
 export type DashboardResponse = ModelOf<typeof DashboardResponse>;

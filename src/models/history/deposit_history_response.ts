@@ -1,4 +1,15 @@
-import { any, decimal, envelope, model, num, obj, page, str, textNextUrl } from '../../core/json/fields';
+import {
+  any,
+  decimal,
+  envelope,
+  model,
+  num,
+  numberCode,
+  obj,
+  page,
+  str,
+  textNextUrl,
+} from '../../core/json/fields';
 import type { ModelOf, Reader } from '../../core/json/fields';
 
 /**
@@ -39,8 +50,5 @@ export const DepositHistoryData = model({ deposits: ['deposits', obj(Deposits)] 
 export type DepositHistoryData = ModelOf<typeof DepositHistoryData>;
 
 /** The answer of user/deposit/deposit-list. */
-export const DepositHistoryResponse = envelope(obj(DepositHistoryData), {
-  code: 'number',
-  message: 'orError',
-});
+export const DepositHistoryResponse = envelope(obj(DepositHistoryData), numberCode);
 export type DepositHistoryResponse = ModelOf<typeof DepositHistoryResponse>;

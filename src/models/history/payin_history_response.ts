@@ -1,4 +1,5 @@
-import { any, envelope, model, num, obj, page, str, textNextUrl, type ModelOf } from '../../core/json/fields';
+import { any, envelope, model, num, numberCode, obj, page, str, textNextUrl } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 import { depositFields } from './deposit_history_response';
 
 /** One payment another member sent to the member by pay id. */
@@ -19,5 +20,5 @@ export const PayinHistoryData = model({ deposits: ['deposits', obj(PayinDeposits
 export type PayinHistoryData = ModelOf<typeof PayinHistoryData>;
 
 /** The answer of user/deposit/payin-list. */
-export const PayinHistoryResponse = envelope(obj(PayinHistoryData), { code: 'number', message: 'orError' });
+export const PayinHistoryResponse = envelope(obj(PayinHistoryData), numberCode);
 export type PayinHistoryResponse = ModelOf<typeof PayinHistoryResponse>;

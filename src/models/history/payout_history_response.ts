@@ -1,4 +1,4 @@
-import { anyUrls, envelope, model, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, envelope, model, numberCode, obj, page, str, type ModelOf } from '../../core/json/fields';
 import { withdrawalFields } from './withdraw_history_response';
 
 /** One payment the member sent to another member by pay id. */
@@ -13,5 +13,5 @@ export const PayoutHistoryData = model({ withdrawals: ['withdrawals', obj(Payout
 export type PayoutHistoryData = ModelOf<typeof PayoutHistoryData>;
 
 /** The answer of user/withdrawal/payout-list. */
-export const PayoutHistoryResponse = envelope(obj(PayoutHistoryData), { code: 'number', message: 'orError' });
+export const PayoutHistoryResponse = envelope(obj(PayoutHistoryData), numberCode);
 export type PayoutHistoryResponse = ModelOf<typeof PayoutHistoryResponse>;

@@ -1,4 +1,5 @@
-import { anyUrls, decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, decimal, envelope, model, num, numberCode, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 
 /** One swap between ZVA and USDT. */
 export const SwapList = model({
@@ -33,5 +34,5 @@ export const SwapHistoryData = model({ swappings: ['swappings', obj(Swappings)] 
 export type SwapHistoryData = ModelOf<typeof SwapHistoryData>;
 
 /** The answer of user/swapping/swap-list. */
-export const SwapHistoryResponse = envelope(obj(SwapHistoryData), { code: 'number', message: 'orError' });
+export const SwapHistoryResponse = envelope(obj(SwapHistoryData), numberCode);
 export type SwapHistoryResponse = ModelOf<typeof SwapHistoryResponse>;

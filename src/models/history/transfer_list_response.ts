@@ -1,4 +1,5 @@
-import { anyUrls, decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, decimal, envelope, model, num, numberCode, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 
 /** The keys of a transfer between the member's own wallets, in order (also a ledger entry's record). */
 export const transferFields = {
@@ -26,5 +27,5 @@ export const TransferListData = model({ transfers: ['transfers', obj(Transfers)]
 export type TransferListData = ModelOf<typeof TransferListData>;
 
 /** The answer of user/transfer/index. */
-export const TransferListResponse = envelope(obj(TransferListData), { code: 'number', message: 'orError' });
+export const TransferListResponse = envelope(obj(TransferListData), numberCode);
 export type TransferListResponse = ModelOf<typeof TransferListResponse>;

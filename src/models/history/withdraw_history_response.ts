@@ -1,4 +1,15 @@
-import { any, anyUrls, decimalOrText, envelope, model, num, obj, page, str } from '../../core/json/fields';
+import {
+  any,
+  anyUrls,
+  decimalOrText,
+  envelope,
+  model,
+  num,
+  numberCode,
+  obj,
+  page,
+  str,
+} from '../../core/json/fields';
 import type { ModelOf } from '../../core/json/fields';
 
 /** The keys a withdrawal and a pay-out share, in order; "amount" and "fee" come as numbers or texts. */
@@ -35,8 +46,5 @@ export const WithdrawHistoryData = model({ withdrawals: ['withdrawals', obj(With
 export type WithdrawHistoryData = ModelOf<typeof WithdrawHistoryData>;
 
 /** The answer of user/withdrawal/index. */
-export const WithdrawHistoryResponse = envelope(obj(WithdrawHistoryData), {
-  code: 'number',
-  message: 'orError',
-});
+export const WithdrawHistoryResponse = envelope(obj(WithdrawHistoryData), numberCode);
 export type WithdrawHistoryResponse = ModelOf<typeof WithdrawHistoryResponse>;

@@ -1,4 +1,4 @@
-import { decimal, envelope, model, obj, type ModelOf } from '../../core/json/fields';
+import { decimal, envelope, model, obj, plainMessage, type ModelOf } from '../../core/json/fields';
 
 /** Yields (in ZVA and dollars) and the monthly server cost of the chosen number of nodes or slots. */
 export const PurchaseData = model({
@@ -16,5 +16,5 @@ export const PurchaseData = model({
 export type PurchaseData = ModelOf<typeof PurchaseData>;
 
 /** Answer of `user/master-node/purchase-data` and `user/shared-node/purchase-data`. */
-export const PurchaseDataResponse = envelope(obj(PurchaseData), { code: 'number', message: 'plain' });
+export const PurchaseDataResponse = envelope(obj(PurchaseData), plainMessage);
 export type PurchaseDataResponse = ModelOf<typeof PurchaseDataResponse>;

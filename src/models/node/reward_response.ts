@@ -1,4 +1,14 @@
-import { decimal, decimalOrText, envelope, model, num, obj, page, str } from '../../core/json/fields';
+import {
+  decimal,
+  decimalOrText,
+  envelope,
+  model,
+  num,
+  obj,
+  page,
+  plainMessage,
+  str,
+} from '../../core/json/fields';
 import type { ModelOf } from '../../core/json/fields';
 import { MasterNode, contributionFields } from './master_nodes_response';
 
@@ -54,8 +64,5 @@ export type RewardList = ModelOf<typeof RewardList>;
 export const Rewards = page(obj(RewardList));
 
 /** Answer of `user/node/rewards`. */
-export const RewardResponse = envelope(obj(model({ rewards: ['rewards', obj(Rewards)] })), {
-  code: 'number',
-  message: 'plain',
-});
+export const RewardResponse = envelope(obj(model({ rewards: ['rewards', obj(Rewards)] })), plainMessage);
 export type RewardResponse = ModelOf<typeof RewardResponse>;

@@ -1,4 +1,4 @@
-import { any, decimal, envelope, int, list, model, num, obj, str } from '../../core/json/fields';
+import { any, decimal, envelope, int, list, model, num, numberCode, obj, str } from '../../core/json/fields';
 import type { ModelOf } from '../../core/json/fields';
 
 /** The keys of a pool plan record ("id" as any number). */
@@ -36,5 +36,5 @@ export const PoolingDashboardData = model({
 export type PoolingDashboardData = ModelOf<typeof PoolingDashboardData>;
 
 /** Answer of `user/gapool/dashboard`. */
-export const PoolingDashboardResponse = envelope(obj(PoolingDashboardData), { code: 'number' });
+export const PoolingDashboardResponse = envelope(obj(PoolingDashboardData), numberCode);
 export type PoolingDashboardResponse = ModelOf<typeof PoolingDashboardResponse>;

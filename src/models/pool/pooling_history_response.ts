@@ -1,4 +1,5 @@
-import { decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { decimal, envelope, model, num, numberCode, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 import { termEndFields, termFields } from '../staking/staking_history_response';
 import { PoolSetting, slotDayFields, slotFields } from './pooling_slot_response';
 
@@ -34,5 +35,5 @@ export type PoolingHistoryList = ModelOf<typeof PoolingHistoryList>;
 export const PoolingHistoryData = model({ stakings: ['stakings', obj(page(obj(PoolingHistoryList)))] });
 
 /** Answer of `user/gapool/pool-list`. */
-export const PoolingHistoryResponse = envelope(obj(PoolingHistoryData), { code: 'number' });
+export const PoolingHistoryResponse = envelope(obj(PoolingHistoryData), numberCode);
 export type PoolingHistoryResponse = ModelOf<typeof PoolingHistoryResponse>;

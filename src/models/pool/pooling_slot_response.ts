@@ -1,4 +1,4 @@
-import { decimal, envelope, int, list, model, num, obj, page, str } from '../../core/json/fields';
+import { decimal, envelope, int, list, model, num, numberCode, obj, page, str } from '../../core/json/fields';
 import type { ModelOf } from '../../core/json/fields';
 import { poolPlanFields } from './pooling_dashboard_response';
 
@@ -58,5 +58,5 @@ export const PoolingSlotData = model({
 });
 
 /** Answer of `user/gapool/pool-slot-list`. */
-export const PoolingSlotResponse = envelope(obj(PoolingSlotData), { code: 'number' });
+export const PoolingSlotResponse = envelope(obj(PoolingSlotData), numberCode);
 export type PoolingSlotResponse = ModelOf<typeof PoolingSlotResponse>;

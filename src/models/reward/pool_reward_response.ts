@@ -1,4 +1,5 @@
-import { decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { decimal, envelope, model, num, numberCode, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 import { PoolSettingSlotDay, subscriptionFields } from '../pool/pooling_history_response';
 import { slotBaseFields } from '../pool/pooling_slot_response';
 import { yieldFields } from './staking_reward_response';
@@ -42,5 +43,5 @@ export type PoolRewardList = ModelOf<typeof PoolRewardList>;
 export const PoolRewardData = model({ poolRewards: ['pool_rewards', obj(page(obj(PoolRewardList)))] });
 
 /** Answer of `user/gapool/reward-list`. */
-export const PoolRewardResponse = envelope(obj(PoolRewardData), { code: 'number' });
+export const PoolRewardResponse = envelope(obj(PoolRewardData), numberCode);
 export type PoolRewardResponse = ModelOf<typeof PoolRewardResponse>;

@@ -1,4 +1,5 @@
-import { decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { decimal, envelope, model, num, numberCode, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 import { StakingSettingSlot, planFields, stakeFields } from '../staking/staking_history_response';
 
 /** The plan record of a stake inside a yield row (no picture keys here). */
@@ -45,5 +46,5 @@ export const StakingRewardData = model({
 });
 
 /** Answer of `user/staking/reward-list`. */
-export const StakingRewardResponse = envelope(obj(StakingRewardData), { code: 'number' });
+export const StakingRewardResponse = envelope(obj(StakingRewardData), numberCode);
 export type StakingRewardResponse = ModelOf<typeof StakingRewardResponse>;

@@ -1,4 +1,5 @@
-import { any, decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { any, decimal, envelope, model, num, numberCode, obj, page, str } from '../../core/json/fields';
+import type { ModelOf } from '../../core/json/fields';
 
 /** The keys of a staking plan record that every answer holding one writes. */
 export const planFields = {
@@ -95,5 +96,5 @@ export type StakingHistoryList = ModelOf<typeof StakingHistoryList>;
 export const StakingHistoryData = model({ stakings: ['stakings', obj(page(obj(StakingHistoryList)))] });
 
 /** Answer of `user/staking/staking-list`. */
-export const StakingHistoryResponse = envelope(obj(StakingHistoryData), { code: 'number' });
+export const StakingHistoryResponse = envelope(obj(StakingHistoryData), numberCode);
 export type StakingHistoryResponse = ModelOf<typeof StakingHistoryResponse>;

@@ -1,4 +1,4 @@
-import { any, decimal, envelope, int, list, model, num, obj, str } from '../../core/json/fields';
+import { any, decimal, envelope, int, list, model, num, numberCode, obj, str } from '../../core/json/fields';
 import type { ModelOf } from '../../core/json/fields';
 import { planFields, slotFields } from './staking_history_response';
 
@@ -30,5 +30,5 @@ export const StakingData = model({
 export type StakingData = ModelOf<typeof StakingData>;
 
 /** Answer of `user/staking/dashboard`. */
-export const StakingResponse = envelope(obj(StakingData), { code: 'number' });
+export const StakingResponse = envelope(obj(StakingData), numberCode);
 export type StakingResponse = ModelOf<typeof StakingResponse>;

@@ -1,4 +1,4 @@
-import { decimal, envelope, model, num, obj, type ModelOf } from '../../core/json/fields';
+import { decimal, envelope, model, num, numberCode, obj, type ModelOf } from '../../core/json/fields';
 
 /** The swap figures: currency numbers, the coin price, the fee in each currency and four balances. */
 export const Data = model({
@@ -20,5 +20,5 @@ export const Data = model({
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of GET user/swapping/get-data. */
-export const SwapDataResponse = envelope(obj(Data), { code: 'number', message: 'orError' });
+export const SwapDataResponse = envelope(obj(Data), numberCode);
 export type SwapDataResponse = ModelOf<typeof SwapDataResponse>;

@@ -1,4 +1,15 @@
-import { any, decimal, envelope, int, model, num, obj, page, str } from '../../core/json/fields';
+import {
+  any,
+  decimal,
+  envelope,
+  int,
+  model,
+  num,
+  obj,
+  page,
+  plainMessage,
+  str,
+} from '../../core/json/fields';
 import type { ModelOf } from '../../core/json/fields';
 import { transferFields } from '../history/transfer_list_response';
 
@@ -44,5 +55,5 @@ export const WalletHistoryData = model({ walletHistories: ['wallet_histories', o
 export type WalletHistoryData = ModelOf<typeof WalletHistoryData>;
 
 /** The answer of user/wallet/histories; its "message" has no fallback to "error". */
-export const WalletHistoryResponse = envelope(obj(WalletHistoryData), { code: 'number', message: 'plain' });
+export const WalletHistoryResponse = envelope(obj(WalletHistoryData), plainMessage);
 export type WalletHistoryResponse = ModelOf<typeof WalletHistoryResponse>;

@@ -25,5 +25,5 @@ export const Data = model({
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of GET user/wallet. */
-export const WalletsResponse = envelope(obj(Data), { code: 'int', message: 'orError' });
+export const WalletsResponse = envelope(obj(Data));
 export type WalletsResponse = ModelOf<typeof WalletsResponse>;

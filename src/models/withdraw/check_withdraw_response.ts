@@ -1,4 +1,4 @@
-import { decimal, envelope, model, obj, str } from '../../core/json/fields';
+import { decimal, envelope, model, obj, plainMessage, str } from '../../core/json/fields';
 import type { Model, ModelOf, Reader } from '../../core/json/fields';
 import { isDecimalText } from '../../core/money';
 import { JsonTypeError } from '../../core/utils/json';
@@ -39,9 +39,5 @@ export const Data: Model<ModelOf<typeof dataTable>> = {
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of POST user/withdrawal/check; its failure text is "error" ("message" has no fallback). */
-export const CheckWithdrawResponse = envelope(obj(Data), {
-  code: 'number',
-  message: 'plain',
-  withError: true,
-});
+export const CheckWithdrawResponse = envelope(obj(Data), { ...plainMessage, withError: true });
 export type CheckWithdrawResponse = ModelOf<typeof CheckWithdrawResponse>;
