@@ -1,4 +1,5 @@
-import { envelope, list, model, numberCode, obj, str, type ModelOf } from '../core/json/fields';
+import { envelope, numberCode } from '../core/json/envelope';
+import { list, model, obj, str, type ModelOf } from '../core/json/fields';
 
 /** "data" of the avatar list: the picture URLs to choose from (an empty list when absent). */
 export const AvatarData = model({

@@ -1,4 +1,5 @@
-import { envelope, model, obj, plainMessage, str, type ModelOf } from '../core/json/fields';
+import { envelope, plainMessage } from '../core/json/envelope';
+import { model, obj, str, type ModelOf } from '../core/json/fields';
 
 /** The version record of the version check. */
 export const SetupData = model({

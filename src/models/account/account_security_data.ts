@@ -1,4 +1,5 @@
-import { envelope, model, num, numberCode, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { model, num, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** The member's security record; "google_2fa_authentication" 1 means authenticator sign-in is on. */
 export const SecurityData = model({

@@ -1,5 +1,5 @@
-import { bool, decimal, envelope, int, list, model, num, numberCode, obj, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { bool, decimal, int, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** A coin the book accepts. */
 export const AddressTypes = model({

@@ -1,5 +1,6 @@
-import { anyUrls, envelope, int, model, num, numberCode, obj, page, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { int, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, page } from '../../core/json/page';
 
 /** One saved address of the book: a crypto address (with network and origin) or a member's pay id. */
 export const AddressList = model({

@@ -1,4 +1,5 @@
-import { any, envelope, int, model, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope } from '../../core/json/envelope';
+import { any, int, model, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** The member record of a sign-in answer (not the profile; that comes from `user/info`). */
 export const LoginUser = model({

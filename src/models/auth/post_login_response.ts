@@ -1,4 +1,5 @@
-import { envelope, int, model, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope } from '../../core/json/envelope';
+import { int, model, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** The one-time code record the server started; the client keeps it and reads nothing from it. */
 export const Otp = model({

@@ -1,5 +1,5 @@
-import { any, bool, decimal, envelope, model, num, numberCode, obj, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { any, bool, decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** The member's wallet balances (decimal texts) and deposit addresses. */
 export const Wallet = model({

@@ -1,5 +1,6 @@
-import { anyUrls, decimal, envelope, model, num, obj, page, plainMessage, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, page } from '../../core/json/page';
 import { dailyBonusFields } from './bonus_member';
 
 /** One daily matching bonus with the two team investments it was computed from. */

@@ -1,5 +1,5 @@
-import { any, envelope, list, model, num, obj, plainMessage, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { any, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 import { BonusMember, bonusPaidFields } from './bonus_member';
 
 /** One entry of the level-unlock record's track list (not shown). */

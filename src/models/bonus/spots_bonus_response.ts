@@ -1,16 +1,6 @@
-import {
-  any,
-  decimal,
-  envelope,
-  model,
-  num,
-  obj,
-  page,
-  plainMessage,
-  str,
-  textNextUrl,
-} from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { any, decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page, textNextUrl } from '../../core/json/page';
 import { BonusMember, bonusPaidFields } from './bonus_member';
 
 /** One spot bonus on a sale made by another member; "coin_price" and "coin_amount" come as texts. */

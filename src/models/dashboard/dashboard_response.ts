@@ -1,5 +1,5 @@
-import { decimal, envelope, list, model, num, numberCode, obj, str } from '../../core/json/fields';
-import type { ModelOf, Reader } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, list, model, num, obj, str, type ModelOf, type Reader } from '../../core/json/fields';
 import { walletMovementFields } from '../wallet/wallet_history_response';
 
 /**

@@ -1,5 +1,5 @@
-import { AnyUrlLink, int, list, model, num, obj, page, str } from '../../core/json/fields';
-import type { ModelOf, Reader } from '../../core/json/fields';
+import { int, list, model, num, obj, str, type ModelOf, type Reader } from '../../core/json/fields';
+import { AnyUrlLink, page } from '../../core/json/page';
 
 /** One item of a promo: a picture's or PDF's URL, or a video's link, under "link". */
 export const Contents = model({

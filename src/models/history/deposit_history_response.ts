@@ -1,16 +1,6 @@
-import {
-  any,
-  decimal,
-  envelope,
-  model,
-  num,
-  numberCode,
-  obj,
-  page,
-  str,
-  textNextUrl,
-} from '../../core/json/fields';
-import type { ModelOf, Reader } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { any, decimal, model, num, obj, str, type ModelOf, type Reader } from '../../core/json/fields';
+import { page, textNextUrl } from '../../core/json/page';
 
 /**
  * The keys a deposit and a pay-in share after their ids, in order; `system` reads the system's address and

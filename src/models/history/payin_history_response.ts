@@ -1,5 +1,6 @@
-import { any, envelope, model, num, numberCode, obj, page, str, textNextUrl } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { any, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page, textNextUrl } from '../../core/json/page';
 import { depositFields } from './deposit_history_response';
 
 /** One payment another member sent to the member by pay id. */

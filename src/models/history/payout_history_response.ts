@@ -1,4 +1,6 @@
-import { anyUrls, envelope, model, numberCode, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { model, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, page } from '../../core/json/page';
 import { withdrawalFields } from './withdraw_history_response';
 
 /** One payment the member sent to another member by pay id. */

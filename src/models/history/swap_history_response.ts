@@ -1,5 +1,6 @@
-import { anyUrls, decimal, envelope, model, num, numberCode, obj, page, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, page } from '../../core/json/page';
 
 /** One swap between ZVA and USDT. */
 export const SwapList = model({

@@ -1,5 +1,6 @@
-import { anyUrls, decimal, envelope, model, num, numberCode, obj, page, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, page } from '../../core/json/page';
 
 /** The keys of a transfer between the member's own wallets, in order (also a ledger entry's record). */
 export const transferFields = {

@@ -1,16 +1,6 @@
-import {
-  any,
-  anyUrls,
-  decimalOrText,
-  envelope,
-  model,
-  num,
-  numberCode,
-  obj,
-  page,
-  str,
-} from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { any, decimalOrText, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, page } from '../../core/json/page';
 
 /** The keys a withdrawal and a pay-out share, in order; "amount" and "fee" come as numbers or texts. */
 export const withdrawalFields = {

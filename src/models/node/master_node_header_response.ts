@@ -1,4 +1,5 @@
-import { decimal, envelope, model, obj, plainMessage, type ModelOf } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { decimal, model, obj, type ModelOf } from '../../core/json/fields';
 
 /** The dollar prices of the past, ongoing and upcoming phase. */
 export const PhasePrices = model({

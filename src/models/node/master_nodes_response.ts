@@ -1,5 +1,6 @@
-import { any, anyUrls, decimal, envelope, int, model, num, obj, page, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope } from '../../core/json/envelope';
+import { any, decimal, int, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, page } from '../../core/json/page';
 
 /** What a purchase or a node without a transaction id shows in its place. */
 export const INITIALIZING = 'Initializing';

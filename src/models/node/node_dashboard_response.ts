@@ -1,5 +1,5 @@
-import { decimal, envelope, list, model, num, numberCode, obj } from '../../core/json/fields';
-import type { Envelope, ModelOf } from '../../core/json/fields';
+import { envelope, numberCode, type Envelope } from '../../core/json/envelope';
+import { decimal, list, model, num, obj, type ModelOf } from '../../core/json/fields';
 import { MasterNodes } from './master_nodes_response';
 
 // The figures every node dashboard holds.

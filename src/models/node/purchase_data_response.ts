@@ -1,4 +1,5 @@
-import { decimal, envelope, model, obj, plainMessage, type ModelOf } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { decimal, model, obj, type ModelOf } from '../../core/json/fields';
 
 /** Yields (in ZVA and dollars) and the monthly server cost of the chosen number of nodes or slots. */
 export const PurchaseData = model({

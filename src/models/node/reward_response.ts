@@ -1,15 +1,6 @@
-import {
-  decimal,
-  decimalOrText,
-  envelope,
-  model,
-  num,
-  obj,
-  page,
-  plainMessage,
-  str,
-} from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { decimal, decimalOrText, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
 import { MasterNode, contributionFields } from './master_nodes_response';
 
 /** The slot a daily yield was paid for. */

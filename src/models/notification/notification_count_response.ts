@@ -1,4 +1,5 @@
-import { envelope, model, num, obj, plainMessage, type ModelOf } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { model, num, obj, type ModelOf } from '../../core/json/fields';
 
 /** The "data" of the count answer. */
 export const NotificationCountData = model({ count: ['count', num] });

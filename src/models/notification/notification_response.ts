@@ -1,5 +1,6 @@
-import { envelope, int, model, num, obj, page, plainMessage, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { int, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
 
 /** One notification of the member; "is_seen" 1 means seen, "action" where a tap leads. */
 export const NotificationItem = model({

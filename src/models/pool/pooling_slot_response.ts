@@ -1,5 +1,6 @@
-import { decimal, envelope, int, list, model, num, numberCode, obj, page, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, int, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
 import { poolPlanFields } from './pooling_dashboard_response';
 
 /** The keys of a slot's duration record. */

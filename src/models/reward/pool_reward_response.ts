@@ -1,5 +1,6 @@
-import { decimal, envelope, model, num, numberCode, obj, page, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
 import { PoolSettingSlotDay, subscriptionFields } from '../pool/pooling_history_response';
 import { slotBaseFields } from '../pool/pooling_slot_response';
 import { yieldFields } from './staking_reward_response';

@@ -1,5 +1,6 @@
-import { decimal, envelope, model, num, numberCode, obj, page, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
 import { StakingSettingSlot, planFields, stakeFields } from '../staking/staking_history_response';
 
 /** The plan record of a stake inside a yield row (no picture keys here). */

@@ -1,5 +1,6 @@
-import { any, decimal, envelope, model, num, numberCode, obj, page, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { any, decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
 
 /** The keys of a staking plan record that every answer holding one writes. */
 export const planFields = {

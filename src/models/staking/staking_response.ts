@@ -1,5 +1,5 @@
-import { any, decimal, envelope, int, list, model, num, numberCode, obj, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { any, decimal, int, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 import { planFields, slotFields } from './staking_history_response';
 
 /** A slot of a staking plan: its term, rates and rules text (id and term are whole numbers here). */

@@ -1,4 +1,5 @@
-import { decimal, envelope, model, num, numberCode, obj, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, model, num, obj, type ModelOf } from '../../core/json/fields';
 
 /** The swap figures: currency numbers, the coin price, the fee in each currency and four balances. */
 export const Data = model({

@@ -1,5 +1,5 @@
-import { decimal, envelope, list, model, num, numberCode, obj, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** A wallet a source can send to. */
 export const ToWallets = model({

@@ -1,16 +1,6 @@
-import {
-  any,
-  decimal,
-  envelope,
-  int,
-  model,
-  num,
-  obj,
-  page,
-  plainMessage,
-  str,
-} from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { any, decimal, int, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
 import { transferFields } from '../history/transfer_list_response';
 
 /** The record a ledger entry refers to (a transfer, a swap, ...). */

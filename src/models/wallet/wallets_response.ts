@@ -1,4 +1,5 @@
-import { decimal, envelope, int, list, model, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope } from '../../core/json/envelope';
+import { decimal, int, list, model, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** One wallet of the member, a card of the wallet tab. */
 export const Wallets = model({

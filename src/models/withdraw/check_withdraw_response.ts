@@ -1,5 +1,5 @@
-import { decimal, envelope, model, obj, plainMessage, str } from '../../core/json/fields';
-import type { Model, ModelOf, Reader } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { decimal, model, obj, str, type Model, type ModelOf, type Reader } from '../../core/json/fields';
 import { isDecimalText } from '../../core/money';
 import { JsonTypeError } from '../../core/utils/json';
 

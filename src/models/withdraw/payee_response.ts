@@ -1,4 +1,5 @@
-import { envelope, model, numberCode, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { model, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** The member a pay id belongs to: only what the confirmation shows is kept. */
 export const Payee = model({

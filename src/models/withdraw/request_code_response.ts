@@ -1,4 +1,5 @@
-import { envelope, numberCode, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import type { ModelOf } from '../../core/json/fields';
 
 /** The answer of POST user/withdrawal/request-code: the plain envelope. */
 export const RequestCodeResponse = envelope(undefined, { ...numberCode, withError: true });

@@ -1,7 +1,7 @@
 import { LosslessNumber, stringify } from 'lossless-json';
 
-import { envelope, model, numberCode, numberText, obj, str } from '../../core/json/fields';
-import type { ModelOf, Reader } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { model, numberText, obj, str, type ModelOf, type Reader } from '../../core/json/fields';
 
 /**
  * Any JSON value held as its text (an order id may come as a number or a text); a number past a float's

@@ -1,5 +1,5 @@
-import { decimal, envelope, int, list, model, num, numberCode, obj, str } from '../../core/json/fields';
-import type { ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, int, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** A currency one can withdraw and the wallet its funds leave. */
 export const CurrencyTypes = model({
