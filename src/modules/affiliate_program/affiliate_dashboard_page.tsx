@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
@@ -15,12 +14,13 @@ import { openRoute } from '../../routes/open_route';
 import { withdrawInitial } from '../wallet/withdraw_initial';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { JoinButton } from '../../widgets/app_widgets/join_button';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { AffiliateDashboardBloc, DASHBOARD_LEVELS } from './affiliate_dashboard_bloc';
 import { InitEvent } from './affiliate_dashboard_event';
 import type { AffiliateDashboardState } from './affiliate_dashboard_state';
 import { AffiliateAppBar } from './views/affiliate_app_bar';
-import { AffiliateBody } from './views/affiliate_body';
+import { AffiliateBody, AffiliateLoading } from './views/affiliate_body';
 import { changeText } from './views/avatar_rules';
 import { showMemberDetailsDialog } from './views/member_details_dialog';
 import { PersonGroupWidget } from './views/person_group_widget';
@@ -30,23 +30,30 @@ const BANNER_TEXT = '#212121';
 
 /** Route "/affiliate-dashboard": commissions, shortcuts, activity, the first circles and top affiliates. */
 export function AffiliateDashboardPage() {
-  const bloc = useBloc(() => sl.get(AffiliateDashboardBloc));
-  useEffect(() => bloc.add(new InitEvent()), [bloc]);
-  const state = useBlocState(bloc);
+  const bloc = useBloc(
+    () => sl.get(AffiliateDashboardBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  useNotices(bloc);
   return (
     <CustomBackground
       appBar={<AffiliateAppBar title={appLanguage.affiliate_dashboard} />}
-      body={
-        <AffiliateBody
-          pageState={state.pageState}
-          refreshing={state.refreshing}
-          onRetry={() => bloc.add(new InitEvent())}
-          onRefresh={() => bloc.add(new InitEvent(true))}
-        >
-          {() => <DashboardContent state={state} />}
-        </AffiliateBody>
-      }
+      body={bloc ? <DashboardBody bloc={bloc} /> : <AffiliateLoading />}
     />
+  );
+}
+
+function DashboardBody({ bloc }: { bloc: AffiliateDashboardBloc }) {
+  const state = useBlocState(bloc);
+  return (
+    <AffiliateBody
+      status={state.status}
+      refreshing={state.refreshing}
+      onRetry={() => bloc.add(new InitEvent())}
+      onRefresh={() => bloc.add(new InitEvent(true))}
+    >
+      {() => <DashboardContent state={state} />}
+    </AffiliateBody>
   );
 }
 

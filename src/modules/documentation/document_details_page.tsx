@@ -11,6 +11,7 @@ import type { RoutePageProps } from '../../routes/route_page';
 import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
 import { CardItem } from '../../widgets/app_widgets/card_item';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CustomNetworkImage } from '../../widgets/custom_network_image';
 import { PagedListView, usePagedList } from '../../widgets/paged_list_view';
@@ -38,6 +39,7 @@ export function DocumentDetailsPage({ arg }: RoutePageProps<DocumentDetailsModel
     () => sl.get(DocumentDetailsBloc),
     (created) => created.add(new InitEvent(arg.id.id ?? 0)),
   );
+  useNotices(bloc);
   if (!bloc) return null;
   if (arg.type === 1) return <VideoDetails bloc={bloc} promo={arg.id} />;
   return (

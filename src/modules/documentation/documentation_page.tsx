@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
@@ -13,8 +12,15 @@ import { PromoListPage } from './views/promo_list_view';
 
 /** Route "/documentation": the promoter kit's pictures, videos and PDFs on three tabs. */
 export function DocumentationPage() {
-  const bloc = useBloc(() => sl.get(DocumentationBloc));
-  useEffect(() => bloc.add(new InitEvent()), [bloc]);
+  const bloc = useBloc(
+    () => sl.get(DocumentationBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  if (!bloc) return <CustomBackground appBar={<AppBar title="Promoter Kit" />} body={null} />;
+  return <PromoterKit bloc={bloc} />;
+}
+
+function PromoterKit({ bloc }: { bloc: DocumentationBloc }) {
   const tabIndex = useBlocState(bloc, (s) => s.tabIndex);
   const theme = useAppTheme();
   return (

@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
@@ -33,11 +32,10 @@ async function copyCode(code: string): Promise<void> {
 
 /** Route "/invite-friend": the bonus terms, the member's referral code and the invitation card. */
 export function InviteFriendPage() {
-  const bloc = useBloc(() => sl.get(InviteFriendBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-  }, [bloc]);
-  const pageState = useBlocState(bloc, (s) => s.pageState);
+  const bloc = useBloc(
+    () => sl.get(InviteFriendBloc),
+    (created) => created.add(new InitEvent()),
+  );
   const profile = useProfile();
   const theme = useAppTheme();
   const code = profile.referralCode?.trim() ?? '';
@@ -103,23 +101,36 @@ export function InviteFriendPage() {
               </Pressable>
             </View>
           </CardItem>
-          {pageState === PageState.error && !ready ? (
-            <ErrorView
-              compact
-              message="Could not load your referral code."
-              onRetry={() => bloc.add(new InitEvent())}
-            />
-          ) : null}
-          <View style={{ height: h(20) }} />
-          <CustomButton
-            text="Invite Friends"
-            enabled={ready}
-            isLoading={pageState === PageState.loading}
-            onPressed={showShareCard}
-          />
+          {bloc ? <InviteActions bloc={bloc} ready={ready} /> : <InviteButton ready={ready} loading />}
           <View style={{ height: h(32) }} />
         </ScrollView>
       }
     />
+  );
+}
+
+/** "Invite Friends", with "Retry" above it when the referral code could not be loaded. */
+function InviteActions({ bloc, ready }: { bloc: InviteFriendBloc; ready: boolean }) {
+  const status = useBlocState(bloc, (s) => s.status);
+  return (
+    <>
+      {status === PageState.error && !ready ? (
+        <ErrorView
+          compact
+          message="Could not load your referral code."
+          onRetry={() => bloc.add(new InitEvent())}
+        />
+      ) : null}
+      <InviteButton ready={ready} loading={status === PageState.loading} />
+    </>
+  );
+}
+
+function InviteButton({ ready, loading }: { ready: boolean; loading: boolean }) {
+  return (
+    <>
+      <View style={{ height: h(20) }} />
+      <CustomButton text="Invite Friends" enabled={ready} isLoading={loading} onPressed={showShareCard} />
+    </>
   );
 }

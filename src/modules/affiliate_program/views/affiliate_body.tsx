@@ -13,25 +13,19 @@ import { RefreshControl } from '../../../platform/pull_to_refresh';
  * failed load, the content in a scroll view; both of the latter pull to refresh.
  */
 export function AffiliateBody({
-  pageState,
+  status,
   refreshing,
   onRetry,
   onRefresh,
   children,
 }: {
-  pageState: PageState;
+  status: PageState;
   refreshing: boolean;
   onRetry: () => void;
   onRefresh: () => void;
   children: () => ReactNode;
 }) {
-  if (pageState === PageState.initial || pageState === PageState.loading) {
-    return (
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <CircularLoading />
-      </View>
-    );
-  }
+  if (status === PageState.initial || status === PageState.loading) return <AffiliateLoading />;
   return (
     <ScrollView
       contentContainerStyle={{ paddingHorizontal: w(16), flexGrow: 1 }}
@@ -44,7 +38,16 @@ export function AffiliateBody({
         />
       }
     >
-      {pageState === PageState.error ? <ErrorView onRetry={onRetry} /> : children()}
+      {status === PageState.error ? <ErrorView onRetry={onRetry} /> : children()}
     </ScrollView>
+  );
+}
+
+/** The loader of an affiliate page, also shown before its controller has started. */
+export function AffiliateLoading() {
+  return (
+    <View style={{ flex: 1, justifyContent: 'center' }}>
+      <CircularLoading />
+    </View>
   );
 }
