@@ -46,12 +46,7 @@ export function AffiliateDashboardPage() {
 function DashboardBody({ bloc }: { bloc: AffiliateDashboardBloc }) {
   const state = useBlocState(bloc);
   return (
-    <AffiliateBody
-      status={state.status}
-      refreshing={state.refreshing}
-      onRetry={() => bloc.add(new InitEvent())}
-      onRefresh={() => bloc.add(new InitEvent(true))}
-    >
+    <AffiliateBody state={state} onLoad={(refresh) => bloc.add(new InitEvent(refresh))}>
       {() => <DashboardContent state={state} />}
     </AffiliateBody>
   );
@@ -68,23 +63,39 @@ function DashboardContent({ state }: { state: AffiliateDashboardState }) {
       <View style={{ height: h(16) }} />
       <JoinButton
         leftIcon={Assets.icons.transfer.Component}
-        leftLabel="Transfer"
+        leftLabel={appLanguage.affiliate_transfer}
         onLeft={() => openRoute('/transfer')}
         rightIcon={Assets.icons.receive.Component}
-        rightLabel="Withdraw"
+        rightLabel={appLanguage.affiliate_withdraw}
         onRight={() => withdrawInitial()}
       />
-      <Heading title="Activity" onViewAll={() => openRoute('/affiliate-bonus')} />
+      <Heading title={appLanguage.activity} onViewAll={() => openRoute('/affiliate-bonus')} />
       <View style={{ flexDirection: 'row', gap: w(16) }}>
-        <ActivityTab amount={data?.earningCap} percentage={data?.earningCapPercentage} label="Earning cap" />
-        <ActivityTab amount={data?.acquired} percentage={data?.acquiredPercentage} label="Acquired" />
+        <ActivityTab
+          amount={data?.earningCap}
+          percentage={data?.earningCapPercentage}
+          label={appLanguage.earning_cap}
+        />
+        <ActivityTab
+          amount={data?.acquired}
+          percentage={data?.acquiredPercentage}
+          label={appLanguage.acquired}
+        />
       </View>
       <View style={{ height: h(16) }} />
       <View style={{ flexDirection: 'row', gap: w(16) }}>
-        <ActivityTab amount={data?.remittable} percentage={data?.remittablePercentage} label="Remittable" />
-        <ActivityTab amount={data?.provident} percentage={data?.providentPercentage} label="Provident fund" />
+        <ActivityTab
+          amount={data?.remittable}
+          percentage={data?.remittablePercentage}
+          label={appLanguage.remittable}
+        />
+        <ActivityTab
+          amount={data?.provident}
+          percentage={data?.providentPercentage}
+          label={appLanguage.provident_fund}
+        />
       </View>
-      <Heading title="My Circle" onViewAll={() => RouterHelper.push('/circle-details')} />
+      <Heading title={appLanguage.my_circle} onViewAll={() => RouterHelper.push('/circle-details')} />
       <CardItem>
         <View style={{ flexDirection: 'row' }}>
           {levels.slice(0, DASHBOARD_LEVELS).map((level, i) => (
@@ -92,7 +103,7 @@ function DashboardContent({ state }: { state: AffiliateDashboardState }) {
           ))}
         </View>
       </CardItem>
-      {top.length > 0 ? <Heading title="My Top 10 Affiliate" /> : null}
+      {top.length > 0 ? <Heading title={appLanguage.my_top_10_affiliate} /> : null}
       {top.map((record, i) => (
         <View key={i} style={i > 0 ? { marginTop: h(16) } : null}>
           <TopAffiliate
@@ -113,7 +124,7 @@ function CommissionBanner({ commission, percentage }: { commission?: string; per
         {Assets.images.afilite.svg({ width: '100%', height: '100%', preserveAspectRatio: 'none' })}
       </View>
       <Text style={{ color: BANNER_TEXT, fontSize: sp(16), fontFamily: urbanist(500) }}>
-        Total Commissions (ZVA)
+        {appLanguage.total_commissions_zva}
       </Text>
       <View style={{ height: h(16) }} />
       <Text style={{ color: BANNER_TEXT, fontSize: sp(28), fontFamily: urbanist(700) }}>
@@ -134,7 +145,9 @@ function Heading({ title, onViewAll }: { title: string; onViewAll?: () => void }
       <Text style={[theme.text.headlineLarge, { flex: 1 }]}>{title}</Text>
       {onViewAll ? (
         <Pressable accessibilityRole="button" hitSlop={8} onPress={onViewAll}>
-          <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>View All</Text>
+          <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>
+            {appLanguage.view_all}
+          </Text>
         </Pressable>
       ) : null}
     </View>

@@ -18,6 +18,7 @@ import { AffiliateAppBar } from './views/affiliate_app_bar';
 import { AffiliateBody, AffiliateLoading } from './views/affiliate_body';
 import { showMemberDetailsDialog } from './views/member_details_dialog';
 import { MemberCard } from './views/top_affiliate';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 const PALE_GREEN = 'rgba(27, 172, 75, 0.08)';
 const DOT = 10;
@@ -31,7 +32,7 @@ export function AllTopAffiliatesPage() {
   useNotices(bloc);
   return (
     <CustomBackground
-      appBar={<AffiliateAppBar title="Circle Details" />}
+      appBar={<AffiliateAppBar title={appLanguage.circle_details} />}
       body={bloc ? <CirclesBody bloc={bloc} /> : <AffiliateLoading />}
     />
   );
@@ -42,16 +43,11 @@ function CirclesBody({ bloc }: { bloc: AllTopAffiliatesBloc }) {
   const theme = useAppTheme();
   const levels = state.affiliateCircle?.data?.levels ?? [];
   return (
-    <AffiliateBody
-      status={state.status}
-      refreshing={state.refreshing}
-      onRetry={() => bloc.add(new InitEvent())}
-      onRefresh={() => bloc.add(new InitEvent(true))}
-    >
+    <AffiliateBody state={state} onLoad={(refresh) => bloc.add(new InitEvent(refresh))}>
       {() => (
         <View style={{ paddingTop: h(16) }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text style={[theme.text.headlineLarge, { flex: 1 }]}>Circle Details</Text>
+            <Text style={[theme.text.headlineLarge, { flex: 1 }]}>{appLanguage.circle_details}</Text>
             <Text style={[theme.text.headlineLarge, { color: theme.colors.accentText }]}>
               {String(levels.length)}
             </Text>
@@ -100,7 +96,7 @@ function MemberPart({ members, onRetry }: { members: LevelMembers | undefined; o
     );
   }
   if (members.status === 'error') {
-    return <ErrorView compact message="Could not load the members." onRetry={onRetry} />;
+    return <ErrorView compact message={appLanguage.members_failed} onRetry={onRetry} />;
   }
   return (
     <View style={{ flexDirection: 'row' }}>

@@ -21,6 +21,7 @@ import { DownloadIcon, ShareIcon } from './views/kit_icons';
 import { canDownload, download, shareLink } from './views/link_actions';
 import { PdfThumbnail } from './views/promo_tiles';
 import { VideoDetails } from './views/video_details';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 declare module '../../routes/route_names' {
   interface RouteArgMap {
@@ -94,10 +95,14 @@ function PictureCell({ item, height }: { item: Contents; height: number }) {
         <View
           style={{ height: 30, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 }}
         >
-          <CellAction label="Download" enabled={usable} onPress={() => download(link, item.mimeType, '.jpg')}>
+          <CellAction
+            label={appLanguage.kit_download}
+            enabled={usable}
+            onPress={() => download(link, item.mimeType, '.jpg')}
+          >
             <DownloadIcon size={16} color={AppColors.primary} />
           </CellAction>
-          <CellAction label="Share" enabled={usable} onPress={() => shareLink(link)}>
+          <CellAction label={appLanguage.kit_share} enabled={usable} onPress={() => shareLink(link)}>
             <ShareIcon size={16} color={AppColors.primary} />
           </CellAction>
         </View>
@@ -177,9 +182,9 @@ function NoItems() {
   const theme = useAppTheme();
   return (
     <View style={{ alignItems: 'center', paddingTop: h(60) }}>
-      <Text style={theme.text.titleLarge}>No items found</Text>
+      <Text style={theme.text.titleLarge}>{appLanguage.no_items_found}</Text>
       <View style={{ height: h(16) }} />
-      <Text style={theme.text.bodyMedium}>The list is currently empty.</Text>
+      <Text style={theme.text.bodyMedium}>{appLanguage.list_is_empty}</Text>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { ChangeTabEvent, DOCUMENTATION_TABS, DocumentationBloc, InitEvent } from './documentation_bloc';
 import { PromoListPage } from './views/promo_list_view';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** Route "/documentation": the promoter kit's pictures, videos and PDFs on three tabs. */
 export function DocumentationPage() {
@@ -16,7 +17,7 @@ export function DocumentationPage() {
     () => sl.get(DocumentationBloc),
     (created) => created.add(new InitEvent()),
   );
-  if (!bloc) return <CustomBackground appBar={<AppBar title="Promoter Kit" />} body={null} />;
+  if (!bloc) return <CustomBackground appBar={<AppBar title={appLanguage.promoter_kit} />} body={null} />;
   return <PromoterKit bloc={bloc} />;
 }
 
@@ -25,7 +26,7 @@ function PromoterKit({ bloc }: { bloc: DocumentationBloc }) {
   const theme = useAppTheme();
   return (
     <CustomBackground
-      appBar={<AppBar title="Promoter Kit" />}
+      appBar={<AppBar title={appLanguage.promoter_kit} />}
       body={
         <View style={{ flex: 1, paddingHorizontal: w(16) }}>
           <View style={{ height: h(20) }} />

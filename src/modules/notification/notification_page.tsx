@@ -14,6 +14,7 @@ import { followNotification } from './notification_targets';
 import { HtmlProvider, htmlBase } from './views/html_text';
 import { AdminNotificationView, GenelarNotificationView } from './views/notification_list_view';
 import { NotificationTabRow } from './views/notification_tab_row';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** Route "/notification": the member's notifications on two tabs, "General" and "Admin". */
 export function NotificationPage() {
@@ -25,7 +26,8 @@ export function NotificationPage() {
     },
   );
   useNotices(bloc, followNotification);
-  if (!bloc) return <CustomBackground appBar={<AppBar title="Notification" />} body={null} />;
+  if (!bloc)
+    return <CustomBackground appBar={<AppBar title={appLanguage.notification_title} />} body={null} />;
   return <NotificationCentre bloc={bloc} />;
 }
 
@@ -37,7 +39,7 @@ function NotificationCentre({ bloc }: { bloc: NotificationBloc }) {
     <CustomBackground
       appBar={
         <AppBar
-          title="Notification"
+          title={appLanguage.notification_title}
           actions={
             count !== undefined && count > 0 ? (
               <Pressable
@@ -45,7 +47,9 @@ function NotificationCentre({ bloc }: { bloc: NotificationBloc }) {
                 hitSlop={8}
                 onPress={() => bloc.add(new ReadAllNotificationEvent())}
               >
-                <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>Read all</Text>
+                <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>
+                  {appLanguage.read_all}
+                </Text>
               </Pressable>
             ) : null
           }

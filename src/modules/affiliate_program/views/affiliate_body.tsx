@@ -13,16 +13,13 @@ import { RefreshControl } from '../../../platform/pull_to_refresh';
  * failed load, the content in a scroll view; both of the latter pull to refresh.
  */
 export function AffiliateBody({
-  status,
-  refreshing,
-  onRetry,
-  onRefresh,
+  state: { status, refreshing },
+  onLoad,
   children,
 }: {
-  status: PageState;
-  refreshing: boolean;
-  onRetry: () => void;
-  onRefresh: () => void;
+  state: { readonly status: PageState; readonly refreshing: boolean };
+  /** Loads the page again: after a failure (`refresh` false) or by a pull over the content (true). */
+  onLoad: (refresh: boolean) => void;
   children: () => ReactNode;
 }) {
   if (status === PageState.initial || status === PageState.loading) return <AffiliateLoading />;
@@ -32,13 +29,13 @@ export function AffiliateBody({
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={onRefresh}
+          onRefresh={() => onLoad(true)}
           tintColor={AppColors.primary}
           colors={[AppColors.primary]}
         />
       }
     >
-      {status === PageState.error ? <ErrorView onRetry={onRetry} /> : children()}
+      {status === PageState.error ? <ErrorView onRetry={() => onLoad(false)} /> : children()}
     </ScrollView>
   );
 }

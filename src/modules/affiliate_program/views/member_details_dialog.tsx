@@ -13,6 +13,7 @@ import { CircularLoading } from '../../../widgets/circular_loading';
 import { ErrorView } from '../../../widgets/paged_list_view';
 import { GetMemberDetailsEvent, MemberDetailsBloc } from '../member_details_bloc';
 import { memberRows } from './member_rows';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 const FAINT_GREEN = 'rgba(27, 172, 75, 0.08)';
 // The host keeps dialogs 40 from the sides; this one sits 16 from them.
@@ -52,7 +53,7 @@ export function MemberDetailsDialog({ userId }: { userId: string }) {
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={[theme.text.titleLarge, { flex: 1, fontSize: sp(22) }]}>Details</Text>
+        <Text style={[theme.text.titleLarge, { flex: 1, fontSize: sp(22) }]}>{appLanguage.details}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => close()}>
           <CancelIcon />
         </Pressable>
@@ -81,7 +82,7 @@ function MemberDetailsBody({ bloc, userId }: { bloc: MemberDetailsBloc; userId: 
     return (
       <ErrorView
         compact
-        message="Could not load the member's details."
+        message={appLanguage.member_details_failed}
         onRetry={() => bloc.add(new GetMemberDetailsEvent(userId))}
       />
     );

@@ -12,6 +12,7 @@ import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
 import { SectionTitle } from '../../../widgets/section_title';
 import { ImageBloc, PdfBloc, VideoBloc, type PromoListBloc } from '../promo_list_bloc';
 import { PdfTile, PictureTile, VideoTile } from './promo_tiles';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 const STRIP_HEIGHT: Record<PromoKind, number> = { 0: 100, 1: 140, 2: 140 };
 
@@ -51,7 +52,7 @@ function PromoSection({ promo, kind }: { promo: Document; kind: PromoKind }) {
       <SectionTitle
         title={promo.title ?? ''}
         showAction
-        actionText="See More"
+        actionText={appLanguage.see_more}
         onTap={() => openDetails(promo, kind)}
       />
       <View style={{ height: h(10) }} />
