@@ -73,6 +73,15 @@ describe('AffiliateDashboardBloc', () => {
   });
 });
 
+describe('the affiliate controllers', () => {
+  it("refuse, at compile time, another screen's event of the same shape", () => {
+    const bloc = new AffiliateDashboardBloc(new FakeAffiliateProgramRepository().asRepository());
+    // @ts-expect-error the circles screen's start is not the dashboard's
+    expect(() => bloc.add(new InitEvent())).toThrow();
+    bloc.close();
+  });
+});
+
 describe('AllTopAffiliatesBloc', () => {
   async function opened(details: unknown[]) {
     const repo = new FakeAffiliateProgramRepository();

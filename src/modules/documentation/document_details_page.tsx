@@ -41,7 +41,7 @@ export function DocumentDetailsPage({ arg }: RoutePageProps<DocumentDetailsModel
     (created) => created.add(new InitEvent(arg.id.id ?? 0)),
   );
   useNotices(bloc);
-  if (!bloc) return null;
+  if (!bloc) return <CustomBackground appBar={<AppBar title={arg.id.title ?? ''} />} body={null} />;
   if (arg.type === 1) return <VideoDetails bloc={bloc} promo={arg.id} />;
   return (
     <CustomBackground
