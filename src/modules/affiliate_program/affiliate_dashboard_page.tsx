@@ -9,6 +9,7 @@ import { sl } from '../../di/service_locator';
 import { Assets } from '../../assets_index/assets';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Levels } from '../../models/affiliate/affiliate_circle';
+import type { AffiliateDashboard } from '../../models/affiliate/affiliate_dashboard';
 import { RouterHelper } from '../../routes/route_helper';
 import { openRoute } from '../../routes/open_route';
 import { withdrawInitial } from '../wallet/withdraw_initial';
@@ -70,31 +71,13 @@ function DashboardContent({ state }: { state: AffiliateDashboardState }) {
         onRight={() => withdrawInitial()}
       />
       <Heading title={appLanguage.activity} onViewAll={() => openRoute('/affiliate-bonus')} />
-      <View style={{ flexDirection: 'row', gap: w(16) }}>
-        <ActivityTab
-          amount={data?.earningCap}
-          percentage={data?.earningCapPercentage}
-          label={appLanguage.earning_cap}
-        />
-        <ActivityTab
-          amount={data?.acquired}
-          percentage={data?.acquiredPercentage}
-          label={appLanguage.acquired}
-        />
-      </View>
-      <View style={{ height: h(16) }} />
-      <View style={{ flexDirection: 'row', gap: w(16) }}>
-        <ActivityTab
-          amount={data?.remittable}
-          percentage={data?.remittablePercentage}
-          label={appLanguage.remittable}
-        />
-        <ActivityTab
-          amount={data?.provident}
-          percentage={data?.providentPercentage}
-          label={appLanguage.provident_fund}
-        />
-      </View>
+      {activityRows(data).map((row, i) => (
+        <View key={i} style={[{ flexDirection: 'row', gap: w(16) }, i > 0 ? { marginTop: h(16) } : null]}>
+          {row.map((tab) => (
+            <ActivityTab key={tab.label} {...tab} />
+          ))}
+        </View>
+      ))}
       <Heading title={appLanguage.my_circle} onViewAll={() => RouterHelper.push('/circle-details')} />
       <CardItem>
         <View style={{ flexDirection: 'row' }}>
@@ -115,6 +98,22 @@ function DashboardContent({ state }: { state: AffiliateDashboardState }) {
       <View style={{ height: h(16) }} />
     </View>
   );
+}
+
+type DashboardData = NonNullable<AffiliateDashboard['data']>;
+
+/** The activity figures, two to a row. */
+function activityRows(data: DashboardData | undefined) {
+  return [
+    [
+      { amount: data?.earningCap, percentage: data?.earningCapPercentage, label: appLanguage.earning_cap },
+      { amount: data?.acquired, percentage: data?.acquiredPercentage, label: appLanguage.acquired },
+    ],
+    [
+      { amount: data?.remittable, percentage: data?.remittablePercentage, label: appLanguage.remittable },
+      { amount: data?.provident, percentage: data?.providentPercentage, label: appLanguage.provident_fund },
+    ],
+  ];
 }
 
 function CommissionBanner({ commission, percentage }: { commission?: string; percentage?: string }) {
