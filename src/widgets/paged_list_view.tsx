@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, type ReactElement } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
-import type { StateSource } from '../core/bloc';
+import type { Bloc } from '../core/bloc';
 import { useBlocState } from '../core/bloc';
 import { PagedListEvent, pagedView, type PagedAction, type PagedList } from '../core/paging/paged_list';
 import { AppColors, useAppTheme } from '../core/theme';
@@ -48,7 +48,7 @@ export interface PagedListViewProps<T> {
 
 /** The state slice of a controller's paged list and the sender of its actions. */
 export function usePagedList<S, T>(
-  bloc: StateSource<S> & { add(event: PagedListEvent): void },
+  bloc: Pick<Bloc<object, S>, 'state' | 'subscribe'> & { add(event: PagedListEvent): void },
   name: string,
   select: (state: S) => PagedList<T>,
 ): { list: PagedList<T>; onAction: (action: PagedAction) => void } {

@@ -1,7 +1,7 @@
 export { Bloc, shallowEqualState } from './bloc';
 export type { Emitter, Transformer } from './bloc';
 export { cloneState } from './state';
-export { useBloc, useBlocEffects, useBlocListener, useBlocState, type StateSource } from './hooks';
+export { useBloc, useBlocEffects, useBlocListener, useBlocState } from './hooks';
 export {
   errorNotice,
   infoNotice,

@@ -11,7 +11,6 @@ import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Levels } from '../../models/affiliate/affiliate_circle';
 import type { AffiliateDashboard } from '../../models/affiliate/affiliate_dashboard';
 import { RouterHelper } from '../../routes/route_helper';
-import { openRoute } from '../../routes/open_route';
 import { withdrawInitial } from '../wallet/withdraw_initial';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { JoinButton } from '../../widgets/app_widgets/join_button';
@@ -65,12 +64,12 @@ function DashboardContent({ state }: { state: AffiliateDashboardState }) {
       <JoinButton
         leftIcon={Assets.icons.transfer.Component}
         leftLabel={appLanguage.affiliate_transfer}
-        onLeft={() => openRoute('/transfer')}
+        onLeft={() => RouterHelper.push('/transfer')}
         rightIcon={Assets.icons.receive.Component}
         rightLabel={appLanguage.affiliate_withdraw}
         onRight={() => withdrawInitial()}
       />
-      <Heading title={appLanguage.activity} onViewAll={() => openRoute('/affiliate-bonus')} />
+      <Heading title={appLanguage.activity} onViewAll={() => RouterHelper.push('/affiliate-bonus')} />
       {activityRows(data).map((row, i) => (
         <View key={i} style={[{ flexDirection: 'row', gap: w(16) }, i > 0 ? { marginTop: h(16) } : null]}>
           {row.map((tab) => (

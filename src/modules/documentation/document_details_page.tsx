@@ -23,14 +23,6 @@ import { PdfThumbnail } from './views/promo_tiles';
 import { VideoDetails } from './views/video_details';
 import { appLanguage } from '../../l10n/app_localizations_en';
 
-declare module '../../routes/route_names' {
-  interface RouteArgMap {
-    '/document-details': DocumentDetailsModel;
-    '/pdf-full-view': string;
-    '/image-full-view': string;
-  }
-}
-
 const COLUMNS = 3;
 const GAP = 16;
 

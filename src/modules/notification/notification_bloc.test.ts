@@ -20,14 +20,13 @@ import {
   ReadNotificationEvent,
 } from './notification_event';
 
-const mockRoutes = { names: [] as string[], current: undefined as string | undefined };
+const mockRoutes = { current: undefined as string | undefined };
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: {
     push: jest.fn(),
     pop: jest.fn(),
     currentRoute: () => mockRoutes.current,
   },
-  navigationRef: { isReady: () => true, getRootState: () => ({ routeNames: mockRoutes.names }) },
 }));
 
 const page = (items: ItemFields[], options?: Parameters<typeof notificationPageJson>[1]) =>
@@ -60,7 +59,6 @@ const ids = (items: readonly { id?: number }[]) => items.map((i) => i.id);
 afterEach(() => {
   opened.splice(0).forEach((b) => b.close());
   jest.clearAllMocks();
-  mockRoutes.names = [];
   mockRoutes.current = undefined;
 });
 

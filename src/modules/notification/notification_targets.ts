@@ -1,21 +1,17 @@
 import type { Notice } from '../../core/bloc';
-import { openRoute } from '../../routes/open_route';
 import { RouterHelper } from '../../routes/route_helper';
 import type { NotificationEffect, NotificationTarget } from './notification_bloc';
 
-/** The history tabs that a deposit and a withdrawal notification open. */
-const DEPOSIT_TAB = 0;
-const WITHDRAW_TAB = 1;
 /** The nodes page shown as a page of its own. */
 const NODES_AS_PAGE = 4;
 
 const OPEN: Readonly<Record<NotificationTarget, () => void>> = {
-  affiliate: () => openRoute('/affiliate-dashboard'),
-  nodes: () => openRoute('/nodes', NODES_AS_PAGE),
-  pool: () => openRoute('/pool'),
-  staking: () => openRoute('/staking'),
-  deposits: () => openRoute('/transaction-history', DEPOSIT_TAB),
-  withdrawals: () => openRoute('/transaction-history', WITHDRAW_TAB),
+  affiliate: () => RouterHelper.push('/affiliate-dashboard'),
+  nodes: () => RouterHelper.push('/nodes', NODES_AS_PAGE),
+  pool: () => RouterHelper.push('/pool'),
+  staking: () => RouterHelper.push('/staking'),
+  deposits: () => RouterHelper.push('/transaction-history', 'deposit'),
+  withdrawals: () => RouterHelper.push('/transaction-history', 'withdraw'),
 };
 
 /** The centre page's navigation: closes the centre or opens what a notification points to. */
@@ -25,7 +21,7 @@ export function followNotification(effect: Exclude<NotificationEffect, Notice>):
       RouterHelper.pop();
       return;
     case 'details':
-      openRoute('/notification-details', effect.item);
+      RouterHelper.push('/notification-details', effect.item);
       return;
     case 'open':
       OPEN[effect.target]();

@@ -24,12 +24,6 @@ import { PlanTabs } from './views/plan_tabs';
 import { SlotCard } from './views/slot_card';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 
-declare module '../../routes/route_names' {
-  interface RouteArgMap {
-    '/pool-details': PoolBloc;
-  }
-}
-
 /** Said in place of the figures when the dashboard could not be loaded. */
 export const POOL_FAILED = 'Your pool figures could not be loaded.';
 

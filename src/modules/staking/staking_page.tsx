@@ -25,12 +25,6 @@ import { PlanCard } from './views/plan_card';
 import { StakingHeader } from './views/staking_header';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 
-declare module '../../routes/route_names' {
-  interface RouteArgMap {
-    '/flexible': StakingBloc;
-  }
-}
-
 const PLACEHOLDER_CARDS = 3;
 
 /** Said in place of the figures when the dashboard could not be loaded. */

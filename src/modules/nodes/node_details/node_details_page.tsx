@@ -25,12 +25,6 @@ import { ChangeAutoPayEvent, InitEvent } from './node_details_event';
 import type { NodeDetailsModel } from './node_details_model';
 import { RefreshControl } from '../../../platform/pull_to_refresh';
 
-declare module '../../../routes/route_names' {
-  interface RouteArgMap {
-    '/node-details': NodeDetailsModel;
-  }
-}
-
 /** Route "/node-details": one purchase's summary, its server-bill switch and its daily yields. */
 export function NodeDetailsPage({ arg: model }: RoutePageProps<NodeDetailsModel>) {
   const bloc = useBloc(
