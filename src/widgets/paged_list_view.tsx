@@ -48,7 +48,7 @@ export interface PagedListViewProps<T> {
 
 /** The state slice of a controller's paged list and the sender of its actions. */
 export function usePagedList<S, T>(
-  bloc: Bloc<object, S>,
+  bloc: Pick<Bloc<object, S>, 'state' | 'subscribe'> & { add(event: PagedListEvent): void },
   name: string,
   select: (state: S) => PagedList<T>,
 ): { list: PagedList<T>; onAction: (action: PagedAction) => void } {

@@ -4,7 +4,9 @@ import type { DashboardResponse } from '../../src/models/dashboard/dashboard_res
 import type { NotificationCountResponse } from '../../src/models/notification/notification_count_response';
 import type { DashboardRepository } from '../../src/repositories/dashboard_repository';
 import type { NotificationRepository } from '../../src/repositories/notification_repository';
+import type { Failed } from '../../src/repositories/attempt';
 import { CallRecorder, type Answer } from './call_recorder';
+import { orFailed } from './failed_answer';
 
 export type { Answer } from './call_recorder';
 
@@ -15,7 +17,7 @@ export type { Answer } from './call_recorder';
 export class FakeDashboardRepository extends CallRecorder {
   users: Answer<UserInfo>[] = [];
   dashboards: Answer<DashboardResponse>[] = [];
-  counts: Answer<NotificationCountResponse>[] = [];
+  counts: Answer<NotificationCountResponse | Failed>[] = [];
   devices: Answer<ApiResponse>[] = [];
 
   getUser(): Promise<UserInfo | undefined> {
@@ -34,8 +36,8 @@ export class FakeDashboardRepository extends CallRecorder {
     return this.respond('removeFCMToken', [deviceId], this.devices);
   }
 
-  getNotificationCount(): Promise<NotificationCountResponse | undefined> {
-    return this.respond('getNotificationCount', [], this.counts);
+  getNotificationCount(): Promise<NotificationCountResponse | Failed> {
+    return orFailed(this.respond('getNotificationCount', [], this.counts));
   }
 
   asRepository(): DashboardRepository {

@@ -3,6 +3,7 @@ import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import type { DashboardRepository } from '../../repositories/dashboard_repository';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { NotificationRepository } from '../../repositories/notification_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { onceDeviceToken } from '../../services/notification_service/device_token';
@@ -102,7 +103,8 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   private async _setNotificationCount(emit: Emitter<DashboardState>): Promise<void> {
     emit(this.state.clone({ notificationState: PageState.loading }));
     const answer = await this.notifications.getNotificationCount();
-    if (answer?.code === OK) {
+    if (answer instanceof Failed) this.tell(failedNotice(answer));
+    else if (answer.code === OK) {
       emit(
         this.state.clone({
           notificationCount: Math.trunc(answer.data?.count ?? 0),

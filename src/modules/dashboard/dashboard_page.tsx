@@ -6,6 +6,7 @@ import { PageState } from '../../core/enums/page_state';
 import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
 import { centreVisits } from '../../services/notification_service/notification_centre';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { DashboardBloc } from './dashboard_bloc';
 import { GetNotificationCountEvent, InitEvent } from './dashboard_event';
 import { DashboardView } from './views/dashboard_view';
@@ -22,6 +23,7 @@ export function DashboardPage() {
     (kept) => kept.add(new InitEvent()),
     (kept) => kept.state.pageState !== PageState.initial,
   );
+  useNotices(bloc);
   useCountAfterCentre(() => bloc.add(new GetNotificationCountEvent()));
   return <DashboardView bloc={bloc} onBell={() => RouterHelper.push('/notification')} onOpen={RouterHelper.push} />;
 }

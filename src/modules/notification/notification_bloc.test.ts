@@ -5,8 +5,9 @@ import { NotificationCountResponse } from '../../models/notification/notificatio
 import { NotificationResponse } from '../../models/notification/notification_response';
 import { RouterHelper } from '../../routes/route_helper';
 import { openNotificationCentre } from '../../services/notification_service/notification_centre';
-import { errorMessage } from '../../widgets/app_widgets/messages';
 import { FakeNotificationRepository } from '../../../test/fakes/fake_notification_repository';
+import { noticeTexts, toldBy } from '../../../test/helpers/told';
+import { Failed } from '../../repositories/attempt';
 import { type ItemFields, notificationPageJson } from '../../../test/msw/notification_fixtures';
 import { NotificationBloc } from './notification_bloc';
 import {
@@ -27,10 +28,6 @@ jest.mock('../../routes/route_helper', () => ({
     currentRoute: () => mockRoutes.current,
   },
 }));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
 
 const page = (items: ItemFields[], options?: Parameters<typeof notificationPageJson>[1]) =>
   NotificationResponse.fromJson(notificationPageJson(items, options));
@@ -49,11 +46,12 @@ async function setUp(configure?: (repo: FakeNotificationRepository) => void) {
   repo.deletes = [ok];
   configure?.(repo);
   const bloc = new NotificationBloc(repo.asRepository());
+  const told = toldBy(bloc);
   opened.push(bloc);
   bloc.add(new InitEvent());
   await settle();
   await bloc.whenIdle();
-  return { bloc, repo };
+  return { bloc, repo, told };
 }
 
 const ids = (items: readonly { id?: number }[]) => items.map((i) => i.id);
@@ -73,7 +71,7 @@ describe('NotificationBloc loading', () => {
     expect(ids(bloc.state.general.items)).toEqual([1, 2]);
     expect(ids(bloc.state.admin.items)).toEqual([11]);
     expect(bloc.state.notificationCount).toBe(4);
-    expect(bloc.state.pageState).toBe(PageState.loading);
+    expect(bloc.state.status).toBe(PageState.loading);
   });
 
   it('pages on until "current_page" reaches "last_page", then asks for no more', async () => {
@@ -121,13 +119,14 @@ describe('NotificationBloc loading', () => {
   });
 
   it.each([
-    ['status false', () => page([{ id: 9 }], { status: false })],
-    ['no answer', () => undefined],
-  ])('a failed page (%s) is an error the list can retry', async (_name, failed) => {
-    const { bloc, repo } = await setUp((r) => {
+    ['status false', () => page([{ id: 9 }], { status: false }), []],
+    ['a failed call', () => new Failed('Connection timeout'), ['Connection timeout']],
+  ])('a failed page (%s) is an error the list can retry', async (_name, failed, texts) => {
+    const { bloc, repo, told } = await setUp((r) => {
       r.general = [failed(), page([{ id: 1 }])];
     });
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(noticeTexts(told)).toEqual(texts);
+    expect(bloc.state.status).toBe(PageState.error);
     expect(pagedView(bloc.state.general)).toBe('firstPageError');
     bloc.add(new PagedListEvent('general', 'retry'));
     await settle();
@@ -170,20 +169,20 @@ describe('NotificationBloc actions', () => {
     bloc.add(new DeleteNotificationEvent(2));
     await bloc.whenIdle();
     expect(ids(bloc.state.general.items)).toEqual([1]);
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
     bloc.add(new DeleteAdminNotificationEvent(11));
     await bloc.whenIdle();
     expect(bloc.state.admin.items).toEqual([]);
   });
 
   it('shows the text of a failure inside the delete', async () => {
-    const { bloc } = await setUp((r) => {
+    const { bloc, told } = await setUp((r) => {
       r.deletes = [() => Promise.reject(new Error('boom'))];
     });
     bloc.add(new DeleteNotificationEvent(1));
     await bloc.whenIdle();
-    expect(errorMessage).toHaveBeenCalledWith('boom');
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(noticeTexts(told)).toEqual(['boom']);
+    expect(bloc.state.status).toBe(PageState.error);
   });
 
   it('"Read all" marks both lists seen and sets the count to 0', async () => {
@@ -206,39 +205,39 @@ describe('NotificationBloc actions', () => {
 
 describe('NotificationBloc opening what a notification points to', () => {
   it.each([
-    ['affiliate', ['/affiliate-dashboard']],
-    ['node', ['/nodes', 4]],
-    ['rwa', ['/pool']],
-    ['staking', ['/staking']],
-    ['deposit', ['/transaction-history', 'deposit']],
-    ['withdrawal', ['/transaction-history', 'withdraw']],
-  ])('"%s"', async (action, expected) => {
-    const { bloc } = await setUp();
+    ['affiliate', 'affiliate'],
+    ['node', 'nodes'],
+    ['rwa', 'pool'],
+    ['staking', 'staking'],
+    ['deposit', 'deposits'],
+    ['withdrawal', 'withdrawals'],
+  ])('"%s" opens %s', async (action, target) => {
+    const { bloc, told } = await setUp();
     bloc.add(new GotoPageEvent(action));
     await bloc.whenIdle();
-    const [name, arg] = expected;
-    expect(RouterHelper.push).toHaveBeenCalledWith(...(arg === undefined ? [name] : [name, arg]));
+    expect(told).toEqual([{ type: 'open', target }]);
   });
 
   it('"admin" opens the details with the item; "dashboard" closes the centre', async () => {
-    const { bloc } = await setUp();
+    const { bloc, told } = await setUp();
     const item = bloc.state.admin.items[0];
     bloc.add(new GotoPageEvent('admin', item));
     bloc.add(new GotoPageEvent('dashboard'));
     await bloc.whenIdle();
-    expect(RouterHelper.push).toHaveBeenCalledWith('/notification-details', item);
-    expect(RouterHelper.pop).toHaveBeenCalledTimes(1);
+    expect(told).toEqual([{ type: 'details', item }, { type: 'close' }]);
   });
 
   it.each([
     ['an unknown action', 'Deposit'],
     ['an empty action', ''],
+    ['a name every object has', 'toString'],
+    ['"admin" without its item', 'admin'],
   ])('%s does nothing', async (_name, action) => {
-    const { bloc } = await setUp();
+    const { bloc, told } = await setUp();
     bloc.add(new GotoPageEvent(action));
     await bloc.whenIdle();
+    expect(told).toEqual([]);
     expect(RouterHelper.push).not.toHaveBeenCalled();
-    expect(RouterHelper.pop).not.toHaveBeenCalled();
   });
 });
 
