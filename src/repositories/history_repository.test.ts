@@ -1,3 +1,4 @@
+import { answered } from '../../test/fakes/failed_answer';
 import { bonusAnswers } from '../../test/msw/bonus_fixtures';
 import { historyAnswers, pageObjectOf } from '../../test/msw/history_fixtures';
 import { answerWith, serveMsw } from '../../test/msw/server';
@@ -22,12 +23,6 @@ afterEach(() => {
   log.mockRestore();
   shown.mockRestore();
 });
-
-/** An answer read with success. */
-function read<T>(answer: T | Failed): T {
-  if (answer instanceof Failed) throw new Error(`failed: ${answer.text}`);
-  return answer;
-}
 
 /** The text a failed call tells; the client itself shows nothing. */
 function failureText(answer: unknown): string | undefined {
@@ -58,7 +53,7 @@ const kinds: [Method, string, unknown, string][] = [
 describe('HistoryRepository', () => {
   it.each(kinds)('%s asks %s for a page of ten with the token', async (method, path, json, search) => {
     const seen = answerWith('get', path, 200, json, (r) => [r.method, r.search, r.body, r.authorization]);
-    const result = read(await repo[method](2));
+    const result = answered(await repo[method](2));
     expect(seen).toEqual([['GET', search, undefined, 'Bearer token-1']]);
     expect(result.status).toBe(true);
     const page = pageObjectOf(result);
@@ -103,7 +98,7 @@ describe('HistoryRepository', () => {
       { status: true, data: { withdrawals: { data: rows } } },
       () => 0,
     );
-    const page = read(await repo.getWithdrawHistory(1)).data?.withdrawals;
+    const page = answered(await repo.getWithdrawHistory(1)).data?.withdrawals;
     expect(page?.data?.map((r) => r.amount)).toEqual(['12.5', '12.5']);
   });
 
@@ -115,15 +110,15 @@ describe('HistoryRepository', () => {
     answerWith('get', 'user/wallet/histories', 200, ledger(2.5), () => 0);
     expect(failureText(await repo.getWalletHistory(1))).toBe(SOMETHING_WRONG);
     answerWith('get', 'user/wallet/histories', 200, ledger(2.0), () => 0);
-    expect(read(await repo.getWalletHistory(1)).data?.walletHistories?.currentPage).toBe(2);
+    expect(answered(await repo.getWalletHistory(1)).data?.walletHistories?.currentPage).toBe(2);
   });
 
   it('keeps the message of the ledger without falling back to "error"; the others fall back', async () => {
     const refusal = { status: false, code: 422, error: 'Invalid page' };
     answerWith('get', 'user/wallet/histories', 422, refusal, () => 0);
     answerWith('get', 'user/deposit/deposit-list', 422, refusal, () => 0);
-    expect(read(await repo.getWalletHistory(1)).message).toBeUndefined();
-    expect(read(await repo.getDepositHistory(1)).message).toBe('Invalid page');
+    expect(answered(await repo.getWalletHistory(1)).message).toBeUndefined();
+    expect(answered(await repo.getDepositHistory(1)).message).toBe('Invalid page');
   });
 
   it.each([
@@ -152,7 +147,7 @@ describe('HistoryRepository', () => {
         r.search,
         r.authorization,
       ]);
-      const result = read(await repo.getLevelUnlock());
+      const result = answered(await repo.getLevelUnlock());
       expect(seen).toEqual([['', 'Bearer token-1']]);
       expect(result.data?.levelUnlockBonus?.bonusLevelUnlockTracks?.[0]?.user?.username).toBe('member7');
     });
@@ -191,7 +186,7 @@ describe('HistoryRepository', () => {
 
     it('reads the bonus answers\' "message" without falling back to "error"', async () => {
       answerWith('get', 'user/level-unlock-bonus/index', 422, { status: false, error: 'No bonus' }, () => 0);
-      const result = read(await repo.getLevelUnlock());
+      const result = answered(await repo.getLevelUnlock());
       expect([result.status, result.message]).toEqual([false, undefined]);
     });
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { failedCall } from '../../test/fakes/failed';
+import { failedCall } from '../../test/fakes/failed_answer';
 import { ShareHelper } from '../core/helper/share_helper';
 import { PagedReportBloc, type ReportFetch } from '../core/paging/paged_report_bloc';
 import { sl } from '../di/service_locator';

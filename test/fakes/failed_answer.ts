@@ -13,3 +13,6 @@ export function answered<T>(answer: T | Failed): T {
   if (answer instanceof Failed) throw new Error(`the call failed: ${answer.text ?? '(nothing to tell)'}`);
   return answer;
 }
+
+/** A failed call's answer, for view tests (views and widgets may not import repositories). */
+export const failedCall = (text?: string): Failed => new Failed(text);

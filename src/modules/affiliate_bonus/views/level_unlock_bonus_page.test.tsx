@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { failedCall } from '../../../../test/fakes/failed';
+import { failedCall } from '../../../../test/fakes/failed_answer';
 import { bonusAnswers } from '../../../../test/msw/bonus_fixtures';
 import { ShareHelper } from '../../../core/helper/share_helper';
 import { sl } from '../../../di/service_locator';
