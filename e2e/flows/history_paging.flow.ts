@@ -42,6 +42,20 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
   await page.getByText('Retry', { exact: true }).click();
   await page.getByText('USDT / Coin Wallet', { exact: true }).first().waitFor();
 
+  // A call that fails outright says why, once, above the "Retry" of the failed page.
+  await sandbox.fault({
+    path: 'user/transfer/index',
+    status: 502,
+    body: { status: false, message: 'Gateway down' },
+    times: 1,
+  });
+  await page.getByRole('tab', { name: 'Transfer', exact: true }).click();
+  await expectSelectedTab(page, 'Transfer');
+  await page.getByText('Gateway down', { exact: true }).waitFor();
+  await page.getByText('Retry', { exact: true }).waitFor();
+  expectThat((await page.getByText('Gateway down', { exact: true }).count()) === 1, 'the failure is told once');
+  await screenshot(page, 'history_failed_call');
+
   // Leaving a tab and coming back loads it again from page 1.
   await sandbox.clearRequests();
   await page.getByRole('tab', { name: 'Deposit', exact: true }).click();
