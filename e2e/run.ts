@@ -29,15 +29,16 @@ const ROOT = path.resolve(__dirname, '..');
 const FLOWS_DIR = path.join(__dirname, 'flows');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-function parseArgs(argv: string[]): { dir: string; filter?: string } {
+/** Flow files whose names hold any of the given parts (every flow without one). */
+function parseArgs(argv: string[]): { dir: string; filters: string[] } {
   let dir = path.join(ROOT, 'dist-e2e');
-  let filter: string | undefined;
+  const filters: string[] = [];
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i]!;
     if (arg === '--dir') dir = path.resolve(argv[++i] ?? dir);
-    else filter = arg.toLowerCase();
+    else filters.push(arg.toLowerCase());
   }
-  return { dir, filter };
+  return { dir, filters };
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
@@ -154,7 +155,7 @@ async function runFlow(file: string, worker: Worker): Promise<Outcome> {
 }
 
 async function main(): Promise<number> {
-  const { dir, filter } = parseArgs(process.argv.slice(2));
+  const { dir, filters } = parseArgs(process.argv.slice(2));
   if (!existsSync(path.join(dir, 'index.html'))) {
     console.error(
       `${path.relative(ROOT, dir)}/index.html is missing. Build it first:\n` +
@@ -164,9 +165,11 @@ async function main(): Promise<number> {
   }
 
   const files = (await readdir(FLOWS_DIR)).filter((f) => f.endsWith('.flow.ts')).sort();
-  const selected = files.filter((f) => !filter || f.toLowerCase().includes(filter));
+  const selected = files.filter(
+    (f) => filters.length === 0 || filters.some((part) => f.toLowerCase().includes(part)),
+  );
   if (selected.length === 0) {
-    console.error(`no flow matches "${filter ?? ''}"`);
+    console.error(`no flow matches "${filters.join('", "')}"`);
     return 2;
   }
 
