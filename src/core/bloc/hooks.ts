@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import type { Bloc } from './bloc';
 
 /** Reads a controller's state (or a part of it) and re-renders when it changes. */
-export function useBlocState<S, T = S>(bloc: Bloc<object, S>, selector?: (state: S) => T): T {
+export function useBlocState<S, T = S, F = unknown>(bloc: Bloc<object, S, F>, selector?: (state: S) => T): T {
   const select = selector ?? ((s: S) => s as unknown as T);
   const selectRef = useRef(select);
   selectRef.current = select;
@@ -16,8 +16,8 @@ export function useBlocState<S, T = S>(bloc: Bloc<object, S>, selector?: (state:
  * Runs a one-off effect for each new state (navigation, messages); `when` filters on the previous and the
  * new state.
  */
-export function useBlocListener<S>(
-  bloc: Bloc<object, S>,
+export function useBlocListener<S, F = unknown>(
+  bloc: Bloc<object, S, F>,
   listener: (state: S, previous: S) => void,
   when?: (previous: S, current: S) => boolean,
 ): void {

@@ -102,7 +102,7 @@ describe('SwapPage', () => {
       bloc().add(new ChangeFromEvent('2'));
       await Promise.resolve();
     });
-    expect(bloc().state.isMax).toBeNull();
+    expect(bloc().state.isMax).toBeUndefined();
     view.unmount();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
@@ -13,6 +13,8 @@ import { Assets, svgByPath } from '../../assets_index/assets';
 import { openRoute } from '../../routes/open_route';
 import { AppBar } from '../../widgets/app_bar';
 import { CircularLoading } from '../../widgets/circular_loading';
+import { successDialog } from '../../widgets/app_widgets/dialogs';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { CustomTextField } from '../../widgets/custom_text_field';
@@ -22,9 +24,9 @@ import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { SlideToContinueButton } from '../../widgets/slide_to_continue_button';
 import { CoinCircle } from './views/coin_circle';
-import { SwapBloc } from './swap_bloc';
+import { SwapBloc, SwapTexts } from './swap_bloc';
 import { ChangeFlowEvent, ChangeFromEvent, ChangeSwapEvent, InitEvent, PostSwapEvent } from './swap_event';
-import { formattedTime, type CoinListModel } from './swap_state';
+import { canSwap, FLOWS, formattedTime, type CoinListModel } from './swap_state';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 
 /** The history tab of swaps. */
@@ -40,11 +42,11 @@ const known = (value: string | undefined, show: (value: string) => string): stri
 
 /** The Swap tab of the shell: ZVA against USDT at the current rate. */
 export function SwapPage() {
-  const bloc = useBloc(() => sl.get(SwapBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-  }, [bloc]);
-  return <SwapView bloc={bloc} />;
+  const bloc = useBloc(
+    () => sl.get(SwapBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  return bloc ? <SwapView bloc={bloc} /> : null;
 }
 
 /** "/swap": the same page on its own. */
@@ -60,20 +62,23 @@ function CoinIcon({ coin, size = r(24) }: { coin: CoinListModel | undefined; siz
 function SwapView({ bloc }: { bloc: SwapBloc }) {
   const theme = useAppTheme();
   const state = useBlocState(bloc);
+  useNotices(bloc, (effect) => {
+    void successDialog(effect.message ?? '', { title: SwapTexts.success });
+  });
   const [refreshing, setRefreshing] = useState(false);
   useBlocListener(
     bloc,
     () => setRefreshing(false),
-    (before, now) => before.pageState === PageState.loading && now.pageState !== PageState.loading,
+    (before, now) => before.status === PageState.loading && now.status !== PageState.loading,
   );
-  const loading = state.pageState === PageState.loading || state.pageState === PageState.initial;
+  const loading = state.status === PageState.loading || state.status === PageState.initial;
   // A swap still unresolved, from this view or another: no second one meanwhile.
   const running = useMoneyActionRunning('swap');
-  const canSwap = state.canSwap && !running;
+  const swappable = canSwap(state) && !running;
   const data = state.swapDataResponse?.data;
   const grey = { color: theme.colors.secondaryText };
   // Without a first answer there is no rate nor coin to show: zeros would read as the market's figures.
-  if (state.pageState === PageState.error && data === undefined) {
+  if (state.status === PageState.error && data === undefined) {
     return <RetryView onRetry={() => bloc.add(new InitEvent())} />;
   }
   return (
@@ -141,19 +146,19 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
       </Skeleton>
       <View style={{ height: h(20) }} />
       {/* Held by a swap sent from another view: say why. */}
-      {running && state.swapLoading !== PageState.loading ? (
+      {running && state.actionStatus !== PageState.loading ? (
         <Text style={[theme.text.bodySmall, grey, { textAlign: 'center', marginBottom: h(8) }]}>
           {STILL_RUNNING}
         </Text>
       ) : null}
       <Skeleton enabled={loading} radius={r(50)}>
-        {state.swapLoading === PageState.loading ? (
+        {state.actionStatus === PageState.loading ? (
           <CircularLoading />
         ) : (
           <View
-            style={{ opacity: canSwap ? 1 : 0.5 }}
-            pointerEvents={canSwap ? 'auto' : 'none'}
-            aria-disabled={!canSwap}
+            style={{ opacity: swappable ? 1 : 0.5 }}
+            pointerEvents={swappable ? 'auto' : 'none'}
+            aria-disabled={!swappable}
           >
             <SlideToContinueButton
               label="Swap"
@@ -261,7 +266,7 @@ function SwapCard({ bloc, loading }: { bloc: SwapBloc; loading: boolean }) {
             <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>You Pay</Text>
             <View style={{ width: w(84) }}>
               <CustomDropdown
-                items={state.flows.map((flow) => ({
+                items={FLOWS.map((flow) => ({
                   value: flow,
                   child: <Text style={theme.text.labelMedium}>{flow}</Text>,
                 }))}

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
@@ -12,8 +11,11 @@ import { sl } from '../../di/service_locator';
 import { Assets } from '../../assets_index/assets';
 import type { ToWallets, Wallets } from '../../models/transfer/transfer_data_response';
 import { openRoute } from '../../routes/open_route';
+import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
 import { CardItem } from '../../widgets/app_widgets/card_item';
+import { successDialog } from '../../widgets/app_widgets/dialogs';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomDropdown, type DropdownItem } from '../../widgets/custom_dropdown';
@@ -26,6 +28,7 @@ import { CoinCircle } from '../swap/views/coin_circle';
 import { amountProblem } from './transfer_amount';
 import { TransferBloc } from './transfer_bloc';
 import { InitEvent, PostTransferEvent, SelectFromWalletEvent, SelectToWalletEvent } from './transfer_event';
+import { canSend, transferWallets } from './transfer_state';
 
 /** The history tab of transfers. */
 const TRANSFER_HISTORY_TAB = 2;
@@ -36,10 +39,10 @@ const WITHDRAW_TO_PAY_ID = 2;
 
 /** "/transfer": moves an amount between two of the member's wallets. */
 export function TransferPage() {
-  const bloc = useBloc(() => sl.get(TransferBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-  }, [bloc]);
+  const bloc = useBloc(
+    () => sl.get(TransferBloc),
+    (created) => created.add(new InitEvent()),
+  );
   const theme = useAppTheme();
   return (
     <CustomBackground
@@ -58,7 +61,7 @@ export function TransferPage() {
           }
         />
       }
-      body={<TransferBody bloc={bloc} />}
+      body={bloc ? <TransferBody bloc={bloc} /> : null}
     />
   );
 }
@@ -118,13 +121,19 @@ function WalletChoice<T>({
 function TransferBody({ bloc }: { bloc: TransferBloc }) {
   const theme = useAppTheme();
   const state = useBlocState(bloc);
+  useNotices(bloc, (effect) => {
+    // "OK", a tap outside or the back: the dialog closes, then the page.
+    void successDialog(effect.message).then(() => {
+      if (RouterHelper.currentRoute() === '/transfer') RouterHelper.pop();
+    });
+  });
   const form = useFormController();
   const amount = useTextController();
   // A transfer still unresolved, from this page or an earlier one: no second one meanwhile.
   const running = useMoneyActionRunning('transfer');
-  const loading = state.pageState === PageState.loading;
+  const loading = state.status === PageState.loading;
   // Without the wallets and their balances there is nothing to pick nor send: the form gives way to "Retry".
-  const failed = state.pageState === PageState.error;
+  const failed = state.status === PageState.error;
   const from = state.selectedFromWallet;
 
   // The typed amount goes with a transfer that went through or may have: never sent twice by a tap.
@@ -136,7 +145,7 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
       (now.lastOutcome?.kind === 'done' || now.lastOutcome?.kind === 'unknown'),
   );
 
-  const fromItems: DropdownItem<Wallets>[] = state.wallets.map((wallet) => ({
+  const fromItems: DropdownItem<Wallets>[] = transferWallets(state).map((wallet) => ({
     value: wallet,
     child: <WalletLabel icon={wallet.icon} title={wallet.title} />,
   }));
@@ -223,14 +232,14 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
         {failed ? null : (
           <View style={{ paddingVertical: h(12), gap: h(8) }}>
             {/* Held by a transfer sent from an earlier visit: say why. */}
-            {running && state.postLoading !== PageState.loading ? (
+            {running && state.actionStatus !== PageState.loading ? (
               <Text style={[grey, { textAlign: 'center' }]}>{STILL_RUNNING}</Text>
             ) : null}
             <Skeleton enabled={loading} radius={r(50)}>
               <CustomButton
                 text="Transfer"
-                isLoading={state.postLoading === PageState.loading}
-                enabled={state.canSend && !running}
+                isLoading={state.actionStatus === PageState.loading}
+                enabled={canSend(state) && !running}
                 onPressed={send}
               />
             </Skeleton>

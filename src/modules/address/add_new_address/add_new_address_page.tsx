@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc';
+import { useBloc, useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { useMoneyActionRunning } from '../../../core/money_action';
 import {
@@ -14,7 +13,9 @@ import { h, r, w } from '../../../core/utils/size';
 import { sl } from '../../../di/service_locator';
 import { Assets } from '../../../assets_index/assets';
 import { RouterHelper } from '../../../routes/route_helper';
+import { successDialog } from '../../../widgets/app_widgets/dialogs';
 import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { CustomButton } from '../../../widgets/custom_button';
@@ -26,6 +27,7 @@ import { ErrorView } from '../../../widgets/paged_list_view';
 import { Skeleton } from '../../../widgets/skeleton';
 import { PAY_ID_TYPE } from '../address_mode';
 import { AddNewAddressBloc } from './add_new_address_bloc';
+import { canSave } from './add_new_address_state';
 import {
   InitEvent,
   PostAddressEvent,
@@ -39,13 +41,24 @@ const TABS = ['Crypto Address', 'ZEVA Pay'] as const;
 
 /** Route "/add-new-address": a new crypto address or pay id for the address book. */
 export function AddNewAddressPage() {
+  const bloc = useBloc(
+    () => sl.get(AddNewAddressBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  return bloc ? (
+    <AddNewAddressForm bloc={bloc} />
+  ) : (
+    <CustomBackground appBar={<AppBar title="Add New Address" />} body={null} />
+  );
+}
+
+function AddNewAddressForm({ bloc }: { bloc: AddNewAddressBloc }) {
   const theme = useAppTheme();
-  const [bloc] = useState(() => sl.get(AddNewAddressBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-    return () => bloc.close();
-  }, [bloc]);
   const state = useBlocState(bloc);
+  useNotices(bloc, (effect) => {
+    // However the dialog is dismissed, the screen is left: the entry is stored once.
+    void successDialog(effect.message).then(() => RouterHelper.pop());
+  });
   const form = useFormController();
   const address = useTextController();
   const label = useTextController();
@@ -109,13 +122,13 @@ export function AddNewAddressPage() {
                 );
               })}
             </View>
-            {state.pageState === PageState.error ? (
+            {state.status === PageState.error ? (
               <ErrorView
                 message="The address form could not be loaded."
                 onRetry={() => bloc.add(new InitEvent())}
               />
             ) : (
-              <Skeleton enabled={state.pageState !== PageState.success}>
+              <Skeleton enabled={state.status !== PageState.success}>
                 <View style={{ gap: h(16) }}>
                   <CustomDropdown
                     label="Coin"
@@ -220,8 +233,8 @@ export function AddNewAddressPage() {
           <View style={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
             <CustomButton
               text="Save"
-              isLoading={state.saveLoading === PageState.loading}
-              enabled={state.pageState === PageState.success && bloc.canSave && !saving}
+              isLoading={state.actionStatus === PageState.loading}
+              enabled={state.status === PageState.success && canSave(state) && !saving}
               onPressed={save}
             />
           </View>

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
+import { Failed, failedNotice } from '../../../repositories/attempt';
 import type { WalletRepository } from '../../../repositories/wallet_repository';
 import {
   InitEvent,
@@ -29,16 +30,17 @@ export class DepositBloc extends Bloc<DepositEvent, DepositState> {
   }
 
   private async _init(emit: Emitter<DepositState>): Promise<void> {
-    emit(this.state.clone({ pageState: PageState.loading }));
+    emit(this.state.clone({ status: PageState.loading }));
     try {
       const answer = await this.walletRepository.getDepositData();
-      if (answer?.status !== true) {
-        emit(this.state.clone({ pageState: PageState.error }));
+      if (answer instanceof Failed) this.tell(failedNotice(answer));
+      if (answer instanceof Failed || answer.status !== true) {
+        emit(this.state.clone({ status: PageState.error }));
         return;
       }
-      emit(this.state.clone({ pageState: PageState.success, depositData: answer }));
+      emit(this.state.clone({ status: PageState.success, depositData: answer }));
     } catch {
-      emit(this.state.clone({ pageState: PageState.error }));
+      emit(this.state.clone({ status: PageState.error }));
     }
   }
 

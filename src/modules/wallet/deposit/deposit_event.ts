@@ -1,7 +1,9 @@
 import type { Networks } from '../../../models/deposit/deposit_data_response';
 
 /** Events of the deposit flow. */
-export abstract class DepositEvent {}
+export abstract class DepositEvent {
+  protected readonly depositEvent?: never;
+}
 
 /** The deposit screen opened: loads the deposit data. */
 export class InitEvent extends DepositEvent {}

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { useMoneyActionRunning } from '../../../core/money_action';
 import { invalidAddressText, isCryptoAddress, parseScannedAddress } from '../../../core/utils/crypto_address';
@@ -13,6 +13,7 @@ import { sl } from '../../../di/service_locator';
 import { Assets } from '../../../assets_index/assets';
 import { RouterHelper } from '../../../routes/route_helper';
 import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { CustomButton } from '../../../widgets/custom_button';
@@ -74,18 +75,15 @@ function submissionEnd(bloc: WithdrawBloc): Promise<void> {
 /** Route "/withdraw": a withdrawal in the mode registered by its opener, read once when the page opens. */
 export function WithdrawPage() {
   const [mode] = useState<WithdrawType>(readWithdrawType);
-  const [bloc] = useState(() => sl.get(WithdrawBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent(mode));
-    return () => bloc.close();
-  }, [bloc, mode]);
-  useBlocListener(
-    bloc,
-    () => void continueWithdrawal(bloc),
-    (previous, current) => current.confirmations > previous.confirmations,
+  const bloc = useBloc(
+    () => sl.get(WithdrawBloc),
+    (created) => created.add(new InitEvent(mode)),
   );
   return (
-    <CustomBackground appBar={<AppBar title="Withdraw" />} body={<WithdrawForm bloc={bloc} mode={mode} />} />
+    <CustomBackground
+      appBar={<AppBar title="Withdraw" />}
+      body={bloc ? <WithdrawForm bloc={bloc} mode={mode} /> : null}
+    />
   );
 }
 
@@ -93,12 +91,18 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
   const theme = useAppTheme();
   const form = useFormController();
   const state = useBlocState(bloc);
+  useNotices(bloc);
+  useBlocListener(
+    bloc,
+    () => void continueWithdrawal(bloc),
+    (previous, current) => current.confirmations > previous.confirmations,
+  );
   const toAddress = mode === ADDRESS_MODE;
-  const busy = state.submitLoading === PageState.loading;
+  const busy = state.actionStatus === PageState.loading;
   const stillRunning = useMoneyActionRunning('withdraw');
-  const known = state.pageState === PageState.success;
-  const firstLoad = state.withdrawDataResponse === null;
-  const currency = state.currencyTypes ?? undefined;
+  const known = state.status === PageState.success;
+  const firstLoad = state.withdrawDataResponse === undefined;
+  const currency = state.currencyTypes;
   const network = toAddress ? state.selectNetwork?.title : undefined;
   const currencies = state.withdrawDataResponse?.data?.currencyTypes ?? [];
   const grey = { color: theme.colors.secondaryText };
@@ -112,7 +116,7 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
       new WithdrawCheckEvent({
         withdrawalType: mode,
         currencyType: currency?.type,
-        networkType: toAddress ? (state.selectNetwork?.id ?? undefined) : undefined,
+        networkType: toAddress ? state.selectNetwork?.id : undefined,
         address: bloc.addressController.text.trim(),
         amount: amount.amount,
       }),
@@ -126,7 +130,7 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
       else errorMessage(scanned.message);
     });
 
-  if (state.pageState === PageState.error) {
+  if (state.status === PageState.error) {
     return (
       <View style={{ flex: 1 }}>
         <ErrorView
@@ -140,7 +144,7 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
   return (
     <Form controller={form}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
-        <Skeleton enabled={state.pageState !== PageState.success && firstLoad}>
+        <Skeleton enabled={state.status !== PageState.success && firstLoad}>
           <View style={{ flexDirection: 'row', gap: w(12) }}>
             <CurrencyCard
               title="Withdraw (ZVA)"
@@ -184,7 +188,7 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
                   accessibilityLabel="Address book"
                   hitSlop={8}
                   onPress={() =>
-                    selectAddress(bloc.addressController, { mode, network: state.selectNetwork ?? undefined })
+                    selectAddress(bloc.addressController, { mode, network: state.selectNetwork })
                   }
                 >
                   {Assets.icons.addressBook.svg({ width: r(20), height: r(20), color: AppColors.grey500 })}
@@ -204,7 +208,7 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
                   value: n,
                   child: <Text style={theme.text.bodyMedium}>{n.title ?? ''}</Text>,
                 }))}
-                value={state.selectNetwork ?? undefined}
+                value={state.selectNetwork}
                 isEqual={(a, b) => a.id === b.id}
                 onChanged={(n) => bloc.add(new SelectNetworkEvent(n))}
                 validator={(n) => (n === undefined ? 'Network is required' : undefined)}
