@@ -16,6 +16,7 @@ import {
   type Decimal,
 } from '../../core/money';
 import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
+import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Data } from '../../models/swap/swap_data_response';
 import { Failed, failedNotice } from '../../repositories/attempt';
 import type { SwapRepository } from '../../repositories/swap_repository';
@@ -38,12 +39,12 @@ export const RATE_SECONDS = 300;
 const TICK_MS = 1_000;
 
 export const SwapTexts = {
-  sameCurrency: 'You can not swap same currency',
-  invalidAmount: 'Please enter valid amount',
-  noRate: 'Exchange rate unavailable',
-  feeTooLarge: 'Amount is too small to cover the network fee',
-  success: 'Swap Success',
-  error: 'Error',
+  sameCurrency: appLanguage.swap_same_currency,
+  invalidAmount: appLanguage.swap_invalid_amount,
+  noRate: appLanguage.swap_no_rate,
+  feeTooLarge: appLanguage.swap_fee_too_large,
+  success: appLanguage.swap_success,
+  error: appLanguage.swap_error,
 } as const;
 
 const ZVA = 'ZVA';

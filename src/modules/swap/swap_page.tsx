@@ -28,6 +28,7 @@ import { SwapBloc, SwapTexts } from './swap_bloc';
 import { ChangeFlowEvent, ChangeFromEvent, ChangeSwapEvent, InitEvent, PostSwapEvent } from './swap_event';
 import { canSwap, FLOWS, formattedTime, type CoinListModel } from './swap_state';
 import { RefreshControl } from '../../platform/pull_to_refresh';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** The history tab of swaps. */
 const SWAP_HISTORY_TAB = 3;
@@ -51,7 +52,7 @@ export function SwapPage() {
 
 /** "/swap": the same page on its own. */
 export function SwapRoutePage() {
-  return <CustomBackground appBar={<AppBar title="Swap" />} body={<SwapPage />} />;
+  return <CustomBackground appBar={<AppBar title={appLanguage.swap_title} />} body={<SwapPage />} />;
 }
 
 function CoinIcon({ coin, size = r(24) }: { coin: CoinListModel | undefined; size?: number }) {
@@ -100,7 +101,9 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
     >
       <View style={{ height: h(10) }} />
       <Skeleton enabled={loading} style={{ alignSelf: 'center' }}>
-        <Text style={[theme.text.bodySmall, grey, { textAlign: 'center' }]}>New Exchange Rate In</Text>
+        <Text style={[theme.text.bodySmall, grey, { textAlign: 'center' }]}>
+          {appLanguage.swap_new_rate_in}
+        </Text>
       </Skeleton>
       <View style={{ height: h(6) }} />
       <Skeleton enabled={loading} style={{ alignSelf: 'center' }}>
@@ -114,14 +117,14 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
       <View style={{ height: h(16) }} />
       <Skeleton enabled={loading}>
         <LabelWithText
-          label="Exchange Rate"
+          label={appLanguage.swap_exchange_rate}
           text={`1 ZVA = ${known(data?.coinPrice, (price) => price)} USDT`}
           textStyle={theme.text.titleSmall}
         />
       </Skeleton>
       <Skeleton enabled={loading}>
         <LabelWithText
-          label="Network Fee"
+          label={appLanguage.swap_network_fee}
           valueView={
             <View style={{ alignItems: 'flex-end' }}>
               <Text style={theme.text.titleSmall}>{known(data?.swapFeeCoin, (fee) => Utils.coin(fee))}</Text>
@@ -135,7 +138,7 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
       <Divider />
       <Skeleton enabled={loading}>
         <LabelWithText
-          label="Receive Total"
+          label={appLanguage.swap_receive_total}
           text={
             data === undefined
               ? NOT_KNOWN
@@ -161,7 +164,7 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
             aria-disabled={!swappable}
           >
             <SlideToContinueButton
-              label="Swap"
+              label={appLanguage.swap_slide}
               thumbIcon={<CoinIcon coin={state.selectedFrom} size={w(28)} />}
               endIcon={<CoinIcon coin={state.selectedTo} size={w(28)} />}
               onConfirm={() => bloc.add(new PostSwapEvent())}
@@ -263,7 +266,9 @@ function SwapCard({ bloc, loading }: { bloc: SwapBloc; loading: boolean }) {
           style={{ minHeight: height / 2, paddingHorizontal: w(14), paddingTop: h(8), paddingBottom: h(14) }}
         >
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>You Pay</Text>
+            <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>
+              {appLanguage.swap_you_pay}
+            </Text>
             <View style={{ width: w(84) }}>
               <CustomDropdown
                 items={FLOWS.map((flow) => ({
@@ -281,8 +286,8 @@ function SwapCard({ bloc, loading }: { bloc: SwapBloc; loading: boolean }) {
               />
             </View>
             <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: w(6) }}>
-              <Pill text="Half" selected={state.isMax === false} onTap={half} />
-              <Pill text="Max" selected={state.isMax === true} onTap={max} />
+              <Pill text={appLanguage.swap_half} selected={state.isMax === false} onTap={half} />
+              <Pill text={appLanguage.swap_max} selected={state.isMax === true} onTap={max} />
             </View>
           </View>
           <Side
@@ -295,7 +300,9 @@ function SwapCard({ bloc, loading }: { bloc: SwapBloc; loading: boolean }) {
         <View
           style={{ minHeight: height / 2, paddingHorizontal: w(14), paddingTop: h(14), paddingBottom: h(8) }}
         >
-          <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>You Get</Text>
+          <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>
+            {appLanguage.swap_you_get}
+          </Text>
           <Side coin={state.selectedTo} amount={bloc.toController} loading={loading} />
           <View style={{ alignItems: 'center', marginTop: h(4) }}>
             <Pressable
@@ -308,7 +315,9 @@ function SwapCard({ bloc, loading }: { bloc: SwapBloc; loading: boolean }) {
                 backgroundColor: AppColors.primary,
               }}
             >
-              <Text style={[theme.text.labelMedium, { color: AppColors.black }]}>History</Text>
+              <Text style={[theme.text.labelMedium, { color: AppColors.black }]}>
+                {appLanguage.swap_history}
+              </Text>
             </Pressable>
           </View>
         </View>

@@ -29,6 +29,7 @@ import { amountProblem } from './transfer_amount';
 import { TransferBloc } from './transfer_bloc';
 import { InitEvent, PostTransferEvent, SelectFromWalletEvent, SelectToWalletEvent } from './transfer_event';
 import { canSend, transferWallets } from './transfer_state';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** The history tab of transfers. */
 const TRANSFER_HISTORY_TAB = 2;
@@ -48,11 +49,11 @@ export function TransferPage() {
     <CustomBackground
       appBar={
         <AppBar
-          title="Transfer"
+          title={appLanguage.transfer_title}
           actions={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Transfer history"
+              accessibilityLabel={appLanguage.transfer_history}
               hitSlop={12}
               onPress={() => openRoute('/transaction-history', TRANSFER_HISTORY_TAB)}
             >
@@ -112,7 +113,7 @@ function WalletChoice<T>({
         backgroundColor={AppColors.transparent}
         padding={{ left: 0, right: 0, top: h(8), bottom: h(8) }}
         onChanged={onChanged}
-        validator={(v) => (v === undefined ? 'Please select wallet' : undefined)}
+        validator={(v) => (v === undefined ? appLanguage.transfer_select_wallet : undefined)}
       />
     </View>
   );
@@ -185,24 +186,24 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
                   }}
                 >
                   <WalletChoice
-                    label="From"
+                    label={appLanguage.transfer_from}
                     items={fromItems}
                     value={from}
-                    hint="Select Form Wallet"
+                    hint={appLanguage.transfer_select_from_wallet}
                     onChanged={(wallet) => bloc.add(new SelectFromWalletEvent(wallet))}
                   />
                   <WalletChoice
-                    label="To"
+                    label={appLanguage.transfer_to}
                     items={toItems}
                     value={state.selectedToWallet}
-                    hint="Select To Wallet"
+                    hint={appLanguage.transfer_select_to_wallet}
                     onChanged={(wallet) => bloc.add(new SelectToWalletEvent(wallet))}
                   />
                 </ImageBackground>
               </Skeleton>
               <Skeleton enabled={loading} radius={r(20)}>
                 <CardItem>
-                  <Text style={grey}>Coin</Text>
+                  <Text style={grey}>{appLanguage.transfer_coin}</Text>
                   <View style={{ height: h(8) }} />
                   <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
                     <CoinPicture url={from?.icon} />
@@ -211,8 +212,8 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
                   <View style={{ height: h(16) }} />
                   <CustomTextField
                     controller={amount}
-                    label="Amount"
-                    hint="Enter Amount"
+                    label={appLanguage.transfer_amount}
+                    hint={appLanguage.transfer_enter_amount}
                     keyboardType="decimal-pad"
                     isOutlineBorder
                     suffixIcon={<Text style={theme.text.bodySmall}>{from?.coin ?? ''}</Text>}
@@ -220,7 +221,7 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
                   />
                   {from ? (
                     <LabelWithText
-                      label="Available Balance"
+                      label={appLanguage.transfer_available_balance}
                       text={`${Utils.coin(from.balance, { isZvaShow: false })} ${from.coin ?? ''}`}
                     />
                   ) : null}
@@ -237,7 +238,7 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
             ) : null}
             <Skeleton enabled={loading} radius={r(50)}>
               <CustomButton
-                text="Transfer"
+                text={appLanguage.transfer_button}
                 isLoading={state.actionStatus === PageState.loading}
                 enabled={canSend(state) && !running}
                 onPressed={send}
