@@ -36,6 +36,7 @@ import {
   SelectOriginEvent,
   TabIndexEvent,
 } from './add_new_address_event';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 const TABS = ['Crypto Address', 'ZEVA Pay'] as const;
 
@@ -48,7 +49,7 @@ export function AddNewAddressPage() {
   return bloc ? (
     <AddNewAddressForm bloc={bloc} />
   ) : (
-    <CustomBackground appBar={<AppBar title="Add New Address" />} body={null} />
+    <CustomBackground appBar={<AppBar title={appLanguage.add_address_title} />} body={null} />
   );
 }
 
@@ -90,7 +91,7 @@ function AddNewAddressForm({ bloc }: { bloc: AddNewAddressBloc }) {
 
   return (
     <CustomBackground
-      appBar={<AppBar title="Add New Address" />}
+      appBar={<AppBar title={appLanguage.add_address_title} />}
       body={
         <Form controller={form}>
           <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16), gap: h(16) }}>
@@ -124,15 +125,15 @@ function AddNewAddressForm({ bloc }: { bloc: AddNewAddressBloc }) {
             </View>
             {state.status === PageState.error ? (
               <ErrorView
-                message="The address form could not be loaded."
+                message={appLanguage.add_address_load_failed}
                 onRetry={() => bloc.add(new InitEvent())}
               />
             ) : (
               <Skeleton enabled={state.status !== PageState.success}>
                 <View style={{ gap: h(16) }}>
                   <CustomDropdown
-                    label="Coin"
-                    hint="Select Coin"
+                    label={appLanguage.add_address_coin}
+                    hint={appLanguage.add_address_select_coin}
                     alignment="centerLeft"
                     showBorder
                     items={(state.addressTypes ?? []).map((t) => ({
@@ -156,21 +157,27 @@ function AddNewAddressForm({ bloc }: { bloc: AddNewAddressBloc }) {
                     value={state.selectAddressType}
                     isEqual={(a, b) => a.id === b.id}
                     onChanged={(t) => bloc.add(new SelectAddressTypeEvent(t))}
-                    validator={(t) => (t === undefined ? 'Please select coin' : undefined)}
+                    validator={(t) =>
+                      t === undefined ? appLanguage.add_address_please_select_coin : undefined
+                    }
                   />
                   <CustomTextField
                     key={payId ? 'pay-id' : 'address'}
                     controller={address}
                     isOutlineBorder
                     autoCapitalize="none"
-                    label={payId ? 'ZEVA PAY ID' : 'Address Name'}
-                    hint={payId ? 'Enter ZEVA PAY ID' : 'Enter Address Name'}
+                    label={payId ? appLanguage.add_address_pay_id : appLanguage.add_address_name}
+                    hint={payId ? appLanguage.add_address_enter_pay_id : appLanguage.add_address_enter_name}
                     validator={(text) => {
                       const value = text.trim();
                       if (value === '')
-                        return payId ? 'Please enter ZEVA PAY ID' : 'Please enter address name';
+                        return payId
+                          ? appLanguage.add_address_please_enter_pay_id
+                          : appLanguage.add_address_please_enter_name;
                       if (payId)
-                        return isValidAddressFor(2, value) ? undefined : 'Please enter a valid ZEVA PAY ID';
+                        return isValidAddressFor(2, value)
+                          ? undefined
+                          : appLanguage.add_address_invalid_pay_id;
                       // Checked by the network's rules once one is chosen.
                       if (network !== undefined && !isValidAddressFor(1, value, network))
                         return invalidAddressText(network);
@@ -179,7 +186,7 @@ function AddNewAddressForm({ bloc }: { bloc: AddNewAddressBloc }) {
                     suffixIcon={
                       <Pressable
                         accessibilityRole="button"
-                        accessibilityLabel="Scan"
+                        accessibilityLabel={appLanguage.add_address_scan}
                         hitSlop={8}
                         onPress={scan}
                       >
@@ -190,8 +197,8 @@ function AddNewAddressForm({ bloc }: { bloc: AddNewAddressBloc }) {
                   {payId ? null : (
                     <>
                       <CustomDropdown
-                        label="Networks"
-                        hint="Select Network"
+                        label={appLanguage.add_address_networks}
+                        hint={appLanguage.add_address_select_network}
                         alignment="centerLeft"
                         showBorder
                         items={(data?.networks ?? []).map((n) => ({
@@ -201,11 +208,13 @@ function AddNewAddressForm({ bloc }: { bloc: AddNewAddressBloc }) {
                         value={state.selectNetwork}
                         isEqual={(a, b) => a.id === b.id}
                         onChanged={(n) => bloc.add(new SelectNetworkEvent(n))}
-                        validator={(n) => (n === undefined ? 'Please select network' : undefined)}
+                        validator={(n) =>
+                          n === undefined ? appLanguage.add_address_please_select_network : undefined
+                        }
                       />
                       <CustomDropdown
-                        label="Address Origin"
-                        hint="Select"
+                        label={appLanguage.add_address_origin}
+                        hint={appLanguage.add_address_select}
                         alignment="centerLeft"
                         showBorder
                         items={(data?.origins ?? []).map((o) => ({
@@ -215,16 +224,20 @@ function AddNewAddressForm({ bloc }: { bloc: AddNewAddressBloc }) {
                         value={state.selectOrigin}
                         isEqual={(a, b) => a.id === b.id}
                         onChanged={(o) => bloc.add(new SelectOriginEvent(o))}
-                        validator={(o) => (o === undefined ? 'Please select origin' : undefined)}
+                        validator={(o) =>
+                          o === undefined ? appLanguage.add_address_please_select_origin : undefined
+                        }
                       />
                     </>
                   )}
                   <CustomTextField
                     controller={label}
                     isOutlineBorder
-                    label="Label (Receiver Nickname)"
-                    hint="Enter Label"
-                    validator={(text) => (text.trim() === '' ? 'Please enter label' : undefined)}
+                    label={appLanguage.add_address_label}
+                    hint={appLanguage.add_address_enter_label}
+                    validator={(text) =>
+                      text.trim() === '' ? appLanguage.add_address_please_enter_label : undefined
+                    }
                   />
                 </View>
               </Skeleton>
@@ -232,7 +245,7 @@ function AddNewAddressForm({ bloc }: { bloc: AddNewAddressBloc }) {
           </ScrollView>
           <View style={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
             <CustomButton
-              text="Save"
+              text={appLanguage.add_address_save}
               isLoading={state.actionStatus === PageState.loading}
               enabled={state.status === PageState.success && canSave(state) && !saving}
               onPressed={save}

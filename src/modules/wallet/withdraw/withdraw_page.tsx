@@ -37,6 +37,7 @@ import {
 import { contractLink } from '../contract_link';
 import { maxAmountText, readWithdrawAmount } from './withdraw_rules';
 import { ADDRESS_MODE, readWithdrawType, type WithdrawType } from './withdraw_type';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 declare module '../../../routes/route_names' {
   interface RouteArgMap {
@@ -81,7 +82,7 @@ export function WithdrawPage() {
   );
   return (
     <CustomBackground
-      appBar={<AppBar title="Withdraw" />}
+      appBar={<AppBar title={appLanguage.withdraw_title} />}
       body={bloc ? <WithdrawForm bloc={bloc} mode={mode} /> : null}
     />
   );
@@ -133,10 +134,7 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
   if (state.status === PageState.error) {
     return (
       <View style={{ flex: 1 }}>
-        <ErrorView
-          message="The withdrawal details could not be loaded."
-          onRetry={() => bloc.add(new RefreshEvent())}
-        />
+        <ErrorView message={appLanguage.withdraw_load_failed} onRetry={() => bloc.add(new RefreshEvent())} />
       </View>
     );
   }
@@ -147,16 +145,18 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
         <Skeleton enabled={state.status !== PageState.success && firstLoad}>
           <View style={{ flexDirection: 'row', gap: w(12) }}>
             <CurrencyCard
-              title="Withdraw (ZVA)"
-              note="Send ZVA only"
+              title={appLanguage.withdraw_zva}
+              note={appLanguage.withdraw_send_zva_only}
               logo
               selected={currency?.type === 2}
               onTap={() => bloc.add(new SelectCurrencyTypeEvent(currencies.find((c) => c.type === 2)))}
               disabled={busy}
             />
             <CurrencyCard
-              title="Withdraw (USDT)"
-              note={toAddress ? 'Send USDT(BEP20) only' : 'Send USDT only'}
+              title={appLanguage.withdraw_usdt}
+              note={
+                toAddress ? appLanguage.withdraw_send_usdt_bep20_only : appLanguage.withdraw_send_usdt_only
+              }
               selected={currency?.type === 1}
               onTap={() => bloc.add(new SelectCurrencyTypeEvent(currencies.find((c) => c.type === 1)))}
               disabled={busy}
@@ -167,12 +167,15 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
             controller={bloc.addressController}
             isOutlineBorder
             enabled={!busy}
-            label={toAddress ? 'Address' : 'Pay ID'}
-            hint={toAddress ? 'Enter address' : 'Enter Pay ID'}
+            label={toAddress ? appLanguage.withdraw_address : appLanguage.withdraw_pay_id}
+            hint={toAddress ? appLanguage.withdraw_enter_address : appLanguage.withdraw_enter_pay_id}
             autoCapitalize="none"
             validator={(text) => {
               const value = text.trim();
-              if (value === '') return toAddress ? 'Address is required' : 'Pay ID is required';
+              if (value === '')
+                return toAddress
+                  ? appLanguage.withdraw_address_required
+                  : appLanguage.withdraw_pay_id_required;
               // The network's own message stands until one is chosen.
               if (toAddress && network !== undefined && !isCryptoAddress(value, network))
                 return invalidAddressText(network);
@@ -180,12 +183,17 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
             }}
             suffixIcon={
               <View style={{ flexDirection: 'row', gap: w(10), alignItems: 'center' }}>
-                <Pressable accessibilityRole="button" accessibilityLabel="Scan" hitSlop={8} onPress={scan}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={appLanguage.withdraw_scan}
+                  hitSlop={8}
+                  onPress={scan}
+                >
                   {Assets.icons.scan.svg({ width: r(20), height: r(20), color: AppColors.grey500 })}
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Address book"
+                  accessibilityLabel={appLanguage.withdraw_address_book}
                   hitSlop={8}
                   onPress={() =>
                     selectAddress(bloc.addressController, { mode, network: state.selectNetwork })
@@ -200,8 +208,8 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
             <>
               <View style={{ height: h(16) }} />
               <CustomDropdown
-                label="Network"
-                hint="Select network"
+                label={appLanguage.withdraw_network}
+                hint={appLanguage.withdraw_select_network}
                 alignment="center"
                 showBorder
                 items={(state.networks ?? []).map((n) => ({
@@ -211,11 +219,13 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
                 value={state.selectNetwork}
                 isEqual={(a, b) => a.id === b.id}
                 onChanged={(n) => bloc.add(new SelectNetworkEvent(n))}
-                validator={(n) => (n === undefined ? 'Network is required' : undefined)}
+                validator={(n) => (n === undefined ? appLanguage.withdraw_network_required : undefined)}
               />
               <View style={{ height: h(8) }} />
               <Text style={[theme.text.bodySmall, grey]}>
-                <Text style={{ color: theme.colors.warningText, fontFamily: urbanist(600) }}>CAUTION :</Text>
+                <Text style={{ color: theme.colors.warningText, fontFamily: urbanist(600) }}>
+                  {appLanguage.withdraw_caution}
+                </Text>
                 {' Ensure the recipient address has been activated, otherwise your withdrawal will fail.'}
               </Text>
             </>
@@ -225,8 +235,8 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
             controller={bloc.amountController}
             isOutlineBorder
             enabled={!busy}
-            label="Amount"
-            hint="Enter amount"
+            label={appLanguage.withdraw_amount}
+            hint={appLanguage.withdraw_enter_amount}
             validator={(text) => {
               const amount = readWithdrawAmount(text, currency?.balance, currency?.type);
               return amount.ok ? undefined : amount.error;
@@ -254,7 +264,7 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
           />
           <View style={{ height: h(12) }} />
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-            <Text style={[theme.text.bodySmall, grey]}>Available Balance</Text>
+            <Text style={[theme.text.bodySmall, grey]}>{appLanguage.withdraw_available_balance}</Text>
             {/* Read again after money moved: the old balance is not shown as the new one. */}
             <Skeleton enabled={!known}>
               <Text style={theme.text.bodySmall}>
@@ -267,7 +277,12 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
         </Skeleton>
       </ScrollView>
       <View style={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
-        <CustomButton text="Withdraw" isLoading={busy} enabled={known && !stillRunning} onPressed={submit} />
+        <CustomButton
+          text={appLanguage.withdraw_button}
+          isLoading={busy}
+          enabled={known && !stillRunning}
+          onPressed={submit}
+        />
       </View>
     </Form>
   );
