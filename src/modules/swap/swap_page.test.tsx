@@ -6,11 +6,12 @@ import { ShareHelper } from '../../core/helper/share_helper';
 import { moneyActions, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
-import type { ApiResponse } from '../../models/api_response';
+import { ApiResponse } from '../../models/api_response';
 import { SwapDataResponse } from '../../models/swap/swap_data_response';
 import { openRoute } from '../../routes/open_route';
+import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { SwapBloc } from './swap_bloc';
-import { ChangeFromEvent } from './swap_event';
+import { ChangeFromEvent, PostSwapEvent } from './swap_event';
 import { SwapPage } from './swap_page';
 
 jest.mock('../../routes/open_route', () => ({ openRoute: jest.fn() }));
@@ -18,6 +19,7 @@ jest.mock('../../widgets/app_widgets/messages', () => ({
   errorMessage: jest.fn(),
   successMessage: jest.fn(),
 }));
+jest.mock('../../widgets/app_widgets/dialogs', () => ({ successDialog: jest.fn(() => Promise.resolve()) }));
 
 const settle = () =>
   act(async () => {
@@ -132,6 +134,21 @@ describe('SwapPage', () => {
     });
     expect(slider()).toBeEnabled();
     expect(screen.queryByText(STILL_RUNNING)).toBeNull();
+    view.unmount();
+  });
+
+  it('a swap that went through shows its dialog titled "Swap Success"', async () => {
+    moneyActions.reset();
+    const { view, repo, bloc } = renderSwap(7);
+    repo.swaps = [{ kind: 'done', answer: ApiResponse.fromJson({ status: true, message: 'Swapped' }) }];
+    await settle();
+    await act(async () => {
+      bloc().fromController.text = '2';
+      bloc().add(new ChangeFromEvent('2'));
+      bloc().add(new PostSwapEvent());
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect(jest.mocked(successDialog).mock.calls).toEqual([['Swapped', { title: 'Swap Success' }]]);
     view.unmount();
   });
 });
