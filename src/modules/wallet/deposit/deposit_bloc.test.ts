@@ -22,9 +22,14 @@ async function loaded(...data: FakeWalletRepository['depositData']) {
   return { bloc, repo, states, told };
 }
 
-const chooseCoin = async (bloc: DepositBloc, isZva: boolean, then: () => void = () => undefined) => {
-  bloc.add(new SelectCoinEvent(isZva, then));
+/** Chooses a coin; `offered` runs when the page is told to offer the coin's networks. */
+const chooseCoin = async (bloc: DepositBloc, isZva: boolean, offered: () => void = () => undefined) => {
+  const stop = bloc.listenEffects((effect) => {
+    if (effect.type === 'chooseNetwork') offered();
+  });
+  bloc.add(new SelectCoinEvent(isZva));
   await bloc.whenIdle();
+  stop();
 };
 
 describe('DepositBloc', () => {
@@ -60,7 +65,7 @@ describe('DepositBloc', () => {
     expect(bloc.state.status).toBe(PageState.success);
   });
 
-  it('a coin choice sets the coin, clears the network, then runs its callback', async () => {
+  it('a coin choice sets the coin, clears the network, then has its networks offered', async () => {
     const { bloc } = await loaded();
     const zva = bloc.state.networks[0]!;
     bloc.add(new SelectNetworkEvent(zva));

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, type Emitter, type Notice } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { Failed, failedNotice } from '../../../repositories/attempt';
 import type { WalletRepository } from '../../../repositories/wallet_repository';
@@ -12,8 +12,11 @@ import {
 } from './deposit_event';
 import { DepositState } from './deposit_state';
 
+/** What the deposit screen is told: a notice, or a coin chosen (its networks to choose from). */
+export type DepositEffect = Notice | { readonly type: 'chooseNetwork' };
+
 /** The deposit flow shared by the deposit screen, its network sheet and the address page. */
-export class DepositBloc extends Bloc<DepositEvent, DepositState> {
+export class DepositBloc extends Bloc<DepositEvent, DepositState, DepositEffect> {
   constructor(private readonly walletRepository: WalletRepository) {
     super(DepositState.init());
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
@@ -47,6 +50,6 @@ export class DepositBloc extends Bloc<DepositEvent, DepositState> {
   private _selectCoin(event: SelectCoinEvent, emit: Emitter<DepositState>): void {
     emit(this.state.clone({ isZva: event.isZva }));
     emit(this.state.networkSelected());
-    event.then();
+    this.tell({ type: 'chooseNetwork' });
   }
 }

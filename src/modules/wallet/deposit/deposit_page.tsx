@@ -34,12 +34,12 @@ export function DepositPage() {
 
 function DepositBody({ bloc }: { bloc: DepositBloc }) {
   const theme = useAppTheme();
-  const pageState = useBlocState(bloc, (s) => s.status);
-  useNotices(bloc);
-  const loading = pageState === PageState.loading || pageState === PageState.initial;
-  const ready = pageState === PageState.success;
+  const status = useBlocState(bloc, (s) => s.status);
+  useNotices(bloc, () => void openDepositDialog(bloc));
+  const loading = status === PageState.loading || status === PageState.initial;
+  const ready = status === PageState.success;
   const chooseCoin = (isZva: boolean) => {
-    bloc.add(new SelectCoinEvent(isZva, () => void openDepositDialog(bloc)));
+    bloc.add(new SelectCoinEvent(isZva));
   };
   return (
     <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}>
@@ -68,7 +68,7 @@ function DepositBody({ bloc }: { bloc: DepositBloc }) {
           />
         </Skeleton>
       </View>
-      {pageState === PageState.error ? <LoadFailed onRetry={() => bloc.add(new InitEvent())} /> : null}
+      {status === PageState.error ? <LoadFailed onRetry={() => bloc.add(new InitEvent())} /> : null}
       <View style={{ height: h(24) }} />
       <Skeleton enabled={loading} style={{ alignSelf: 'flex-start' }}>
         <Text style={theme.text.headlineLarge}>I don&apos;t have crypto assets</Text>
