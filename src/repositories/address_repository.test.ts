@@ -2,6 +2,8 @@ import { answer, answerWith, serveMsw } from '../../test/msw/server';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { AddressRepository } from './address_repository';
+import { Failed } from './attempt';
+import { answered } from '../../test/helpers/answered';
 
 serveMsw();
 
@@ -32,7 +34,7 @@ describe('AddressRepository', () => {
     ['one coin', 3, '?page=1&take=10&address_type=3'],
   ])('asks for a page of %s', async (_what, type, search) => {
     const seen = answerWith('get', 'user/address-book/index', 200, listJson, (r) => r.search);
-    const result = await repo.getAddressList(1, type);
+    const result = answered(await repo.getAddressList(1, type));
     expect(seen).toEqual([search]);
     expect(result?.data?.addresses?.data?.[0]?.address).toBe('731502846190');
   });
@@ -46,7 +48,7 @@ describe('AddressRepository', () => {
         origins: [],
       },
     });
-    expect((await repo.getAddressData())?.data?.networks?.[0]?.minDeposit).toBe('10.5');
+    expect(answered(await repo.getAddressData()).data?.networks?.[0]?.minDeposit).toBe('10.5');
     const seen = answer('post', 'user/address-book/store', 200, {
       status: true,
       code: 200,
@@ -72,8 +74,8 @@ describe('AddressRepository', () => {
   it.each([
     ['a fractional current page', { ...listJson, data: { addresses: { current_page: 1.5 } } }],
     ['a label sent as a number', { ...listJson, data: { addresses: { data: [{ label: 7 }] } } }],
-  ])('gives nothing for %s', async (_what, json) => {
+  ])('fails for %s', async (_what, json) => {
     answer('get', 'user/address-book/index', 200, json);
-    expect(await repo.getAddressList(1)).toBeUndefined();
+    expect(await repo.getAddressList(1)).toEqual(new Failed('Something went wrong', expect.anything()));
   });
 });

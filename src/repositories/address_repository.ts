@@ -6,7 +6,7 @@ import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
 import type { MoneyOutcome } from '../core/money_action';
-import { guarded } from './guarded';
+import { attempt, type Failed } from './attempt';
 import { moneyCall } from './money_call';
 
 /** A new entry of the address book. */
@@ -23,23 +23,25 @@ export class AddressRepository {
   constructor(private readonly client: DioClient) {}
 
   /** GET user/address-book/index (every coin's entries without a type id: the bare key) */
-  getAddressList(page: number, addressType?: number): Promise<AddressListResponse | undefined> {
-    return guarded(async () =>
+  getAddressList(page: number, addressType?: number): Promise<AddressListResponse | Failed> {
+    return attempt(async () =>
       AddressListResponse.fromJson(
         await this.client.request(endpoint('user/address-book/index'), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE, address_type: addressType },
           withAuth: true,
+          quiet: true,
         }),
       ),
     );
   }
 
   /** GET user/address-book/get-data */
-  getAddressData(): Promise<AddressDataResponse | undefined> {
-    return guarded(async () =>
+  getAddressData(): Promise<AddressDataResponse | Failed> {
+    return attempt(async () =>
       AddressDataResponse.fromJson(
         await this.client.request(endpoint('user/address-book/get-data'), RequestType.GET, {
           withAuth: true,
+          quiet: true,
         }),
       ),
     );

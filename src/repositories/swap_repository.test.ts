@@ -2,6 +2,8 @@ import { answer, serveMsw } from '../../test/msw/server';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { SwapRepository } from './swap_repository';
+import { Failed } from './attempt';
+import { answered } from '../../test/helpers/answered';
 
 serveMsw();
 
@@ -29,7 +31,7 @@ describe('SwapRepository', () => {
         coin_wallet_balance: 8420.125,
       },
     });
-    const result = await swaps.getSwapData();
+    const result = answered(await swaps.getSwapData());
     expect(result?.data).toMatchObject({
       currencyTypeUsdt: 1,
       coinPrice: '0.25',
@@ -47,8 +49,8 @@ describe('SwapRepository', () => {
     expect(seen[0]?.body).toEqual({ from_currency_type: 1, from_amount: '12.50', swap_wallet_type: 2 });
   });
 
-  it('returns nothing for a price sent as text', async () => {
+  it('fails for a price sent as text', async () => {
     answer('get', 'user/swapping/get-data', 200, { status: true, data: { coin_price: '0.25' } });
-    expect(await swaps.getSwapData()).toBeUndefined();
+    expect(await swaps.getSwapData()).toEqual(new Failed('Something went wrong', expect.anything()));
   });
 });

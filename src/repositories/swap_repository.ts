@@ -4,7 +4,7 @@ import { SwapDataResponse } from '../models/swap/swap_data_response';
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
-import { guarded } from './guarded';
+import { attempt, type Failed } from './attempt';
 import { moneyCall } from './money_call';
 
 /** The ZVA/USDT swap. */
@@ -12,10 +12,13 @@ export class SwapRepository {
   constructor(private readonly client: DioClient) {}
 
   /** GET user/swapping/get-data */
-  getSwapData(): Promise<SwapDataResponse | undefined> {
-    return guarded(async () =>
+  getSwapData(): Promise<SwapDataResponse | Failed> {
+    return attempt(async () =>
       SwapDataResponse.fromJson(
-        await this.client.request(endpoint('user/swapping/get-data'), RequestType.GET, { withAuth: true }),
+        await this.client.request(endpoint('user/swapping/get-data'), RequestType.GET, {
+          withAuth: true,
+          quiet: true,
+        }),
       ),
     );
   }

@@ -3,6 +3,8 @@ import { transferDataJson } from '../../test/msw/transfer_fixtures';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { TransferRepository } from './transfer_repository';
+import { Failed } from './attempt';
+import { answered } from '../../test/helpers/answered';
 
 serveMsw();
 
@@ -19,7 +21,7 @@ afterEach(() => log.mockRestore());
 describe('TransferRepository', () => {
   it('reads the sources, their targets and "to"', async () => {
     const seen = answer('get', 'user/transfer/get-data', 200, transferDataJson);
-    const result = await transfers.getTransferData();
+    const result = answered(await transfers.getTransferData());
     expect(seen).toEqual([{ method: 'GET', body: undefined, authorization: 'Bearer token-1' }]);
     expect(result?.data?.wallets?.[0]).toMatchObject({ fromWallet: 'referral_wallet', balance: '87.25' });
     expect(result?.data?.wallets?.[1]?.toWallets).toBeUndefined();
@@ -35,10 +37,10 @@ describe('TransferRepository', () => {
     expect(seen[0]?.body).toEqual({ from_wallet: 'referral_wallet', to_wallet: null, amount: '10.50' });
   });
 
-  it('returns nothing for a balance sent as text', async () => {
+  it('fails for a balance sent as text', async () => {
     const bad = structuredClone(transferDataJson) as { data: { wallets: Record<string, unknown>[] } };
     bad.data.wallets[0]!.balance = '87.25';
     answer('get', 'user/transfer/get-data', 200, bad);
-    expect(await transfers.getTransferData()).toBeUndefined();
+    expect(await transfers.getTransferData()).toEqual(new Failed('Something went wrong', expect.anything()));
   });
 });

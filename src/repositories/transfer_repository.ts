@@ -4,7 +4,7 @@ import { TransferDataResponse } from '../models/transfer/transfer_data_response'
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
-import { guarded } from './guarded';
+import { attempt, type Failed } from './attempt';
 import { moneyCall } from './money_call';
 
 /** Transfers between the member's own wallets. */
@@ -12,10 +12,13 @@ export class TransferRepository {
   constructor(private readonly client: DioClient) {}
 
   /** GET user/transfer/get-data */
-  getTransferData(): Promise<TransferDataResponse | undefined> {
-    return guarded(async () =>
+  getTransferData(): Promise<TransferDataResponse | Failed> {
+    return attempt(async () =>
       TransferDataResponse.fromJson(
-        await this.client.request(endpoint('user/transfer/get-data'), RequestType.GET, { withAuth: true }),
+        await this.client.request(endpoint('user/transfer/get-data'), RequestType.GET, {
+          withAuth: true,
+          quiet: true,
+        }),
       ),
     );
   }

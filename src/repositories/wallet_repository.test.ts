@@ -2,6 +2,8 @@ import { answer, answerWith, serveMsw } from '../../test/msw/server';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { WalletRepository } from './wallet_repository';
+import { Failed } from './attempt';
+import { answered } from '../../test/helpers/answered';
 
 serveMsw();
 
@@ -47,7 +49,7 @@ afterEach(() => log.mockRestore());
 describe('WalletRepository', () => {
   it('reads the totals, the changes and the wallets with the bearer token, amounts as decimal text', async () => {
     const seen = answer('get', 'user/wallet', 200, walletJson);
-    const result = await repo.getWalletData();
+    const result = answered(await repo.getWalletData());
     expect(seen).toEqual([{ method: 'GET', body: undefined, authorization: 'Bearer token-1' }]);
     expect(result?.data?.estimatedBalanceCoin).toBe('48210.734');
     expect(result?.data?.estimatedBalanceCoinPercentage).toBe(-3);
@@ -63,7 +65,7 @@ describe('WalletRepository', () => {
       body: r.body,
       authorization: r.authorization,
     }));
-    const result = await repo.getWalletHistory(2, type);
+    const result = answered(await repo.getWalletHistory(2, type));
     expect(seen).toEqual([
       { search: `?page=2&take=10&wallet_type=${sent}`, body: undefined, authorization: 'Bearer token-1' },
     ]);
@@ -72,7 +74,7 @@ describe('WalletRepository', () => {
 
   it('keeps the ledger message without falling back to "error"', async () => {
     answer('get', 'user/wallet/histories', 200, { status: false, code: 422, error: 'No access' });
-    expect((await repo.getWalletHistory(1))?.message).toBeUndefined();
+    expect(answered(await repo.getWalletHistory(1)).message).toBeUndefined();
   });
 
   it.each([
@@ -85,17 +87,17 @@ describe('WalletRepository', () => {
     ['user/wallet', 'a wallet name sent as a number', { ...walletJson, data: { wallets: [{ name: 5 }] } }],
     ['user/wallet/histories', 'a fractional current page', historyJson({ current_page: 2.5 })],
     ['user/wallet/histories', 'an amount sent as text', historyJson({ data: [{ amount: '1' }] })],
-  ])('gives nothing for an unreadable %s answer (%s)', async (path, _what, json) => {
+  ])('fails with "Something went wrong" for an unreadable %s answer (%s)', async (path, _what, json) => {
     answer('get', path, 200, json);
     const result = path === 'user/wallet' ? await repo.getWalletData() : await repo.getWalletHistory(1);
-    expect(result).toBeUndefined();
+    expect(result).toEqual(new Failed('Something went wrong', expect.anything()));
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 
-  it('hands back a refusal body and gives nothing for a failed call', async () => {
+  it('hands back a refusal body and fails with the client’s text for a failed call', async () => {
     answer('get', 'user/wallet', 422, { status: false, code: 422, error: 'Blocked' });
     expect(await repo.getWalletData()).toMatchObject({ status: false, message: 'Blocked' });
     answer('get', 'user/wallet', 503, {});
-    expect(await repo.getWalletData()).toBeUndefined();
+    expect(await repo.getWalletData()).toEqual(new Failed('Bad response format', expect.anything()));
   });
 });

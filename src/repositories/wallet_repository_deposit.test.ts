@@ -3,6 +3,8 @@ import { answer, serveMsw } from '../../test/msw/server';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { WalletRepository } from './wallet_repository';
+import { Failed } from './attempt';
+import { answered } from '../../test/helpers/answered';
 
 serveMsw();
 
@@ -18,7 +20,7 @@ afterEach(() => log.mockRestore());
 describe('WalletRepository.getDepositData', () => {
   it('reads both network lists with the bearer token, amounts as their decimal text', async () => {
     const seen = answer('get', 'user/deposit/get-data', 200, depositDataJson);
-    const result = await repo.getDepositData();
+    const result = answered(await repo.getDepositData());
     expect(seen).toEqual([{ method: 'GET', body: undefined, authorization: 'Bearer token-1' }]);
     expect(result?.status).toBe(true);
     expect(result?.data?.usdtNetworks?.map((n) => n.title)).toEqual(['BEP20', 'TRC20']);
@@ -39,7 +41,7 @@ describe('WalletRepository.getDepositData', () => {
       error: 'Deposits are paused',
       data: { zva_networks: [] },
     });
-    const result = await repo.getDepositData();
+    const result = answered(await repo.getDepositData());
     expect(result?.message).toBe('Deposits are paused');
     expect(result?.data?.usdtNetworks).toBeUndefined();
     expect(result?.data?.zvaNetworks).toEqual([]);
@@ -49,7 +51,7 @@ describe('WalletRepository.getDepositData', () => {
     ['a minimum sent as text', { min_deposit: '10' }],
     ['an address sent as a number', { contact: 42 }],
     ['an eta sent as text', { eta: '3' }],
-  ])('returns nothing for %s', async (_what, patch) => {
+  ])('fails for %s', async (_what, patch) => {
     answer('get', 'user/deposit/get-data', 200, {
       ...depositDataJson,
       data: {
@@ -57,12 +59,12 @@ describe('WalletRepository.getDepositData', () => {
         usdt_networks: [{ ...depositDataJson.data.usdt_networks[0], ...patch }],
       },
     });
-    expect(await repo.getDepositData()).toBeUndefined();
+    expect(await repo.getDepositData()).toEqual(new Failed('Something went wrong', expect.anything()));
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 
-  it('returns nothing on a server failure', async () => {
+  it('fails with the answer’s words on a server failure', async () => {
     answer('get', 'user/deposit/get-data', 404, { message: 'Not found' });
-    expect(await repo.getDepositData()).toBeUndefined();
+    expect(await repo.getDepositData()).toEqual(new Failed('Not found', expect.anything()));
   });
 });

@@ -4,6 +4,8 @@ import { answer, answerWith, api, server, serveMsw } from '../../test/msw/server
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { WithdrawRepository, type WithdrawRequest } from './withdraw_repository';
+import { Failed } from './attempt';
+import { answered } from '../../test/helpers/answered';
 
 serveMsw();
 
@@ -44,7 +46,7 @@ afterEach(() => log.mockRestore());
 describe('WithdrawRepository', () => {
   it('reads the settings with the balance as decimal text and the price as text', async () => {
     answer('get', 'user/withdrawal/get-data', 200, settings);
-    const data = (await repo.getWithdrawData())?.data;
+    const data = answered(await repo.getWithdrawData()).data;
     expect(data?.currencyTypes?.[0]).toMatchObject({ type: 2, balance: '5320.734' });
     expect(data?.coinPrice).toBe('0.5');
   });
@@ -54,7 +56,7 @@ describe('WithdrawRepository', () => {
     ['pay-id mode, without a network', toPayId, null],
   ])('sends the check in %s', async (_what, request, network) => {
     const seen = answer('post', 'user/withdrawal/check', 200, checked);
-    const result = await repo.postWithdrawCheck(request);
+    const result = answered(await repo.postWithdrawCheck(request));
     expect(seen[0]?.body).toEqual({
       withdrawal_type: request.withdrawalType,
       currency_type: 2,
@@ -79,7 +81,7 @@ describe('WithdrawRepository', () => {
       },
       (r) => ({ search: r.search, body: r.body }),
     );
-    const result = await repo.getPayee('731502846190');
+    const result = answered(await repo.getPayee('731502846190'));
     expect(seen).toEqual([{ search: '?pay_id=731502846190', body: undefined }]);
     expect(result?.data?.user).toEqual({ payId: '731502846190', username: 'alexr', fullName: 'Alex Rivera' });
   });
@@ -130,12 +132,12 @@ describe('WithdrawRepository', () => {
       'user/withdrawal/check',
       { status: true, data: { receive: 'ten' } },
     ],
-  ])('gives nothing for %s', async (_what, path, json) => {
+  ])('fails for %s', async (_what, path, json) => {
     answer(path.endsWith('get-data') ? 'get' : 'post', path, 200, json);
     const result = path.endsWith('get-data')
       ? await repo.getWithdrawData()
       : await repo.postWithdrawCheck(toAddress);
-    expect(result).toBeUndefined();
+    expect(result).toEqual(new Failed('Something went wrong', expect.anything()));
   });
 
   it.each([
@@ -162,7 +164,7 @@ describe('WithdrawRepository', () => {
         }),
       );
     }
-    const checkedFee = (await repo.postWithdrawCheck(toAddress))?.data?.fee;
+    const checkedFee = answered(await repo.postWithdrawCheck(toAddress)).data?.fee;
     expect(checkedFee).toBe(fee);
     await repo.requestCode(toAddress, checkedFee);
     await repo.postWithdraw(toAddress, checkedFee, '654321', 1);

@@ -8,7 +8,7 @@ import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
 import { jsonNumber } from '../core/money';
 import type { MoneyOutcome } from '../core/money_action';
-import { guarded } from './guarded';
+import { attempt, type Failed } from './attempt';
 import { moneyCall } from './money_call';
 
 /** The figures of one withdrawal as the member confirmed them; every step sends these same values. */
@@ -29,17 +29,20 @@ export class WithdrawRepository {
   constructor(private readonly client: DioClient) {}
 
   /** GET user/withdrawal/get-data */
-  getWithdrawData(): Promise<WithdrawDataResponse | undefined> {
-    return guarded(async () =>
+  getWithdrawData(): Promise<WithdrawDataResponse | Failed> {
+    return attempt(async () =>
       WithdrawDataResponse.fromJson(
-        await this.client.request(endpoint('user/withdrawal/get-data'), RequestType.GET, { withAuth: true }),
+        await this.client.request(endpoint('user/withdrawal/get-data'), RequestType.GET, {
+          withAuth: true,
+          quiet: true,
+        }),
       ),
     );
   }
 
   /** POST user/withdrawal/check */
-  postWithdrawCheck(request: WithdrawRequest): Promise<CheckWithdrawResponse | undefined> {
-    return guarded(async () =>
+  postWithdrawCheck(request: WithdrawRequest): Promise<CheckWithdrawResponse | Failed> {
+    return attempt(async () =>
       CheckWithdrawResponse.fromJson(
         await this.client.request(endpoint('user/withdrawal/check'), RequestType.POST, {
           body: {
@@ -50,26 +53,28 @@ export class WithdrawRepository {
             amount: request.amount,
           },
           withAuth: true,
+          quiet: true,
         }),
       ),
     );
   }
 
   /** GET user/withdrawal/get-user-by-payid */
-  getPayee(payId: string): Promise<PayeeResponse | undefined> {
-    return guarded(async () =>
+  getPayee(payId: string): Promise<PayeeResponse | Failed> {
+    return attempt(async () =>
       PayeeResponse.fromJson(
         await this.client.request(endpoint('user/withdrawal/get-user-by-payid'), RequestType.GET, {
           queryParameters: { pay_id: payId },
           withAuth: true,
+          quiet: true,
         }),
       ),
     );
   }
 
   /** POST user/withdrawal/request-code */
-  requestCode(request: WithdrawRequest, fee: string | undefined): Promise<RequestCodeResponse | undefined> {
-    return guarded(async () =>
+  requestCode(request: WithdrawRequest, fee: string | undefined): Promise<RequestCodeResponse | Failed> {
+    return attempt(async () =>
       RequestCodeResponse.fromJson(
         await this.client.request(endpoint('user/withdrawal/request-code'), RequestType.POST, {
           body: {
@@ -82,6 +87,7 @@ export class WithdrawRepository {
             fee: jsonNumber(fee),
           },
           withAuth: true,
+          quiet: true,
         }),
       ),
     );

@@ -1,15 +1,16 @@
 import type { MoneyOutcome } from '../../src/core/money_action';
 import type { ApiResponse } from '../../src/models/api_response';
 import type { SwapDataResponse } from '../../src/models/swap/swap_data_response';
+import type { Failed } from '../../src/repositories/attempt';
 import type { SwapRepository } from '../../src/repositories/swap_repository';
 import { CallRecorder, type Answer } from './call_recorder';
 
 /** A swap repository answering from queues (the last answer repeats). */
 export class FakeSwapRepository extends CallRecorder {
-  data: Answer<SwapDataResponse>[] = [];
+  data: Answer<SwapDataResponse | Failed>[] = [];
   swaps: Answer<MoneyOutcome<ApiResponse>>[] = [];
 
-  getSwapData(): Promise<SwapDataResponse | undefined> {
+  getSwapData(): Promise<SwapDataResponse | Failed | undefined> {
     return this.respond('getSwapData', [], this.data);
   }
 

@@ -7,10 +7,8 @@ import { AddressDataResponse, AddressTypes } from '../../models/address/address_
 import { AddressListResponse } from '../../models/address/address_list_response';
 import { StoreAddressResponse } from '../../models/address/store_address_response';
 import { AddressRepository, type NewAddress } from '../../repositories/address_repository';
-import { RouterHelper } from '../../routes/route_helper';
-import { successDialog } from '../../widgets/app_widgets/dialogs';
-import { errorMessage } from '../../widgets/app_widgets/messages';
 import { CallRecorder, type Answer } from '../../../test/fakes/call_recorder';
+import { noticeTexts, toldBy } from '../../../test/helpers/told';
 import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../test/msw/money_faults';
 import { api, server } from '../../../test/msw/server';
 import { AddNewAddressBloc } from './add_new_address/add_new_address_bloc';
@@ -18,14 +16,6 @@ import { InitEvent as InitAddEvent, PostAddressEvent } from './add_new_address/a
 import { AddressBloc } from './address_bloc';
 import { InitEvent, SelectAddressTypeEvent } from './address_event';
 import { fitsMode } from './address_mode';
-
-jest.mock('../../widgets/app_widgets/messages', () =>
-  jest
-    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
-    .messagesMock(),
-);
-jest.mock('../../widgets/app_widgets/dialogs', () => ({ successDialog: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn(), pop: jest.fn() } }));
 
 class FakeAddressRepository extends CallRecorder {
   data: Answer<AddressDataResponse>[] = [
@@ -70,7 +60,6 @@ const payIdEntry: NewAddress = {
 };
 
 afterEach(() => {
-  jest.clearAllMocks();
   moneyActions.reset();
 });
 
@@ -80,7 +69,7 @@ describe('AddressBloc', () => {
     const bloc = new AddressBloc(asRepo(repo));
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
     bloc.add(new PagedListEvent('rows', 'start'));
     await bloc.whenIdle();
     bloc.add(new SelectAddressTypeEvent(AddressTypes.create({ id: 2, title: 'ZVA' })));
@@ -105,13 +94,14 @@ describe('AddressBloc', () => {
     repo.data = [AddressDataResponse.fromJson({ status: false, error: 'Book closed' })];
     repo.pages = [AddressListResponse.fromJson({ status: false, message: 'Try later' })];
     const bloc = new AddressBloc(asRepo(repo));
+    const told = toldBy(bloc);
     bloc.add(new InitEvent());
     bloc.add(new PagedListEvent('rows', 'start'));
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
     expect(pagedView(bloc.state.rows)).toBe('firstPageError');
-    expect(errorMessage).toHaveBeenCalledWith('Book closed');
-    expect(errorMessage).toHaveBeenCalledWith('Try later');
+    expect(noticeTexts(told)).toEqual(expect.arrayContaining(['Book closed', 'Try later']));
+    expect(told).toHaveLength(2);
   });
 
   it.each([
@@ -136,29 +126,31 @@ describe('AddNewAddressBloc', () => {
   it('stores once, shows the dialog and leaves the screen, and stores nothing more after', async () => {
     const repo = new FakeAddressRepository();
     const bloc = new AddNewAddressBloc(asRepo(repo));
+    const told = toldBy(bloc);
     bloc.add(new PostAddressEvent(payIdEntry));
     bloc.add(new PostAddressEvent(payIdEntry));
     await bloc.whenIdle();
     bloc.add(new PostAddressEvent(payIdEntry));
     await bloc.whenIdle();
     expect(repo.argsOf('postAddress')).toEqual([[payIdEntry]]);
-    expect(successDialog).toHaveBeenCalledWith('Address saved');
-    expect(RouterHelper.pop).toHaveBeenCalledTimes(1);
-    expect(bloc.state.saveLoading).toBe(PageState.success);
+    // The page shows the dialog, then leaves: once.
+    expect(told).toEqual([{ type: 'saved', message: 'Address saved' }]);
+    expect(bloc.state.actionStatus).toBe(PageState.success);
   });
 
-  it.each<[string, MoneyOutcome<StoreAddressResponse>, string[][]]>([
-    ['a refusal', { kind: 'refused', message: 'Label taken' }, [['Label taken']]],
-    ['a save still unresolved', { kind: 'notSent', reason: 'busy' }, [[STILL_RUNNING]]],
+  it.each<[string, MoneyOutcome<StoreAddressResponse>, string[]]>([
+    ['a refusal', { kind: 'refused', message: 'Label taken' }, ['Label taken']],
+    ['a save still unresolved', { kind: 'notSent', reason: 'busy' }, [STILL_RUNNING]],
     ['no connection', { kind: 'notSent', reason: 'offline' }, []],
   ])('keeps the form on %s, with its text, and lets the member save again', async (_what, reply, texts) => {
     const repo = new FakeAddressRepository();
     repo.stores = [reply, { kind: 'done', answer: StoreAddressResponse.fromJson({ status: true }) }];
     const bloc = new AddNewAddressBloc(asRepo(repo));
+    const told = toldBy(bloc);
     bloc.add(new PostAddressEvent(payIdEntry));
     await bloc.whenIdle();
-    expect(bloc.state.saveLoading).toBe(PageState.error);
-    expect(jest.mocked(errorMessage).mock.calls).toEqual(texts);
+    expect(bloc.state.actionStatus).toBe(PageState.error);
+    expect(noticeTexts(told)).toEqual(texts);
     bloc.add(new PostAddressEvent(payIdEntry));
     await bloc.whenIdle();
     expect(repo.argsOf('postAddress')).toHaveLength(2);
@@ -178,7 +170,7 @@ describe('AddNewAddressBloc choices', () => {
     const bloc = new AddNewAddressBloc(asRepo(repo));
     bloc.add(new InitAddEvent());
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
   });
 });
 
@@ -217,6 +209,7 @@ describe('AddNewAddressBloc outcomes over HTTP', () => {
     const bookReloads = jest.fn();
     moneyActions.onFiguresChanged('addressBook', bookReloads);
     const bloc = new AddNewAddressBloc(new AddressRepository(client));
+    const told = toldBy(bloc);
     bloc.add(new PostAddressEvent(payIdEntry));
     await bloc.whenIdle();
     expect(bloc.state.outcome).toBe(outcome);
@@ -226,11 +219,11 @@ describe('AddNewAddressBloc outcomes over HTTP', () => {
     expect(stores).toBe(outcome === 'refused' ? 2 : 1);
     const said = {
       done: [],
-      refused: [[words], [words]],
-      unknown: [[unknownText('address', words)]],
+      refused: [words, words],
+      unknown: [unknownText('address', words)],
     }[outcome];
-    expect(jest.mocked(errorMessage).mock.calls).toEqual(said);
-    expect(successDialog).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
+    expect(noticeTexts(told)).toEqual(said);
+    expect(told.filter((e) => e.type === 'saved')).toHaveLength(outcome === 'done' ? 1 : 0);
     expect(shownByClient()).not.toHaveBeenCalled();
     expect(bookReloads).toHaveBeenCalledTimes(outcome === 'refused' ? 0 : 1);
   });

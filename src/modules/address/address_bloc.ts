@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, refusalNotice, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { moneyActions } from '../../core/money_action';
 import { PagedListEvent, pageFailure } from '../../core/paging/paged_list';
 import type { AddressList } from '../../models/address/address_list_response';
 import type { AddressRepository } from '../../repositories/address_repository';
-import { refusalMessage } from '../../widgets/app_widgets/messages';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import { InitEvent, SelectAddressEvent, SelectAddressTypeEvent, type AddressEvent } from './address_event';
 import { loadAddressData } from './address_data';
 import { AddressState } from './address_state';
@@ -26,9 +26,13 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       update: (s, rows) => s.clone({ rows }),
       fetch: async (page, type) => {
         const answer = await repository.getAddressList(page, type ?? this.fixedType);
-        if (answer?.status !== true) {
-          if (answer !== undefined) refusalMessage(answer.message);
-          return pageFailure(answer?.message);
+        if (answer instanceof Failed) {
+          this.tell(failedNotice(answer));
+          return pageFailure();
+        }
+        if (answer.status !== true) {
+          this.tell(refusalNotice(answer.message));
+          return pageFailure(answer.message);
         }
         return answer.data?.addresses ?? {};
       },
@@ -54,13 +58,13 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     this.stopFigures ??= moneyActions.onFiguresChanged('addressBook', () => {
       if (this.state.rows.loaded) this.add(new PagedListEvent('rows', 'refresh'));
     });
-    emit(this.state.clone({ pageState: PageState.loading }));
-    const answer = await loadAddressData(this.repository);
+    emit(this.state.clone({ status: PageState.loading }));
+    const answer = await loadAddressData(this.repository, (notice) => this.tell(notice));
     if (emit.isDone) return;
     emit(
       answer
-        ? this.state.clone({ addressDataResponse: answer, pageState: PageState.success })
-        : this.state.clone({ pageState: PageState.error }),
+        ? this.state.clone({ addressDataResponse: answer, status: PageState.success })
+        : this.state.clone({ status: PageState.error }),
     );
   }
 

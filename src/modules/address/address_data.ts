@@ -1,6 +1,7 @@
+import { refusalNotice, type Notice } from '../../core/bloc';
 import type { AddressDataResponse } from '../../models/address/address_data_response';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { AddressRepository } from '../../repositories/address_repository';
-import { refusalMessage } from '../../widgets/app_widgets/messages';
 
 /** Whether the form data offers a coin to choose; an answer without one leaves the form with nothing. */
 export function hasAddressChoices(answer: AddressDataResponse): boolean {
@@ -8,16 +9,18 @@ export function hasAddressChoices(answer: AddressDataResponse): boolean {
 }
 
 /**
- * The book's coins, networks and origins; on a failure its text is shown (none without an answer) and
- * nothing is returned.
+ * The book's coins, networks and origins; on a failure its text is told through `tell` and nothing is
+ * returned.
  */
 export async function loadAddressData(
   repository: AddressRepository,
+  tell: (notice: Notice) => void,
 ): Promise<AddressDataResponse | undefined> {
   try {
     const answer = await repository.getAddressData();
-    if (answer?.status === true) return answer;
-    if (answer !== undefined) refusalMessage(answer.message);
+    if (answer instanceof Failed) tell(failedNotice(answer));
+    else if (answer.status === true) return answer;
+    else tell(refusalNotice(answer.message));
   } catch (error) {
     console.log(`Error: ${String(error)}`);
   }

@@ -2,7 +2,9 @@ import type { AddressList } from '../../models/address/address_list_response';
 import type { AddressTypes } from '../../models/address/address_data_response';
 
 /** Events of the address-book sheet. */
-export abstract class AddressEvent {}
+export abstract class AddressEvent {
+  protected readonly addressEvent?: never;
+}
 
 /** Loads the book's coins (the chips); the entries follow page by page. */
 export class InitEvent extends AddressEvent {}

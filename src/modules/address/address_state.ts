@@ -10,7 +10,7 @@ export const ALL_TYPES: AddressTypes = AddressTypes.create({ title: 'All' });
 /** State of the address-book sheet. */
 export class AddressState {
   constructor(
-    readonly pageState: PageState,
+    readonly status: PageState,
     readonly addressDataResponse: AddressDataResponse | undefined,
     readonly selectAddress: AddressList | undefined,
     readonly selectAddressType: AddressTypes,

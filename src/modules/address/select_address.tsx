@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useBlocState } from '../../core/bloc';
+import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { AppColors, urbanist, useAppTheme, withOpacity } from '../../core/theme';
 import { AppData } from '../../core/utils/app_data';
@@ -13,6 +13,7 @@ import type { Networks } from '../../models/withdraw/withdraw_data_response';
 import { RouterHelper } from '../../routes/route_helper';
 import { showCustomBottomSheet } from '../../widgets/app_widgets/bottom_sheet';
 import { CardItem } from '../../widgets/app_widgets/card_item';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { useOverlay } from '../../widgets/app_widgets/overlay_context';
 import { CustomButton } from '../../widgets/custom_button';
 import type { TextController } from '../../widgets/inputs/text_controller';
@@ -41,15 +42,28 @@ export function selectAddress(field?: TextController, picker?: PickerOptions): v
 }
 
 function AddressSheet({ field, picker }: { field?: TextController; picker?: PickerOptions }) {
+  const payIds = picker?.mode === 2;
+  const bloc = useBloc(
+    () => sl.get(AddressBloc).narrowTo(payIds ? PAY_ID_TYPE : undefined),
+    (created) => created.add(new InitEvent()),
+  );
+  return bloc ? <AddressBook bloc={bloc} field={field} picker={picker} /> : null;
+}
+
+function AddressBook({
+  bloc,
+  field,
+  picker,
+}: {
+  bloc: AddressBloc;
+  field?: TextController;
+  picker?: PickerOptions;
+}) {
   const theme = useAppTheme();
   const { close } = useOverlay();
   const payIds = picker?.mode === 2;
-  const [bloc] = useState(() => sl.get(AddressBloc).narrowTo(payIds ? PAY_ID_TYPE : undefined));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-    return () => bloc.close();
-  }, [bloc]);
   const state = useBlocState(bloc);
+  useNotices(bloc);
   const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
   const shown = picker ? { ...list, items: list.items.filter((e) => fitsMode(e, picker.mode)) } : list;
   // Pages that hold only entries of the other mode are passed over.
@@ -80,7 +94,7 @@ function AddressSheet({ field, picker }: { field?: TextController; picker?: Pick
       </View>
       <BookTabs />
       <View style={{ height: h(12) }} />
-      {state.pageState === PageState.error ? (
+      {state.status === PageState.error ? (
         <ErrorView
           message="The address book could not be loaded."
           onRetry={() => bloc.add(new InitEvent())}
@@ -88,7 +102,7 @@ function AddressSheet({ field, picker }: { field?: TextController; picker?: Pick
       ) : (
         <>
           {payIds ? null : (
-            <Skeleton enabled={state.pageState !== PageState.success}>
+            <Skeleton enabled={state.status !== PageState.success}>
               <ScrollView
                 horizontal
                 showsHorizontalScrollIndicator={false}
@@ -126,7 +140,7 @@ function AddressSheet({ field, picker }: { field?: TextController; picker?: Pick
           )}
           <View style={{ height: h(12) }} />
           <View style={{ flexShrink: 1, minHeight: h(200) }}>
-            {state.pageState === PageState.success ? (
+            {state.status === PageState.success ? (
               <PagedListView
                 list={shown}
                 onAction={onAction}

@@ -1,4 +1,5 @@
 import { FakeSwapRepository } from '../../../test/fakes/fake_swap_repository';
+import { noticeTexts } from '../../../test/helpers/told';
 import { untilState as until } from '../../../test/helpers/until_state';
 import { moneyCases, serveMoneyAction } from '../../../test/msw/money_replies';
 import { serveMsw } from '../../../test/msw/server';
@@ -6,21 +7,14 @@ import { PageState } from '../../core/enums/page_state';
 import { moneyActions, OUTCOME_TEXTS, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
 import { ApiResponse } from '../../models/api_response';
 import { SwapDataResponse } from '../../models/swap/swap_data_response';
+import { Failed } from '../../repositories/attempt';
 import { SwapRepository } from '../../repositories/swap_repository';
 import { apiHooks } from '../../services/api_service/api_hooks';
 import { setBearerToken } from '../../services/api_service/bearer_token';
 import { DioClient } from '../../services/api_service/dio_client';
-import { successDialog } from '../../widgets/app_widgets/dialogs';
-import { errorMessage } from '../../widgets/app_widgets/messages';
-import { RATE_SECONDS, SwapBloc, SwapTexts } from './swap_bloc';
+import { RATE_SECONDS, SwapBloc, SwapTexts, type SwapEffect } from './swap_bloc';
 import { ChangeFlowEvent, ChangeFromEvent, ChangeSwapEvent, InitEvent, PostSwapEvent } from './swap_event';
-import { formattedTime } from './swap_state';
-
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
-jest.mock('../../widgets/app_widgets/dialogs', () => ({ successDialog: jest.fn(() => Promise.resolve()) }));
+import { canSwap, formattedTime } from './swap_state';
 
 serveMsw();
 
@@ -47,10 +41,17 @@ const swapped: MoneyOutcome<ApiResponse> = {
   answer: ApiResponse.fromJson({ status: true, code: 200, message: 'Swapped' }),
 };
 
+/** What every controller of a test told its view, in order. */
+let told: SwapEffect[] = [];
+const watch = (bloc: SwapBloc) => {
+  bloc.listenEffects((effect) => told.push(effect));
+  return bloc;
+};
+const said = () => noticeTexts(told);
+
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(errorMessage).mockClear();
-  jest.mocked(successDialog).mockClear();
+  told = [];
   moneyActions.reset();
 });
 afterEach(() => jest.useRealTimers());
@@ -70,7 +71,7 @@ async function opened(...answers: FakeSwapRepository['data']) {
   const repo = new FakeSwapRepository();
   repo.data = answers.length > 0 ? answers : [figures()];
   repo.swaps = [swapped];
-  const bloc = new SwapBloc(repo.asRepository());
+  const bloc = watch(new SwapBloc(repo.asRepository()));
   bloc.add(new InitEvent());
   await settle();
   return { bloc, repo };
@@ -89,7 +90,7 @@ const exchange = async (bloc: SwapBloc) => {
 describe('SwapBloc load', () => {
   it('loads the figures: USDT paid, ZVA received, Inflow balances, countdown at 300', async () => {
     const { bloc } = await opened();
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
     expect(bloc.state.selectedFrom).toMatchObject({ name: 'USDT', currencyType: 1, balance: '1250.5' });
     expect(bloc.state.selectedTo).toMatchObject({ name: 'ZVA', currencyType: 2, balance: '8420.125' });
     expect(bloc.state.start).toBe(RATE_SECONDS);
@@ -97,27 +98,27 @@ describe('SwapBloc load', () => {
     bloc.close();
   });
 
-  it('a refused load shows its message (or "Error") and keeps the last figures; no answer adds no message', async () => {
+  it('a refused load shows its message (or "Error") and keeps the last figures; a failed call its own text', async () => {
     const { bloc, repo } = await opened();
     repo.data = [
       SwapDataResponse.fromJson({ status: false, message: 'Maintenance' }),
-      undefined,
+      new Failed('Connection timeout'),
       SwapDataResponse.fromJson({ status: false }),
     ];
     bloc.add(new InitEvent());
     await settle();
-    expect(errorMessage).toHaveBeenLastCalledWith('Maintenance');
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(said().at(-1)).toBe('Maintenance');
+    expect(bloc.state.status).toBe(PageState.error);
     expect(bloc.state.selectedFrom?.name).toBe('USDT');
-    // The client has already said why there is no answer ("Connection timeout", say): not covered by "Error".
-    jest.mocked(errorMessage).mockClear();
+    // A failed call says why in its own words, not with "Error".
+    told = [];
     bloc.add(new InitEvent());
     await settle();
-    expect(errorMessage).not.toHaveBeenCalled();
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(said()).toEqual(['Connection timeout']);
+    expect(bloc.state.status).toBe(PageState.error);
     bloc.add(new InitEvent());
     await settle();
-    expect(errorMessage).toHaveBeenLastCalledWith('Error');
+    expect(said().at(-1)).toBe('Error');
     bloc.close();
   });
 
@@ -131,10 +132,10 @@ describe('SwapBloc load', () => {
     'an answer without its figures (%s) is a failed load: no choices, nothing to swap',
     async (_what, json) => {
       const { bloc, repo } = await opened(SwapDataResponse.fromJson(json));
-      expect(bloc.state.pageState).toBe(PageState.error);
+      expect(bloc.state.status).toBe(PageState.error);
       expect(bloc.state.swapDataResponse).toBeUndefined();
       expect(bloc.state.selectedFrom).toBeUndefined();
-      expect(errorMessage).toHaveBeenLastCalledWith('Error');
+      expect(said().at(-1)).toBe('Error');
       bloc.fromController.text = '5';
       bloc.add(new PostSwapEvent());
       await settle();
@@ -175,7 +176,7 @@ describe('conversion', () => {
       expect(bloc.toController.text).toBe('');
       bloc.add(new PostSwapEvent());
       await settle();
-      expect(errorMessage).toHaveBeenLastCalledWith(SwapTexts.noRate);
+      expect(said().at(-1)).toBe(SwapTexts.noRate);
       expect(repo.methods).not.toContain('postSwap');
       bloc.close();
     },
@@ -188,7 +189,7 @@ describe('conversion', () => {
     expect(bloc.state.totalAmount).toBe('0');
     bloc.add(new PostSwapEvent());
     await settle();
-    expect(errorMessage).toHaveBeenLastCalledWith(SwapTexts.feeTooLarge);
+    expect(said().at(-1)).toBe(SwapTexts.feeTooLarge);
     expect(repo.methods).not.toContain('postSwap');
     bloc.close();
   });
@@ -199,7 +200,7 @@ describe('conversion', () => {
     await settle();
     expect(bloc.state.isMax).toBe(true);
     await type(bloc, '12');
-    expect(bloc.state.isMax).toBeNull();
+    expect(bloc.state.isMax).toBeUndefined();
     bloc.add(new ChangeFromEvent('625.25', false));
     await settle();
     expect(bloc.state.isMax).toBe(false);
@@ -247,17 +248,17 @@ describe('the swap', () => {
     bloc.fromController.text = typed;
     bloc.add(new PostSwapEvent());
     await settle();
-    expect(errorMessage).toHaveBeenLastCalledWith(text);
+    expect(said().at(-1)).toBe(text);
     expect(repo.methods).not.toContain('postSwap');
     bloc.close();
   });
 
   it('refuses before any load: "You can not swap same currency"', async () => {
-    const { bloc, repo } = await opened(undefined);
+    const { bloc, repo } = await opened(new Failed('Connection timeout'));
     bloc.fromController.text = '5';
     bloc.add(new PostSwapEvent());
     await settle();
-    expect(errorMessage).toHaveBeenLastCalledWith(SwapTexts.sameCurrency);
+    expect(said().at(-1)).toBe(SwapTexts.sameCurrency);
     expect(repo.methods).toEqual(['getSwapData']);
     bloc.close();
   });
@@ -273,25 +274,25 @@ describe('the swap', () => {
       await type(bloc, '12.50');
       bloc.add(new PostSwapEvent());
       bloc.add(new PostSwapEvent());
-      expect(bloc.state.swapLoading).toBe(PageState.loading);
+      expect(bloc.state.actionStatus).toBe(PageState.loading);
       await settle();
       expect(repo.argsOf('postSwap')).toEqual([['12.50', walletType, 1]]);
-      expect(successDialog).toHaveBeenCalledWith('Swapped', { title: SwapTexts.success });
+      expect(told).toContainEqual({ type: 'swapped', message: 'Swapped' });
       expect(repo.methods).toEqual(['getSwapData', 'postSwap', 'getSwapData']);
       expect(bloc.fromController.text).toBe('');
       expect(bloc.state.selectedFlow).toBe('Inflow');
-      expect(bloc.state.canSwap).toBe(true);
+      expect(canSwap(bloc.state)).toBe(true);
       bloc.close();
     },
   );
 
   it('stays locked after a swap until a load brings fresh figures', async () => {
     const { bloc, repo } = await opened();
-    repo.data = [undefined];
+    repo.data = [new Failed('Connection timeout')];
     await type(bloc, '10');
     bloc.add(new PostSwapEvent());
     await settle();
-    expect(bloc.state.canSwap).toBe(false);
+    expect(canSwap(bloc.state)).toBe(false);
     await type(bloc, '10');
     bloc.add(new PostSwapEvent());
     await settle();
@@ -305,10 +306,10 @@ describe('the swap', () => {
     await type(bloc, '10');
     bloc.add(new PostSwapEvent());
     await settle();
-    expect(errorMessage).toHaveBeenLastCalledWith('Swap is paused');
-    expect(bloc.state.swapLoading).toBe(PageState.error);
+    expect(said().at(-1)).toBe('Swap is paused');
+    expect(bloc.state.actionStatus).toBe(PageState.error);
     expect(bloc.fromController.text).toBe('10');
-    expect(bloc.state.canSwap).toBe(true);
+    expect(canSwap(bloc.state)).toBe(true);
     bloc.close();
   });
 });
@@ -326,7 +327,7 @@ describe('one swap at a time', () => {
     await type(again.bloc, '10');
     again.bloc.add(new PostSwapEvent());
     await settle();
-    expect(errorMessage).toHaveBeenLastCalledWith(STILL_RUNNING);
+    expect(said().at(-1)).toBe(STILL_RUNNING);
     expect(again.repo.methods).not.toContain('postSwap');
     expect(again.bloc.fromController.text).toBe('10');
 
@@ -335,7 +336,7 @@ describe('one swap at a time', () => {
     answer({ kind: 'unknown' });
     await settle();
     expect(told).toHaveBeenCalledWith({ kind: 'swap', tone: 'error', text: OUTCOME_TEXTS.swap.unknown });
-    expect(errorMessage).toHaveBeenCalledTimes(1);
+    expect(said()).toHaveLength(1);
     // The open view reads the balances again and keeps what the member typed.
     expect(again.repo.methods).toEqual(['getSwapData', 'getSwapData']);
     expect(again.bloc.fromController.text).toBe('10');
@@ -359,9 +360,9 @@ describe('what the member is told of a swap, through the real repository', () =>
   // A second slide right after the outcome: does it send, and does the amount stay?
   it.each(moneyCases('Swapped', 'Swap is paused', unknown))('%s', async (name, reply, text, rearmed) => {
     const seen = serveMoneyAction('user/swapping/get-data', figuresJson(), 'user/swapping/swap', reply);
-    const bloc = new SwapBloc(new SwapRepository(client));
+    const bloc = watch(new SwapBloc(new SwapRepository(client)));
     bloc.add(new InitEvent());
-    await until(bloc, (s) => s.pageState === PageState.success);
+    await until(bloc, (s) => s.status === PageState.success);
     await type(bloc, ' 0012.5 ');
     bloc.add(new PostSwapEvent());
     await until(bloc, (s) => s.lastOutcome !== undefined);
@@ -371,22 +372,20 @@ describe('what the member is told of a swap, through the real repository', () =>
     bloc.add(new PostSwapEvent());
     await until(bloc, (s) =>
       rearmed
-        ? s.lastOutcome !== first && s.swapLoading !== PageState.loading
-        : s.pageState === PageState.success && !s.locked,
+        ? s.lastOutcome !== first && s.actionStatus !== PageState.loading
+        : s.status === PageState.success && !s.locked,
     );
 
     expect(seen.bodies).toHaveLength(rearmed ? 2 : 1);
     expect(seen.bodies[0]).toEqual({ from_currency_type: 1, from_amount: '12.5', swap_wallet_type: 1 });
-    const shown =
-      name === 'done'
-        ? jest.mocked(successDialog).mock.calls[0]?.[0]
-        : jest.mocked(errorMessage).mock.calls[0]?.[0];
-    expect(shown).toBe(text);
+    const shown = told[0] as { type?: string; message?: string; text?: string } | undefined;
+    expect(name === 'done' ? shown?.message : shown?.text).toBe(text);
+    expect(shown?.type).toBe(name === 'done' ? 'swapped' : 'error');
     expect(apiHooks.showError).not.toHaveBeenCalled();
     // The amount stays only for a refusal; a swap that went through or may have reads the figures again.
     expect(kept).toBe(rearmed ? ' 0012.5 ' : '');
     expect(seen.loads).toBe(rearmed ? 1 : 2);
-    expect(bloc.state.canSwap).toBe(true);
+    expect(canSwap(bloc.state)).toBe(true);
     bloc.close();
   });
 });
@@ -423,10 +422,10 @@ describe('the countdown', () => {
 
   it('stops at 0 when the reload fails, until a later load succeeds', async () => {
     const { bloc, repo } = await opened();
-    repo.data = [undefined, figures()];
+    repo.data = [new Failed('Connection timeout'), figures()];
     await seconds(RATE_SECONDS + 1);
     expect(bloc.state.start).toBe(0);
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
     await seconds(5);
     expect(repo.methods).toEqual(['getSwapData', 'getSwapData']);
     bloc.add(new InitEvent());

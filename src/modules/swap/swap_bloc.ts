@@ -1,5 +1,6 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, errorNotice, type Emitter, type Notice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
+import { TextController } from '../../core/forms/text_controller';
 import {
   amountErrorText,
   compare,
@@ -15,11 +16,10 @@ import {
   type Decimal,
 } from '../../core/money';
 import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
+import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Data } from '../../models/swap/swap_data_response';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { SwapRepository } from '../../repositories/swap_repository';
-import { successDialog } from '../../widgets/app_widgets/dialogs';
-import { errorMessage } from '../../widgets/app_widgets/messages';
-import { TextController } from '../../widgets/inputs/text_controller';
 import {
   ChangeFlowEvent,
   ChangeFromEvent,
@@ -29,19 +29,22 @@ import {
   StartTimer,
   type SwapEvent,
 } from './swap_event';
-import { CoinListModel, INFLOW, SwapState } from './swap_state';
+import { canSwap, CoinListModel, INFLOW, initialSwapState, type SwapState } from './swap_state';
+
+/** What the swap view is told: a notice, or a swap done (its dialog, over the view that reloads). */
+export type SwapEffect = Notice | { readonly type: 'swapped'; readonly message: string | undefined };
 
 /** Seconds between two loads of the figures. */
 export const RATE_SECONDS = 300;
 const TICK_MS = 1_000;
 
 export const SwapTexts = {
-  sameCurrency: 'You can not swap same currency',
-  invalidAmount: 'Please enter valid amount',
-  noRate: 'Exchange rate unavailable',
-  feeTooLarge: 'Amount is too small to cover the network fee',
-  success: 'Swap Success',
-  error: 'Error',
+  sameCurrency: appLanguage.swap_same_currency,
+  invalidAmount: appLanguage.swap_invalid_amount,
+  noRate: appLanguage.swap_no_rate,
+  feeTooLarge: appLanguage.swap_fee_too_large,
+  success: appLanguage.swap_success,
+  error: appLanguage.swap_error,
 } as const;
 
 const ZVA = 'ZVA';
@@ -87,7 +90,7 @@ function complete(data: Data | undefined): data is Data {
 const CONVERTIBLE = /^\d+(\.\d+)?$/;
 
 /** The ZVA/USDT swap: figures, conversion, the 300-second rate countdown and the swap itself. */
-export class SwapBloc extends Bloc<SwapEvent, SwapState> {
+export class SwapBloc extends Bloc<SwapEvent, SwapState, SwapEffect> {
   /** The pay amount's field. */
   readonly fromController = new TextController();
   /** The receive amount's field (read-only: always derived from the pay amount). */
@@ -98,7 +101,7 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
   private stopListening?: () => void;
 
   constructor(private readonly swapRepository: SwapRepository) {
-    super(SwapState.init());
+    super(initialSwapState);
     this.on(InitEvent, (e, emit) => this._init(e, emit), 'restartable');
     this.on(ChangeSwapEvent, (e, emit) => {
       this._changeSwap(e, emit);
@@ -118,40 +121,43 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
     // elsewhere (a transfer, a withdrawal, another swap view) are read again, keeping what the member typed.
     // Our own swap reloads once its outcome is handled.
     this.stopListening ??= moneyActions.onFiguresChanged('wallet', () => {
-      if (this.state.swapLoading !== PageState.loading) this.add(new InitEvent(true));
+      if (this.state.actionStatus !== PageState.loading) this.add(new InitEvent(true));
     });
     if (event.keepForm) {
-      emit(this.state.clone({ pageState: PageState.loading }));
+      emit({ ...this.state, status: PageState.loading });
     } else {
-      emit(this.state.clone({ pageState: PageState.loading, totalAmount: '0', selectedFlow: INFLOW }));
+      emit({ ...this.state, status: PageState.loading, totalAmount: '0', selectedFlow: INFLOW });
       this.toController.text = '';
       this.fromController.text = '';
     }
     const answer = await this.swapRepository.getSwapData();
+    if (answer instanceof Failed) {
+      this.tell(failedNotice(answer));
+      emit({ ...this.state, status: PageState.error });
+      return;
+    }
     if (emit.isDone) return;
-    if (answer?.status !== true || !complete(answer.data)) {
-      // No answer at all was already reported by the client, in its own words.
+    if (answer.status !== true || !complete(answer.data)) {
       // A yes without its figures says nothing of use.
-      const said = answer?.status === true ? undefined : answer?.message;
-      if (answer !== undefined) errorMessage(said ?? SwapTexts.error);
-      emit(this.state.clone({ pageState: PageState.error }));
+      const said = answer.status === true ? undefined : answer.message;
+      this.tell(errorNotice(said ?? SwapTexts.error));
+      emit({ ...this.state, status: PageState.error });
       return;
     }
     const list = choices(answer.data, this.state.selectedFlow);
     const [zva, usdt] = list as [CoinListModel, CoinListModel];
     // The countdown's reload keeps the direction the member chose.
     const zvaPaid = event.keepForm && this.state.selectedFrom?.name === ZVA;
-    emit(
-      this.state.clone({
-        swapDataResponse: answer,
-        pageState: PageState.success,
-        swapList: list,
-        selectedFrom: zvaPaid ? zva : usdt,
-        selectedTo: zvaPaid ? usdt : zva,
-        start: RATE_SECONDS,
-        locked: false,
-      }),
-    );
+    emit({
+      ...this.state,
+      swapDataResponse: answer,
+      status: PageState.success,
+      swapList: list,
+      selectedFrom: zvaPaid ? zva : usdt,
+      selectedTo: zvaPaid ? usdt : zva,
+      start: RATE_SECONDS,
+      locked: false,
+    });
     if (event.keepForm) this.recompute(this.fromController.text, emit);
     if (this.canStartTimer) {
       this.canStartTimer = false;
@@ -170,7 +176,7 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
     if (this.isClosed) return;
     const start = this.state.start ?? 0;
     if (start !== 0) {
-      emit(this.state.clone({ start: start - 1 }));
+      emit({ ...this.state, start: start - 1 });
       this.add(new StartTimer());
       return;
     }
@@ -190,33 +196,31 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
   private _changeFlow(event: ChangeFlowEvent, emit: Emitter<SwapState>): void {
     const list = this.state.swapList;
     if (!list) {
-      emit(this.state.clone({ selectedFlow: event.flow }));
+      emit({ ...this.state, selectedFlow: event.flow });
       return;
     }
     const next = choices(this.state.swapDataResponse?.data, event.flow);
-    emit(
-      this.state.clone({
-        selectedFlow: event.flow,
-        swapList: next,
-        selectedFrom: next[next.length - 1],
-        selectedTo: next[0],
-      }),
-    );
+    emit({
+      ...this.state,
+      selectedFlow: event.flow,
+      swapList: next,
+      selectedFrom: next[next.length - 1],
+      selectedTo: next[0],
+    });
     this.recompute(this.fromController.text, emit);
   }
 
   private _changeSwap(event: ChangeSwapEvent, emit: Emitter<SwapState>): void {
-    emit(this.state.clone({ selectedFrom: event.from, selectedTo: event.to }));
+    emit({ ...this.state, selectedFrom: event.from, selectedTo: event.to });
     this.toController.text = '';
     this.fromController.text = '';
-    emit(this.state.clone({ totalAmount: '0' }));
+    emit({ ...this.state, totalAmount: '0' });
   }
 
   private _changeFrom(event: ChangeFromEvent, emit: Emitter<SwapState>): void {
     // Typing clears the quick-amount highlight.
-    const isMax = event.isMax ?? null;
     this.recompute(event.text, emit);
-    emit(this.state.clone({ isMax }));
+    emit({ ...this.state, isMax: event.isMax });
   }
 
   /**
@@ -228,7 +232,7 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
     const amount = CONVERTIBLE.test(trimmed) ? toDecimal(trimmed) : undefined;
     const received = amount === undefined ? undefined : this.convert(amount, trimmed);
     this.toController.text = received === undefined ? '' : plain(received);
-    emit(this.state.clone({ totalAmount: received === undefined ? '0' : plain(this.totalOf(received)) }));
+    emit({ ...this.state, totalAmount: received === undefined ? '0' : plain(this.totalOf(received)) });
   }
 
   /** The receive amount of a pay amount; undefined without a usable rate. */
@@ -265,28 +269,30 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
 
   private async _postSwap(emit: Emitter<SwapState>): Promise<void> {
     const { selectedFrom: from, selectedTo: to } = this.state;
-    if (!this.state.canSwap) return;
+    if (!canSwap(this.state)) return;
     if (from?.name === to?.name || !from || !to) {
-      errorMessage(SwapTexts.sameCurrency);
+      this.tell(errorNotice(SwapTexts.sameCurrency));
       return;
     }
     const typed = this.fromController.text;
     const parsed = parseAmount(typed, { decimals: decimalsOf(from.name), balance: from.balance });
     if (!parsed.ok) {
       const simple = parsed.error === 'empty' || parsed.error === 'invalid' || parsed.error === 'zero';
-      errorMessage(simple ? SwapTexts.invalidAmount : amountErrorText(parsed.error, decimalsOf(from.name)));
+      this.tell(
+        errorNotice(simple ? SwapTexts.invalidAmount : amountErrorText(parsed.error, decimalsOf(from.name))),
+      );
       return;
     }
     if (this.price() === undefined) {
-      errorMessage(SwapTexts.noRate);
+      this.tell(errorNotice(SwapTexts.noRate));
       return;
     }
     const received = this.convert(parsed.value, parsed.text);
     if (received === undefined || compare(this.feeOfReceive() ?? '0', received) > 0) {
-      errorMessage(SwapTexts.feeTooLarge);
+      this.tell(errorNotice(SwapTexts.feeTooLarge));
       return;
     }
-    emit(this.state.clone({ swapLoading: PageState.loading }));
+    emit({ ...this.state, actionStatus: PageState.loading });
     const outcome = await moneyActions.run(
       'swap',
       () =>
@@ -303,23 +309,23 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
       case 'done':
         this.clearAmounts();
         emit(this.locked(PageState.success, outcome));
-        void successDialog(outcome.answer.message ?? '', { title: SwapTexts.success });
+        this.tell({ type: 'swapped', message: outcome.answer.message });
         this.add(new InitEvent());
         return;
       case 'refused':
-        errorMessage(outcome.message);
-        emit(this.state.clone({ swapLoading: PageState.error, lastOutcome: outcome }));
+        this.tell(errorNotice(outcome.message));
+        emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome });
         return;
       case 'unknown':
-        errorMessage(unknownText('swap', outcome.message));
+        this.tell(errorNotice(unknownText('swap', outcome.message)));
         // It may have gone through: the amount goes, and no second swap until fresh figures say what happened.
         this.clearAmounts();
         emit(this.locked(PageState.error, outcome));
         this.add(new InitEvent());
         return;
       case 'notSent':
-        if (outcome.reason === 'busy') errorMessage(STILL_RUNNING);
-        emit(this.state.clone({ swapLoading: PageState.error, lastOutcome: outcome }));
+        if (outcome.reason === 'busy') this.tell(errorNotice(STILL_RUNNING));
+        emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome });
         return;
     }
   }
@@ -330,7 +336,7 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState> {
   }
 
   /** The state after a swap that went through or may have: an empty form, held until the next load. */
-  private locked(swapLoading: PageState, lastOutcome: SwapState['lastOutcome']): SwapState {
-    return this.state.clone({ swapLoading, totalAmount: '0', isMax: null, locked: true, lastOutcome });
+  private locked(actionStatus: PageState, lastOutcome: SwapState['lastOutcome']): SwapState {
+    return { ...this.state, actionStatus, totalAmount: '0', isMax: undefined, locked: true, lastOutcome };
   }
 }

@@ -1,7 +1,9 @@
 import type { CoinListModel } from './swap_state';
 
 /** Events of the swap view. */
-export abstract class SwapEvent {}
+export abstract class SwapEvent {
+  protected readonly swapEvent?: never;
+}
 
 /**
  * Loads the figures. A fresh load (opening, pull to refresh, after a swap) clears the form; the

@@ -6,17 +6,19 @@ import { ShareHelper } from '../../core/helper/share_helper';
 import { moneyActions, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
-import type { ApiResponse } from '../../models/api_response';
+import { ApiResponse } from '../../models/api_response';
 import { SwapDataResponse } from '../../models/swap/swap_data_response';
 import { RouterHelper } from '../../routes/route_helper';
+import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { SwapBloc } from './swap_bloc';
-import { ChangeFromEvent } from './swap_event';
+import { ChangeFromEvent, PostSwapEvent } from './swap_event';
 import { SwapPage } from './swap_page';
 
 jest.mock('../../widgets/app_widgets/messages', () => ({
   errorMessage: jest.fn(),
   successMessage: jest.fn(),
 }));
+jest.mock('../../widgets/app_widgets/dialogs', () => ({ successDialog: jest.fn(() => Promise.resolve()) }));
 
 const settle = () =>
   act(async () => {
@@ -103,7 +105,7 @@ describe('SwapPage', () => {
       bloc().add(new ChangeFromEvent('2'));
       await Promise.resolve();
     });
-    expect(bloc().state.isMax).toBeNull();
+    expect(bloc().state.isMax).toBeUndefined();
     view.unmount();
   });
 
@@ -133,6 +135,21 @@ describe('SwapPage', () => {
     });
     expect(slider()).toBeEnabled();
     expect(screen.queryByText(STILL_RUNNING)).toBeNull();
+    view.unmount();
+  });
+
+  it('a swap that went through shows its dialog titled "Swap Success"', async () => {
+    moneyActions.reset();
+    const { view, repo, bloc } = renderSwap(7);
+    repo.swaps = [{ kind: 'done', answer: ApiResponse.fromJson({ status: true, message: 'Swapped' }) }];
+    await settle();
+    await act(async () => {
+      bloc().fromController.text = '2';
+      bloc().add(new ChangeFromEvent('2'));
+      bloc().add(new PostSwapEvent());
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect(jest.mocked(successDialog).mock.calls).toEqual([['Swapped', { title: 'Swap Success' }]]);
     view.unmount();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
@@ -13,6 +13,8 @@ import { Assets, svgByPath } from '../../assets_index/assets';
 import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
 import { CircularLoading } from '../../widgets/circular_loading';
+import { successDialog } from '../../widgets/app_widgets/dialogs';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { CustomTextField } from '../../widgets/custom_text_field';
@@ -22,10 +24,11 @@ import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { SlideToContinueButton } from '../../widgets/slide_to_continue_button';
 import { CoinCircle } from './views/coin_circle';
-import { SwapBloc } from './swap_bloc';
+import { SwapBloc, SwapTexts } from './swap_bloc';
 import { ChangeFlowEvent, ChangeFromEvent, ChangeSwapEvent, InitEvent, PostSwapEvent } from './swap_event';
-import { formattedTime, type CoinListModel } from './swap_state';
+import { canSwap, FLOWS, formattedTime, type CoinListModel } from './swap_state';
 import { RefreshControl } from '../../platform/pull_to_refresh';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** The history tab of swaps. */
 const SWAP_HISTORY_TAB = 'swap';
@@ -40,16 +43,16 @@ const known = (value: string | undefined, show: (value: string) => string): stri
 
 /** The Swap tab of the shell: ZVA against USDT at the current rate. */
 export function SwapPage() {
-  const bloc = useBloc(() => sl.get(SwapBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-  }, [bloc]);
-  return <SwapView bloc={bloc} />;
+  const bloc = useBloc(
+    () => sl.get(SwapBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  return bloc ? <SwapView bloc={bloc} /> : null;
 }
 
 /** "/swap": the same page on its own. */
 export function SwapRoutePage() {
-  return <CustomBackground appBar={<AppBar title="Swap" />} body={<SwapPage />} />;
+  return <CustomBackground appBar={<AppBar title={appLanguage.swap_title} />} body={<SwapPage />} />;
 }
 
 function CoinIcon({ coin, size = r(24) }: { coin: CoinListModel | undefined; size?: number }) {
@@ -60,20 +63,23 @@ function CoinIcon({ coin, size = r(24) }: { coin: CoinListModel | undefined; siz
 function SwapView({ bloc }: { bloc: SwapBloc }) {
   const theme = useAppTheme();
   const state = useBlocState(bloc);
+  useNotices(bloc, (effect) => {
+    void successDialog(effect.message ?? '', { title: SwapTexts.success });
+  });
   const [refreshing, setRefreshing] = useState(false);
   useBlocListener(
     bloc,
     () => setRefreshing(false),
-    (before, now) => before.pageState === PageState.loading && now.pageState !== PageState.loading,
+    (before, now) => before.status === PageState.loading && now.status !== PageState.loading,
   );
-  const loading = state.pageState === PageState.loading || state.pageState === PageState.initial;
+  const loading = state.status === PageState.loading || state.status === PageState.initial;
   // A swap still unresolved, from this view or another: no second one meanwhile.
   const running = useMoneyActionRunning('swap');
-  const canSwap = state.canSwap && !running;
+  const swappable = canSwap(state) && !running;
   const data = state.swapDataResponse?.data;
   const grey = { color: theme.colors.secondaryText };
   // Without a first answer there is no rate nor coin to show: zeros would read as the market's figures.
-  if (state.pageState === PageState.error && data === undefined) {
+  if (state.status === PageState.error && data === undefined) {
     return <RetryView onRetry={() => bloc.add(new InitEvent())} />;
   }
   return (
@@ -95,7 +101,9 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
     >
       <View style={{ height: h(10) }} />
       <Skeleton enabled={loading} style={{ alignSelf: 'center' }}>
-        <Text style={[theme.text.bodySmall, grey, { textAlign: 'center' }]}>New Exchange Rate In</Text>
+        <Text style={[theme.text.bodySmall, grey, { textAlign: 'center' }]}>
+          {appLanguage.swap_new_rate_in}
+        </Text>
       </Skeleton>
       <View style={{ height: h(6) }} />
       <Skeleton enabled={loading} style={{ alignSelf: 'center' }}>
@@ -109,14 +117,14 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
       <View style={{ height: h(16) }} />
       <Skeleton enabled={loading}>
         <LabelWithText
-          label="Exchange Rate"
+          label={appLanguage.swap_exchange_rate}
           text={`1 ZVA = ${known(data?.coinPrice, (price) => price)} USDT`}
           textStyle={theme.text.titleSmall}
         />
       </Skeleton>
       <Skeleton enabled={loading}>
         <LabelWithText
-          label="Network Fee"
+          label={appLanguage.swap_network_fee}
           valueView={
             <View style={{ alignItems: 'flex-end' }}>
               <Text style={theme.text.titleSmall}>{known(data?.swapFeeCoin, (fee) => Utils.coin(fee))}</Text>
@@ -130,7 +138,7 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
       <Divider />
       <Skeleton enabled={loading}>
         <LabelWithText
-          label="Receive Total"
+          label={appLanguage.swap_receive_total}
           text={
             data === undefined
               ? NOT_KNOWN
@@ -141,22 +149,22 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
       </Skeleton>
       <View style={{ height: h(20) }} />
       {/* Held by a swap sent from another view: say why. */}
-      {running && state.swapLoading !== PageState.loading ? (
+      {running && state.actionStatus !== PageState.loading ? (
         <Text style={[theme.text.bodySmall, grey, { textAlign: 'center', marginBottom: h(8) }]}>
           {STILL_RUNNING}
         </Text>
       ) : null}
       <Skeleton enabled={loading} radius={r(50)}>
-        {state.swapLoading === PageState.loading ? (
+        {state.actionStatus === PageState.loading ? (
           <CircularLoading />
         ) : (
           <View
-            style={{ opacity: canSwap ? 1 : 0.5 }}
-            pointerEvents={canSwap ? 'auto' : 'none'}
-            aria-disabled={!canSwap}
+            style={{ opacity: swappable ? 1 : 0.5 }}
+            pointerEvents={swappable ? 'auto' : 'none'}
+            aria-disabled={!swappable}
           >
             <SlideToContinueButton
-              label="Swap"
+              label={appLanguage.swap_slide}
               thumbIcon={<CoinIcon coin={state.selectedFrom} size={w(28)} />}
               endIcon={<CoinIcon coin={state.selectedTo} size={w(28)} />}
               onConfirm={() => bloc.add(new PostSwapEvent())}
@@ -258,10 +266,12 @@ function SwapCard({ bloc, loading }: { bloc: SwapBloc; loading: boolean }) {
           style={{ minHeight: height / 2, paddingHorizontal: w(14), paddingTop: h(8), paddingBottom: h(14) }}
         >
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>You Pay</Text>
+            <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>
+              {appLanguage.swap_you_pay}
+            </Text>
             <View style={{ width: w(84) }}>
               <CustomDropdown
-                items={state.flows.map((flow) => ({
+                items={FLOWS.map((flow) => ({
                   value: flow,
                   child: <Text style={theme.text.labelMedium}>{flow}</Text>,
                 }))}
@@ -276,8 +286,8 @@ function SwapCard({ bloc, loading }: { bloc: SwapBloc; loading: boolean }) {
               />
             </View>
             <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: w(6) }}>
-              <Pill text="Half" selected={state.isMax === false} onTap={half} />
-              <Pill text="Max" selected={state.isMax === true} onTap={max} />
+              <Pill text={appLanguage.swap_half} selected={state.isMax === false} onTap={half} />
+              <Pill text={appLanguage.swap_max} selected={state.isMax === true} onTap={max} />
             </View>
           </View>
           <Side
@@ -290,7 +300,9 @@ function SwapCard({ bloc, loading }: { bloc: SwapBloc; loading: boolean }) {
         <View
           style={{ minHeight: height / 2, paddingHorizontal: w(14), paddingTop: h(14), paddingBottom: h(8) }}
         >
-          <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>You Get</Text>
+          <Text style={[theme.text.labelMedium, { color: theme.colors.secondaryText }]}>
+            {appLanguage.swap_you_get}
+          </Text>
           <Side coin={state.selectedTo} amount={bloc.toController} loading={loading} />
           <View style={{ alignItems: 'center', marginTop: h(4) }}>
             <Pressable
@@ -303,7 +315,9 @@ function SwapCard({ bloc, loading }: { bloc: SwapBloc; loading: boolean }) {
                 backgroundColor: AppColors.primary,
               }}
             >
-              <Text style={[theme.text.labelMedium, { color: AppColors.black }]}>History</Text>
+              <Text style={[theme.text.labelMedium, { color: AppColors.black }]}>
+                {appLanguage.swap_history}
+              </Text>
             </Pressable>
           </View>
         </View>

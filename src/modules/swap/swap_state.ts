@@ -1,4 +1,3 @@
-import { cloneState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { MoneyOutcome } from '../../core/money_action';
 import type { ApiResponse } from '../../models/api_response';
@@ -22,69 +21,46 @@ export class CoinListModel {
 }
 
 /** The swap view: figures, choices, amounts' total, the countdown and the swap action. */
-export class SwapState {
-  readonly flows: readonly string[] = FLOWS;
-
-  private constructor(
-    readonly swapDataResponse: SwapDataResponse | undefined,
-    readonly pageState: PageState,
-    readonly swapLoading: PageState,
-    readonly selectedFrom: CoinListModel | undefined,
-    readonly selectedTo: CoinListModel | undefined,
-    /** The receive total after the fee, as decimal text; never below 0. */
-    readonly totalAmount: string,
-    /** Seconds left until the figures are loaded again. */
-    readonly start: number | undefined,
-    readonly swapList: readonly CoinListModel[] | undefined,
-    /** Which quick amount set the pay amount: true "Max", false "Half", null neither. */
-    readonly isMax: boolean | null,
-    readonly selectedFlow: string | undefined,
-    /** After a swap went through or may have, until the next load brings fresh figures: no second swap. */
-    readonly locked: boolean,
-    /** What became of the last swap sent from this view. */
-    readonly lastOutcome: MoneyOutcome<ApiResponse> | undefined,
-  ) {}
-
-  static init(): SwapState {
-    return new SwapState(
-      undefined,
-      PageState.initial,
-      PageState.initial,
-      undefined,
-      undefined,
-      '0',
-      undefined,
-      undefined,
-      null,
-      undefined,
-      false,
-      undefined,
-    );
-  }
-
-  /** A copy with the given fields replaced; `isMax` takes null to clear the highlight. */
-  clone(patch: {
-    swapDataResponse?: SwapDataResponse;
-    pageState?: PageState;
-    swapLoading?: PageState;
-    selectedFrom?: CoinListModel;
-    selectedTo?: CoinListModel;
-    totalAmount?: string;
-    start?: number;
-    swapList?: readonly CoinListModel[];
-    isMax?: boolean | null;
-    selectedFlow?: string;
-    locked?: boolean;
-    lastOutcome?: MoneyOutcome<ApiResponse>;
-  }): SwapState {
-    return cloneState<SwapState>(this, patch);
-  }
-
-  /** The slide control can send a swap. */
-  get canSwap(): boolean {
-    return !this.locked && this.swapLoading !== PageState.loading;
-  }
+export interface SwapState {
+  readonly swapDataResponse: SwapDataResponse | undefined;
+  /** The figures' load. */
+  readonly status: PageState;
+  /** The swap's progress. */
+  readonly actionStatus: PageState;
+  readonly selectedFrom: CoinListModel | undefined;
+  readonly selectedTo: CoinListModel | undefined;
+  /** The receive total after the fee, as decimal text; never below 0. */
+  readonly totalAmount: string;
+  /** Seconds left until the figures are loaded again. */
+  readonly start: number | undefined;
+  readonly swapList: readonly CoinListModel[] | undefined;
+  /** Which quick amount set the pay amount: true "Max", false "Half", undefined neither. */
+  readonly isMax: boolean | undefined;
+  readonly selectedFlow: string | undefined;
+  /** After a swap went through or may have, until the next load brings fresh figures: no second swap. */
+  readonly locked: boolean;
+  /** What became of the last swap sent from this view. */
+  readonly lastOutcome: MoneyOutcome<ApiResponse> | undefined;
 }
+
+export const initialSwapState: SwapState = {
+  swapDataResponse: undefined,
+  status: PageState.initial,
+  actionStatus: PageState.initial,
+  selectedFrom: undefined,
+  selectedTo: undefined,
+  totalAmount: '0',
+  start: undefined,
+  swapList: undefined,
+  isMax: undefined,
+  selectedFlow: undefined,
+  locked: false,
+  lastOutcome: undefined,
+};
+
+/** The slide control can send a swap. */
+export const canSwap = (state: SwapState): boolean =>
+  !state.locked && state.actionStatus !== PageState.loading;
 
 /** "mm : ss" of a number of seconds. */
 export function formattedTime(seconds: number): string {

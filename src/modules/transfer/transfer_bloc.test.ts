@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { fakeConnectivity } from '../../../test/fakes/connectivity';
 import { FakeTransferRepository } from '../../../test/fakes/fake_transfer_repository';
+import { noticeTexts, toldBy } from '../../../test/helpers/told';
 import { untilState as until } from '../../../test/helpers/until_state';
 import { moneyCases, serveMoneyAction } from '../../../test/msw/money_replies';
 import { api, server, serveMsw } from '../../../test/msw/server';
@@ -10,27 +11,15 @@ import { PageState } from '../../core/enums/page_state';
 import { moneyActions, OUTCOME_TEXTS, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
 import { ApiResponse } from '../../models/api_response';
 import { TransferDataResponse } from '../../models/transfer/transfer_data_response';
+import { Failed } from '../../repositories/attempt';
 import { TransferRepository } from '../../repositories/transfer_repository';
-import { RouterHelper } from '../../routes/route_helper';
 import { apiHooks } from '../../services/api_service/api_hooks';
 import { setBearerToken } from '../../services/api_service/bearer_token';
 import { DioClient } from '../../services/api_service/dio_client';
-import { successDialog } from '../../widgets/app_widgets/dialogs';
-import { errorMessage } from '../../widgets/app_widgets/messages';
 import { TransferBloc } from './transfer_bloc';
 import { amountProblem } from './transfer_amount';
 import { InitEvent, PostTransferEvent, SelectFromWalletEvent, SelectToWalletEvent } from './transfer_event';
-
-const mockRoute = { current: '/transfer' };
-jest.mock('../../routes/route_helper', () => ({
-  RouterHelper: { pop: jest.fn(), currentRoute: () => mockRoute.current },
-}));
-jest.mock('../../widgets/app_widgets/messages', () =>
-  jest
-    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
-    .messagesMock(),
-);
-jest.mock('../../widgets/app_widgets/dialogs', () => ({ successDialog: jest.fn(() => Promise.resolve()) }));
+import { canSend, transferWallets } from './transfer_state';
 
 serveMsw();
 
@@ -51,10 +40,6 @@ function deferred<T>() {
 
 let blocs: TransferBloc[] = [];
 beforeEach(() => {
-  jest.mocked(errorMessage).mockClear();
-  jest.mocked(successDialog).mockClear();
-  jest.mocked(RouterHelper.pop).mockClear();
-  mockRoute.current = '/transfer';
   moneyActions.reset();
 });
 afterEach(() => {
@@ -68,9 +53,10 @@ async function opened(...answers: FakeTransferRepository['data']) {
   repo.transfers = [done];
   const bloc = new TransferBloc(repo.asRepository());
   blocs.push(bloc);
+  const told = toldBy(bloc);
   bloc.add(new InitEvent());
   await settle();
-  return { bloc, repo };
+  return { bloc, repo, told };
 }
 
 const send = (amount = '10.5') => new PostTransferEvent(amount, 'referral_wallet', 'deposit_wallet');
@@ -78,7 +64,7 @@ const send = (amount = '10.5') => new PostTransferEvent(amount, 'referral_wallet
 describe('TransferBloc', () => {
   it('preselects the first source and its first target', async () => {
     const { bloc } = await opened();
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
     expect(bloc.state.selectedFromWallet?.fromWallet).toBe('referral_wallet');
     expect(bloc.state.toWallets?.map((w) => w.wallet)).toEqual(['deposit_wallet', 'usdt_withdrawal_wallet']);
     expect(bloc.state.selectedToWallet?.wallet).toBe('deposit_wallet');
@@ -87,7 +73,7 @@ describe('TransferBloc', () => {
   it('another source replaces the targets; one without targets leaves none chosen', async () => {
     const { bloc } = await opened();
     bloc.add(new SelectToWalletEvent(bloc.state.toWallets![1]!));
-    bloc.add(new SelectFromWalletEvent(bloc.state.wallets[1]));
+    bloc.add(new SelectFromWalletEvent(transferWallets(bloc.state)[1]));
     await settle();
     expect(bloc.state.selectedFromWallet?.fromWallet).toBe('coin_wallet');
     expect(bloc.state.toWallets).toBeUndefined();
@@ -98,18 +84,17 @@ describe('TransferBloc', () => {
   });
 
   it.each([
-    ['no answer', undefined, []],
+    ['a failed call', new Failed('Bad response format'), ['Bad response format']],
     [
       'status false',
       TransferDataResponse.fromJson({ status: false, message: 'Not allowed' }),
-      [['Not allowed']],
+      ['Not allowed'],
     ],
-    ['no message', TransferDataResponse.fromJson({ status: false }), [['Something went wrong']]],
+    ['no message', TransferDataResponse.fromJson({ status: false }), ['Something went wrong']],
   ])('a failed load (%s) shows the server text and ends in error', async (_what, answer, texts) => {
-    const { bloc } = await opened(answer);
-    expect(bloc.state.pageState).toBe(PageState.error);
-    // Without an answer the client has already said why.
-    expect(jest.mocked(errorMessage).mock.calls).toEqual(texts);
+    const { bloc, told } = await opened(answer);
+    expect(bloc.state.status).toBe(PageState.error);
+    expect(noticeTexts(told)).toEqual(texts);
     expect(bloc.state.selectedFromWallet).toBeUndefined();
   });
 
@@ -123,20 +108,19 @@ describe('TransferBloc', () => {
     ],
   ])('an answer without its figures (%s) is a failed load, never a zero balance', async (_what, json) => {
     const { bloc } = await opened(TransferDataResponse.fromJson(json));
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
     expect(bloc.state.selectedFromWallet).toBeUndefined();
   });
 
-  it('sends one transfer with the checked text; any close of the dialog closes the page', async () => {
-    const { bloc, repo } = await opened();
+  it('sends one transfer with the checked text and tells the page it is done, once', async () => {
+    const { bloc, repo, told } = await opened();
     bloc.add(send());
     bloc.add(send());
     await settle();
     expect(repo.argsOf('postTransfer')).toEqual([['10.5', 'referral_wallet', 'deposit_wallet']]);
-    expect(bloc.state.postLoading).toBe(PageState.success);
-    expect(successDialog).toHaveBeenCalledWith('Transfer completed');
-    expect(RouterHelper.pop).toHaveBeenCalledTimes(1);
-    expect(bloc.state.canSend).toBe(false);
+    expect(bloc.state.actionStatus).toBe(PageState.success);
+    expect(told).toEqual([{ type: 'done', message: 'Transfer completed' }]);
+    expect(canSend(bloc.state)).toBe(false);
     bloc.add(send());
     await settle();
     expect(repo.argsOf('postTransfer')).toHaveLength(1);
@@ -158,35 +142,34 @@ describe('TransferBloc', () => {
     ['87.26', 'Insufficient balance'],
     ['-1', 'Please enter a valid amount'],
   ])('a typed %p that fails the check is not sent: %p', async (typed, text) => {
-    const { bloc, repo } = await opened();
+    const { bloc, repo, told } = await opened();
     bloc.add(send(typed));
     await settle();
-    expect(errorMessage).toHaveBeenCalledWith(text);
+    expect(noticeTexts(told)).toEqual([text]);
     expect(repo.argsOf('postTransfer')).toEqual([]);
-    expect(bloc.state.canSend).toBe(true);
+    expect(canSend(bloc.state)).toBe(true);
   });
 
   it('a refused transfer shows the message and lets the member try again', async () => {
-    const { bloc, repo } = await opened();
+    const { bloc, repo, told } = await opened();
     repo.transfers = [{ kind: 'refused', message: 'Insufficient balance.' }];
     bloc.add(send('80'));
     await settle();
-    expect(errorMessage).toHaveBeenCalledWith('Insufficient balance.');
-    expect(bloc.state.postLoading).toBe(PageState.error);
-    expect(bloc.state.canSend).toBe(true);
-    expect(successDialog).not.toHaveBeenCalled();
+    expect(told).toEqual([{ type: 'error', text: 'Insufficient balance.' }]);
+    expect(bloc.state.actionStatus).toBe(PageState.error);
+    expect(canSend(bloc.state)).toBe(true);
   });
 
   it.each<[string, MoneyOutcome<ApiResponse>, string[]]>([
     ['offline', { kind: 'notSent', reason: 'offline' }, []],
     ['signed out', { kind: 'notSent', reason: 'signedOut' }, []],
   ])('a transfer not sent (%s) says nothing more and stays armed', async (_what, outcome, texts) => {
-    const { bloc, repo } = await opened();
+    const { bloc, repo, told } = await opened();
     repo.transfers = [outcome];
     bloc.add(send());
     await settle();
-    expect(jest.mocked(errorMessage).mock.calls.flat()).toEqual(texts);
-    expect(bloc.state.canSend).toBe(true);
+    expect(noticeTexts(told)).toEqual(texts);
+    expect(canSend(bloc.state)).toBe(true);
   });
 
   it('one transfer at a time: a page opened again while the first runs sends nothing and says so', async () => {
@@ -200,9 +183,9 @@ describe('TransferBloc', () => {
     const again = await opened();
     again.bloc.add(send());
     await settle();
-    expect(errorMessage).toHaveBeenCalledWith(STILL_RUNNING);
+    expect(noticeTexts(again.told)).toEqual([STILL_RUNNING]);
     expect(again.repo.argsOf('postTransfer')).toEqual([]);
-    expect(again.bloc.state.canSend).toBe(true);
+    expect(canSend(again.bloc.state)).toBe(true);
 
     // The first one's outcome is told by the runner, not by the closed page; the open page reads the
     // balances again.
@@ -211,7 +194,7 @@ describe('TransferBloc', () => {
     answer.resolve(done);
     await settle();
     expect(told).toHaveBeenCalledWith({ kind: 'transfer', tone: 'success', text: 'Transfer completed' });
-    expect(successDialog).not.toHaveBeenCalled();
+    expect([...first.told, ...again.told].filter((e) => e.type === 'done')).toEqual([]);
     expect(again.repo.argsOf('getTransferData')).toHaveLength(2);
   });
 
@@ -247,13 +230,14 @@ describe('what the member is told of a transfer, through the real repository', (
       const seen = serveMoneyAction('user/transfer/get-data', transferDataJson, 'user/transfer/store', reply);
       const bloc = new TransferBloc(new TransferRepository(client));
       blocs.push(bloc);
+      const told = toldBy(bloc);
       bloc.add(new InitEvent());
-      await until(bloc, (s) => s.pageState === PageState.success);
+      await until(bloc, (s) => s.status === PageState.success);
       bloc.add(send(' 10.5 '));
       await until(bloc, (s) => s.lastOutcome !== undefined);
       await settle();
       bloc.add(send());
-      await until(bloc, (s) => s.postLoading !== PageState.loading && s.pageState !== PageState.loading);
+      await until(bloc, (s) => s.actionStatus !== PageState.loading && s.status !== PageState.loading);
       await bloc.whenIdle();
 
       expect(seen.bodies).toHaveLength(rearmed ? 2 : 1);
@@ -262,15 +246,14 @@ describe('what the member is told of a transfer, through the real repository', (
         to_wallet: 'deposit_wallet',
         amount: '10.5',
       });
-      const shown =
-        name === 'done' ? jest.mocked(successDialog).mock.calls[0] : jest.mocked(errorMessage).mock.calls[0];
-      expect(shown).toEqual([text]);
+      const first = told[0] as { message?: string; text?: string } | undefined;
+      expect(first).toEqual(name === 'done' ? { type: 'done', message: text } : { type: 'error', text });
       // The client itself shows nothing: one text, from the page.
       expect(apiHooks.showError).not.toHaveBeenCalled();
       const unresolved = bloc.state.lastOutcome?.kind === 'unknown';
       // An unknown result reads the balances again, and only then lets the member send.
       expect(seen.loads).toBe(unresolved ? 2 : 1);
-      expect(bloc.state.canSend).toBe(name !== 'done');
+      expect(canSend(bloc.state)).toBe(name !== 'done');
     },
   );
 
@@ -278,14 +261,15 @@ describe('what the member is told of a transfer, through the real repository', (
     server.use(http.get(api('user/transfer/get-data'), () => HttpResponse.json(transferDataJson)));
     const bloc = new TransferBloc(new TransferRepository(client));
     blocs.push(bloc);
+    const told = toldBy(bloc);
     bloc.add(new InitEvent());
-    await until(bloc, (s) => s.pageState === PageState.success);
+    await until(bloc, (s) => s.status === PageState.success);
     fakeConnectivity.set(['none']);
     bloc.add(send());
     await until(bloc, (s) => s.lastOutcome !== undefined);
     expect(bloc.state.lastOutcome).toEqual({ kind: 'notSent', reason: 'offline' });
-    expect(errorMessage).not.toHaveBeenCalled();
-    expect(bloc.state.canSend).toBe(true);
+    expect(told).toEqual([]);
+    expect(canSend(bloc.state)).toBe(true);
   });
 });
 

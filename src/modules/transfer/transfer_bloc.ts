@@ -1,12 +1,10 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, errorNotice, refusalNotice, type Emitter, type Notice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { amountErrorText, decimalsOf } from '../../core/money';
 import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
 import type { Wallets } from '../../models/transfer/transfer_data_response';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { TransferRepository } from '../../repositories/transfer_repository';
-import { RouterHelper } from '../../routes/route_helper';
-import { successDialog } from '../../widgets/app_widgets/dialogs';
-import { errorMessage, refusalMessage } from '../../widgets/app_widgets/messages';
 import { checkAmount } from './transfer_amount';
 import {
   InitEvent,
@@ -15,20 +13,23 @@ import {
   SelectToWalletEvent,
   type TransferEvent,
 } from './transfer_event';
-import { TransferState } from './transfer_state';
+import { canSend, initialTransferState, transferWallets, type TransferState } from './transfer_state';
+
+/** What the transfer page is told: a notice, or the transfer done (its dialog, then the page closes). */
+export type TransferEffect = Notice | { readonly type: 'done'; readonly message: string | undefined };
 
 /** The transfer between the member's own wallets. */
-export class TransferBloc extends Bloc<TransferEvent, TransferState> {
+export class TransferBloc extends Bloc<TransferEvent, TransferState, TransferEffect> {
   private stopListening?: () => void;
 
   constructor(private readonly transferRepository: TransferRepository) {
-    super(TransferState.init());
+    super(initialTransferState);
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
     this.on(SelectFromWalletEvent, (e, emit) => {
       this._selectFromWallet(e, emit);
     });
     this.on(SelectToWalletEvent, (e, emit) => {
-      emit(this.state.clone({ selectedToWallet: e.wallet }));
+      emit({ ...this.state, selectedToWallet: e.wallet });
     });
     this.on(PostTransferEvent, (e, emit) => this._postTransfer(e, emit), 'droppable');
   }
@@ -42,24 +43,29 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState> {
     // elsewhere (a withdrawal, a swap, a transfer from another page) are read again. Our own transfer
     // reloads once its outcome is handled.
     this.stopListening ??= moneyActions.onFiguresChanged('wallet', () => {
-      if (this.state.postLoading !== PageState.loading) this.add(new InitEvent());
+      if (this.state.actionStatus !== PageState.loading) this.add(new InitEvent());
     });
-    emit(this.state.clone({ pageState: PageState.loading }));
+    emit({ ...this.state, status: PageState.loading });
     const answer = await this.transferRepository.getTransferData();
+    if (answer instanceof Failed) {
+      this.tell(failedNotice(answer));
+      emit({ ...this.state, status: PageState.error });
+      return;
+    }
     if (emit.isDone) return;
-    if (answer?.status !== true) {
-      if (answer !== undefined) refusalMessage(answer.message);
-      emit(this.state.clone({ pageState: PageState.error }));
+    if (answer.status !== true) {
+      this.tell(refusalNotice(answer.message));
+      emit({ ...this.state, status: PageState.error });
       return;
     }
     const wallets = answer.data?.wallets;
     // Without the wallets, or a source without its balance, there is no figure to show: not a zero.
     if (wallets === undefined || wallets.some((w) => w.balance === undefined)) {
-      emit(this.state.clone({ pageState: PageState.error }));
+      emit({ ...this.state, status: PageState.error });
       return;
     }
     const { selectedFromWallet: from, selectedToWallet: to } = this.state;
-    emit(this.state.clone({ pageState: PageState.success, transferData: answer, held: false }));
+    emit({ ...this.state, status: PageState.success, transferData: answer, held: false });
     // A reload keeps the member's choice while it is still offered, with its fresh balance.
     const kept = wallets.find((w) => from?.fromWallet !== undefined && w.fromWallet === from.fromWallet);
     const source = kept ?? wallets[0];
@@ -74,24 +80,18 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState> {
   private choose(wallet: Wallets, emit: Emitter<TransferState>, targetKey?: string): void {
     const targets = wallet.toWallets;
     const target = targets?.find((t) => targetKey !== undefined && t.wallet === targetKey) ?? targets?.[0];
-    emit(
-      this.state.clone({
-        selectedFromWallet: wallet,
-        toWallets: targets ?? null,
-        selectedToWallet: target ?? null,
-      }),
-    );
+    emit({ ...this.state, selectedFromWallet: wallet, toWallets: targets, selectedToWallet: target });
   }
 
   private async _postTransfer(event: PostTransferEvent, emit: Emitter<TransferState>): Promise<void> {
-    if (!this.state.canSend) return;
-    const source = this.state.wallets.find((w) => w.fromWallet === event.fromWallet);
+    if (!canSend(this.state)) return;
+    const source = transferWallets(this.state).find((w) => w.fromWallet === event.fromWallet);
     const amount = checkAmount(event.amount, source?.coin, source?.balance);
     if (!amount.ok) {
-      errorMessage(amountErrorText(amount.error, decimalsOf(source?.coin)));
+      this.tell(errorNotice(amountErrorText(amount.error, decimalsOf(source?.coin))));
       return;
     }
-    emit(this.state.clone({ postLoading: PageState.loading }));
+    emit({ ...this.state, actionStatus: PageState.loading });
     const outcome = await moneyActions.run(
       'transfer',
       () => this.transferRepository.postTransfer(amount.text, event.fromWallet, event.toWallet),
@@ -101,25 +101,22 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState> {
     if (this.isClosed) return;
     switch (outcome.kind) {
       case 'done':
-        emit(this.state.clone({ postLoading: PageState.success, lastOutcome: outcome }));
-        // "OK", a tap outside or the back: the dialog closes, then the page.
-        void successDialog(outcome.answer.message).then(() => {
-          if (RouterHelper.currentRoute() === '/transfer') RouterHelper.pop();
-        });
+        emit({ ...this.state, actionStatus: PageState.success, lastOutcome: outcome });
+        this.tell({ type: 'done', message: outcome.answer.message });
         return;
       case 'refused':
-        errorMessage(outcome.message);
-        emit(this.state.clone({ postLoading: PageState.error, lastOutcome: outcome }));
+        this.tell(errorNotice(outcome.message));
+        emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome });
         return;
       case 'unknown':
-        errorMessage(unknownText('transfer', outcome.message));
+        this.tell(errorNotice(unknownText('transfer', outcome.message)));
         // It may have gone through: no second one until the balances say what happened.
-        emit(this.state.clone({ postLoading: PageState.error, lastOutcome: outcome, held: true }));
+        emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome, held: true });
         this.add(new InitEvent());
         return;
       case 'notSent':
-        if (outcome.reason === 'busy') errorMessage(STILL_RUNNING);
-        emit(this.state.clone({ postLoading: PageState.error, lastOutcome: outcome }));
+        if (outcome.reason === 'busy') this.tell(errorNotice(STILL_RUNNING));
+        emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome });
         return;
     }
   }

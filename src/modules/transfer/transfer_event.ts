@@ -1,7 +1,9 @@
 import type { ToWallets, Wallets } from '../../models/transfer/transfer_data_response';
 
 /** Events of the transfer page. */
-export abstract class TransferEvent {}
+export abstract class TransferEvent {
+  protected readonly transferEvent?: never;
+}
 
 /** The page opened: loads the wallets. */
 export class InitEvent extends TransferEvent {}

@@ -7,13 +7,24 @@ import { ShareHelper } from '../../core/helper/share_helper';
 import { moneyActions, OUTCOME_TEXTS, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
-import type { ApiResponse } from '../../models/api_response';
+import { ApiResponse } from '../../models/api_response';
 import { TransferDataResponse } from '../../models/transfer/transfer_data_response';
 import { RouterHelper } from '../../routes/route_helper';
+import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { TransferBloc } from './transfer_bloc';
 import { TransferPage } from './transfer_page';
 
+const mockRoute = { current: '/transfer' };
+jest.mock('../../routes/route_helper', () => ({
+  RouterHelper: {
+    pop: jest.fn(),
+    push: jest.fn(),
+    canPop: () => true,
+    currentRoute: () => mockRoute.current,
+  },
+}));
+jest.mock('../../widgets/app_widgets/dialogs', () => ({ successDialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../widgets/app_widgets/messages', () =>
   jest
     .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
@@ -123,6 +134,27 @@ describe('the Transfer button', () => {
     expect(errorMessage).toHaveBeenCalledWith(OUTCOME_TEXTS.transfer.unknown);
     expect(screen.getByLabelText('Amount').props.value).toBe('');
     expect(repo.argsOf('postTransfer')).toEqual([['10', 'referral_wallet', 'deposit_wallet']]);
+    view.unmount();
+  });
+
+  it.each([
+    ['closes the page', '/transfer', 1],
+    ['leaves a page opened over it alone', '/withdraw', 0],
+  ])('a done transfer shows its dialog; closing it %s', async (_what, onTop, pops) => {
+    jest.mocked(successDialog).mockClear();
+    jest.mocked(RouterHelper.pop).mockClear();
+    mockRoute.current = onTop;
+    const repo = new FakeTransferRepository();
+    repo.transfers = [
+      { kind: 'done', answer: ApiResponse.fromJson({ status: true, message: 'Transfer completed' }) },
+    ];
+    const view = await renderLoaded(repo);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '10');
+    fireEvent.press(button());
+    await settle();
+    await settle();
+    expect(jest.mocked(successDialog).mock.calls).toEqual([['Transfer completed']]);
+    expect(RouterHelper.pop).toHaveBeenCalledTimes(pops);
     view.unmount();
   });
 });

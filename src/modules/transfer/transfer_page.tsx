@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
@@ -14,6 +13,8 @@ import type { ToWallets, Wallets } from '../../models/transfer/transfer_data_res
 import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
 import { CardItem } from '../../widgets/app_widgets/card_item';
+import { successDialog } from '../../widgets/app_widgets/dialogs';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CustomButton } from '../../widgets/custom_button';
 import { CustomDropdown, type DropdownItem } from '../../widgets/custom_dropdown';
@@ -26,6 +27,8 @@ import { CoinCircle } from '../swap/views/coin_circle';
 import { amountProblem } from './transfer_amount';
 import { TransferBloc } from './transfer_bloc';
 import { InitEvent, PostTransferEvent, SelectFromWalletEvent, SelectToWalletEvent } from './transfer_event';
+import { canSend, transferWallets } from './transfer_state';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** The history tab of transfers. */
 const TRANSFER_HISTORY_TAB = 'transfer';
@@ -36,20 +39,20 @@ const WITHDRAW_TO_PAY_ID = 2;
 
 /** "/transfer": moves an amount between two of the member's wallets. */
 export function TransferPage() {
-  const bloc = useBloc(() => sl.get(TransferBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-  }, [bloc]);
+  const bloc = useBloc(
+    () => sl.get(TransferBloc),
+    (created) => created.add(new InitEvent()),
+  );
   const theme = useAppTheme();
   return (
     <CustomBackground
       appBar={
         <AppBar
-          title="Transfer"
+          title={appLanguage.transfer_title}
           actions={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Transfer history"
+              accessibilityLabel={appLanguage.transfer_history}
               hitSlop={12}
               onPress={() => RouterHelper.push('/transaction-history', TRANSFER_HISTORY_TAB)}
             >
@@ -58,7 +61,7 @@ export function TransferPage() {
           }
         />
       }
-      body={<TransferBody bloc={bloc} />}
+      body={bloc ? <TransferBody bloc={bloc} /> : null}
     />
   );
 }
@@ -109,7 +112,7 @@ function WalletChoice<T>({
         backgroundColor={AppColors.transparent}
         padding={{ left: 0, right: 0, top: h(8), bottom: h(8) }}
         onChanged={onChanged}
-        validator={(v) => (v === undefined ? 'Please select wallet' : undefined)}
+        validator={(v) => (v === undefined ? appLanguage.transfer_select_wallet : undefined)}
       />
     </View>
   );
@@ -118,13 +121,19 @@ function WalletChoice<T>({
 function TransferBody({ bloc }: { bloc: TransferBloc }) {
   const theme = useAppTheme();
   const state = useBlocState(bloc);
+  useNotices(bloc, (effect) => {
+    // "OK", a tap outside or the back: the dialog closes, then the page.
+    void successDialog(effect.message).then(() => {
+      if (RouterHelper.currentRoute() === '/transfer') RouterHelper.pop();
+    });
+  });
   const form = useFormController();
   const amount = useTextController();
   // A transfer still unresolved, from this page or an earlier one: no second one meanwhile.
   const running = useMoneyActionRunning('transfer');
-  const loading = state.pageState === PageState.loading;
+  const loading = state.status === PageState.loading;
   // Without the wallets and their balances there is nothing to pick nor send: the form gives way to "Retry".
-  const failed = state.pageState === PageState.error;
+  const failed = state.status === PageState.error;
   const from = state.selectedFromWallet;
 
   // The typed amount goes with a transfer that went through or may have: never sent twice by a tap.
@@ -136,7 +145,7 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
       (now.lastOutcome?.kind === 'done' || now.lastOutcome?.kind === 'unknown'),
   );
 
-  const fromItems: DropdownItem<Wallets>[] = state.wallets.map((wallet) => ({
+  const fromItems: DropdownItem<Wallets>[] = transferWallets(state).map((wallet) => ({
     value: wallet,
     child: <WalletLabel icon={wallet.icon} title={wallet.title} />,
   }));
@@ -176,24 +185,24 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
                   }}
                 >
                   <WalletChoice
-                    label="From"
+                    label={appLanguage.transfer_from}
                     items={fromItems}
                     value={from}
-                    hint="Select Form Wallet"
+                    hint={appLanguage.transfer_select_from_wallet}
                     onChanged={(wallet) => bloc.add(new SelectFromWalletEvent(wallet))}
                   />
                   <WalletChoice
-                    label="To"
+                    label={appLanguage.transfer_to}
                     items={toItems}
                     value={state.selectedToWallet}
-                    hint="Select To Wallet"
+                    hint={appLanguage.transfer_select_to_wallet}
                     onChanged={(wallet) => bloc.add(new SelectToWalletEvent(wallet))}
                   />
                 </ImageBackground>
               </Skeleton>
               <Skeleton enabled={loading} radius={r(20)}>
                 <CardItem>
-                  <Text style={grey}>Coin</Text>
+                  <Text style={grey}>{appLanguage.transfer_coin}</Text>
                   <View style={{ height: h(8) }} />
                   <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
                     <CoinPicture url={from?.icon} />
@@ -202,8 +211,8 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
                   <View style={{ height: h(16) }} />
                   <CustomTextField
                     controller={amount}
-                    label="Amount"
-                    hint="Enter Amount"
+                    label={appLanguage.transfer_amount}
+                    hint={appLanguage.transfer_enter_amount}
                     keyboardType="decimal-pad"
                     isOutlineBorder
                     suffixIcon={<Text style={theme.text.bodySmall}>{from?.coin ?? ''}</Text>}
@@ -211,7 +220,7 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
                   />
                   {from ? (
                     <LabelWithText
-                      label="Available Balance"
+                      label={appLanguage.transfer_available_balance}
                       text={`${Utils.coin(from.balance, { isZvaShow: false })} ${from.coin ?? ''}`}
                     />
                   ) : null}
@@ -223,14 +232,14 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
         {failed ? null : (
           <View style={{ paddingVertical: h(12), gap: h(8) }}>
             {/* Held by a transfer sent from an earlier visit: say why. */}
-            {running && state.postLoading !== PageState.loading ? (
+            {running && state.actionStatus !== PageState.loading ? (
               <Text style={[grey, { textAlign: 'center' }]}>{STILL_RUNNING}</Text>
             ) : null}
             <Skeleton enabled={loading} radius={r(50)}>
               <CustomButton
-                text="Transfer"
-                isLoading={state.postLoading === PageState.loading}
-                enabled={state.canSend && !running}
+                text={appLanguage.transfer_button}
+                isLoading={state.actionStatus === PageState.loading}
+                enabled={canSend(state) && !running}
                 onPressed={send}
               />
             </Skeleton>

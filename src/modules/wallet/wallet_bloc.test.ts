@@ -2,9 +2,10 @@ import { PageState } from '../../core/enums/page_state';
 import { moneyActions } from '../../core/money_action';
 import { WalletsResponse } from '../../models/wallet/wallets_response';
 import { RouterHelper } from '../../routes/route_helper';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { Failed } from '../../repositories/attempt';
 import { CallRecorder, type Answer } from '../../../test/fakes/call_recorder';
 import { deferred } from '../../../test/fakes/fake_dashboard_repository';
+import { noticeTexts, toldBy } from '../../../test/helpers/told';
 import type { WalletRepository } from '../../repositories/wallet_repository';
 import { WalletBloc } from './wallet_bloc';
 import { InitEvent } from './wallet_event';
@@ -18,8 +19,8 @@ jest.mock('../../widgets/app_widgets/messages', () =>
 jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn() } }));
 
 class FakeWalletRepository extends CallRecorder {
-  wallets: Answer<WalletsResponse>[] = [];
-  getWalletData(): Promise<WalletsResponse | undefined> {
+  wallets: Answer<WalletsResponse | Failed>[] = [];
+  getWalletData(): Promise<WalletsResponse | Failed | undefined> {
     return this.respond('getWalletData', [], this.wallets);
   }
 }
@@ -36,13 +37,14 @@ const answer = (coin: number, extra: object = {}) =>
     ...extra,
   });
 
-function setUp(...answers: Answer<WalletsResponse>[]) {
+function setUp(...answers: Answer<WalletsResponse | Failed>[]) {
   const repo = new FakeWalletRepository();
   repo.wallets = answers;
   const bloc = new WalletBloc(repo as unknown as WalletRepository);
   const states: PageState[] = [];
-  bloc.subscribe((s) => states.push(s.pageState));
-  return { bloc, repo, states };
+  bloc.subscribe((s) => states.push(s.status));
+  const told = toldBy(bloc);
+  return { bloc, repo, states, told };
 }
 
 afterEach(() => {
@@ -62,27 +64,27 @@ describe('WalletBloc', () => {
 
   it('keeps the earlier figures through a refresh and a refused refresh, showing the server text', async () => {
     const refused = WalletsResponse.fromJson({ status: false, code: 200, error: 'Wallet locked' });
-    const { bloc, states } = setUp(answer(10), refused);
+    const { bloc, states, told } = setUp(answer(10), refused);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     const first = bloc.state.walletResponse;
     bloc.add(new InitEvent());
-    expect(bloc.state.pageState).toBe(PageState.loading);
+    expect(bloc.state.status).toBe(PageState.loading);
     expect(bloc.state.walletResponse).toBe(first);
     await bloc.whenIdle();
     expect(states).toEqual([PageState.loading, PageState.success, PageState.loading, PageState.error]);
     expect(bloc.state.walletResponse).toBe(first);
-    expect(errorMessage).toHaveBeenCalledWith('Wallet locked');
+    expect(noticeTexts(told)).toEqual(['Wallet locked']);
   });
 
   it.each([
-    ['no answer', undefined, []],
+    ['a failed call', new Failed('Connection timeout'), ['Connection timeout']],
     [
       'a status other than true',
       WalletsResponse.fromJson({ code: 200, message: 'Try later' }),
-      [['Try later']],
+      ['Try later'],
     ],
-    ['a refusal without a message', WalletsResponse.fromJson({ status: false }), [['Something went wrong']]],
+    ['a refusal without a message', WalletsResponse.fromJson({ status: false }), ['Something went wrong']],
     // A yes without the figures is no answer: never "0.00", and no word from the yes.
     ['a yes without data', WalletsResponse.fromJson({ status: true, message: 'Fetched', data: null }), []],
     ['a yes with empty data', WalletsResponse.fromJson({ status: true, message: 'Fetched', data: {} }), []],
@@ -92,13 +94,12 @@ describe('WalletBloc', () => {
       [],
     ],
   ])('fails a first load on %s, with no figures', async (_what, reply, texts) => {
-    const { bloc } = setUp(reply);
+    const { bloc, told } = setUp(reply);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
     expect(bloc.state.walletResponse).toBeUndefined();
-    // Without an answer the client has already said why.
-    expect(jest.mocked(errorMessage).mock.calls).toEqual(texts);
+    expect(noticeTexts(told)).toEqual(texts);
   });
 
   it('loads again whenever money may have moved, until the page closes', async () => {
@@ -125,11 +126,11 @@ describe('WalletBloc', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
   });
 
   it('shows the newest load when a refresh overtakes a slow one', async () => {
-    const slow = deferred<WalletsResponse | undefined>();
+    const slow = deferred<WalletsResponse | Failed | undefined>();
     const { bloc } = setUp(() => slow.promise, answer(20));
     bloc.add(new InitEvent());
     bloc.add(new InitEvent());
@@ -137,7 +138,7 @@ describe('WalletBloc', () => {
     slow.resolve(answer(10));
     await bloc.whenIdle();
     expect(bloc.state.walletResponse?.data?.estimatedBalanceCoin).toBe('20');
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
   });
 });
 

@@ -1,9 +1,9 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, refusalNotice, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { moneyActions } from '../../core/money_action';
 import type { WalletsResponse } from '../../models/wallet/wallets_response';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { WalletRepository } from '../../repositories/wallet_repository';
-import { refusalMessage } from '../../widgets/app_widgets/messages';
 import { InitEvent, type WalletEvent } from './wallet_event';
 import { WalletState } from './wallet_state';
 
@@ -34,12 +34,17 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
     emit(this.state.clone(PageState.loading));
     try {
       const answer = await this.repository.getWalletData();
+      if (answer instanceof Failed) {
+        this.tell(failedNotice(answer));
+        emit(this.state.clone(PageState.error));
+        return;
+      }
       if (emit.isDone) return;
-      if (answer?.status === true && hasTotals(answer)) {
+      if (answer.status === true && hasTotals(answer)) {
         emit(this.state.clone(PageState.success, { walletResponse: answer }));
         return;
       }
-      if (answer !== undefined && answer.status !== true) refusalMessage(answer.message);
+      if (answer.status !== true) this.tell(refusalNotice(answer.message));
       emit(this.state.clone(PageState.error));
     } catch (error) {
       console.log(`Error: ${String(error)}`);

@@ -5,7 +5,7 @@ import type { WalletsResponse } from '../../models/wallet/wallets_response';
 /** State of the wallet tab: the load's progress and the last answer that succeeded. */
 export class WalletState {
   constructor(
-    readonly pageState: PageState,
+    readonly status: PageState,
     readonly walletResponse: WalletsResponse | undefined,
   ) {}
 
@@ -13,8 +13,8 @@ export class WalletState {
     return new WalletState(PageState.initial, undefined);
   }
 
-  /** A new page state; the loaded answer is replaced only when one is given, never dropped. */
-  clone(pageState: PageState, { walletResponse }: { walletResponse?: WalletsResponse } = {}): WalletState {
-    return cloneState<WalletState>(this, { pageState, walletResponse });
+  /** A new status; the loaded answer is replaced only when one is given, never dropped. */
+  clone(status: PageState, { walletResponse }: { walletResponse?: WalletsResponse } = {}): WalletState {
+    return cloneState<WalletState>(this, { status, walletResponse });
   }
 }

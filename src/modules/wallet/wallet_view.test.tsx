@@ -5,6 +5,7 @@ import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import { WalletsResponse } from '../../models/wallet/wallets_response';
+import { Failed } from '../../repositories/attempt';
 import type { WalletRepository } from '../../repositories/wallet_repository';
 import { CallRecorder, type Answer } from '../../../test/fakes/call_recorder';
 import { WalletBloc } from './wallet_bloc';
@@ -15,8 +16,8 @@ jest.mock('../../routes/route_helper', () => ({
 }));
 
 class FakeWalletRepository extends CallRecorder {
-  wallets: Answer<WalletsResponse>[] = [];
-  getWalletData(): Promise<WalletsResponse | undefined> {
+  wallets: Answer<WalletsResponse | Failed>[] = [];
+  getWalletData(): Promise<WalletsResponse | Failed | undefined> {
     return this.respond('getWalletData', [], this.wallets);
   }
 }
@@ -33,7 +34,7 @@ const loaded = WalletsResponse.fromJson({
   },
 });
 
-async function showWallet(...answers: Answer<WalletsResponse>[]) {
+async function showWallet(...answers: Answer<WalletsResponse | Failed>[]) {
   const shareHelper = new ShareHelper();
   await shareHelper.ready;
   sl.registerValue(MainBloc, new MainBloc(shareHelper));
@@ -72,7 +73,7 @@ describe('WalletPage', () => {
   });
 
   it('shows "Retry" and no figures after a failed first load, and loads again from it', async () => {
-    const repo = await showWallet(undefined, loaded);
+    const repo = await showWallet(new Failed('Bad response format'), loaded);
     expect(screen.queryByText('0.00')).toBeNull();
     expect(screen.queryByText('History')).toBeNull();
     await act(async () => {

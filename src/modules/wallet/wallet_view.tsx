@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useBlocState } from '../../core/bloc';
+import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { AppColors } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
@@ -10,6 +9,7 @@ import { Assets, type SvgGenImage } from '../../assets_index/assets';
 import type { Wallets } from '../../models/wallet/wallets_response';
 import { RouterHelper } from '../../routes/route_helper';
 import { IconWithText } from '../../widgets/app_widgets/icon_with_text';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { ErrorView } from '../../widgets/paged_list_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { MainLayoutBloc } from '../main_layout/main_layout_bloc';
@@ -39,20 +39,20 @@ const ACTIONS: readonly { label: string; icon: SvgGenImage; onTap: () => void }[
 
 /** The Wallet tab (and "/wallet"): totals, the four actions and one card per wallet. */
 export function WalletPage() {
-  const [bloc] = useState(() => sl.get(WalletBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-    return () => bloc.close();
-  }, [bloc]);
-  return <WalletView bloc={bloc} />;
+  const bloc = useBloc(
+    () => sl.get(WalletBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  return bloc ? <WalletView bloc={bloc} /> : null;
 }
 
 function WalletView({ bloc }: { bloc: WalletBloc }) {
   const state = useBlocState(bloc);
+  useNotices(bloc);
   // Before the first answer nothing is known: placeholders, never "0.00".
-  const loading = state.pageState === PageState.loading || state.pageState === PageState.initial;
+  const loading = state.status === PageState.loading || state.status === PageState.initial;
   const data = state.walletResponse?.data;
-  const failedFirstLoad = state.pageState === PageState.error && state.walletResponse === undefined;
+  const failedFirstLoad = state.status === PageState.error && state.walletResponse === undefined;
   const reload = () => bloc.add(new InitEvent());
   const wallets: readonly (Wallets | undefined)[] = loading
     ? Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => data?.wallets?.[i])

@@ -1,10 +1,7 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, errorNotice, type Emitter, type Notice } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { moneyActions, STILL_RUNNING, unknownText } from '../../../core/money_action';
 import type { AddressRepository } from '../../../repositories/address_repository';
-import { RouterHelper } from '../../../routes/route_helper';
-import { successDialog } from '../../../widgets/app_widgets/dialogs';
-import { errorMessage } from '../../../widgets/app_widgets/messages';
 import {
   InitEvent,
   PostAddressEvent,
@@ -15,71 +12,71 @@ import {
   type AddNewAddressEvent,
 } from './add_new_address_event';
 import { hasAddressChoices, loadAddressData } from '../address_data';
-import { AddNewAddressState } from './add_new_address_state';
+import { canSave, initialAddNewAddressState, type AddNewAddressState } from './add_new_address_state';
+
+/** What the add-address screen is told: a notice, or the entry saved (its dialog, then the screen closes). */
+export type AddNewAddressEffect = Notice | { readonly type: 'saved'; readonly message: string | undefined };
 
 /**
  * Saves one new entry of the address book, as a money action (one save at a time, app-wide; the book
  * reloads wherever it is shown). Once saved, or once a save's outcome is unknown, the screen stores nothing
  * more: the member checks the book first.
  */
-export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressState> {
+export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressState, AddNewAddressEffect> {
   constructor(private readonly repository: AddressRepository) {
-    super(AddNewAddressState.init());
+    super(initialAddNewAddressState);
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
+    // A choice of nothing keeps the one made.
     this.on(SelectAddressTypeEvent, (e, emit) =>
-      emit(this.state.clone({ selectAddressType: e.addressType })),
+      emit({ ...this.state, selectAddressType: e.addressType ?? this.state.selectAddressType }),
     );
-    this.on(SelectNetworkEvent, (e, emit) => emit(this.state.clone({ selectNetwork: e.network })));
-    this.on(SelectOriginEvent, (e, emit) => emit(this.state.clone({ selectOrigin: e.origin })));
-    this.on(TabIndexEvent, (e, emit) => emit(this.state.clone({ selectTabIndex: e.index })));
+    this.on(SelectNetworkEvent, (e, emit) =>
+      emit({ ...this.state, selectNetwork: e.network ?? this.state.selectNetwork }),
+    );
+    this.on(SelectOriginEvent, (e, emit) =>
+      emit({ ...this.state, selectOrigin: e.origin ?? this.state.selectOrigin }),
+    );
+    this.on(TabIndexEvent, (e, emit) => emit({ ...this.state, selectTabIndex: e.index }));
     this.on(PostAddressEvent, (e, emit) => this._postAddress(e, emit), 'droppable');
   }
 
-  /** Whether a save may still be sent from this screen. */
-  get canSave(): boolean {
-    return this.state.saveLoading !== PageState.success && this.state.outcome !== 'unknown';
-  }
-
   private async _init(emit: Emitter<AddNewAddressState>): Promise<void> {
-    emit(this.state.clone({ pageState: PageState.loading }));
-    const answer = await loadAddressData(this.repository);
+    emit({ ...this.state, status: PageState.loading });
+    const answer = await loadAddressData(this.repository, (notice) => this.tell(notice));
     if (emit.isDone) return;
     if (!answer || !hasAddressChoices(answer)) {
-      emit(this.state.clone({ pageState: PageState.error }));
+      emit({ ...this.state, status: PageState.error });
       return;
     }
-    emit(
-      this.state.clone({
-        addressDataResponse: answer,
-        pageState: PageState.success,
-        addressTypes: (answer.data?.types ?? []).filter((t) => t.visible === true),
-      }),
-    );
+    emit({
+      ...this.state,
+      addressDataResponse: answer,
+      status: PageState.success,
+      addressTypes: (answer.data?.types ?? []).filter((t) => t.visible === true),
+    });
   }
 
   private async _postAddress(event: PostAddressEvent, emit: Emitter<AddNewAddressState>): Promise<void> {
-    if (!this.canSave) return;
-    emit(this.state.clone({ saveLoading: PageState.loading, outcome: undefined }));
+    if (!canSave(this.state)) return;
+    emit({ ...this.state, actionStatus: PageState.loading, outcome: undefined });
     const outcome = await moneyActions.run('address', () => this.repository.postAddress(event.entry), this);
     // A screen closed meanwhile: the runner has told the member.
     if (this.isClosed) return;
     switch (outcome.kind) {
       case 'done':
-        emit(this.state.clone({ saveLoading: PageState.success, outcome: 'done' }));
-        // However the dialog is dismissed, the screen is left: the entry is stored once.
-        await successDialog(outcome.answer.message);
-        RouterHelper.pop();
+        emit({ ...this.state, actionStatus: PageState.success, outcome: 'done' });
+        this.tell({ type: 'saved', message: outcome.answer.message });
         return;
       case 'refused':
-        errorMessage(outcome.message);
+        this.tell(errorNotice(outcome.message));
         break;
       case 'unknown':
-        errorMessage(unknownText('address', outcome.message));
+        this.tell(errorNotice(unknownText('address', outcome.message)));
         break;
       case 'notSent':
-        if (outcome.reason === 'busy') errorMessage(STILL_RUNNING);
+        if (outcome.reason === 'busy') this.tell(errorNotice(STILL_RUNNING));
         break;
     }
-    emit(this.state.clone({ saveLoading: PageState.error, outcome: outcome.kind }));
+    emit({ ...this.state, actionStatus: PageState.error, outcome: outcome.kind });
   }
 }

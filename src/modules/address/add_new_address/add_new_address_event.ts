@@ -2,7 +2,9 @@ import type { AddressTypes, Networks, Origins } from '../../../models/address/ad
 import type { NewAddress } from '../../../repositories/address_repository';
 
 /** Events of the add-address screen. */
-export abstract class AddNewAddressEvent {}
+export abstract class AddNewAddressEvent {
+  protected readonly addNewAddressEvent?: never;
+}
 
 export class InitEvent extends AddNewAddressEvent {}
 

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc';
+import { useBloc, useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { useMoneyActionRunning } from '../../../core/money_action';
 import {
@@ -14,7 +13,9 @@ import { h, r, w } from '../../../core/utils/size';
 import { sl } from '../../../di/service_locator';
 import { Assets } from '../../../assets_index/assets';
 import { RouterHelper } from '../../../routes/route_helper';
+import { successDialog } from '../../../widgets/app_widgets/dialogs';
 import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { CustomButton } from '../../../widgets/custom_button';
@@ -26,6 +27,7 @@ import { ErrorView } from '../../../widgets/paged_list_view';
 import { Skeleton } from '../../../widgets/skeleton';
 import { PAY_ID_TYPE } from '../address_mode';
 import { AddNewAddressBloc } from './add_new_address_bloc';
+import { canSave } from './add_new_address_state';
 import {
   InitEvent,
   PostAddressEvent,
@@ -34,18 +36,30 @@ import {
   SelectOriginEvent,
   TabIndexEvent,
 } from './add_new_address_event';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 const TABS = ['Crypto Address', 'ZEVA Pay'] as const;
 
 /** Route "/add-new-address": a new crypto address or pay id for the address book. */
 export function AddNewAddressPage() {
+  const bloc = useBloc(
+    () => sl.get(AddNewAddressBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  return bloc ? (
+    <AddNewAddressForm bloc={bloc} />
+  ) : (
+    <CustomBackground appBar={<AppBar title={appLanguage.add_address_title} />} body={null} />
+  );
+}
+
+function AddNewAddressForm({ bloc }: { bloc: AddNewAddressBloc }) {
   const theme = useAppTheme();
-  const [bloc] = useState(() => sl.get(AddNewAddressBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-    return () => bloc.close();
-  }, [bloc]);
   const state = useBlocState(bloc);
+  useNotices(bloc, (effect) => {
+    // However the dialog is dismissed, the screen is left: the entry is stored once.
+    void successDialog(effect.message).then(() => RouterHelper.pop());
+  });
   const form = useFormController();
   const address = useTextController();
   const label = useTextController();
@@ -77,7 +91,7 @@ export function AddNewAddressPage() {
 
   return (
     <CustomBackground
-      appBar={<AppBar title="Add New Address" />}
+      appBar={<AppBar title={appLanguage.add_address_title} />}
       body={
         <Form controller={form}>
           <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16), gap: h(16) }}>
@@ -109,17 +123,17 @@ export function AddNewAddressPage() {
                 );
               })}
             </View>
-            {state.pageState === PageState.error ? (
+            {state.status === PageState.error ? (
               <ErrorView
-                message="The address form could not be loaded."
+                message={appLanguage.add_address_load_failed}
                 onRetry={() => bloc.add(new InitEvent())}
               />
             ) : (
-              <Skeleton enabled={state.pageState !== PageState.success}>
+              <Skeleton enabled={state.status !== PageState.success}>
                 <View style={{ gap: h(16) }}>
                   <CustomDropdown
-                    label="Coin"
-                    hint="Select Coin"
+                    label={appLanguage.add_address_coin}
+                    hint={appLanguage.add_address_select_coin}
                     alignment="centerLeft"
                     showBorder
                     items={(state.addressTypes ?? []).map((t) => ({
@@ -143,21 +157,27 @@ export function AddNewAddressPage() {
                     value={state.selectAddressType}
                     isEqual={(a, b) => a.id === b.id}
                     onChanged={(t) => bloc.add(new SelectAddressTypeEvent(t))}
-                    validator={(t) => (t === undefined ? 'Please select coin' : undefined)}
+                    validator={(t) =>
+                      t === undefined ? appLanguage.add_address_please_select_coin : undefined
+                    }
                   />
                   <CustomTextField
                     key={payId ? 'pay-id' : 'address'}
                     controller={address}
                     isOutlineBorder
                     autoCapitalize="none"
-                    label={payId ? 'ZEVA PAY ID' : 'Address Name'}
-                    hint={payId ? 'Enter ZEVA PAY ID' : 'Enter Address Name'}
+                    label={payId ? appLanguage.add_address_pay_id : appLanguage.add_address_name}
+                    hint={payId ? appLanguage.add_address_enter_pay_id : appLanguage.add_address_enter_name}
                     validator={(text) => {
                       const value = text.trim();
                       if (value === '')
-                        return payId ? 'Please enter ZEVA PAY ID' : 'Please enter address name';
+                        return payId
+                          ? appLanguage.add_address_please_enter_pay_id
+                          : appLanguage.add_address_please_enter_name;
                       if (payId)
-                        return isValidAddressFor(2, value) ? undefined : 'Please enter a valid ZEVA PAY ID';
+                        return isValidAddressFor(2, value)
+                          ? undefined
+                          : appLanguage.add_address_invalid_pay_id;
                       // Checked by the network's rules once one is chosen.
                       if (network !== undefined && !isValidAddressFor(1, value, network))
                         return invalidAddressText(network);
@@ -166,7 +186,7 @@ export function AddNewAddressPage() {
                     suffixIcon={
                       <Pressable
                         accessibilityRole="button"
-                        accessibilityLabel="Scan"
+                        accessibilityLabel={appLanguage.add_address_scan}
                         hitSlop={8}
                         onPress={scan}
                       >
@@ -177,8 +197,8 @@ export function AddNewAddressPage() {
                   {payId ? null : (
                     <>
                       <CustomDropdown
-                        label="Networks"
-                        hint="Select Network"
+                        label={appLanguage.add_address_networks}
+                        hint={appLanguage.add_address_select_network}
                         alignment="centerLeft"
                         showBorder
                         items={(data?.networks ?? []).map((n) => ({
@@ -188,11 +208,13 @@ export function AddNewAddressPage() {
                         value={state.selectNetwork}
                         isEqual={(a, b) => a.id === b.id}
                         onChanged={(n) => bloc.add(new SelectNetworkEvent(n))}
-                        validator={(n) => (n === undefined ? 'Please select network' : undefined)}
+                        validator={(n) =>
+                          n === undefined ? appLanguage.add_address_please_select_network : undefined
+                        }
                       />
                       <CustomDropdown
-                        label="Address Origin"
-                        hint="Select"
+                        label={appLanguage.add_address_origin}
+                        hint={appLanguage.add_address_select}
                         alignment="centerLeft"
                         showBorder
                         items={(data?.origins ?? []).map((o) => ({
@@ -202,16 +224,20 @@ export function AddNewAddressPage() {
                         value={state.selectOrigin}
                         isEqual={(a, b) => a.id === b.id}
                         onChanged={(o) => bloc.add(new SelectOriginEvent(o))}
-                        validator={(o) => (o === undefined ? 'Please select origin' : undefined)}
+                        validator={(o) =>
+                          o === undefined ? appLanguage.add_address_please_select_origin : undefined
+                        }
                       />
                     </>
                   )}
                   <CustomTextField
                     controller={label}
                     isOutlineBorder
-                    label="Label (Receiver Nickname)"
-                    hint="Enter Label"
-                    validator={(text) => (text.trim() === '' ? 'Please enter label' : undefined)}
+                    label={appLanguage.add_address_label}
+                    hint={appLanguage.add_address_enter_label}
+                    validator={(text) =>
+                      text.trim() === '' ? appLanguage.add_address_please_enter_label : undefined
+                    }
                   />
                 </View>
               </Skeleton>
@@ -219,9 +245,9 @@ export function AddNewAddressPage() {
           </ScrollView>
           <View style={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
             <CustomButton
-              text="Save"
-              isLoading={state.saveLoading === PageState.loading}
-              enabled={state.pageState === PageState.success && bloc.canSave && !saving}
+              text={appLanguage.add_address_save}
+              isLoading={state.actionStatus === PageState.loading}
+              enabled={state.status === PageState.success && canSave(state) && !saving}
               onPressed={save}
             />
           </View>

@@ -1,5 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, type Emitter, type Notice } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
+import { Failed, failedNotice } from '../../../repositories/attempt';
 import type { WalletRepository } from '../../../repositories/wallet_repository';
 import {
   InitEvent,
@@ -11,8 +12,11 @@ import {
 } from './deposit_event';
 import { DepositState } from './deposit_state';
 
+/** What the deposit screen is told: a notice, or a coin chosen (its networks to choose from). */
+export type DepositEffect = Notice | { readonly type: 'chooseNetwork' };
+
 /** The deposit flow shared by the deposit screen, its network sheet and the address page. */
-export class DepositBloc extends Bloc<DepositEvent, DepositState> {
+export class DepositBloc extends Bloc<DepositEvent, DepositState, DepositEffect> {
   constructor(private readonly walletRepository: WalletRepository) {
     super(DepositState.init());
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
@@ -29,22 +33,23 @@ export class DepositBloc extends Bloc<DepositEvent, DepositState> {
   }
 
   private async _init(emit: Emitter<DepositState>): Promise<void> {
-    emit(this.state.clone({ pageState: PageState.loading }));
+    emit(this.state.clone({ status: PageState.loading }));
     try {
       const answer = await this.walletRepository.getDepositData();
-      if (answer?.status !== true) {
-        emit(this.state.clone({ pageState: PageState.error }));
+      if (answer instanceof Failed) this.tell(failedNotice(answer));
+      if (answer instanceof Failed || answer.status !== true) {
+        emit(this.state.clone({ status: PageState.error }));
         return;
       }
-      emit(this.state.clone({ pageState: PageState.success, depositData: answer }));
+      emit(this.state.clone({ status: PageState.success, depositData: answer }));
     } catch {
-      emit(this.state.clone({ pageState: PageState.error }));
+      emit(this.state.clone({ status: PageState.error }));
     }
   }
 
   private _selectCoin(event: SelectCoinEvent, emit: Emitter<DepositState>): void {
     emit(this.state.clone({ isZva: event.isZva }));
     emit(this.state.networkSelected());
-    event.then();
+    this.tell({ type: 'chooseNetwork' });
   }
 }

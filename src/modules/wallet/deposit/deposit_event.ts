@@ -1,17 +1,16 @@
 import type { Networks } from '../../../models/deposit/deposit_data_response';
 
 /** Events of the deposit flow. */
-export abstract class DepositEvent {}
+export abstract class DepositEvent {
+  protected readonly depositEvent?: never;
+}
 
 /** The deposit screen opened: loads the deposit data. */
 export class InitEvent extends DepositEvent {}
 
-/** A coin card: true for ZVA, false for USDT; `then` runs once the coin is set and the network cleared. */
+/** A coin card: true for ZVA, false for USDT; once the coin is set and the network cleared, its networks are offered. */
 export class SelectCoinEvent extends DepositEvent {
-  constructor(
-    readonly isZva: boolean,
-    readonly then: () => void,
-  ) {
+  constructor(readonly isZva: boolean) {
     super();
   }
 }

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
@@ -12,6 +12,7 @@ import { Assets, type SvgGenImage } from '../../../assets_index/assets';
 import { AppBar } from '../../../widgets/app_bar';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { successMessage } from '../../../widgets/app_widgets/messages';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { CustomButton } from '../../../widgets/custom_button';
 import { Skeleton } from '../../../widgets/skeleton';
@@ -22,20 +23,23 @@ import { openDepositDialog } from './views/network_sheet';
 
 /** "/deposit": the two coin cards, the pay-id entry and the entries to come. */
 export function DepositPage() {
-  const bloc = useBloc(() => sl.get(DepositBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-  }, [bloc]);
-  return <CustomBackground appBar={<AppBar title="Deposit" />} body={<DepositBody bloc={bloc} />} />;
+  const bloc = useBloc(
+    () => sl.get(DepositBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  return (
+    <CustomBackground appBar={<AppBar title="Deposit" />} body={bloc ? <DepositBody bloc={bloc} /> : null} />
+  );
 }
 
 function DepositBody({ bloc }: { bloc: DepositBloc }) {
   const theme = useAppTheme();
-  const pageState = useBlocState(bloc, (s) => s.pageState);
-  const loading = pageState === PageState.loading || pageState === PageState.initial;
-  const ready = pageState === PageState.success;
+  const status = useBlocState(bloc, (s) => s.status);
+  useNotices(bloc, () => void openDepositDialog(bloc));
+  const loading = status === PageState.loading || status === PageState.initial;
+  const ready = status === PageState.success;
   const chooseCoin = (isZva: boolean) => {
-    bloc.add(new SelectCoinEvent(isZva, () => void openDepositDialog(bloc)));
+    bloc.add(new SelectCoinEvent(isZva));
   };
   return (
     <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}>
@@ -64,7 +68,7 @@ function DepositBody({ bloc }: { bloc: DepositBloc }) {
           />
         </Skeleton>
       </View>
-      {pageState === PageState.error ? <LoadFailed onRetry={() => bloc.add(new InitEvent())} /> : null}
+      {status === PageState.error ? <LoadFailed onRetry={() => bloc.add(new InitEvent())} /> : null}
       <View style={{ height: h(24) }} />
       <Skeleton enabled={loading} style={{ alignSelf: 'flex-start' }}>
         <Text style={theme.text.headlineLarge}>I don&apos;t have crypto assets</Text>

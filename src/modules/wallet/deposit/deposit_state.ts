@@ -5,7 +5,7 @@ import type { DepositDataResponse, Networks } from '../../../models/deposit/depo
 /** The deposit flow: the loaded data, the chosen coin and network, and the address page's details toggle. */
 export class DepositState {
   private constructor(
-    readonly pageState: PageState,
+    readonly status: PageState,
     /** True: ZVA; false: USDT. */
     readonly isZva: boolean,
     readonly moreOpen: boolean,
@@ -18,7 +18,7 @@ export class DepositState {
   }
 
   clone(patch: {
-    pageState?: PageState;
+    status?: PageState;
     isZva?: boolean;
     moreOpen?: boolean;
     depositData?: DepositDataResponse;
@@ -29,7 +29,7 @@ export class DepositState {
 
   /** The same state with no network chosen: the only way the choice is cleared. */
   networkSelected(): DepositState {
-    return new DepositState(this.pageState, this.isZva, this.moreOpen, this.depositData, undefined);
+    return new DepositState(this.status, this.isZva, this.moreOpen, this.depositData, undefined);
   }
 
   /** The networks of the chosen coin; none while the data is absent. */

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useBloc } from '../../../core/bloc';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
@@ -10,6 +10,7 @@ import type { RoutePageProps } from '../../../routes/route_page';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { LabelWithText } from '../../../widgets/label_with_text';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
 import { LedgerRow, LedgerRowSkeleton } from '../wallet_ledger/ledger_row';
@@ -21,38 +22,46 @@ import { RefreshControl } from '../../../platform/pull_to_refresh';
  * opened without one, the ledger of every wallet alone.
  */
 export function WalletDetailsPage({ arg: wallet }: RoutePageProps<Wallets | undefined>) {
-  const [bloc] = useState(() => sl.get(WalletDetailsBloc).forWallet(wallet?.type));
-  useEffect(() => () => bloc.close(), [bloc]);
-  const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
-  const theme = useAppTheme();
+  // The list asks for its first page itself once shown.
+  const bloc = useBloc(
+    () => sl.get(WalletDetailsBloc),
+    (created) => created.forWallet(wallet?.type),
+  );
   return (
     <CustomBackground
       appBar={<AppBar title={wallet?.name ?? ''} />}
-      body={
-        <ScrollView
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.refreshing}
-              onRefresh={() => onAction('refresh')}
-              tintColor={AppColors.primary}
-              colors={[AppColors.primary]}
-            />
-          }
-        >
-          {wallet ? <WalletHeader wallet={wallet} /> : null}
-          <Text style={[theme.text.headlineSmall, { marginTop: h(16) }]}>Recent History</Text>
-          <PagedListView
-            shrinkWrap
-            list={list}
-            onAction={onAction}
-            padding={{ paddingVertical: h(16) }}
-            skeleton={<LedgerRowSkeleton />}
-            renderItem={(entry) => <LedgerRow entry={entry} />}
-          />
-        </ScrollView>
-      }
+      body={bloc ? <Details bloc={bloc} wallet={wallet} /> : null}
     />
+  );
+}
+
+function Details({ bloc, wallet }: { bloc: WalletDetailsBloc; wallet: Wallets | undefined }) {
+  const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
+  useNotices(bloc);
+  const theme = useAppTheme();
+  return (
+    <ScrollView
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.refreshing}
+          onRefresh={() => onAction('refresh')}
+          tintColor={AppColors.primary}
+          colors={[AppColors.primary]}
+        />
+      }
+    >
+      {wallet ? <WalletHeader wallet={wallet} /> : null}
+      <Text style={[theme.text.headlineSmall, { marginTop: h(16) }]}>Recent History</Text>
+      <PagedListView
+        shrinkWrap
+        list={list}
+        onAction={onAction}
+        padding={{ paddingVertical: h(16) }}
+        skeleton={<LedgerRowSkeleton />}
+        renderItem={(entry) => <LedgerRow entry={entry} />}
+      />
+    </ScrollView>
   );
 }
 

@@ -2,20 +2,15 @@ import { PageState } from '../../../core/enums/page_state';
 import { PagedListEvent, pagedView, type PagedAction } from '../../../core/paging/paged_list';
 import { WalletHistoryResponse } from '../../../models/wallet/wallet_history_response';
 import type { WalletRepository } from '../../../repositories/wallet_repository';
-import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { Failed } from '../../../repositories/attempt';
 import { CallRecorder, type Answer } from '../../../../test/fakes/call_recorder';
+import { noticeTexts, toldBy } from '../../../../test/helpers/told';
 import { AllWalletHistoryBloc } from '../all_wallet_history/all_wallet_history_bloc';
 import { WalletDetailsBloc } from '../wallet_details/wallet_details_bloc';
 
-jest.mock('../../../widgets/app_widgets/messages', () =>
-  jest
-    .requireActual<typeof import('../../../../test/mocks/messages')>('../../../../test/mocks/messages')
-    .messagesMock(),
-);
-
 class FakeLedgerRepository extends CallRecorder {
-  pages: Answer<WalletHistoryResponse>[] = [];
-  getWalletHistory(page: number, walletType?: string): Promise<WalletHistoryResponse | undefined> {
+  pages: Answer<WalletHistoryResponse | Failed>[] = [];
+  getWalletHistory(page: number, walletType?: string): Promise<WalletHistoryResponse | Failed | undefined> {
     return this.respond('getWalletHistory', [page, walletType], this.pages);
   }
 }
@@ -40,19 +35,18 @@ const makers = [
 
 function setUp(
   make: (repo: WalletRepository) => WalletDetailsBloc | AllWalletHistoryBloc,
-  ...pages: Answer<WalletHistoryResponse>[]
+  ...pages: Answer<WalletHistoryResponse | Failed>[]
 ) {
   const repo = new FakeLedgerRepository();
   repo.pages = pages;
   const bloc = make(repo as unknown as WalletRepository);
+  const told = toldBy(bloc);
   const act = async (action: PagedAction) => {
     bloc.add(new PagedListEvent('rows', action));
     await bloc.whenIdle();
   };
-  return { bloc, repo, act };
+  return { bloc, repo, act, told };
 }
-
-afterEach(() => jest.clearAllMocks());
 
 describe.each(makers)('%s', (_name, make) => {
   it('pages through the ledger to its last page, asking for every wallet', async () => {
@@ -72,31 +66,30 @@ describe.each(makers)('%s', (_name, make) => {
 
   it('shows a refused page with its text and retries the same page', async () => {
     const refused = WalletHistoryResponse.fromJson({ status: false, code: 500, message: 'Ledger offline' });
-    const { bloc, repo, act } = setUp(make, page(1), refused, page(2));
+    const { bloc, repo, act, told } = setUp(make, page(1), refused, page(2));
     await act('start');
     await act('next');
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
     expect(pagedView(bloc.state.rows)).toBe('nextPageError');
     expect(bloc.state.rows.error).toBe('Ledger offline');
-    expect(errorMessage).toHaveBeenCalledWith('Ledger offline');
+    expect(noticeTexts(told)).toEqual(['Ledger offline']);
     await act('retry');
     expect(repo.argsOf('getWalletHistory').map(([p]) => p)).toEqual([1, 2, 2]);
     expect(bloc.state.rows.items).toHaveLength(20);
   });
 
   it.each([
-    ['no answer', undefined, []],
+    ['a failed call', new Failed('Bad response format'), ['Bad response format']],
     [
       'a refusal without a message',
       WalletHistoryResponse.fromJson({ status: false, error: 'x' }),
-      [['Something went wrong']],
+      ['Something went wrong'],
     ],
   ])('fails a first page on %s', async (_what, reply, texts) => {
-    const { bloc, act } = setUp(make, reply);
+    const { bloc, act, told } = setUp(make, reply);
     await act('start');
     expect(pagedView(bloc.state.rows)).toBe('firstPageError');
-    // Without an answer the client has already said why.
-    expect(jest.mocked(errorMessage).mock.calls).toEqual(texts);
+    expect(noticeTexts(told)).toEqual(texts);
   });
 
   it('ends the list when the answer has no page object', async () => {

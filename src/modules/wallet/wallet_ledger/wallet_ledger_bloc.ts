@@ -1,14 +1,14 @@
-import { Bloc, cloneState } from '../../../core/bloc';
+import { Bloc, cloneState, refusalNotice } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { emptyPagedList, pageFailure, type PagedList } from '../../../core/paging/paged_list';
 import type { WalletHistoryList } from '../../../models/wallet/wallet_history_response';
+import { Failed, failedNotice } from '../../../repositories/attempt';
 import type { WalletRepository } from '../../../repositories/wallet_repository';
-import { refusalMessage } from '../../../widgets/app_widgets/messages';
 
 /** State of a ledger page: the last page request's progress and the loaded entries. */
 export class WalletLedgerState {
   constructor(
-    readonly pageState: PageState,
+    readonly status: PageState,
     readonly rows: PagedList<WalletHistoryList>,
   ) {}
 
@@ -37,12 +37,17 @@ export abstract class WalletLedgerBloc extends Bloc<never, WalletLedgerState> {
       select: (s) => s.rows,
       update: (s, rows) => s.clone({ rows }),
       fetch: async (page) => {
-        this.emit(this.state.clone({ pageState: PageState.loading }));
+        this.emit(this.state.clone({ status: PageState.loading }));
         const answer = await repository.getWalletHistory(page, this.walletType);
-        if (answer?.status !== true) {
-          if (answer !== undefined) refusalMessage(answer.message);
-          this.emit(this.state.clone({ pageState: PageState.error }));
-          return pageFailure(answer?.message);
+        if (answer instanceof Failed) {
+          this.tell(failedNotice(answer));
+          this.emit(this.state.clone({ status: PageState.error }));
+          return pageFailure();
+        }
+        if (answer.status !== true) {
+          this.tell(refusalNotice(answer.message));
+          this.emit(this.state.clone({ status: PageState.error }));
+          return pageFailure(answer.message);
         }
         return answer.data?.walletHistories ?? {};
       },

@@ -12,6 +12,7 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { LabelWithText } from '../../../widgets/label_with_text';
 import type { WithdrawBloc } from './withdraw_bloc';
 import { GreenCard } from './view/withdraw_parts';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** Route "/withdraw-success": what the server answered for the withdrawal just sent. */
 export function SuccessWithdraw({ arg: bloc }: RoutePageProps<WithdrawBloc>) {
@@ -28,7 +29,7 @@ export function SuccessWithdraw({ arg: bloc }: RoutePageProps<WithdrawBloc>) {
             <GreenCard>
               <View style={{ alignItems: 'center', gap: h(8) }}>
                 {Assets.icons.done.svg({ width: r(64), height: r(64) })}
-                <Text style={theme.text.headlineMedium}>Withdrawal Processing</Text>
+                <Text style={theme.text.headlineMedium}>{appLanguage.withdraw_processing}</Text>
                 <Text style={[theme.text.displaySmall, { color: theme.colors.accentText }]}>
                   {data?.receive ?? ''}
                 </Text>
@@ -37,21 +38,26 @@ export function SuccessWithdraw({ arg: bloc }: RoutePageProps<WithdrawBloc>) {
             </GreenCard>
             <View style={{ height: h(12) }} />
             <LabelWithText
-              label="To"
+              label={appLanguage.withdraw_to}
               text={state.request?.address ?? ''}
               labelStyle={grey}
               textStyle={grey}
             />
             <LabelWithText
-              label="Payment Method"
+              label={appLanguage.withdraw_payment_method}
               text={data?.paymentMethod ?? ''}
               labelStyle={grey}
               textStyle={grey}
             />
-            <LabelWithText label="Paid With" text={data?.paidWith ?? ''} labelStyle={grey} textStyle={grey} />
+            <LabelWithText
+              label={appLanguage.withdraw_paid_with}
+              text={data?.paidWith ?? ''}
+              labelStyle={grey}
+              textStyle={grey}
+            />
           </ScrollView>
           <View style={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
-            <CustomButton text="Send Another Transation" onPressed={() => RouterHelper.pop()} />
+            <CustomButton text={appLanguage.withdraw_send_another} onPressed={() => RouterHelper.pop()} />
           </View>
         </View>
       }

@@ -7,10 +7,11 @@ import { PayeeResponse } from '../../../models/withdraw/payee_response';
 import { RequestCodeResponse } from '../../../models/withdraw/request_code_response';
 import { SubmitWithdrawResponse } from '../../../models/withdraw/submit_withdraw_response';
 import { WithdrawDataResponse } from '../../../models/withdraw/withdraw_data_response';
+import { Failed } from '../../../repositories/attempt';
 import { WithdrawRepository, type WithdrawRequest } from '../../../repositories/withdraw_repository';
-import { errorMessage } from '../../../widgets/app_widgets/messages';
 import { CallRecorder, type Answer } from '../../../../test/fakes/call_recorder';
 import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
+import { noticeTexts } from '../../../../test/helpers/told';
 import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../../test/msw/money_faults';
 import { api, server } from '../../../../test/msw/server';
 import { WithdrawBloc } from './withdraw_bloc';
@@ -19,17 +20,19 @@ import { GENERIC_FAILURE } from './withdraw_rules';
 
 const UNKNOWN_OUTCOME = unknownText('withdraw');
 
-jest.mock('../../../widgets/app_widgets/messages', () =>
-  jest
-    .requireActual<typeof import('../../../../test/mocks/messages')>('../../../../test/mocks/messages')
-    .messagesMock(),
-);
+/** What every controller of a test told its page, in order. */
+let told: unknown[] = [];
+const watch = (bloc: WithdrawBloc) => {
+  bloc.listenEffects((effect) => told.push(effect));
+  return bloc;
+};
+const said = () => noticeTexts(told);
 
 class FakeWithdrawRepository extends CallRecorder {
-  settings: Answer<WithdrawDataResponse>[] = [];
-  checks: Answer<CheckWithdrawResponse>[] = [];
-  payees: Answer<PayeeResponse>[] = [];
-  codes: Answer<RequestCodeResponse>[] = [];
+  settings: Answer<WithdrawDataResponse | Failed>[] = [];
+  checks: Answer<CheckWithdrawResponse | Failed>[] = [];
+  payees: Answer<PayeeResponse | Failed>[] = [];
+  codes: Answer<RequestCodeResponse | Failed>[] = [];
   stores: Answer<MoneyOutcome<SubmitWithdrawResponse>>[] = [];
   getWithdrawData() {
     return this.respond('getWithdrawData', [], this.settings);
@@ -95,7 +98,7 @@ function setUp(fill: Partial<FakeWithdrawRepository> = {}) {
     },
     fill,
   );
-  const bloc = new WithdrawBloc(repo as unknown as WithdrawRepository);
+  const bloc = watch(new WithdrawBloc(repo as unknown as WithdrawRepository));
   return { bloc, repo };
 }
 
@@ -108,8 +111,10 @@ async function checkedBloc(request = toAddress, fill: Partial<FakeWithdrawReposi
   return { bloc, repo };
 }
 
+beforeEach(() => {
+  told = [];
+});
 afterEach(() => {
-  jest.clearAllMocks();
   moneyActions.reset();
 });
 
@@ -118,30 +123,25 @@ describe('WithdrawBloc settings', () => {
     const { bloc } = setUp();
     bloc.add(new InitEvent(1));
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
     expect(bloc.state.currencyTypes?.title).toBe('USDT');
     expect(bloc.state.networks?.map((n) => n.title)).toEqual(['BEP20']);
   });
 
   it.each([
-    // Without an answer the client has already said why.
-    ['no answer', undefined, []],
+    ['a failed call', new Failed('Connection timeout'), ['Connection timeout']],
     [
       'a refusal',
       WithdrawDataResponse.fromJson({ status: false, error: 'Withdrawals paused' }),
-      [['Withdrawals paused']],
+      ['Withdrawals paused'],
     ],
-    [
-      'a refusal without a text',
-      WithdrawDataResponse.fromJson({ status: false }),
-      [['Something went wrong']],
-    ],
+    ['a refusal without a text', WithdrawDataResponse.fromJson({ status: false }), ['Something went wrong']],
   ])('fails on %s', async (_what, reply, texts) => {
     const { bloc } = setUp({ settings: [reply] });
     bloc.add(new InitEvent(1));
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.error);
-    expect(jest.mocked(errorMessage).mock.calls).toEqual(texts);
+    expect(bloc.state.status).toBe(PageState.error);
+    expect(said()).toEqual(texts);
   });
 });
 
@@ -149,13 +149,13 @@ describe('WithdrawBloc check', () => {
   it('checks the figures on screen and asks for the address confirmation', async () => {
     const { bloc, repo } = await checkedBloc();
     expect(repo.argsOf('postWithdrawCheck')).toEqual([[toAddress]]);
-    expect(bloc.state.submitLoading).toBe(PageState.success);
+    expect(bloc.state.actionStatus).toBe(PageState.success);
     expect(bloc.state.confirmations).toBe(1);
     expect(repo.methods).not.toContain('getPayee');
   });
 
   it('looks up the payee of the pay id that was checked, then asks for the pay-id confirmation', async () => {
-    const slow = deferred<CheckWithdrawResponse | undefined>();
+    const slow = deferred<CheckWithdrawResponse | Failed | undefined>();
     const { bloc, repo } = setUp({ checks: [() => slow.promise] });
     bloc.add(new InitEvent(2));
     await bloc.whenIdle();
@@ -188,7 +188,7 @@ describe('WithdrawBloc check', () => {
       { checks: [CheckWithdrawResponse.fromJson({ status: false, message: 'Address blocked' })] },
       'Address blocked',
     ],
-    ['no check answer', { checks: [undefined] }, GENERIC_FAILURE],
+    ['a failed check call', { checks: [new Failed('Connection timeout')] }, GENERIC_FAILURE],
     [
       'an unknown pay id',
       { payees: [PayeeResponse.fromJson({ status: false, error: 'Pay ID not found' })] },
@@ -196,13 +196,13 @@ describe('WithdrawBloc check', () => {
     ],
   ])('stops on %s with its text and no confirmation', async (_what, fill, text) => {
     const { bloc } = await checkedBloc(toPayId, fill);
-    expect(bloc.state.submitLoading).toBe(PageState.error);
+    expect(bloc.state.actionStatus).toBe(PageState.error);
     expect(bloc.state.confirmations).toBe(0);
-    expect(errorMessage).toHaveBeenCalledWith(text);
+    expect(said()).toContain(text);
   });
 
   it('drops a second check while one runs', async () => {
-    const slow = deferred<CheckWithdrawResponse | undefined>();
+    const slow = deferred<CheckWithdrawResponse | Failed | undefined>();
     const { bloc, repo } = setUp({ checks: [() => slow.promise] });
     bloc.add(new InitEvent(1));
     await bloc.whenIdle();
@@ -230,8 +230,8 @@ describe('WithdrawBloc code and submission', () => {
     });
     bloc.add(new SendOtpEvent());
     await bloc.whenIdle();
-    expect(errorMessage).toHaveBeenCalledWith('Too many codes');
-    expect(bloc.state.submitLoading).toBe(PageState.success);
+    expect(said()).toContain('Too many codes');
+    expect(bloc.state.actionStatus).toBe(PageState.success);
   });
 
   it.each([
@@ -254,16 +254,16 @@ describe('WithdrawBloc code and submission', () => {
     expect(bloc.loading.value).toBe(false);
   });
 
-  it.each<[string, MoneyOutcome<SubmitWithdrawResponse>, string, string[][]]>([
-    ['a refused code', { kind: 'refused', message: 'Invalid code' }, 'refused', [['Invalid code']]],
-    ['no answer', { kind: 'unknown' }, 'unknown', [[UNKNOWN_OUTCOME]]],
+  it.each<[string, MoneyOutcome<SubmitWithdrawResponse>, string, string[]]>([
+    ['a refused code', { kind: 'refused', message: 'Invalid code' }, 'refused', ['Invalid code']],
+    ['no answer', { kind: 'unknown' }, 'unknown', [UNKNOWN_OUTCOME]],
     [
       'a 5xx with words',
       { kind: 'unknown', message: 'Server Error' },
       'unknown',
-      [[`Server Error. ${UNKNOWN_OUTCOME}`]],
+      [`Server Error. ${UNKNOWN_OUTCOME}`],
     ],
-    ['a withdrawal still unresolved', { kind: 'notSent', reason: 'busy' }, 'notSent', [[STILL_RUNNING]]],
+    ['a withdrawal still unresolved', { kind: 'notSent', reason: 'busy' }, 'notSent', [STILL_RUNNING]],
     // The banner says it.
     ['no connection', { kind: 'notSent', reason: 'offline' }, 'notSent', []],
   ])('reports %s truthfully', async (_what, reply, outcome, texts) => {
@@ -271,8 +271,8 @@ describe('WithdrawBloc code and submission', () => {
     bloc.add(new SubmitEvent('111111', 1));
     await bloc.whenIdle();
     expect(bloc.state.outcome).toBe(outcome);
-    expect(bloc.state.submitWithdrawResponse).toBeNull();
-    expect(jest.mocked(errorMessage).mock.calls).toEqual(texts);
+    expect(bloc.state.submitWithdrawResponse).toBeUndefined();
+    expect(said()).toEqual(texts);
   });
 
   it('reports a thrown submission as an unknown outcome, never as success', async () => {
@@ -287,7 +287,7 @@ describe('WithdrawBloc code and submission', () => {
   });
 
   it('sends nothing before a check succeeded', async () => {
-    const { bloc, repo } = setUp({ checks: [undefined] });
+    const { bloc, repo } = setUp({ checks: [new Failed('Connection timeout')] });
     bloc.add(new InitEvent(1));
     await bloc.whenIdle();
     bloc.add(new SendOtpEvent());
@@ -305,7 +305,7 @@ describe('WithdrawBloc code and submission', () => {
     bloc.add(new SubmitEvent('123456', 1));
     await bloc.whenIdle();
     expect(repo.argsOf('postWithdraw')).toHaveLength(1);
-    expect(bloc.state.request).toBeNull();
+    expect(bloc.state.request).toBeUndefined();
     expect(bloc.state.currencyTypes?.type).toBe(1);
   });
 });
@@ -329,8 +329,8 @@ describe('WithdrawBloc figures', () => {
     const { bloc } = setUp({ settings: [WithdrawDataResponse.fromJson(json)] });
     bloc.add(new InitEvent(mode));
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.error);
-    expect(errorMessage).not.toHaveBeenCalled();
+    expect(bloc.state.status).toBe(PageState.error);
+    expect(said()).toEqual([]);
   });
 
   it('takes settings without networks for a pay id', async () => {
@@ -338,7 +338,7 @@ describe('WithdrawBloc figures', () => {
     const { bloc } = setUp({ settings: [WithdrawDataResponse.fromJson(json)] });
     bloc.add(new InitEvent(2));
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
   });
 
   it.each([
@@ -347,9 +347,9 @@ describe('WithdrawBloc figures', () => {
     ['no total', { status: true, data: { fee: 1, receive: 99 } }],
   ])('refuses to confirm a check with %s', async (_what, json) => {
     const { bloc } = await checkedBloc(toAddress, { checks: [CheckWithdrawResponse.fromJson(json)] });
-    expect(bloc.state.submitLoading).toBe(PageState.error);
+    expect(bloc.state.actionStatus).toBe(PageState.error);
     expect(bloc.state.confirmations).toBe(0);
-    expect(errorMessage).toHaveBeenCalledWith(GENERIC_FAILURE);
+    expect(said()).toContain(GENERIC_FAILURE);
   });
 
   it('reads the balances again when money moved, keeping the withdrawal under way', async () => {
@@ -365,7 +365,7 @@ describe('WithdrawBloc figures', () => {
     });
     const { bloc, repo } = await checkedBloc(toAddress, { settings: [settings, later] });
     moneyActions.changed(['wallet']);
-    expect(bloc.state.pageState).toBe(PageState.loading);
+    expect(bloc.state.status).toBe(PageState.loading);
     await bloc.whenIdle();
     expect(repo.methods.filter((m) => m === 'getWithdrawData')).toHaveLength(2);
     expect(bloc.state.currencyTypes?.balance).toBe('700');
@@ -387,15 +387,15 @@ describe('WithdrawBloc figures', () => {
     await bloc.whenIdle();
     bloc.add(new NewRoundEvent());
     await bloc.whenIdle();
-    expect(bloc.state.request).toBeNull();
-    expect(bloc.state.submitWithdrawResponse).toBeNull();
+    expect(bloc.state.request).toBeUndefined();
+    expect(bloc.state.submitWithdrawResponse).toBeUndefined();
     // Once on the yes, never again for the page's closing.
     expect(repo.methods.filter((m) => m === 'getWithdrawData')).toHaveLength(2);
   });
 
   it('tells a withdrawal whose page closed through the runner, and sends no second one meanwhile', async () => {
-    const told: string[] = [];
-    moneyActions.tellLate = (late) => told.push(late.text);
+    const late: string[] = [];
+    moneyActions.tellLate = (outcome) => late.push(outcome.text);
     const slow = deferred<MoneyOutcome<SubmitWithdrawResponse> | undefined>();
     const { bloc, repo } = await checkedBloc(toAddress, { stores: [() => slow.promise] });
     bloc.add(new SubmitEvent('123456', 1));
@@ -404,13 +404,13 @@ describe('WithdrawBloc figures', () => {
     const fresh = await checkedBloc(toAddress);
     fresh.bloc.add(new SubmitEvent('123456', 1));
     await fresh.bloc.whenIdle();
-    expect(errorMessage).toHaveBeenLastCalledWith(STILL_RUNNING);
+    expect(said().at(-1)).toBe(STILL_RUNNING);
     slow.resolve({ kind: 'unknown' });
     await bloc.whenIdle();
-    expect(told).toEqual([UNKNOWN_OUTCOME]);
+    expect(late).toEqual([UNKNOWN_OUTCOME]);
     expect(repo.argsOf('postWithdraw')).toHaveLength(1);
     expect(fresh.repo.argsOf('postWithdraw')).toHaveLength(0);
-    expect(jest.mocked(errorMessage).mock.calls).toEqual([[STILL_RUNNING]]);
+    expect(said()).toEqual([STILL_RUNNING]);
   });
 });
 
@@ -430,7 +430,7 @@ describe('WithdrawBloc outcomes over HTTP', () => {
         return reply(SubmitWithdrawResponse.toJson(stored))();
       }),
     );
-    const bloc = new WithdrawBloc(new WithdrawRepository(client));
+    const bloc = watch(new WithdrawBloc(new WithdrawRepository(client)));
     bloc.add(new InitEvent(1));
     await bloc.whenIdle();
     bloc.add(new WithdrawCheckEvent(toAddress));
@@ -444,10 +444,10 @@ describe('WithdrawBloc outcomes over HTTP', () => {
     expect(counts.stores).toBe(outcome === 'refused' ? 2 : 1);
     const said = {
       done: [],
-      refused: [[words], [words]],
-      unknown: [[unknownText('withdraw', words)]],
+      refused: [words, words],
+      unknown: [unknownText('withdraw', words)],
     }[outcome];
-    expect(jest.mocked(errorMessage).mock.calls).toEqual(said);
+    expect(noticeTexts(told)).toEqual(said);
     expect(shownByClient()).not.toHaveBeenCalled();
     // Money may have moved: the balances are read again.
     expect(counts.settings).toBe(outcome === 'refused' ? 1 : 2);

@@ -1,11 +1,11 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, errorNotice, refusalNotice, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
+import { TextController } from '../../../core/forms/text_controller';
 import { ValueNotifier } from '../../../core/helper/value_notifier';
 import { moneyActions, STILL_RUNNING, unknownText } from '../../../core/money_action';
 import { errorText } from '../../../core/utils/error_text';
+import { Failed, failedNotice } from '../../../repositories/attempt';
 import type { WithdrawRepository } from '../../../repositories/withdraw_repository';
-import { TextController } from '../../../widgets/inputs/text_controller';
-import { errorMessage, refusalMessage } from '../../../widgets/app_widgets/messages';
 import {
   InitEvent,
   NewRoundEvent,
@@ -20,17 +20,17 @@ import {
 } from './withdraw_event';
 import { failureText, GENERIC_FAILURE, hasCheckedFigures, hasSettings } from './withdraw_rules';
 import { ADDRESS_MODE } from './withdraw_type';
-import { WithdrawState } from './withdraw_state';
+import { initialWithdrawState, withdrawFee, type WithdrawState } from './withdraw_state';
 
 /** What a new round clears: nothing of an earlier check or submission stays usable. */
-const FRESH_ROUND: Partial<WithdrawState> = {
-  submitLoading: PageState.initial,
-  request: null,
-  checkWithdrawResponse: null,
-  userInfo: null,
-  submitWithdrawResponse: null,
-  outcome: null,
-};
+const FRESH_ROUND = {
+  actionStatus: PageState.initial,
+  request: undefined,
+  checkWithdrawResponse: undefined,
+  userInfo: undefined,
+  submitWithdrawResponse: undefined,
+  outcome: undefined,
+} satisfies Partial<WithdrawState>;
 
 /**
  * One withdrawal: settings, the check of the figures on screen (and in pay-id mode the payee of the checked
@@ -47,14 +47,14 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
   private stopFigures?: () => void;
 
   constructor(private readonly repository: WithdrawRepository) {
-    super(WithdrawState.init());
+    super(initialWithdrawState);
     this.on(SettingsEvent, (e, emit) => this._init(e, emit), 'restartable');
-    this.on(NewRoundEvent, (_e, emit) => emit(this.state.clone(FRESH_ROUND)));
+    this.on(NewRoundEvent, (_e, emit) => emit({ ...this.state, ...FRESH_ROUND }));
     this.on(SelectCurrencyTypeEvent, (e, emit) => {
-      if (e.currencyTypes) emit(this.state.clone({ currencyTypes: e.currencyTypes }));
+      if (e.currencyTypes) emit({ ...this.state, currencyTypes: e.currencyTypes });
     });
     this.on(SelectNetworkEvent, (e, emit) => {
-      if (e.network) emit(this.state.clone({ selectNetwork: e.network }));
+      if (e.network) emit({ ...this.state, selectNetwork: e.network });
     });
     this.on(WithdrawCheckEvent, (e, emit) => this._withdrawCheck(e, emit), 'droppable');
     this.on(SendOtpEvent, () => this._sendOtp(), 'droppable');
@@ -70,109 +70,114 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
     // is never closed, and must not listen.
     this.stopFigures ??= moneyActions.onFiguresChanged('wallet', () => this.add(new RefreshEvent()));
     emit(
-      this.state.clone(
-        event instanceof InitEvent
-          ? { ...FRESH_ROUND, withdrawType: event.withdrawType, pageState: PageState.loading }
-          : { pageState: PageState.loading },
-      ),
+      event instanceof InitEvent
+        ? { ...this.state, ...FRESH_ROUND, withdrawType: event.withdrawType, status: PageState.loading }
+        : { ...this.state, status: PageState.loading },
     );
     try {
       const answer = await this.repository.getWithdrawData();
+      if (answer instanceof Failed) {
+        this.tell(failedNotice(answer));
+        emit({ ...this.state, status: PageState.error });
+        return;
+      }
       if (emit.isDone) return;
-      if (answer?.status !== true) {
-        if (answer !== undefined) refusalMessage(answer.message);
-        emit(this.state.clone({ pageState: PageState.error }));
+      if (answer.status !== true) {
+        this.tell(refusalNotice(answer.message));
+        emit({ ...this.state, status: PageState.error });
         return;
       }
       // An answer without the balances (or, to an address, the networks) is as good as none.
       if (!hasSettings(answer, this.state.withdrawType)) {
-        emit(this.state.clone({ pageState: PageState.error }));
+        emit({ ...this.state, status: PageState.error });
         return;
       }
       const selected = this.state.currencyTypes;
       const currencies = answer.data?.currencyTypes ?? [];
-      emit(
-        this.state.clone({
-          withdrawDataResponse: answer,
-          pageState: PageState.success,
-          networks: answer.data?.networks ?? [],
-          // The member stays on the currency chosen, now with its new balance.
-          currencyTypes: currencies.find((c) => c.type === selected?.type) ?? currencies[0] ?? null,
-          selectNetwork: answer.data?.networks?.find((n) => n.id === this.state.selectNetwork?.id) ?? null,
-        }),
-      );
+      emit({
+        ...this.state,
+        withdrawDataResponse: answer,
+        status: PageState.success,
+        networks: answer.data?.networks ?? [],
+        // The member stays on the currency chosen, now with its new balance.
+        currencyTypes: currencies.find((c) => c.type === selected?.type) ?? currencies[0],
+        selectNetwork: answer.data?.networks?.find((n) => n.id === this.state.selectNetwork?.id),
+      });
     } catch (error) {
-      errorMessage(errorText(error));
-      emit(this.state.clone({ pageState: PageState.error }));
+      this.tell(errorNotice(errorText(error)));
+      emit({ ...this.state, status: PageState.error });
     }
   }
 
   private async _withdrawCheck(event: WithdrawCheckEvent, emit: Emitter<WithdrawState>): Promise<void> {
-    if (this.state.submitLoading === PageState.loading || this.loading.value) return;
+    if (this.state.actionStatus === PageState.loading || this.loading.value) return;
     // Nothing is checked against balances that are not known.
-    if (this.state.pageState !== PageState.success) return;
+    if (this.state.status !== PageState.success) return;
     const request = event.request;
-    emit(
-      this.state.clone({
-        submitLoading: PageState.loading,
-        request,
-        checkWithdrawResponse: null,
-        userInfo: null,
-        submitWithdrawResponse: null,
-        outcome: null,
-      }),
-    );
+    emit({ ...this.state, ...FRESH_ROUND, actionStatus: PageState.loading, request });
     try {
       const checked = await this.repository.postWithdrawCheck(request);
-      if (checked?.status !== true || !hasCheckedFigures(checked)) {
-        errorMessage(checked?.status === true ? GENERIC_FAILURE : failureText(checked));
-        emit(this.state.clone({ submitLoading: PageState.error }));
+      if (checked instanceof Failed || checked.status !== true || !hasCheckedFigures(checked)) {
+        this.tellFailure(checked);
+        emit({ ...this.state, actionStatus: PageState.error });
         return;
       }
       if (request.withdrawalType === ADDRESS_MODE) {
-        emit(
-          this.state.clone({
-            submitLoading: PageState.success,
-            checkWithdrawResponse: checked,
-            confirmations: this.state.confirmations + 1,
-          }),
-        );
+        emit({
+          ...this.state,
+          actionStatus: PageState.success,
+          checkWithdrawResponse: checked,
+          confirmations: this.state.confirmations + 1,
+        });
         return;
       }
-      emit(this.state.clone({ checkWithdrawResponse: checked }));
+      emit({ ...this.state, checkWithdrawResponse: checked });
       await this._getPayee(request.address, emit);
     } catch (error) {
-      errorMessage(errorText(error));
-      emit(this.state.clone({ submitLoading: PageState.error }));
+      this.tell(errorNotice(errorText(error)));
+      emit({ ...this.state, actionStatus: PageState.error });
     }
   }
 
   /** The payee of the pay id that was checked, not of whatever the field holds now. */
   private async _getPayee(payId: string, emit: Emitter<WithdrawState>): Promise<void> {
     const payee = await this.repository.getPayee(payId);
-    if (payee?.status !== true || payee.data?.user === undefined) {
-      errorMessage(payee?.status === true ? GENERIC_FAILURE : failureText(payee));
-      emit(this.state.clone({ submitLoading: PageState.error }));
+    if (payee instanceof Failed || payee.status !== true || payee.data?.user === undefined) {
+      this.tellFailure(payee);
+      emit({ ...this.state, actionStatus: PageState.error });
       return;
     }
-    emit(
-      this.state.clone({
-        userInfo: payee,
-        submitLoading: PageState.success,
-        confirmations: this.state.confirmations + 1,
-      }),
-    );
+    emit({
+      ...this.state,
+      userInfo: payee,
+      actionStatus: PageState.success,
+      confirmations: this.state.confirmations + 1,
+    });
+  }
+
+  /**
+   * A step that gave nothing usable: a failed call's own text, then the step's refusal text (a yes without
+   * its figures is the generic one).
+   */
+  private tellFailure(answer: Failed | { status?: boolean; error?: string; message?: string }): void {
+    if (answer instanceof Failed) {
+      this.tell(failedNotice(answer));
+      this.tell(errorNotice(GENERIC_FAILURE));
+      return;
+    }
+    this.tell(errorNotice(answer.status === true ? GENERIC_FAILURE : failureText(answer)));
   }
 
   private async _sendOtp(): Promise<void> {
     const request = this.state.request;
-    if (request === null || this.loading.value) return;
+    if (request === undefined || this.loading.value) return;
     this.loading.value = true;
     try {
-      const answer = await this.repository.requestCode(request, this.state.fee);
-      if (answer?.status !== true) errorMessage(failureText(answer));
+      const answer = await this.repository.requestCode(request, withdrawFee(this.state));
+      if (answer instanceof Failed) this.tellFailure(answer);
+      else if (answer.status !== true) this.tell(errorNotice(failureText(answer)));
     } catch (error) {
-      errorMessage(errorText(error));
+      this.tell(errorNotice(errorText(error)));
     } finally {
       this.loading.value = false;
     }
@@ -180,40 +185,41 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
 
   private async _submit(event: SubmitEvent, emit: Emitter<WithdrawState>): Promise<void> {
     const request = this.state.request;
-    if (request === null || this.loading.value || this.state.submitWithdrawResponse !== null) return;
+    if (request === undefined || this.loading.value || this.state.submitWithdrawResponse !== undefined)
+      return;
     this.loading.value = true;
-    emit(this.state.clone({ submitLoading: PageState.loading, outcome: null }));
+    emit({ ...this.state, actionStatus: PageState.loading, outcome: undefined });
     try {
       const outcome = await moneyActions.run(
         'withdraw',
-        () => this.repository.postWithdraw(request, this.state.fee, event.code, event.authenticatorType),
+        () =>
+          this.repository.postWithdraw(request, withdrawFee(this.state), event.code, event.authenticatorType),
         this,
       );
       // A page closed meanwhile: the runner has told the member.
       if (this.isClosed) return;
       switch (outcome.kind) {
         case 'done':
-          emit(
-            this.state.clone({
-              submitLoading: PageState.success,
-              submitWithdrawResponse: outcome.answer,
-              outcome: 'done',
-            }),
-          );
+          emit({
+            ...this.state,
+            actionStatus: PageState.success,
+            submitWithdrawResponse: outcome.answer,
+            outcome: 'done',
+          });
           return;
         case 'refused':
           // The code can be typed again.
-          errorMessage(outcome.message);
-          emit(this.state.clone({ submitLoading: PageState.error, outcome: 'refused' }));
+          this.tell(errorNotice(outcome.message));
+          emit({ ...this.state, actionStatus: PageState.error, outcome: 'refused' });
           return;
         case 'unknown':
           // Perhaps carried out: this check is spent, and a new one waits for the balances to reload.
-          errorMessage(unknownText('withdraw', outcome.message));
-          emit(this.state.clone({ submitLoading: PageState.error, outcome: 'unknown', request: null }));
+          this.tell(errorNotice(unknownText('withdraw', outcome.message)));
+          emit({ ...this.state, actionStatus: PageState.error, outcome: 'unknown', request: undefined });
           return;
         case 'notSent':
-          if (outcome.reason === 'busy') errorMessage(STILL_RUNNING);
-          emit(this.state.clone({ submitLoading: PageState.error, outcome: 'notSent' }));
+          if (outcome.reason === 'busy') this.tell(errorNotice(STILL_RUNNING));
+          emit({ ...this.state, actionStatus: PageState.error, outcome: 'notSent' });
           return;
       }
     } finally {

@@ -3,7 +3,9 @@ import type { WithdrawRequest } from '../../../repositories/withdraw_repository'
 import type { WithdrawType } from './withdraw_type';
 
 /** Events of the withdrawal. */
-export abstract class WithdrawEvent {}
+export abstract class WithdrawEvent {
+  protected readonly withdrawEvent?: never;
+}
 
 /** Loads the withdrawal settings; a newer load replaces an older one. */
 export abstract class SettingsEvent extends WithdrawEvent {}

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { useMoneyActionRunning } from '../../../core/money_action';
 import { invalidAddressText, isCryptoAddress, parseScannedAddress } from '../../../core/utils/crypto_address';
@@ -14,6 +14,7 @@ import { Assets } from '../../../assets_index/assets';
 import { RouterHelper } from '../../../routes/route_helper';
 import type { RoutePageProps } from '../../../routes/route_page';
 import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { CustomButton } from '../../../widgets/custom_button';
@@ -37,6 +38,7 @@ import {
 import { contractLink } from '../contract_link';
 import { maxAmountText, readWithdrawAmount } from './withdraw_rules';
 import { ADDRESS_MODE, type WithdrawType } from './withdraw_type';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** Confirmation, code and result of a checked withdrawal; a new round starts once the result page closes. */
 async function continueWithdrawal(bloc: WithdrawBloc): Promise<void> {
@@ -66,21 +68,18 @@ function submissionEnd(bloc: WithdrawBloc): Promise<void> {
   });
 }
 
-/** Route "/withdraw": a withdrawal in the mode its opener gave (to an address when none). */
+/** Route "/withdraw": a withdrawal in the mode its opener gave (to an address when none), read once. */
 export function WithdrawPage({ arg }: RoutePageProps<WithdrawType | undefined>) {
-  const mode = arg ?? ADDRESS_MODE;
-  const [bloc] = useState(() => sl.get(WithdrawBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent(mode));
-    return () => bloc.close();
-  }, [bloc, mode]);
-  useBlocListener(
-    bloc,
-    () => void continueWithdrawal(bloc),
-    (previous, current) => current.confirmations > previous.confirmations,
+  const [mode] = useState<WithdrawType>(() => arg ?? ADDRESS_MODE);
+  const bloc = useBloc(
+    () => sl.get(WithdrawBloc),
+    (created) => created.add(new InitEvent(mode)),
   );
   return (
-    <CustomBackground appBar={<AppBar title="Withdraw" />} body={<WithdrawForm bloc={bloc} mode={mode} />} />
+    <CustomBackground
+      appBar={<AppBar title={appLanguage.withdraw_title} />}
+      body={bloc ? <WithdrawForm bloc={bloc} mode={mode} /> : null}
+    />
   );
 }
 
@@ -88,12 +87,18 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
   const theme = useAppTheme();
   const form = useFormController();
   const state = useBlocState(bloc);
+  useNotices(bloc);
+  useBlocListener(
+    bloc,
+    () => void continueWithdrawal(bloc),
+    (previous, current) => current.confirmations > previous.confirmations,
+  );
   const toAddress = mode === ADDRESS_MODE;
-  const busy = state.submitLoading === PageState.loading;
+  const busy = state.actionStatus === PageState.loading;
   const stillRunning = useMoneyActionRunning('withdraw');
-  const known = state.pageState === PageState.success;
-  const firstLoad = state.withdrawDataResponse === null;
-  const currency = state.currencyTypes ?? undefined;
+  const known = state.status === PageState.success;
+  const firstLoad = state.withdrawDataResponse === undefined;
+  const currency = state.currencyTypes;
   const network = toAddress ? state.selectNetwork?.title : undefined;
   const currencies = state.withdrawDataResponse?.data?.currencyTypes ?? [];
   const grey = { color: theme.colors.secondaryText };
@@ -107,7 +112,7 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
       new WithdrawCheckEvent({
         withdrawalType: mode,
         currencyType: currency?.type,
-        networkType: toAddress ? (state.selectNetwork?.id ?? undefined) : undefined,
+        networkType: toAddress ? state.selectNetwork?.id : undefined,
         address: bloc.addressController.text.trim(),
         amount: amount.amount,
       }),
@@ -121,13 +126,10 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
       else errorMessage(scanned.message);
     });
 
-  if (state.pageState === PageState.error) {
+  if (state.status === PageState.error) {
     return (
       <View style={{ flex: 1 }}>
-        <ErrorView
-          message="The withdrawal details could not be loaded."
-          onRetry={() => bloc.add(new RefreshEvent())}
-        />
+        <ErrorView message={appLanguage.withdraw_load_failed} onRetry={() => bloc.add(new RefreshEvent())} />
       </View>
     );
   }
@@ -135,19 +137,21 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
   return (
     <Form controller={form}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
-        <Skeleton enabled={state.pageState !== PageState.success && firstLoad}>
+        <Skeleton enabled={state.status !== PageState.success && firstLoad}>
           <View style={{ flexDirection: 'row', gap: w(12) }}>
             <CurrencyCard
-              title="Withdraw (ZVA)"
-              note="Send ZVA only"
+              title={appLanguage.withdraw_zva}
+              note={appLanguage.withdraw_send_zva_only}
               logo
               selected={currency?.type === 2}
               onTap={() => bloc.add(new SelectCurrencyTypeEvent(currencies.find((c) => c.type === 2)))}
               disabled={busy}
             />
             <CurrencyCard
-              title="Withdraw (USDT)"
-              note={toAddress ? 'Send USDT(BEP20) only' : 'Send USDT only'}
+              title={appLanguage.withdraw_usdt}
+              note={
+                toAddress ? appLanguage.withdraw_send_usdt_bep20_only : appLanguage.withdraw_send_usdt_only
+              }
               selected={currency?.type === 1}
               onTap={() => bloc.add(new SelectCurrencyTypeEvent(currencies.find((c) => c.type === 1)))}
               disabled={busy}
@@ -158,12 +162,15 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
             controller={bloc.addressController}
             isOutlineBorder
             enabled={!busy}
-            label={toAddress ? 'Address' : 'Pay ID'}
-            hint={toAddress ? 'Enter address' : 'Enter Pay ID'}
+            label={toAddress ? appLanguage.withdraw_address : appLanguage.withdraw_pay_id}
+            hint={toAddress ? appLanguage.withdraw_enter_address : appLanguage.withdraw_enter_pay_id}
             autoCapitalize="none"
             validator={(text) => {
               const value = text.trim();
-              if (value === '') return toAddress ? 'Address is required' : 'Pay ID is required';
+              if (value === '')
+                return toAddress
+                  ? appLanguage.withdraw_address_required
+                  : appLanguage.withdraw_pay_id_required;
               // The network's own message stands until one is chosen.
               if (toAddress && network !== undefined && !isCryptoAddress(value, network))
                 return invalidAddressText(network);
@@ -171,15 +178,20 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
             }}
             suffixIcon={
               <View style={{ flexDirection: 'row', gap: w(10), alignItems: 'center' }}>
-                <Pressable accessibilityRole="button" accessibilityLabel="Scan" hitSlop={8} onPress={scan}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={appLanguage.withdraw_scan}
+                  hitSlop={8}
+                  onPress={scan}
+                >
                   {Assets.icons.scan.svg({ width: r(20), height: r(20), color: AppColors.grey500 })}
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Address book"
+                  accessibilityLabel={appLanguage.withdraw_address_book}
                   hitSlop={8}
                   onPress={() =>
-                    selectAddress(bloc.addressController, { mode, network: state.selectNetwork ?? undefined })
+                    selectAddress(bloc.addressController, { mode, network: state.selectNetwork })
                   }
                 >
                   {Assets.icons.addressBook.svg({ width: r(20), height: r(20), color: AppColors.grey500 })}
@@ -191,22 +203,24 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
             <>
               <View style={{ height: h(16) }} />
               <CustomDropdown
-                label="Network"
-                hint="Select network"
+                label={appLanguage.withdraw_network}
+                hint={appLanguage.withdraw_select_network}
                 alignment="center"
                 showBorder
                 items={(state.networks ?? []).map((n) => ({
                   value: n,
                   child: <Text style={theme.text.bodyMedium}>{n.title ?? ''}</Text>,
                 }))}
-                value={state.selectNetwork ?? undefined}
+                value={state.selectNetwork}
                 isEqual={(a, b) => a.id === b.id}
                 onChanged={(n) => bloc.add(new SelectNetworkEvent(n))}
-                validator={(n) => (n === undefined ? 'Network is required' : undefined)}
+                validator={(n) => (n === undefined ? appLanguage.withdraw_network_required : undefined)}
               />
               <View style={{ height: h(8) }} />
               <Text style={[theme.text.bodySmall, grey]}>
-                <Text style={{ color: theme.colors.warningText, fontFamily: urbanist(600) }}>CAUTION :</Text>
+                <Text style={{ color: theme.colors.warningText, fontFamily: urbanist(600) }}>
+                  {appLanguage.withdraw_caution}
+                </Text>
                 {' Ensure the recipient address has been activated, otherwise your withdrawal will fail.'}
               </Text>
             </>
@@ -216,8 +230,8 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
             controller={bloc.amountController}
             isOutlineBorder
             enabled={!busy}
-            label="Amount"
-            hint="Enter amount"
+            label={appLanguage.withdraw_amount}
+            hint={appLanguage.withdraw_enter_amount}
             validator={(text) => {
               const amount = readWithdrawAmount(text, currency?.balance, currency?.type);
               return amount.ok ? undefined : amount.error;
@@ -245,7 +259,7 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
           />
           <View style={{ height: h(12) }} />
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-            <Text style={[theme.text.bodySmall, grey]}>Available Balance</Text>
+            <Text style={[theme.text.bodySmall, grey]}>{appLanguage.withdraw_available_balance}</Text>
             {/* Read again after money moved: the old balance is not shown as the new one. */}
             <Skeleton enabled={!known}>
               <Text style={theme.text.bodySmall}>
@@ -258,7 +272,12 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
         </Skeleton>
       </ScrollView>
       <View style={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
-        <CustomButton text="Withdraw" isLoading={busy} enabled={known && !stillRunning} onPressed={submit} />
+        <CustomButton
+          text={appLanguage.withdraw_button}
+          isLoading={busy}
+          enabled={known && !stillRunning}
+          onPressed={submit}
+        />
       </View>
     </Form>
   );

@@ -1,4 +1,3 @@
-import { cloneState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import type { MoneyOutcome } from '../../../core/money_action';
 import type { CheckWithdrawResponse } from '../../../models/withdraw/check_withdraw_response';
@@ -18,55 +17,43 @@ import { ADDRESS_MODE, type WithdrawType } from './withdraw_type';
  */
 export type SubmitOutcome = MoneyOutcome<unknown>['kind'];
 
-/**
- * State of one withdrawal. Fields that a new check clears hold `null` for "none" (a clone with `undefined`
- * keeps a value).
- */
-export class WithdrawState {
-  constructor(
-    readonly withdrawType: WithdrawType,
-    /** The settings load. */
-    readonly pageState: PageState,
-    /** The check, payee lookup and submission. */
-    readonly submitLoading: PageState,
-    readonly withdrawDataResponse: WithdrawDataResponse | null,
-    readonly networks: readonly Networks[] | null,
-    readonly selectNetwork: Networks | null,
-    readonly currencyTypes: CurrencyTypes | null,
-    /** The figures checked by the server; the code request and the submission send these. */
-    readonly request: WithdrawRequest | null,
-    readonly checkWithdrawResponse: CheckWithdrawResponse | null,
-    readonly userInfo: PayeeResponse | null,
-    readonly submitWithdrawResponse: SubmitWithdrawResponse | null,
-    readonly outcome: SubmitOutcome | null,
-    /** Counts the confirmations to show: one more after each successful check (and lookup). */
-    readonly confirmations: number,
-  ) {}
-
-  static init(): WithdrawState {
-    return new WithdrawState(
-      ADDRESS_MODE,
-      PageState.initial,
-      PageState.initial,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-      0,
-    );
-  }
-
-  clone(patch: Partial<WithdrawState>): WithdrawState {
-    return cloneState(this, patch);
-  }
-
-  /** The fee of the check answer, to be sent back with the code request and the submission. */
-  get fee(): string | undefined {
-    return this.checkWithdrawResponse?.data?.fee;
-  }
+/** State of one withdrawal; a field a new check clears is written `undefined`. */
+export interface WithdrawState {
+  readonly withdrawType: WithdrawType;
+  /** The settings load. */
+  readonly status: PageState;
+  /** The check, payee lookup and submission. */
+  readonly actionStatus: PageState;
+  readonly withdrawDataResponse: WithdrawDataResponse | undefined;
+  readonly networks: readonly Networks[] | undefined;
+  readonly selectNetwork: Networks | undefined;
+  readonly currencyTypes: CurrencyTypes | undefined;
+  /** The figures checked by the server; the code request and the submission send these. */
+  readonly request: WithdrawRequest | undefined;
+  readonly checkWithdrawResponse: CheckWithdrawResponse | undefined;
+  readonly userInfo: PayeeResponse | undefined;
+  readonly submitWithdrawResponse: SubmitWithdrawResponse | undefined;
+  readonly outcome: SubmitOutcome | undefined;
+  /** Counts the confirmations to show: one more after each successful check (and lookup). */
+  readonly confirmations: number;
 }
+
+export const initialWithdrawState: WithdrawState = {
+  withdrawType: ADDRESS_MODE,
+  status: PageState.initial,
+  actionStatus: PageState.initial,
+  withdrawDataResponse: undefined,
+  networks: undefined,
+  selectNetwork: undefined,
+  currencyTypes: undefined,
+  request: undefined,
+  checkWithdrawResponse: undefined,
+  userInfo: undefined,
+  submitWithdrawResponse: undefined,
+  outcome: undefined,
+  confirmations: 0,
+};
+
+/** The fee of the check answer, to be sent back with the code request and the submission. */
+export const withdrawFee = (state: WithdrawState): string | undefined =>
+  state.checkWithdrawResponse?.data?.fee;

@@ -15,6 +15,7 @@ import type { WithdrawBloc } from '../withdraw_bloc';
 import { dollarValue } from '../withdraw_rules';
 import { ADDRESS_MODE } from '../withdraw_type';
 import { checkedCurrency, GreenCard, InfoNote, SheetHeader } from './withdraw_parts';
+import { appLanguage } from '../../../../l10n/app_localizations_en';
 
 /** What a confirmation sheet closes with when the member goes on. */
 export const NEXT = 'next';
@@ -34,7 +35,9 @@ function ReceiveCard({ bloc }: { bloc: WithdrawBloc }) {
           <Icon width={r(26)} height={r(26)} />
         </View>
         <View style={{ flex: 1 }}>
-          <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>You’ll receive</Text>
+          <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>
+            {appLanguage.withdraw_you_receive}
+          </Text>
           <Text style={theme.text.headlineLarge}>
             {`${receive} ${currency?.title ?? ''}`}
             {dollars !== undefined ? (
@@ -55,12 +58,14 @@ function Rows({ bloc, withMode }: { bloc: WithdrawBloc; withMode: boolean }) {
   const data = state.checkWithdrawResponse?.data;
   return (
     <View>
-      {withMode ? <LabelWithText label="Send Mode" text={currency?.title ?? ''} /> : null}
-      <LabelWithText label="To" text={state.request?.address ?? ''} />
-      <LabelWithText label="Funding Wallet" text={currency?.wallet ?? ''} />
-      <LabelWithText label="Fee" text={data?.fee ?? ''} />
-      <LabelWithText label="Total Payable Amount" text={data?.totalAmount ?? ''} />
-      {withMode ? <LabelWithText label="Note" text="--" /> : null}
+      {withMode ? (
+        <LabelWithText label={appLanguage.withdraw_send_mode} text={currency?.title ?? ''} />
+      ) : null}
+      <LabelWithText label={appLanguage.withdraw_to} text={state.request?.address ?? ''} />
+      <LabelWithText label={appLanguage.withdraw_funding_wallet} text={currency?.wallet ?? ''} />
+      <LabelWithText label={appLanguage.withdraw_fee} text={data?.fee ?? ''} />
+      <LabelWithText label={appLanguage.withdraw_total_payable} text={data?.totalAmount ?? ''} />
+      {withMode ? <LabelWithText label={appLanguage.withdraw_note} text="--" /> : null}
     </View>
   );
 }
@@ -90,7 +95,7 @@ function ConfirmationSheet({ bloc }: { bloc: WithdrawBloc }) {
   const toAddress = bloc.state.request?.withdrawalType === ADDRESS_MODE;
   return (
     <View style={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(20), flexShrink: 1 }}>
-      <SheetHeader title="Confirm" onClose={() => close()} />
+      <SheetHeader title={appLanguage.withdraw_confirm} onClose={() => close()} />
       <ScrollView style={{ flexShrink: 1 }}>
         <ReceiveCard bloc={bloc} />
         <View style={{ height: h(12) }} />
@@ -99,7 +104,7 @@ function ConfirmationSheet({ bloc }: { bloc: WithdrawBloc }) {
             <Divider />
             <Rows bloc={bloc} withMode />
             <View style={{ height: h(8) }} />
-            <InfoNote text="Enjoy instant arrival. Refunds are not supported" />
+            <InfoNote text={appLanguage.withdraw_instant_arrival} />
           </>
         ) : (
           <>
@@ -109,12 +114,12 @@ function ConfirmationSheet({ bloc }: { bloc: WithdrawBloc }) {
               <Rows bloc={bloc} withMode={false} />
             </CardItem>
             <View style={{ height: h(12) }} />
-            <InfoNote text="Please ensure payee and amount information is correct. No refunds supported." />
+            <InfoNote text={appLanguage.withdraw_check_payee} />
           </>
         )}
       </ScrollView>
       <View style={{ height: h(16) }} />
-      <CustomButton text="Next" onPressed={() => close(NEXT)} />
+      <CustomButton text={appLanguage.withdraw_next} onPressed={() => close(NEXT)} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import type { WithdrawState } from '../withdraw_state';
 export function checkedCurrency(state: WithdrawState): CurrencyTypes | undefined {
   const type = state.request?.currencyType;
   const list = state.withdrawDataResponse?.data?.currencyTypes ?? [];
-  return list.find((c) => c.type === type) ?? state.currencyTypes ?? undefined;
+  return list.find((c) => c.type === type) ?? state.currencyTypes;
 }
 
 /** A sheet's title row with its close icon. */
