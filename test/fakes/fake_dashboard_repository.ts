@@ -2,35 +2,39 @@ import type { ApiResponse } from '../../src/models/api_response';
 import type { UserInfo } from '../../src/models/auth/user_info';
 import type { DashboardResponse } from '../../src/models/dashboard/dashboard_response';
 import type { NotificationCountResponse } from '../../src/models/notification/notification_count_response';
+import { Failed } from '../../src/repositories/attempt';
 import type { DashboardRepository } from '../../src/repositories/dashboard_repository';
 import type { NotificationRepository } from '../../src/repositories/notification_repository';
 import { CallRecorder, type Answer } from './call_recorder';
 
 export type { Answer } from './call_recorder';
 
+/** A call that got no usable answer, telling `text` (none: offline or signed out). */
+export const failedCall = (text?: string): Failed => new Failed(text);
+
 /**
  * The dashboard's repositories (its own and the unseen count of the notification one) answering from queues
  * (the last answer repeats); it records every call of both in one order.
  */
 export class FakeDashboardRepository extends CallRecorder {
-  users: Answer<UserInfo>[] = [];
-  dashboards: Answer<DashboardResponse>[] = [];
+  users: Answer<UserInfo | Failed>[] = [];
+  dashboards: Answer<DashboardResponse | Failed>[] = [];
   counts: Answer<NotificationCountResponse>[] = [];
-  devices: Answer<ApiResponse>[] = [];
+  devices: Answer<ApiResponse | Failed>[] = [];
 
-  getUser(): Promise<UserInfo | undefined> {
+  getUser(): Promise<UserInfo | Failed | undefined> {
     return this.respond('getUser', [], this.users);
   }
 
-  getDashboard(): Promise<DashboardResponse | undefined> {
+  getDashboard(): Promise<DashboardResponse | Failed | undefined> {
     return this.respond('getDashboard', [], this.dashboards);
   }
 
-  postFCMToken(deviceId: string): Promise<ApiResponse | undefined> {
+  postFCMToken(deviceId: string): Promise<ApiResponse | Failed | undefined> {
     return this.respond('postFCMToken', [deviceId], this.devices);
   }
 
-  removeFCMToken(deviceId: string): Promise<ApiResponse | undefined> {
+  removeFCMToken(deviceId: string): Promise<ApiResponse | Failed | undefined> {
     return this.respond('removeFCMToken', [deviceId], this.devices);
   }
 

@@ -12,6 +12,7 @@ import { appLanguage } from '../../l10n/app_localizations_en';
 import { AppBar } from '../../widgets/app_bar';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { CustomBackground } from '../../widgets/custom_background';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { AccountSecurityBloc } from './account_security_bloc';
 import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_security_event';
 
@@ -24,6 +25,7 @@ export function AccountSecurityPage() {
     bloc.add(new InitEvent());
     return () => bloc.close();
   }, [bloc]);
+  useNotices(bloc);
   const { data, email, loadState } = useBlocState(bloc);
   const theme = useAppTheme();
   const security = data?.data;

@@ -7,6 +7,7 @@ import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
 import { centreVisits } from '../../services/notification_service/notification_centre';
 import { openRoute } from '../../routes/open_route';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { DashboardBloc } from './dashboard_bloc';
 import { GetNotificationCountEvent, InitEvent } from './dashboard_event';
 import { DashboardView } from './views/dashboard_view';
@@ -23,6 +24,7 @@ export function DashboardPage() {
     (kept) => kept.add(new InitEvent()),
     (kept) => kept.state.pageState !== PageState.initial,
   );
+  useNotices(bloc, () => RouterHelper.push('/notification'));
   useCountAfterCentre(() => bloc.add(new GetNotificationCountEvent()));
   return <DashboardView bloc={bloc} onBell={() => RouterHelper.push('/notification')} onOpen={openRoute} />;
 }

@@ -13,6 +13,7 @@ import { appLanguage } from '../../l10n/app_localizations_en';
 import { AppBar } from '../../widgets/app_bar';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { successMessage } from '../../widgets/app_widgets/messages';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CustomButton } from '../../widgets/custom_button';
 import { ErrorView } from '../../widgets/paged_list_view';
@@ -37,6 +38,7 @@ export function InviteFriendPage() {
   useEffect(() => {
     bloc.add(new InitEvent());
   }, [bloc]);
+  useNotices(bloc);
   const pageState = useBlocState(bloc, (s) => s.pageState);
   const profile = useProfile();
   const theme = useAppTheme();
