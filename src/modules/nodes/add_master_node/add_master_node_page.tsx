@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
@@ -15,8 +14,11 @@ import { InitEvent, PurchaseMasterNodeEvent } from './add_master_node_event';
 
 /** Route "/add-master-node": buying master nodes. */
 export function AddMasterNodePage() {
-  const bloc = useBloc(() => sl.get(AddMasterNodeBloc));
-  useEffect(() => bloc.add(new InitEvent()), [bloc]);
+  const bloc = useBloc(
+    () => sl.get(AddMasterNodeBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  if (!bloc) return null;
   return (
     <NodePurchaseView
       bloc={bloc}
@@ -34,10 +36,10 @@ const NO_PRICE = '–';
 function PhaseCards({ bloc }: { bloc: AddMasterNodeBloc }) {
   const theme = useAppTheme();
   const prices = useBlocState(bloc, (s) => s.masterNodeHeaderResponse?.data);
-  const pageState = useBlocState(bloc, (s) => s.pageState);
+  const status = useBlocState(bloc, (s) => s.status);
   // Never three "$ 0.00": the page's own Retry stands for a failed load, this one for a missing price list.
-  if (prices === undefined && pageState !== PageState.loading) {
-    if (pageState === PageState.error) return null;
+  if (prices === undefined && status !== PageState.loading) {
+    if (status === PageState.error) return null;
     return (
       <ErrorView
         compact

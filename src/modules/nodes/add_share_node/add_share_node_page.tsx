@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
@@ -13,8 +12,11 @@ import { InitEvent, PurchaseShareNodeEvent, SelectSlotEvent } from './add_share_
 
 /** Route "/add-share-node": buying node-pool slots. */
 export function AddShareNodePage() {
-  const bloc = useBloc(() => sl.get(AddShareNodeBloc));
-  useEffect(() => bloc.add(new InitEvent()), [bloc]);
+  const bloc = useBloc(
+    () => sl.get(AddShareNodeBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  if (!bloc) return null;
   return (
     <NodePurchaseView
       bloc={bloc}

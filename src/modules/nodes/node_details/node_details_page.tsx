@@ -17,6 +17,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { Divider } from '../../../widgets/divider';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { SectionTitle } from '../../../widgets/section_title';
 import { Skeleton } from '../../../widgets/skeleton';
 import { PurchaseRowSkeleton } from '../shared/purchase_row';
@@ -42,8 +43,9 @@ export function NodeDetailsPage({ arg: model }: RoutePageProps<NodeDetailsModel>
 
 function NodeDetailsView({ bloc, model }: { bloc: NodeDetailsBloc; model: NodeDetailsModel }) {
   const theme = useAppTheme();
+  useNotices(bloc);
   const isAutoPay = useBlocState(bloc, (s) => s.isAutoPay);
-  const changing = useBlocState(bloc, (s) => s.changeAutoState === PageState.loading);
+  const changing = useBlocState(bloc, (s) => s.actionStatus === PageState.loading);
   const { list, onAction } = usePagedList(bloc, 'rewards', (s) => s.rewards);
   const firstLoad = !list.loaded && list.status === 'loading';
   const muted = { color: theme.colors.secondaryText };

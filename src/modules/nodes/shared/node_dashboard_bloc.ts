@@ -1,10 +1,9 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, refusalNotice, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import type { Envelope } from '../../../core/json/fields';
 import { isEmptyRecord } from '../../../core/utils/json';
 import { pageFailure, PagedListEvent, type PagedListController } from '../../../core/paging/paged_list';
 import type { MasterNodes, MasterNodesResponse } from '../../../models/node/master_nodes_response';
-import { refusalMessage } from '../../../widgets/app_widgets/messages';
 import { InitEvent, InitHistoryEvent, type NodeDashboardEvent } from './node_dashboard_event';
 import { NodeDashboardState } from './node_dashboard_state';
 
@@ -54,7 +53,7 @@ export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, Node
       if (emit.isDone) return;
       // An answer without its figures is a failure, never a dashboard of zeros.
       if (answer?.status !== true || isEmptyRecord(answer.data as object | undefined)) {
-        if (answer !== undefined) refusalMessage(answer.message);
+        if (answer !== undefined) this.tell(refusalNotice(answer.message));
         emit(this.state.clone({ pageState: PageState.error }));
         return;
       }

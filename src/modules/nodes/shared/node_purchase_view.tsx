@@ -16,9 +16,19 @@ import { CustomBackground } from '../../../widgets/custom_background';
 import { CustomButton } from '../../../widgets/custom_button';
 import { ErrorView } from '../../../widgets/paged_list_view';
 import { Skeleton } from '../../../widgets/skeleton';
-import { rewardTexts, type NodePurchaseBloc, type PurchaseFields } from './node_purchase_bloc';
+import { RouterHelper } from '../../../routes/route_helper';
+import { successDialog, warningDialog } from '../../../widgets/app_widgets/dialogs';
+import { useNotices } from '../../../widgets/app_widgets/notices';
+import {
+  CONFIRM_OK,
+  CONFIRM_TITLE,
+  rewardTexts,
+  type NodePurchaseBloc,
+  type PurchaseFields,
+} from './node_purchase_bloc';
 import {
   ChangeAutoPayEvent,
+  ConfirmPurchaseEvent,
   DecreaseNodeEvent,
   GetDataEvent,
   IncreaseNodeEvent,
@@ -26,7 +36,7 @@ import {
 } from './node_purchase_event';
 import { RefreshControl } from '../../../platform/pull_to_refresh';
 
-interface NodePurchaseViewProps<S extends PurchaseFields & { clone(p: Partial<S>): S }> {
+interface NodePurchaseViewProps<S extends PurchaseFields> {
   bloc: NodePurchaseBloc<S>;
   title: string;
   heading: string;
@@ -36,7 +46,7 @@ interface NodePurchaseViewProps<S extends PurchaseFields & { clone(p: Partial<S>
 }
 
 /** The frame of both purchase pages: offer, counter with the total, figures, the switch and "Deploy Now". */
-export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S>): S }>({
+export function NodePurchaseView<S extends PurchaseFields>({
   bloc,
   title,
   heading,
@@ -46,8 +56,20 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const state = useBlocState(bloc);
-  const pageLoading = state.pageState === PageState.loading;
-  const figuresLoading = state.dataState === PageState.loading;
+  useNotices(bloc, (effect) => {
+    if (effect.type === 'confirm') {
+      void warningDialog(effect.text, { title: CONFIRM_TITLE, actionOk: CONFIRM_OK }).then((answer) =>
+        bloc.add(new ConfirmPurchaseEvent(answer === true)),
+      );
+      return;
+    }
+    // However the dialog is closed, the member goes back to the page that opened this one.
+    void successDialog(effect.message).then(() => {
+      if (!bloc.isClosed) RouterHelper.pop();
+    });
+  });
+  const pageLoading = state.status === PageState.loading;
+  const figuresLoading = state.figuresStatus === PageState.loading;
   const max = bloc.maxNodes(state);
   const rewards = rewardTexts(state.purchaseDataResponse);
   const data = state.purchaseDataResponse?.data;
@@ -91,7 +113,7 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
               />
             }
           >
-            {state.pageState === PageState.error ? (
+            {state.status === PageState.error ? (
               <ErrorView compact onRetry={() => bloc.add(new InitEvent())} />
             ) : null}
             <Skeleton enabled={pageLoading}>{offer}</Skeleton>
@@ -126,7 +148,7 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
               </View>
             </Skeleton>
             <View style={{ height: h(20) }} />
-            {state.dataState === PageState.error ? (
+            {state.figuresStatus === PageState.error ? (
               <ErrorView
                 compact
                 message="Could not load the figures."
@@ -158,7 +180,7 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
               <CustomButton
                 text="Deploy Now"
                 enabled={bloc.canBuy(state)}
-                isLoading={state.submitState === PageState.loading}
+                isLoading={state.actionStatus === PageState.loading}
                 onPressed={() => onDeploy(state)}
               />
             </Skeleton>
