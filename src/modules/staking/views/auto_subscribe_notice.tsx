@@ -9,7 +9,7 @@ import { RouterHelper } from '../../../routes/route_helper';
 import { showCustomBottomSheet } from '../../../widgets/app_widgets/bottom_sheet';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CloseIcon } from '../../../widgets/icons';
-import type { ActionForm } from '../subscription';
+import type { ActionForm, SubscriptionEffect } from '../subscription';
 
 export const AUTO_SUBSCRIBE_NOTICE =
   'By enabling the auto-subscribe feature, your assets will be automatically reinvested upon maturity. For ' +
@@ -18,7 +18,7 @@ export const AUTO_SUBSCRIBE_NOTICE =
   'not be auto-invested.';
 
 interface NoticeProps<S> {
-  bloc: Bloc<object, S>;
+  bloc: Bloc<object, S, SubscriptionEffect>;
   /** The action it confirms: "Confirm" is held while one of the kind is unresolved anywhere. */
   kind: MoneyActionKind;
   /** The controller's view of its form, told while the sheet is shown. */
