@@ -2,9 +2,16 @@ import { Bloc, type Emitter } from '../../core/bloc';
 import { cloneState } from '../../core/bloc';
 import { emptyPagedList, pageFailure, type PageAnswer, type PagedList } from '../../core/paging/paged_list';
 
+/** Events of a yield list. */
+export abstract class RewardListEvent {
+  protected readonly rewardListEvent?: never;
+}
+
 /** Starts the yield list of one investment (`id` absent when the page had no model). */
-export class InitEvent {
-  constructor(readonly id?: number) {}
+export class InitEvent extends RewardListEvent {
+  constructor(readonly id?: number) {
+    super();
+  }
 }
 
 /** A yield list: its rows, page by page. */
@@ -30,7 +37,7 @@ export interface RewardAnswer<T> {
  * The daily yields of one stake or pool subscription; every page request carries its id. A failed page is
  * silent and offers "Retry".
  */
-export abstract class RewardListBloc<T> extends Bloc<InitEvent, RewardListState<T>> {
+export abstract class RewardListBloc<T> extends Bloc<RewardListEvent, RewardListState<T>> {
   readonly rows;
 
   protected constructor(
