@@ -5,14 +5,9 @@ import { DashboardResponse } from '../models/dashboard/dashboard_response';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { apiHooks } from '../services/api_service/api_hooks';
 import { DioClient } from '../services/api_service/dio_client';
+import { answered } from '../../test/helpers/answered';
 import { Failed } from './attempt';
 import { DashboardRepository } from './dashboard_repository';
-
-/** The answer, failing the test when it is a failure. */
-function ok<T>(result: T | Failed): T {
-  if (result instanceof Failed) throw new Error(`failed: ${result.text}`);
-  return result;
-}
 
 serveMsw();
 
@@ -35,14 +30,14 @@ afterEach(() => {
 describe('DashboardRepository', () => {
   it('reads the profile with the bearer token', async () => {
     const seen = answer('get', 'user/info', 200, userInfoJson);
-    const result = ok(await repo.getUser());
+    const result = answered(await repo.getUser());
     expect(seen).toEqual([{ method: 'GET', body: undefined, authorization: 'Bearer token-1' }]);
     expect(result?.data?.user?.fullName).toBe('Demo Member');
   });
 
   it('reads the dashboard, naming each card by its key', async () => {
     answer('get', 'user/dashboard', 200, dashboardJson);
-    const result = ok(await repo.getDashboard());
+    const result = answered(await repo.getDashboard());
     const data = result?.data;
     expect([data?.staking?.name, data?.rwa?.name, data?.masterNode?.name, data?.sharedNode?.name]).toEqual([
       'Staking',
@@ -61,7 +56,7 @@ describe('DashboardRepository', () => {
     ['removeFCMToken', 'user/devices/remove'],
   ] as const)('%s posts the device id to %s', async (method, path) => {
     const seen = answer('post', path, 200, { status: true, code: 200, message: 'Device saved' });
-    const result = ok(await repo[method]('device-9'));
+    const result = answered(await repo[method]('device-9'));
     expect(seen).toEqual([
       { method: 'POST', body: { device_id: 'device-9' }, authorization: 'Bearer token-1' },
     ]);
@@ -80,7 +75,7 @@ describe('DashboardRepository', () => {
 
   it('hands a refusal back as an answer and an unknown status as a failure', async () => {
     answer('get', 'user/info', 422, { status: false, code: 422, error: 'Invalid' });
-    expect(ok(await repo.getUser()).message).toBe('Invalid');
+    expect(answered(await repo.getUser()).message).toBe('Invalid');
     answer('get', 'user/dashboard', 404, { status: false, code: 404 });
     expect(await repo.getDashboard()).toEqual(new Failed('Bad response format', expect.anything()));
   });

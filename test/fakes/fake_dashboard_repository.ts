@@ -2,15 +2,14 @@ import type { ApiResponse } from '../../src/models/api_response';
 import type { UserInfo } from '../../src/models/auth/user_info';
 import type { DashboardResponse } from '../../src/models/dashboard/dashboard_response';
 import type { NotificationCountResponse } from '../../src/models/notification/notification_count_response';
-import { Failed } from '../../src/repositories/attempt';
+import type { Failed } from '../../src/repositories/attempt';
 import type { DashboardRepository } from '../../src/repositories/dashboard_repository';
 import type { NotificationRepository } from '../../src/repositories/notification_repository';
 import { CallRecorder, type Answer } from './call_recorder';
 
 export type { Answer } from './call_recorder';
-
-/** A call that got no usable answer, telling `text` (none: offline or signed out). */
-export const failedCall = (text?: string): Failed => new Failed(text);
+export { failedCall } from './failed_answer';
+import { orFailed } from './failed_answer';
 
 /**
  * The dashboard's repositories (its own and the unseen count of the notification one) answering from queues
@@ -22,20 +21,20 @@ export class FakeDashboardRepository extends CallRecorder {
   counts: Answer<NotificationCountResponse>[] = [];
   devices: Answer<ApiResponse | Failed>[] = [];
 
-  getUser(): Promise<UserInfo | Failed | undefined> {
-    return this.respond('getUser', [], this.users);
+  getUser(): Promise<UserInfo | Failed> {
+    return orFailed(this.respond('getUser', [], this.users));
   }
 
-  getDashboard(): Promise<DashboardResponse | Failed | undefined> {
-    return this.respond('getDashboard', [], this.dashboards);
+  getDashboard(): Promise<DashboardResponse | Failed> {
+    return orFailed(this.respond('getDashboard', [], this.dashboards));
   }
 
-  postFCMToken(deviceId: string): Promise<ApiResponse | Failed | undefined> {
-    return this.respond('postFCMToken', [deviceId], this.devices);
+  postFCMToken(deviceId: string): Promise<ApiResponse | Failed> {
+    return orFailed(this.respond('postFCMToken', [deviceId], this.devices));
   }
 
-  removeFCMToken(deviceId: string): Promise<ApiResponse | Failed | undefined> {
-    return this.respond('removeFCMToken', [deviceId], this.devices);
+  removeFCMToken(deviceId: string): Promise<ApiResponse | Failed> {
+    return orFailed(this.respond('removeFCMToken', [deviceId], this.devices));
   }
 
   getNotificationCount(): Promise<NotificationCountResponse | undefined> {

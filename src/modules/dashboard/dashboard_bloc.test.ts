@@ -1,6 +1,7 @@
 import { PageState } from '../../core/enums/page_state';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
+import { ApiResponse } from '../../models/api_response';
 import { UserInfo } from '../../models/auth/user_info';
 import { DashboardResponse } from '../../models/dashboard/dashboard_response';
 import { NotificationCountResponse } from '../../models/notification/notification_count_response';
@@ -53,7 +54,7 @@ async function setUp({ token = 'device-1', flag = false } = {}) {
   repo.users = [userInfo];
   repo.dashboards = [dashboard()];
   repo.counts = [count({ status: true, code: 200, data: { count: 2 } })];
-  repo.devices = [undefined];
+  repo.devices = [ApiResponse.fromJson({ status: true, code: 200, message: 'Device saved' })];
   const bloc = new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository());
   const told = toldBy(bloc);
   const pageStates: PageState[] = [];

@@ -39,9 +39,11 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState, Dashboar
     try {
       this.add(new GetNotificationCountEvent());
       const user = await this.repository.getUser();
+      // A failed call is told also when a newer load has replaced this one.
+      this.tellFailure(user);
       if (emit.isDone) return;
       if (user instanceof Failed || user.code !== OK) {
-        this.tell(user instanceof Failed ? failedNotice(user) : refusalNotice(user.message, user.error));
+        if (!(user instanceof Failed)) this.tell(refusalNotice(user.message, user.error));
         emit(this.state.clone({ pageState: PageState.error }));
       } else {
         emit(this.state.clone({ userResponse: user }));
@@ -55,9 +57,10 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState, Dashboar
         await this.registerDevice();
         if (emit.isDone) return;
         const dashboard = await this.repository.getDashboard();
+        this.tellFailure(dashboard);
         if (emit.isDone) return;
         if (dashboard instanceof Failed || dashboard.code !== OK) {
-          this.tell(dashboard instanceof Failed ? failedNotice(dashboard) : refusalNotice(dashboard.message));
+          if (!(dashboard instanceof Failed)) this.tell(refusalNotice(dashboard.message));
           emit(this.state.clone({ pageState: PageState.error }));
         } else {
           const data = dashboard.data;

@@ -4,6 +4,7 @@ import { isDecimalText } from '../../../core/money';
 import type { ActionAnswer, MoneyOutcome } from '../../../core/money_action';
 import type { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
 import type { Slots } from '../../../models/node/share_node_data_response';
+import { Failed, failedNotice } from '../../../repositories/attempt';
 import type { NodeRepository } from '../../../repositories/node_repository';
 import { NodePurchaseBloc, totalText } from '../shared/node_purchase_bloc';
 import { GetDataEvent, type PurchaseEvent } from '../shared/node_purchase_event';
@@ -27,8 +28,12 @@ export class AddShareNodeBloc extends NodePurchaseBloc<AddShareNodeState> {
     emit({ ...this.state, status: PageState.loading });
     try {
       const answer = await this.repository.getShareNodeData();
+      // A failed call is told also when a newer load has replaced this one.
+      if (answer instanceof Failed) this.tell(failedNotice(answer));
       if (emit.isDone) return;
-      if (answer?.status === true) {
+      if (answer instanceof Failed) {
+        emit({ ...this.state, status: PageState.error, noOfNodes: 1 });
+      } else if (answer.status === true) {
         const list = answer.data?.slots;
         emit({
           ...this.state,
@@ -39,7 +44,7 @@ export class AddShareNodeBloc extends NodePurchaseBloc<AddShareNodeState> {
           noOfNodes: 1,
         });
       } else {
-        if (answer !== undefined) this.tell(refusalNotice(answer.message));
+        this.tell(refusalNotice(answer.message));
         emit({ ...this.state, status: PageState.error, noOfNodes: 1 });
       }
     } catch (error) {
@@ -54,7 +59,7 @@ export class AddShareNodeBloc extends NodePurchaseBloc<AddShareNodeState> {
     this.add(new GetDataEvent(1, slotPriceText(slot)));
   }
 
-  protected fetchFigures(noOfNodes: number, slotPrice: string): Promise<PurchaseDataResponse | undefined> {
+  protected fetchFigures(noOfNodes: number, slotPrice: string): Promise<PurchaseDataResponse | Failed> {
     return this.repository.getSharePurchaseData(noOfNodes, slotPrice);
   }
 

@@ -3,6 +3,7 @@ import { PageState } from '../../../core/enums/page_state';
 import { moneyActions, STILL_RUNNING, unknownText } from '../../../core/money_action';
 import { pageFailure, type PagedListController } from '../../../core/paging/paged_list';
 import type { RewardList } from '../../../models/node/reward_response';
+import { Failed, failedNotice } from '../../../repositories/attempt';
 import type { NodeRepository } from '../../../repositories/node_repository';
 import { ChangeAutoPayEvent, InitEvent, type NodeDetailsEvent } from './node_details_event';
 import { initialNodeDetailsState, type NodeDetailsState } from './node_details_state';
@@ -26,7 +27,11 @@ export class NodeDetailsBloc extends Bloc<NodeDetailsEvent, NodeDetailsState> {
       update: (s, rewards) => ({ ...s, rewards }),
       fetch: async (page) => {
         const answer = await this.repository.getPoolReward(this.nodeId, page);
-        if (answer?.status !== true) return pageFailure(answer?.message);
+        if (answer instanceof Failed) {
+          this.tell(failedNotice(answer));
+          return pageFailure();
+        }
+        if (answer.status !== true) return pageFailure(answer.message);
         return answer.data?.rewards ?? {};
       },
     });

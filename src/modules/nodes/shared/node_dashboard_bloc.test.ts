@@ -6,6 +6,7 @@ import {
   MasterNodeDashboard,
   ShareNodeDashboard,
 } from '../../../models/node/node_dashboard_response';
+import { failedCall } from '../../../../test/fakes/failed_answer';
 import { FakeNodeRepository } from '../../../../test/fakes/fake_node_repository';
 import { AllNodeBloc } from '../all_node/all_node_bloc';
 import { MasterNodeBloc } from '../master_node/master_node_bloc';
@@ -76,13 +77,13 @@ describe.each(family)('%s', (_name, Bloc, queue, Model, dashboardMethod, listMet
     expect(repo.methods).toEqual([dashboardMethod, dashboardMethod]);
   });
 
-  it('ends in error without a dashboard when nothing came back', async () => {
-    const { bloc, told } = make();
+  it('ends in error without a dashboard when nothing came back, telling why once', async () => {
+    const { repo, bloc, told } = make();
+    (repo[queue] as unknown[]).push(failedCall('Connection timeout'));
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(bloc.state).toMatchObject({ pageState: PageState.error, dashboard: undefined });
-    // The client has already said why nothing came back.
-    expect(told).toEqual([]);
+    expect(noticeTexts(told)).toEqual(['Connection timeout']);
   });
 
   it('pages its purchase list from page 1 to the last page', async () => {

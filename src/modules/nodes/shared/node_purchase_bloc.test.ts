@@ -1,6 +1,7 @@
 import { PageState } from '../../../core/enums/page_state';
 import { moneyActions, STILL_RUNNING, unknownText, type MoneyOutcome } from '../../../core/money_action';
 import { MasterNodeDataResponse } from '../../../models/node/master_node_data_response';
+import { MasterNodeHeaderResponse } from '../../../models/node/master_node_header_response';
 import { MasterNodePurchaseResponse } from '../../../models/node/master_node_purchase_response';
 import { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
 import { ShareNodeDataResponse } from '../../../models/node/share_node_data_response';
@@ -43,6 +44,7 @@ const figures = (n: number) =>
     status: true,
     data: { daily_yield: n * 10, estimated_yearly_yield: 76.65 },
   });
+const prices = MasterNodeHeaderResponse.fromJson({ status: true, data: { current: 0.5 } });
 const masterData = MasterNodeDataResponse.fromJson({
   status: true,
   data: { master_node_collateral_price: 5000, coin_price: 0.5 },
@@ -58,6 +60,7 @@ beforeEach(() => {
 async function openMaster() {
   const repo = new FakeNodeRepository();
   repo.masterData.push(masterData);
+  repo.headers.push(prices);
   repo.figures.push(figures(1));
   const bloc = new AddMasterNodeBloc(repo.asRepository());
   const told = pageOf(bloc);
@@ -134,6 +137,8 @@ describe('AddMasterNodeBloc', () => {
   it('buys once after the confirmation, then leaves the page however the dialog closes', async () => {
     const repo = new FakeNodeRepository();
     repo.masterData.push(masterData);
+    repo.headers.push(prices);
+    repo.headers.push(prices);
     repo.figures.push(figures(1));
     repo.masterPurchases.push(MasterNodePurchaseResponse.fromJson({ status: true, message: 'Deployed' }));
     const bloc = new AddMasterNodeBloc(repo.asRepository());
@@ -249,6 +254,8 @@ describe('AddMasterNodeBloc', () => {
   it('sends nothing when the member cancels the confirmation', async () => {
     const repo = new FakeNodeRepository();
     repo.masterData.push(masterData);
+    repo.headers.push(prices);
+    repo.headers.push(prices);
     repo.figures.push(figures(1));
     const bloc = new AddMasterNodeBloc(repo.asRepository());
     const told = pageOf(bloc, false);

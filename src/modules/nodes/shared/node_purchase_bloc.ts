@@ -12,6 +12,7 @@ import {
 import { isEmptyRecord } from '../../../core/utils/json';
 import { Utils } from '../../../core/utils/utils';
 import type { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
+import { Failed, failedNotice } from '../../../repositories/attempt';
 import {
   ChangeAutoPayEvent,
   ConfirmPurchaseEvent,
@@ -119,7 +120,7 @@ export abstract class NodePurchaseBloc<S extends PurchaseFields> extends Bloc<
   protected abstract fetchFigures(
     noOfNodes: number,
     slotPrice: string,
-  ): Promise<PurchaseDataResponse | undefined>;
+  ): Promise<PurchaseDataResponse | Failed>;
   /** Which money action a purchase of this page is. */
   abstract readonly kind: MoneyActionKind;
   protected abstract send(event: PurchaseEvent, isAutoPay: boolean): Promise<MoneyOutcome<ActionAnswer>>;
@@ -159,14 +160,18 @@ export abstract class NodePurchaseBloc<S extends PurchaseFields> extends Bloc<
     emit({ ...this.state, figuresStatus: PageState.loading });
     try {
       const answer = await this.fetchFigures(event.noOfNodes, event.slotPrice);
+      // A failed call is told even when the member has moved on.
+      if (answer instanceof Failed) this.tell(failedNotice(answer));
       // The member has moved on: this answer is for another number or slot.
       if (event.noOfNodes !== this.state.noOfNodes || event.slotPrice !== this.slotPrice(this.state)) return;
-      // An answer without its figures is no better than none.
-      if (answer?.status === true && !isEmptyRecord(answer.data)) {
-        emit({ ...this.state, purchaseDataResponse: answer, figuresStatus: PageState.success });
-        return;
+      if (!(answer instanceof Failed)) {
+        // An answer without its figures is no better than none.
+        if (answer.status === true && !isEmptyRecord(answer.data)) {
+          emit({ ...this.state, purchaseDataResponse: answer, figuresStatus: PageState.success });
+          return;
+        }
+        this.tell(refusalNotice(answer.message));
       }
-      if (answer !== undefined) this.tell(refusalNotice(answer.message));
     } catch (error) {
       console.log(`Error: ${String(error)}`);
     }
