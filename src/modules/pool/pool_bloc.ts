@@ -4,6 +4,7 @@ import { moneyActions } from '../../core/money_action';
 import { isEmptyRecord } from '../../core/utils/json';
 import { pageFailure } from '../../core/paging/paged_list';
 import type { PoolSettingSlotsList } from '../../models/pool/pooling_slot_response';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { PoolRepository } from '../../repositories/pool_repository';
 import { estimateYields, type YieldEstimate } from '../staking/stake_maths';
 import {
@@ -51,9 +52,13 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState, SubscriptionEffect> {
       update: (s, slots) => ({ ...s, slots }),
       fetch: async (page, planId) => {
         const answer = await repository.getPoolSlot(page, planId);
-        if (answer?.status !== true) {
-          if (answer !== undefined) this.tell(refusalNotice(answer.message));
-          return pageFailure(answer?.message);
+        if (answer instanceof Failed) {
+          this.tell(failedNotice(answer));
+          return pageFailure();
+        }
+        if (answer.status !== true) {
+          this.tell(refusalNotice(answer.message));
+          return pageFailure(answer.message);
         }
         this.emit({ ...this.state, poolSlotData: answer });
         return answer.data?.poolSettingSlots ?? {};
@@ -112,11 +117,12 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState, SubscriptionEffect> {
     });
     emit({ ...this.state, status: PageState.loading });
     const load = this.form.loadStarted();
-    // The repository answers nothing rather than throw.
+    // The repository gives a failure back rather than throw.
     const answer = await this.repository.getPoolData();
     // An answer without its figures is no answer: nothing of it is shown as if it were zero.
-    if (answer?.status !== true || isEmptyRecord(answer.data)) {
-      if (answer !== undefined && answer.status !== true) this.tell(refusalNotice(answer.message));
+    if (answer instanceof Failed || answer.status !== true || isEmptyRecord(answer.data)) {
+      if (answer instanceof Failed) this.tell(failedNotice(answer));
+      else if (answer.status !== true) this.tell(refusalNotice(answer.message));
       emit({ ...this.state, status: PageState.error });
       return;
     }

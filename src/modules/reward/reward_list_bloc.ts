@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { cloneState } from '../../core/bloc';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import { emptyPagedList, pageFailure, type PageAnswer, type PagedList } from '../../core/paging/paged_list';
 
 /** Events of a yield list. */
@@ -40,9 +41,7 @@ export interface RewardAnswer<T> {
 export abstract class RewardListBloc<T> extends Bloc<RewardListEvent, RewardListState<T>> {
   readonly rows;
 
-  protected constructor(
-    fetch: (id: number | undefined, page: number) => Promise<RewardAnswer<T> | undefined>,
-  ) {
+  protected constructor(fetch: (id: number | undefined, page: number) => Promise<RewardAnswer<T> | Failed>) {
     super(RewardListState.init<T>());
     this.rows = this.pagedList<T, number | undefined>('rows', {
       filter: undefined,
@@ -50,7 +49,8 @@ export abstract class RewardListBloc<T> extends Bloc<RewardListEvent, RewardList
       update: (s, rows) => s.clone({ rows }),
       fetch: async (page, id) => {
         const answer = await fetch(id, page);
-        if (answer?.status !== true) return pageFailure();
+        if (answer instanceof Failed) this.tell(failedNotice(answer));
+        if (answer instanceof Failed || answer.status !== true) return pageFailure();
         return answer.page ?? {};
       },
     });

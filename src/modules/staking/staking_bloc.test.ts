@@ -9,6 +9,7 @@ import {
   type StakingSettings,
 } from '../../models/staking/staking_response';
 import { StakingRepository } from '../../repositories/staking_repository';
+import { failedCall } from '../../../test/fakes/failed_answer';
 import { FakeStakingRepository } from '../../../test/fakes/fake_staking_repository';
 import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../test/msw/money_faults';
 import { api, server } from '../../../test/msw/server';
@@ -77,7 +78,11 @@ describe('StakingBloc', () => {
 
   it("keeps the last good figures after a failed load and shows the answer's text", async () => {
     const { repo, bloc, page } = setup();
-    repo.dashboards = [dashboard, StakingResponse.fromJson({ status: false, message: 'Down' }), undefined];
+    repo.dashboards = [
+      dashboard,
+      StakingResponse.fromJson({ status: false, message: 'Down' }),
+      failedCall('Connection timeout'),
+    ];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     bloc.add(new InitEvent());
@@ -86,8 +91,9 @@ describe('StakingBloc', () => {
     expect([bloc.state.status, bloc.state.stakingData]).toEqual([PageState.error, dashboard]);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    // No answer: the client has already said why.
-    expect(noticeTexts(page.told)).toEqual(['Down']);
+    // No answer: the failure's own text, once.
+    expect(noticeTexts(page.told)).toEqual(['Down', 'Connection timeout']);
+    expect([bloc.state.status, bloc.state.stakingData]).toEqual([PageState.error, dashboard]);
   });
 
   it('estimates the yields of the typed amount for the chosen slot', async () => {

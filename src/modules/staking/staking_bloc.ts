@@ -3,6 +3,7 @@ import { TextController } from '../../core/forms/text_controller';
 import { PageState } from '../../core/enums/page_state';
 import { moneyActions } from '../../core/money_action';
 import { isEmptyRecord } from '../../core/utils/json';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { StakingRepository } from '../../repositories/staking_repository';
 import {
   AgreementEvent,
@@ -82,11 +83,12 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState, SubscriptionEf
     this.stopFigures ??= moneyActions.onFiguresChanged('staking', () => this.add(new GetStakingDataEvent()));
     emit({ ...this.state, status: PageState.loading });
     const load = this.form.loadStarted();
-    // The repository answers nothing rather than throw.
+    // The repository gives a failure back rather than throw.
     const answer = await this.repository.getStakingData();
     // An answer without its figures is no answer: nothing of it is shown as if it were zero.
-    if (answer?.status !== true || isEmptyRecord(answer.data)) {
-      if (answer !== undefined && answer.status !== true) this.tell(refusalNotice(answer.message));
+    if (answer instanceof Failed || answer.status !== true || isEmptyRecord(answer.data)) {
+      if (answer instanceof Failed) this.tell(failedNotice(answer));
+      else if (answer.status !== true) this.tell(refusalNotice(answer.message));
       emit({ ...this.state, status: PageState.error });
       return;
     }
