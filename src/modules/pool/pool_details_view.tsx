@@ -36,8 +36,9 @@ import {
   SelectSlotDaysEvent,
 } from './pool_event';
 import { poolFiguresKnown } from './pool_state';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
-export const DURATION_OR_AGREEMENT = 'Please select pooling amount and agree the agreement';
+export const DURATION_OR_AGREEMENT = appLanguage.duration_or_agreement;
 
 /**
  * Route "/pool-details": joins the slot chosen on the dashboard for one of its durations. The pool request
@@ -109,7 +110,7 @@ export function PoolDetailsView({ arg: bloc }: RoutePageProps<PoolBloc>) {
           <AgreementFooter
             agreement={state.agreement === true}
             onAgreement={(v) => bloc.add(new AgreementEvent(v))}
-            button="Pool"
+            button={appLanguage.pool_button}
             loading={state.actionStatus === PageState.loading}
             enabled={figures === 'known' && !running && state.actionStatus !== PageState.success}
             note={actionNote('pool', state.lastOutcome, running && state.actionStatus !== PageState.loading)}

@@ -25,6 +25,7 @@ import {
 import { PlanTabs } from './views/plan_tabs';
 import { SlotCard } from './views/slot_card';
 import { RefreshControl } from '../../platform/pull_to_refresh';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 declare module '../../routes/route_names' {
   interface RouteArgMap {
@@ -33,14 +34,14 @@ declare module '../../routes/route_names' {
 }
 
 /** Said in place of the figures when the dashboard could not be loaded. */
-export const POOL_FAILED = 'Your pool figures could not be loaded.';
+export const POOL_FAILED = appLanguage.pool_figures_failed;
 
 function PoolHeader({ bloc }: { bloc: PoolBloc }) {
   const data = useBlocState(bloc, (s) => s.poolData?.data);
   const loading = useBlocState(bloc, (s) => s.status === PageState.loading || s.status === PageState.initial);
   return (
     <Skeleton enabled={loading} style={{ marginTop: h(12), marginBottom: h(16) }}>
-      <FiguresHeader figures={{ ...data, total: ['Total Financing (ZVA)', data?.totalFinancing] }} />
+      <FiguresHeader figures={{ ...data, total: [appLanguage.total_financing, data?.totalFinancing] }} />
     </Skeleton>
   );
 }
@@ -80,7 +81,7 @@ export function PoolPage() {
   return bloc ? (
     <PoolDashboard bloc={bloc} />
   ) : (
-    <CustomBackground appBar={<AppBar title="RWA Pool Dashboard" />} body={null} />
+    <CustomBackground appBar={<AppBar title={appLanguage.pool_dashboard} />} body={null} />
   );
 }
 
@@ -95,7 +96,7 @@ function PoolDashboard({ bloc }: { bloc: PoolBloc }) {
   const failed = useBlocState(bloc, (s) => s.status === PageState.error);
   return (
     <CustomBackground
-      appBar={<AppBar title="RWA Pool Dashboard" />}
+      appBar={<AppBar title={appLanguage.pool_dashboard} />}
       body={
         <View style={{ flex: 1 }}>
           <PlanTabs

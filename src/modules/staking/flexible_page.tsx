@@ -41,14 +41,15 @@ import {
   actionNote,
   figuresStatus,
 } from './views/term_form';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
-export const SLOT_OR_AGREEMENT = 'Please select staking slot and agree the agreement';
+export const SLOT_OR_AGREEMENT = appLanguage.slot_or_agreement;
 
 /** The amount field's rule: a positive decimal. */
 export function validateAmount(text: string): string | undefined {
   const parsed = parseAmount(text, { decimals: ZVA_DECIMALS });
   if (parsed.ok) return undefined;
-  return parsed.error === 'empty' ? 'Amount field is required' : amountErrorText(parsed.error, ZVA_DECIMALS);
+  return parsed.error === 'empty' ? appLanguage.amount_required : amountErrorText(parsed.error, ZVA_DECIMALS);
 }
 
 const descriptionText = (value: unknown): string | undefined =>
@@ -133,7 +134,7 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
                 <CustomCheckbox
                   value={state.autoStake === true}
                   onChanged={(value) => bloc.add(new AutoStakeEvent(value))}
-                  label={<Text style={theme.text.bodySmall}>Auto-Subscribe</Text>}
+                  label={<Text style={theme.text.bodySmall}>{appLanguage.auto_subscribe}</Text>}
                 />
               </View>
             </View>
@@ -164,7 +165,7 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
           <AgreementFooter
             agreement={state.agreement === true}
             onAgreement={(v) => bloc.add(new AgreementEvent(v))}
-            button="Stack"
+            button={appLanguage.stake_button}
             loading={state.actionStatus === PageState.loading}
             enabled={figures === 'known' && !running && state.actionStatus !== PageState.success}
             note={actionNote('stake', state.lastOutcome, running && state.actionStatus !== PageState.loading)}

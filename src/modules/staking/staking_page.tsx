@@ -31,6 +31,7 @@ import { onSubscriptionEffect } from './views/subscription_effects';
 import { PlanCard } from './views/plan_card';
 import { StakingHeader } from './views/staking_header';
 import { RefreshControl } from '../../platform/pull_to_refresh';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 declare module '../../routes/route_names' {
   interface RouteArgMap {
@@ -41,7 +42,7 @@ declare module '../../routes/route_names' {
 const PLACEHOLDER_CARDS = 3;
 
 /** Said in place of the figures when the dashboard could not be loaded. */
-export const STAKING_FAILED = 'Your staking figures could not be loaded.';
+export const STAKING_FAILED = appLanguage.staking_figures_failed;
 
 /** Whether the dashboard is loading, and whether it failed with nothing to show. */
 function useLoad(bloc: StakingBloc): { loading: boolean; failed: boolean } {
@@ -131,7 +132,7 @@ export function StakingPage({ arg }: RoutePageProps<number | undefined>) {
   return bloc ? (
     <StakingDashboard bloc={bloc} />
   ) : (
-    <CustomBackground appBar={<AppBar title="Staking Dashboard" />} body={null} />
+    <CustomBackground appBar={<AppBar title={appLanguage.staking_dashboard} />} body={null} />
   );
 }
 
@@ -143,7 +144,7 @@ function StakingDashboard({ bloc }: { bloc: StakingBloc }) {
   const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
   return (
     <CustomBackground
-      appBar={<AppBar title="Staking Dashboard" />}
+      appBar={<AppBar title={appLanguage.staking_dashboard} />}
       body={
         <View style={{ flex: 1 }}>
           <View style={{ height: h(8) }} />

@@ -11,6 +11,7 @@ import { ErrorView } from '../../../widgets/paged_list_view';
 import { NodePurchaseView } from '../shared/node_purchase_view';
 import { AddMasterNodeBloc } from './add_master_node_bloc';
 import { InitEvent, PurchaseMasterNodeEvent } from './add_master_node_event';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** Route "/add-master-node": buying master nodes. */
 export function AddMasterNodePage() {
@@ -22,8 +23,8 @@ export function AddMasterNodePage() {
   return (
     <NodePurchaseView
       bloc={bloc}
-      title="Master Node"
-      heading="Number of Master nodes"
+      title={appLanguage.master_node_title}
+      heading={appLanguage.master_node_count}
       offer={<PhaseCards bloc={bloc} />}
       onDeploy={(state) => bloc.add(new PurchaseMasterNodeEvent(state.noOfNodes))}
     />
@@ -43,7 +44,7 @@ function PhaseCards({ bloc }: { bloc: AddMasterNodeBloc }) {
     return (
       <ErrorView
         compact
-        message="Could not load the phase prices."
+        message={appLanguage.phase_prices_failed}
         onRetry={() => bloc.add(new InitEvent())}
       />
     );
@@ -73,9 +74,9 @@ function PhaseCards({ bloc }: { bloc: AddMasterNodeBloc }) {
   );
   return (
     <View style={{ flexDirection: 'row', gap: w(8), marginTop: h(8) }}>
-      {card('Past Phase', prices?.previous, false)}
-      {card('Ongoing Phase', prices?.current, true)}
-      {card('Upcoming Phase', prices?.next, false)}
+      {card(appLanguage.past_phase, prices?.previous, false)}
+      {card(appLanguage.ongoing_phase, prices?.current, true)}
+      {card(appLanguage.upcoming_phase, prices?.next, false)}
     </View>
   );
 }

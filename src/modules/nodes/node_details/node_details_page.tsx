@@ -25,6 +25,7 @@ import { NodeDetailsBloc } from './node_details_bloc';
 import { ChangeAutoPayEvent, InitEvent } from './node_details_event';
 import type { NodeDetailsModel } from './node_details_model';
 import { RefreshControl } from '../../../platform/pull_to_refresh';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 declare module '../../../routes/route_names' {
   interface RouteArgMap {
@@ -59,7 +60,7 @@ function NodeDetailsView({ bloc, model }: { bloc: NodeDetailsBloc; model: NodeDe
   );
   return (
     <CustomBackground
-      appBar={<AppBar title="Details" />}
+      appBar={<AppBar title={appLanguage.node_details_title} />}
       body={
         <ScrollView
           contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
@@ -92,13 +93,13 @@ function NodeDetailsView({ bloc, model }: { bloc: NodeDetailsBloc; model: NodeDe
               </View>
               <View style={{ height: h(12) }} />
               <View style={{ flexDirection: 'row' }}>
-                {pair('Collateral', model.amount, 'flex-start')}
-                {pair('Duration', toReadableDay(model.age), 'flex-end')}
+                {pair(appLanguage.collateral, model.amount, 'flex-start')}
+                {pair(appLanguage.duration, toReadableDay(model.age), 'flex-end')}
               </View>
               <View style={{ height: h(12) }} />
               <View style={{ flexDirection: 'row' }}>
-                {pair('Start', model.startDate, 'flex-start')}
-                {pair('End', model.endDate, 'flex-end')}
+                {pair(appLanguage.start, model.startDate, 'flex-start')}
+                {pair(appLanguage.end, model.endDate, 'flex-end')}
               </View>
               <Divider height={h(24)} />
               <View
@@ -126,7 +127,7 @@ function NodeDetailsView({ bloc, model }: { bloc: NodeDetailsBloc; model: NodeDe
             onChanged={(value) => bloc.add(new ChangeAutoPayEvent(value, model))}
           />
           <View style={{ height: h(24) }} />
-          <SectionTitle title="Yield History" />
+          <SectionTitle title={appLanguage.yield_history} />
           <View style={{ height: h(16) }} />
           <PagedListView
             list={list}

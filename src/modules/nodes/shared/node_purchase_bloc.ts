@@ -23,6 +23,7 @@ import {
   PurchaseEvent,
   type NodePurchaseEvent,
 } from './node_purchase_event';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** What both purchase states hold. */
 export interface PurchaseFields {
@@ -60,8 +61,8 @@ export type NodePurchaseEffect =
   | { readonly type: 'bought'; readonly message: string | undefined };
 
 /** The confirmation's title and its button. */
-export const CONFIRM_TITLE = 'Confirm Purchase';
-export const CONFIRM_OK = 'Deploy';
+export const CONFIRM_TITLE = appLanguage.confirm_purchase;
+export const CONFIRM_OK = appLanguage.deploy;
 
 /**
  * The total cost of `noOfNodes` at `unitPrice` ZVA: "coin ~ $ usd"; without a coin price the coin part alone;

@@ -35,6 +35,7 @@ import {
   InitEvent,
 } from './node_purchase_event';
 import { RefreshControl } from '../../../platform/pull_to_refresh';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 interface NodePurchaseViewProps<S extends PurchaseFields> {
   bloc: NodePurchaseBloc<S>;
@@ -151,7 +152,7 @@ export function NodePurchaseView<S extends PurchaseFields>({
             {state.figuresStatus === PageState.error ? (
               <ErrorView
                 compact
-                message="Could not load the figures."
+                message={appLanguage.node_figures_failed}
                 onRetry={() => bloc.add(new GetDataEvent(state.noOfNodes, bloc.slotPrice(state)))}
               />
             ) : (
@@ -167,10 +168,10 @@ export function NodePurchaseView<S extends PurchaseFields>({
                     serverBill={Utils.usd(data?.monthlyServerCost)}
                     onChanged={(value) => bloc.add(new ChangeAutoPayEvent(value))}
                   />
-                  <NodesRewardItem label="Daily Reward" value={rewards.daily} />
-                  <NodesRewardItem label="Weekly Reward" value={rewards.weekly} />
-                  <NodesRewardItem label="Monthly Reward" value={rewards.monthly} />
-                  <NodesRewardItem label="Yearly Reward" value={rewards.yearly} />
+                  <NodesRewardItem label={appLanguage.daily_reward} value={rewards.daily} />
+                  <NodesRewardItem label={appLanguage.weekly_reward} value={rewards.weekly} />
+                  <NodesRewardItem label={appLanguage.monthly_reward} value={rewards.monthly} />
+                  <NodesRewardItem label={appLanguage.yearly_reward} value={rewards.yearly} />
                 </View>
               </Skeleton>
             )}
@@ -178,7 +179,7 @@ export function NodePurchaseView<S extends PurchaseFields>({
           <View style={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(8) + insets.bottom }}>
             <Skeleton enabled={pageLoading} radius={r(50)}>
               <CustomButton
-                text="Deploy Now"
+                text={appLanguage.deploy_now}
                 enabled={bloc.canBuy(state)}
                 isLoading={state.actionStatus === PageState.loading}
                 onPressed={() => onDeploy(state)}
