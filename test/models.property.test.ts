@@ -12,7 +12,7 @@ import { LoginResponse } from '../src/models/auth/login_response';
 import { PostLoginResponse } from '../src/models/auth/post_login_response';
 import { User, UserInfo } from '../src/models/auth/user_info';
 import { Avatars } from '../src/models/avatars';
-import { DashboardResponse, WalletHistories } from '../src/models/dashboard/dashboard_response';
+import { DashboardResponse, WalletMovement } from '../src/models/dashboard/dashboard_response';
 import { NotificationCountResponse } from '../src/models/notification/notification_count_response';
 import { NotificationItem, NotificationResponse } from '../src/models/notification/notification_response';
 import { SetupResponse } from '../src/models/setup_response';
@@ -56,7 +56,7 @@ const models: { name: string; model: Model<object>; sample: unknown }[] = [
   { name: 'UserInfo', model: UserInfo, sample: userInfoJson },
   { name: 'User', model: User, sample: userJson },
   { name: 'DashboardResponse', model: DashboardResponse, sample: listsEmptied(dashboardFiguresJson) },
-  { name: 'WalletHistories', model: WalletHistories, sample: walletHistoriesJson },
+  { name: 'WalletMovement', model: WalletMovement, sample: walletHistoriesJson },
   { name: 'NotificationResponse', model: NotificationResponse, sample: listsEmptied(notificationPageJson([{ id: 1 }])) },
   { name: 'NotificationItem', model: NotificationItem, sample: notificationJson({ id: 1 }) },
   { name: 'NotificationCountResponse', model: NotificationCountResponse, sample: notificationCountJson },

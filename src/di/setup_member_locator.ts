@@ -1,11 +1,5 @@
 import { ShareHelper } from '../core/helper/share_helper';
 import { AffiliateBonusBloc } from '../modules/affiliate_bonus/affiliate_bonus_bloc';
-import {
-  DailyLeadershipBonusBloc,
-  DailyMatchingBonusBloc,
-  SpotBonusBloc,
-  UnilevelIncomeBloc,
-} from '../modules/affiliate_bonus/bonus_report_blocs';
 import { LevelUnlockBonusBloc } from '../modules/affiliate_bonus/level_unlock_bonus_bloc';
 import { AccountSecurityBloc } from '../modules/account_security/account_security_bloc';
 import { ChangeEmailBottomsheetBloc } from '../modules/change_email_bottomsheet/change_email_bottomsheet_bloc';
@@ -16,15 +10,6 @@ import { MainLayoutBloc } from '../modules/main_layout/main_layout_bloc';
 import { NotificationBloc } from '../modules/notification/notification_bloc';
 import { SettingsBloc } from '../modules/settings/settings_bloc';
 import { SetupGoogleAuthenticatorBloc } from '../modules/setup_google_authenticator/setup_google_authenticator_bloc';
-import {
-  DepositHistoryBloc,
-  PayInHistoryBloc,
-  PayOutHistoryBloc,
-  SwapHistoryBloc,
-  TransferHistoryBloc,
-  WalletHistoryBloc,
-  WithdrawHistoryBloc,
-} from '../modules/transaction_history/history_blocs';
 import { TransactionHistoryBloc } from '../modules/transaction_history/transaction_history_bloc';
 import { DashboardRepository } from '../repositories/dashboard_repository';
 import { HistoryRepository } from '../repositories/history_repository';
@@ -124,26 +109,7 @@ export function setupMemberLocator(): void {
   );
   sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(NotificationRepository)));
   sl.registerFactory(TransactionHistoryBloc, () => new TransactionHistoryBloc());
-  for (const Kind of [
-    DepositHistoryBloc,
-    WithdrawHistoryBloc,
-    TransferHistoryBloc,
-    SwapHistoryBloc,
-    PayInHistoryBloc,
-    PayOutHistoryBloc,
-    WalletHistoryBloc,
-  ]) {
-    sl.registerFactory<InstanceType<typeof Kind>>(Kind, () => new Kind(sl.get(HistoryRepository)));
-  }
   sl.registerFactory(AffiliateBonusBloc, () => new AffiliateBonusBloc());
-  for (const Report of [
-    UnilevelIncomeBloc,
-    SpotBonusBloc,
-    DailyLeadershipBonusBloc,
-    DailyMatchingBonusBloc,
-  ]) {
-    sl.registerFactory<InstanceType<typeof Report>>(Report, () => new Report(sl.get(HistoryRepository)));
-  }
   sl.registerFactory(LevelUnlockBonusBloc, () => new LevelUnlockBonusBloc(sl.get(HistoryRepository)));
   sl.registerFactory(DepositBloc, () => new DepositBloc(sl.get(WalletRepository)));
   sl.registerFactory(TransferBloc, () => new TransferBloc(sl.get(TransferRepository)));

@@ -1,4 +1,5 @@
-import { envelope, list, model, obj, str, type ModelOf } from '../core/json/fields';
+import { envelope, numberCode } from '../core/json/envelope';
+import { list, model, obj, str, type ModelOf } from '../core/json/fields';
 
 /** "data" of the avatar list: the picture URLs to choose from (an empty list when absent). */
 export const AvatarData = model({
@@ -7,7 +8,7 @@ export const AvatarData = model({
 export type AvatarData = ModelOf<typeof AvatarData>;
 
 /** Answer of `no-auth/registration/get-avatars`. */
-export const Avatars = envelope(obj(AvatarData), { code: 'number', message: 'orError' });
+export const Avatars = envelope(obj(AvatarData), numberCode);
 export type Avatars = ModelOf<typeof Avatars>;
 
 /** The picture URLs, in the order received; empty when the answer carries none. */

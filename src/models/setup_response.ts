@@ -1,4 +1,5 @@
-import { envelope, model, obj, str, type ModelOf } from '../core/json/fields';
+import { envelope, plainMessage } from '../core/json/envelope';
+import { model, obj, str, type ModelOf } from '../core/json/fields';
 
 /** The version record of the version check. */
 export const SetupData = model({
@@ -12,5 +13,5 @@ export const SetupData = model({
 export type SetupData = ModelOf<typeof SetupData>;
 
 /** Answer of `no-auth/version-check`: the current and the oldest allowed app versions ("message" only). */
-export const SetupResponse = envelope(obj(SetupData), { code: 'number', message: 'plain' });
+export const SetupResponse = envelope(obj(SetupData), plainMessage);
 export type SetupResponse = ModelOf<typeof SetupResponse>;

@@ -1,8 +1,11 @@
+import { answered } from '../../test/fakes/failed_answer';
 import { answerWith, serveMsw } from '../../test/msw/server';
 import { AffiliateCircle } from '../models/affiliate/affiliate_circle';
 import { AffiliateDashboard } from '../models/affiliate/affiliate_dashboard';
 import { setBearerToken } from '../services/api_service/bearer_token';
-import { DioClient } from '../services/api_service/dio_client';
+import { apiHooks } from '../services/api_service/api_hooks';
+import { DioClient, SOMETHING_WRONG } from '../services/api_service/dio_client';
+import { Failed } from './attempt';
 import { AffiliateProgramRepository } from './affiliate_program_repository';
 
 serveMsw();
@@ -82,7 +85,7 @@ describe('AffiliateProgramRepository', () => {
     const seen = seenOf('user/affiliate/dashboard', { status: true, code: 200, data: figures });
     const answer = await repo.getDashboardData();
     expect(seen).toEqual([{ search: '', auth: 'Bearer token-1', body: undefined }]);
-    expect(answer?.data?.topAffiliates?.[0]?.fullName).toBe('Ada');
+    expect(answered(answer).data?.topAffiliates?.[0]?.fullName).toBe('Ada');
   });
 
   it('asks for all circles without a query and for three with "take"', async () => {
@@ -99,15 +102,22 @@ describe('AffiliateProgramRepository', () => {
     const member = await repo.getMemberDetails('7&user_id=1#x');
     expect(levels[0]?.search).toBe('?id=4');
     expect(members[0]?.search).toBe('?user_id=7%26user_id%3D1%23x');
-    expect(details?.data?.users).toBeUndefined();
-    expect(member?.data?.name).toBe('Ada');
+    expect(answered(details).data?.users).toBeUndefined();
+    expect(answered(member).data?.name).toBe('Ada');
   });
 
-  it('parses an error answer the client hands back, and returns nothing for an unreadable one', async () => {
+  it('parses an error answer the client hands back, and gives a failure for an unreadable one', async () => {
+    const shown = jest.fn();
+    apiHooks.showError = shown;
     seenOf('user/affiliate/dashboard', { status: false, code: 500, message: 'Server Error' }, 500);
     expect(await repo.getDashboardData()).toEqual({ status: false, code: 500 });
     seenOf('user/affiliate/circles', { status: true, data: { levels: [] } });
-    expect(await repo.getCircleData()).toBeUndefined();
+    const failed = await repo.getCircleData();
+    expect(failed).toBeInstanceOf(Failed);
+    expect((failed as Failed).text).toBe(SOMETHING_WRONG);
+    seenOf('user/affiliate/member-details', { status: false, message: 'Down for upkeep' }, 503);
+    expect(((await repo.getMemberDetails('7')) as Failed).text).toBe('Down for upkeep');
+    expect(shown).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 });

@@ -5,7 +5,7 @@ import { DashboardResponse } from '../models/dashboard/dashboard_response';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { apiHooks } from '../services/api_service/api_hooks';
 import { DioClient } from '../services/api_service/dio_client';
-import { answered } from '../../test/helpers/answered';
+import { answered } from '../../test/fakes/failed_answer';
 import { Failed } from './attempt';
 import { DashboardRepository } from './dashboard_repository';
 

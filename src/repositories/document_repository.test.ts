@@ -1,7 +1,10 @@
+import { answered } from '../../test/fakes/failed_answer';
 import { answerWith, serveMsw } from '../../test/msw/server';
 import { DocumentDashboardResponse } from '../models/document/document_dashboard_response';
 import { setBearerToken } from '../services/api_service/bearer_token';
-import { DioClient } from '../services/api_service/dio_client';
+import { apiHooks } from '../services/api_service/api_hooks';
+import { DioClient, SOMETHING_WRONG } from '../services/api_service/dio_client';
+import { Failed } from './attempt';
 import { DocumentRepository } from './document_repository';
 
 serveMsw();
@@ -38,7 +41,7 @@ describe('DocumentRepository', () => {
     }));
     const answer = await repo[method](2);
     expect(seen).toEqual([{ search: '?page=2&take=10', auth: 'Bearer token-1' }]);
-    expect(answer?.data?.promos?.data?.[0]?.contents?.[0]?.link).toBe('https://cdn.example/a.png');
+    expect(answered(answer).data?.promos?.data?.[0]?.contents?.[0]?.link).toBe('https://cdn.example/a.png');
   });
 
   it("asks for a promo's contents by page and promo id", async () => {
@@ -51,7 +54,7 @@ describe('DocumentRepository', () => {
     );
     const answer = await repo.getDocumentDetails(1, 3);
     expect(seen).toEqual(['?page=1&take=10&promo_id=3']);
-    expect(answer?.data?.promoContents?.data?.[0]?.link).toBe('https://cdn.example/a.pdf');
+    expect(answered(answer).data?.promoContents?.data?.[0]?.link).toBe('https://cdn.example/a.pdf');
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -68,5 +71,28 @@ describe('DocumentRepository', () => {
   it('reads "message" alone and keeps a refusal', async () => {
     answerWith('get', 'user/promotion/pdf', 422, { status: false, error: 'Nope' }, () => 0);
     expect(await repo.getPdf(1)).toEqual({ status: false });
+  });
+
+  it.each([
+    [
+      'an unreadable page',
+      200,
+      { status: true, data: { promos: page([{ ...promo, id: '3' }]) } },
+      SOMETHING_WRONG,
+    ],
+    [
+      'a refusal the client does not hand back',
+      503,
+      { status: false, message: 'Down for upkeep' },
+      'Down for upkeep',
+    ],
+  ])('gives %s back as a failure to tell, and shows nothing itself', async (_what, status, json, text) => {
+    const shown = jest.fn();
+    apiHooks.showError = shown;
+    answerWith('get', 'user/promotion/image', status, json, () => 0);
+    const answer = await repo.getImage(1);
+    expect(answer).toBeInstanceOf(Failed);
+    expect((answer as Failed).text).toBe(text);
+    expect(shown).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { answer, answerWith, serveMsw } from '../../test/msw/server';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
-import { answered } from '../../test/helpers/answered';
+import { answered } from '../../test/fakes/failed_answer';
 import { apiHooks } from '../services/api_service/api_hooks';
 import { Failed } from './attempt';
 import { NodeRepository } from './node_repository';

@@ -1,8 +1,11 @@
+import { answered } from '../../test/fakes/failed_answer';
 import { answerWith, serveMsw } from '../../test/msw/server';
 import { notificationCountJson } from '../../test/msw/dashboard_fixtures';
 import { notificationPageJson } from '../../test/msw/notification_fixtures';
 import { setBearerToken } from '../services/api_service/bearer_token';
-import { DioClient } from '../services/api_service/dio_client';
+import { apiHooks } from '../services/api_service/api_hooks';
+import { DioClient, SOMETHING_WRONG } from '../services/api_service/dio_client';
+import { Failed } from './attempt';
 import { NotificationRepository } from './notification_repository';
 
 serveMsw();
@@ -13,7 +16,10 @@ const answer = (method: 'get' | 'post', path: string, json: unknown) =>
   answerWith(method, path, 200, json, ({ query, body, authorization }) => ({ query, body, authorization }));
 
 let log: jest.SpyInstance;
+const shown = jest.fn();
 beforeEach(() => {
+  shown.mockClear();
+  apiHooks.showError = shown;
   setBearerToken('token-1');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -33,7 +39,7 @@ describe('NotificationRepository', () => {
     expect(seen).toEqual([
       { query: { page: '2', take: '10' }, body: undefined, authorization: 'Bearer token-1' },
     ]);
-    const notifications = result?.data?.notifications;
+    const notifications = answered(result).data?.notifications;
     expect([notifications?.currentPage, notifications?.lastPage]).toEqual([2, 3]);
     expect(notifications?.data?.[0]).toMatchObject({ id: 5, content: '<b>x</b>', isSeen: 0 });
   });
@@ -47,43 +53,54 @@ describe('NotificationRepository', () => {
       code: 200,
       message: 'Marked',
     });
-    expect((await repo.readNotification(id))?.status).toBe(true);
+    expect(answered(await repo.readNotification(id)).status).toBe(true);
     expect(seen.map((s) => s.body)).toEqual([body]);
   });
 
   it('deletes by id', async () => {
     const seen = answer('post', 'user/notifications/delete', { status: true, code: 200, message: 'Deleted' });
-    expect((await repo.deleteNotification(3))?.status).toBe(true);
+    expect(answered(await repo.deleteNotification(3)).status).toBe(true);
     expect(seen.map((s) => s.body)).toEqual([{ notification_id: 3 }]);
   });
 
   it('reads the unseen count with the token', async () => {
     const seen = answer('get', 'user/notifications/count', notificationCountJson);
-    expect((await repo.getNotificationCount())?.data?.count).toBe(3);
+    expect(answered(await repo.getNotificationCount()).data?.count).toBe(3);
     expect(seen.map((s) => s.authorization)).toEqual(['Bearer token-1']);
   });
 
   it('keeps "message" without falling back to "error"', async () => {
     answer('get', 'user/notifications/count', { status: false, code: 422, error: 'Nope' });
-    expect((await repo.getNotificationCount())?.message).toBeUndefined();
+    expect(answered(await repo.getNotificationCount()).message).toBeUndefined();
   });
 
   it.each([
     ['an id with a fraction', { id: 1.5 }],
     ['"is_seen" as text', { id: 1, is_seen: '1' }],
     ['"content" as a number', { id: 1, content: 5 }],
-  ])('gives nothing for an unreadable page: %s', async (_name, item) => {
+  ])('gives a failure, and shows nothing itself, for an unreadable page: %s', async (_name, item) => {
     answer('get', 'user/notifications/index', {
       status: true,
       code: 200,
       data: { notifications: { current_page: 1, last_page: 1, data: [item] } },
     });
-    expect(await repo.getNotification(1)).toBeUndefined();
+    const failed = await repo.getNotification(1);
+    expect(failed).toBeInstanceOf(Failed);
+    expect((failed as Failed).text).toBe(SOMETHING_WRONG);
+    expect(shown).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
+  });
+
+  it("gives a refused call back as a failure with the answer's words, for the controller to tell", async () => {
+    answerWith('post', 'user/notifications/delete', 503, { status: false, message: 'Try later' }, () => 0);
+    const failed = await repo.deleteNotification(3);
+    expect(failed).toBeInstanceOf(Failed);
+    expect((failed as Failed).text).toBe('Try later');
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it('reads "is_seen" 1.0 as seen', async () => {
     answer('get', 'user/notifications/index', notificationPageJson([{ id: 1, is_seen: 1.0 }]));
-    expect((await repo.getNotification(1))?.data?.notifications?.data?.[0]?.isSeen).toBe(1);
+    expect(answered(await repo.getNotification(1)).data?.notifications?.data?.[0]?.isSeen).toBe(1);
   });
 });

@@ -4,7 +4,7 @@ import { answerWith, api, server, serveMsw } from '../../test/msw/server';
 import { apiHooks } from '../services/api_service/api_hooks';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
-import { answered } from '../../test/helpers/answered';
+import { answered } from '../../test/fakes/failed_answer';
 import { RewardRepository } from './reward_repository';
 import { StakingRepository } from './staking_repository';
 

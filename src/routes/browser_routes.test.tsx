@@ -8,7 +8,7 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 import type { BrowserHistoryPort } from '../platform/browser_history';
 import { reopenedAt } from './browser_routes';
-import { isInteger } from './route_args';
+import { isText } from './route_args';
 import { RouterHelper, followBrowserHistory, navigationRef, type RouteParams } from './route_helper';
 import { route, type RoutePageProps } from './route_page';
 import { fadeTransition } from './route_transition';
@@ -33,8 +33,8 @@ describe('the page a reloaded tab stands for', () => {
 function Page({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
-function Nodes({ arg }: RoutePageProps<number>) {
-  return <Text>Nodes {arg}</Text>;
+function Pdf({ arg }: RoutePageProps<string>) {
+  return <Text>Document {arg}</Text>;
 }
 const rows = [
   route('/', () => <Page name="Start" />),
@@ -42,7 +42,7 @@ const rows = [
   route('/login', () => <Page name="Sign in" />),
   route('/main-layout', () => <Page name="Home" />),
   route('/wallet-history', () => <Page name="Wallet history" />),
-  route('/nodes', Nodes, 'required', isInteger),
+  route('/pdf-full-view', Pdf, isText),
 ];
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
@@ -101,7 +101,7 @@ describe('start-up after a reload', () => {
   });
 
   it('steps back to the tab shell from a reopened page that needs its argument', async () => {
-    followBrowserHistory(tabAt('/nodes'), () => ({ over: '/main-layout', page: '/nodes' }));
+    followBrowserHistory(tabAt('/pdf-full-view'), () => ({ over: '/main-layout', page: '/pdf-full-view' }));
     renderStack();
     await act(async () => RouterHelper.go('/main-layout'));
     expect(stackNames()).toEqual(['/main-layout']);

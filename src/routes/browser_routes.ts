@@ -1,6 +1,6 @@
 import { browserHistory } from '../platform/browser_history';
-import { MEMBER_ROUTE_NAMES } from './route_chunks';
 import { followBrowserHistory, type ReopenedPage, type RouteName } from './route_helper';
+import { MEMBER_ROUTE_NAMES } from './route_names';
 
 // The way in's pages a reload opens again over the intro.
 const DOOR_PAGES: readonly string[] = ['/login', '/signup'] satisfies RouteName[];

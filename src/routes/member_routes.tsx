@@ -37,18 +37,7 @@ import { StakingBloc } from '../modules/staking/staking_bloc';
 import { StakingHistoryPage } from '../modules/staking/staking_history/staking_history_page';
 import { StakingPage } from '../modules/staking/staking_page';
 import { SwapRoutePage } from '../modules/swap/swap_page';
-import {
-  DepositHistoryBloc,
-  PayInHistoryBloc,
-  PayOutHistoryBloc,
-  SwapHistoryBloc,
-  TransferHistoryBloc,
-  WalletHistoryBloc,
-  WithdrawHistoryBloc,
-  isHistoryBlocOf,
-} from '../modules/transaction_history/history_blocs';
-import { TransactionHistoryPage } from '../modules/transaction_history/transaction_history_page';
-import { HistoryDetailsPage } from '../modules/transaction_history/views/history_details_page';
+import { historyPages } from '../modules/transaction_history/history_routes';
 import { TransferPage } from '../modules/transfer/transfer_page';
 import { AllWalletHistoryPage } from '../modules/wallet/all_wallet_history/all_wallet_history_page';
 import { DepositBloc } from '../modules/wallet/deposit/deposit_bloc';
@@ -59,71 +48,63 @@ import { WalletPage } from '../modules/wallet/wallet_view';
 import { SuccessWithdraw } from '../modules/wallet/withdraw/success_withdraw';
 import { WithdrawBloc } from '../modules/wallet/withdraw/withdraw_bloc';
 import { WithdrawPage } from '../modules/wallet/withdraw/withdraw_page';
+import { isWithdrawType } from '../modules/wallet/withdraw/withdraw_type';
 import { setupMemberLocator } from '../di/setup_member_locator';
 import { isInstanceOf, isInteger, isText } from './route_args';
-import { route, rowFinder, type RouteRow } from './route_page';
+import type { MemberRouteName } from './route_names';
+import { pageTable } from './route_page';
 
 // The pages past sign-in, from the tab shell on: one chunk of the web build, loaded while the start screen
 // shows (see `route_chunks`).
 setupMemberLocator();
 
 /**
- * Every page of the signed-in member, in the route table's order. A row names the route, its page and, when
- * the page reads one, its argument and a check of its type:
- *   route('/nodes', NodesRoutePage, 'optional', isInteger),
- *   route('/deposit-details', DepositDetails, 'optional', isInstanceOf(DepositBloc)),
+ * The page of each of the signed-in member's routes (`MEMBER_ROUTES` declares them) and, when the route
+ * declares an argument, a check of its type:
+ *   '/nodes': [NodesRoutePage, isInteger],
+ *   '/deposit-details': [DepositDetails, isInstanceOf(DepositBloc)],
  */
-export const memberRoutes: readonly RouteRow[] = [
-  route('/main-layout', MainLayoutPage),
-  route('/account-security', AccountSecurityPage),
-  route('/set-up-google-authenticator', SetupGoogleAuthenticatorPage),
-  route('/disable-2fa', DisableTwoFaPage),
-  route('/notification', NotificationPage),
-  route('/notification-details', NotificationDetails, 'required', NotificationItem.is),
-  route('/transaction-history', TransactionHistoryPage, 'optional', isInteger),
-  route('/deposit-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(DepositHistoryBloc)),
-  route('/withdraw-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(WithdrawHistoryBloc)),
-  route('/transfer-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(TransferHistoryBloc)),
-  route('/swap-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(SwapHistoryBloc)),
-  route('/pay-in-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(PayInHistoryBloc)),
-  route('/payout-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(PayOutHistoryBloc)),
-  route('/wallet-history-details', HistoryDetailsPage, 'required', isHistoryBlocOf(WalletHistoryBloc)),
-  route('/affiliate-bonus', AffiliateBonusPage),
-  route('/deposit', DepositPage),
-  route('/deposit-details', DepositDetails, 'optional', isInstanceOf(DepositBloc)),
-  route('/transfer', TransferPage),
-  route('/swap', SwapRoutePage),
-  route('/nodes', NodesRoutePage, 'optional', isInteger),
-  route('/master-node', MasterNodeRoutePage),
-  route('/share-node', ShareNodeRoutePage),
-  route('/all-node-history', AllNodeHistoryView),
-  route('/master-node-history', MasterNodeHistoryView),
-  route('/share-node-history', ShareNodeHistoryView),
-  route('/node-details', NodeDetailsPage, 'required', isInstanceOf(NodeDetailsModel)),
-  route('/add-master-node', AddMasterNodePage),
-  route('/add-share-node', AddShareNodePage),
-  route('/wallet', WalletPage),
-  route('/wallet-details', WalletDetailsPage, 'optional', (value): value is Wallets => Wallets.is(value)),
-  route('/wallet-history', AllWalletHistoryPage),
-  route('/withdraw', WithdrawPage),
-  route('/withdraw-success', SuccessWithdraw, 'required', isInstanceOf(WithdrawBloc)),
-  route('/add-new-address', AddNewAddressPage),
-  route('/staking', StakingPage, 'optional', isInteger),
-  route('/flexible', FlexiblePage, 'required', isInstanceOf(StakingBloc)),
-  route('/staking-history', StakingHistoryPage),
-  route('/staking-reward', StakingRewardPage, 'optional', isRewardDetails),
-  route('/pool', PoolPage),
-  route('/pool-details', PoolDetailsView, 'required', isInstanceOf(PoolBloc)),
-  route('/pool-history', PoolHistoryPage),
-  route('/pool-reward', PoolRewardPage, 'optional', isRewardDetails),
-  route('/affiliate-dashboard', AffiliateDashboardPage),
-  route('/circle-details', AllTopAffiliatesPage),
-  route('/invite-friend', InviteFriendPage),
-  route('/documentation', DocumentationPage),
-  route('/document-details', DocumentDetailsPage, 'required', isInstanceOf(DocumentDetailsModel)),
-  route('/pdf-full-view', PdfFullView, 'required', isText),
-  route('/image-full-view', ImageFullView, 'required', isText),
-];
-
-/** The row of one of the member's routes. */
-export const routeRow = rowFinder(memberRoutes);
+export const routeRow = pageTable<MemberRouteName>({
+  '/main-layout': MainLayoutPage,
+  '/account-security': AccountSecurityPage,
+  '/set-up-google-authenticator': SetupGoogleAuthenticatorPage,
+  '/disable-2fa': DisableTwoFaPage,
+  '/notification': NotificationPage,
+  '/notification-details': [NotificationDetails, NotificationItem.is],
+  ...historyPages(),
+  '/affiliate-bonus': AffiliateBonusPage,
+  '/deposit': DepositPage,
+  '/deposit-details': [DepositDetails, isInstanceOf(DepositBloc)],
+  '/transfer': TransferPage,
+  '/swap': SwapRoutePage,
+  '/nodes': [NodesRoutePage, isInteger],
+  '/master-node': MasterNodeRoutePage,
+  '/share-node': ShareNodeRoutePage,
+  '/all-node-history': AllNodeHistoryView,
+  '/master-node-history': MasterNodeHistoryView,
+  '/share-node-history': ShareNodeHistoryView,
+  '/node-details': [NodeDetailsPage, isInstanceOf(NodeDetailsModel)],
+  '/add-master-node': AddMasterNodePage,
+  '/add-share-node': AddShareNodePage,
+  '/wallet': WalletPage,
+  '/wallet-details': [WalletDetailsPage, (value): value is Wallets => Wallets.is(value)],
+  '/wallet-history': AllWalletHistoryPage,
+  '/withdraw': [WithdrawPage, isWithdrawType],
+  '/withdraw-success': [SuccessWithdraw, isInstanceOf(WithdrawBloc)],
+  '/add-new-address': AddNewAddressPage,
+  '/staking': [StakingPage, isInteger],
+  '/flexible': [FlexiblePage, isInstanceOf(StakingBloc)],
+  '/staking-history': StakingHistoryPage,
+  '/staking-reward': [StakingRewardPage, isRewardDetails],
+  '/pool': PoolPage,
+  '/pool-details': [PoolDetailsView, isInstanceOf(PoolBloc)],
+  '/pool-history': PoolHistoryPage,
+  '/pool-reward': [PoolRewardPage, isRewardDetails],
+  '/affiliate-dashboard': AffiliateDashboardPage,
+  '/circle-details': AllTopAffiliatesPage,
+  '/invite-friend': InviteFriendPage,
+  '/documentation': DocumentationPage,
+  '/document-details': [DocumentDetailsPage, isInstanceOf(DocumentDetailsModel)],
+  '/pdf-full-view': [PdfFullView, isText],
+  '/image-full-view': [ImageFullView, isText],
+});

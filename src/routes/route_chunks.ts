@@ -1,14 +1,14 @@
-import type { RouteName } from './route_helper';
+import { DOOR_ROUTE_NAMES, MEMBER_ROUTE_NAMES, type RouteName } from './route_names';
 import { lazyRoute, type RouteRow } from './route_page';
 
 /** What a chunk of pages gives: the row of each of its routes. */
-interface RouteChunk {
-  routeRow(name: RouteName): RouteRow;
+interface RouteChunk<K extends RouteName> {
+  routeRow(name: K): RouteRow;
 }
 
 /** Loads a chunk once for every caller; after a failed load the next call tries again. */
-function chunk(load: () => Promise<RouteChunk>): () => Promise<RouteChunk> {
-  let loading: Promise<RouteChunk> | undefined;
+function chunk<K extends RouteName>(load: () => Promise<RouteChunk<K>>): () => Promise<RouteChunk<K>> {
+  let loading: Promise<RouteChunk<K>> | undefined;
   return () => {
     loading ??= load().catch((error: unknown) => {
       loading = undefined;
@@ -23,65 +23,9 @@ function chunk(load: () => Promise<RouteChunk>): () => Promise<RouteChunk> {
 const loadDoor = chunk(() => import('./door_routes'));
 const loadMember = chunk(() => import('./member_routes'));
 
-/** The routes of the way in, in the table's order (`door_routes` has their rows). */
-export const DOOR_ROUTE_NAMES: readonly RouteName[] = ['/intro', '/login'];
-
-/** The routes of the signed-in member's pages, in the table's order (`member_routes` has their rows). */
-export const MEMBER_ROUTE_NAMES: readonly RouteName[] = [
-  '/main-layout',
-  '/account-security',
-  '/set-up-google-authenticator',
-  '/disable-2fa',
-  '/notification',
-  '/notification-details',
-  '/transaction-history',
-  '/deposit-history-details',
-  '/withdraw-history-details',
-  '/transfer-history-details',
-  '/swap-history-details',
-  '/pay-in-history-details',
-  '/payout-history-details',
-  '/wallet-history-details',
-  '/affiliate-bonus',
-  '/deposit',
-  '/deposit-details',
-  '/transfer',
-  '/swap',
-  '/nodes',
-  '/master-node',
-  '/share-node',
-  '/all-node-history',
-  '/master-node-history',
-  '/share-node-history',
-  '/node-details',
-  '/add-master-node',
-  '/add-share-node',
-  '/wallet',
-  '/wallet-details',
-  '/wallet-history',
-  '/withdraw',
-  '/withdraw-success',
-  '/add-new-address',
-  '/staking',
-  '/flexible',
-  '/staking-history',
-  '/staking-reward',
-  '/pool',
-  '/pool-details',
-  '/pool-history',
-  '/pool-reward',
-  '/affiliate-dashboard',
-  '/circle-details',
-  '/invite-friend',
-  '/documentation',
-  '/document-details',
-  '/pdf-full-view',
-  '/image-full-view',
-];
-
 /** The rows of the chunks' routes: the stack knows every route from the start, its page comes with its chunk. */
 export function chunkRoutes(): RouteRow[] {
-  const rows = (names: readonly RouteName[], load: () => Promise<RouteChunk>) =>
+  const rows = <K extends RouteName>(names: readonly K[], load: () => Promise<RouteChunk<K>>) =>
     names.map((name) => lazyRoute(name, async () => (await load()).routeRow(name)));
   return [...rows(DOOR_ROUTE_NAMES, loadDoor), ...rows(MEMBER_ROUTE_NAMES, loadMember)];
 }

@@ -111,8 +111,11 @@ function takeReopened(root: StackRoot): RouteName | undefined {
 
 /** Navigation by route name, usable from controllers and services. */
 export const RouterHelper = {
-  /** Opens a route on top, with at most one argument object. */
-  push<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
+  /**
+   * Opens a route on top, with the argument its route declares. Before the stack is shown (a tap handled
+   * during start-up) it does nothing.
+   */
+  push: <N extends RouteName>(name: N, ...args: RouteArgs<N>): void => {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(StackActions.push(name, paramsFor(args[0])));
   },

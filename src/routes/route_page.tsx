@@ -3,15 +3,13 @@ import React, { Component, lazy, Suspense, useEffect, useState, type ComponentTy
 import { View } from 'react-native';
 
 import type { ArgCheck } from './route_args';
-import { RouterHelper, type RouteName, type RouteParams } from './route_helper';
+import { RouterHelper, type RouteArgMap, type RouteName, type RouteParams } from './route_helper';
+import { argumentKind } from './route_names';
 import { WebFade } from './route_transition';
 import { useAppTheme } from '../core/theme';
 import { RetryView } from '../widgets/retry_view';
 
 type StackNavigation = NativeStackScreenProps<Record<string, RouteParams>>['navigation'];
-
-/** Whether a route's page reads the navigation's argument. */
-export type ArgumentKind = 'none' | 'required' | 'optional';
 
 /** The props of a page that takes an argument. */
 export interface RoutePageProps<A> {
@@ -27,29 +25,25 @@ export interface RouteRow {
   readonly screen: ComponentType<RouteScreenProps>;
 }
 
-/** A page without an argument. */
-export function route(name: RouteName, component: ComponentType): RouteRow;
-/** A page that needs its argument; a navigation without one (or with one of another type) goes back. */
-export function route<A>(
-  name: RouteName,
-  component: ComponentType<RoutePageProps<A>>,
-  argument: 'required',
-  accepts: ArgCheck<A>,
-): RouteRow;
-/** A page whose argument may be absent; one of another type counts as absent. */
-export function route<A>(
-  name: RouteName,
-  component: ComponentType<RoutePageProps<A | undefined>>,
-  argument: 'optional',
-  accepts: ArgCheck<A>,
-): RouteRow;
-export function route<A>(
-  name: RouteName,
-  component: ComponentType<RoutePageProps<A>> | ComponentType,
-  argument: ArgumentKind = 'none',
-  accepts: (value: unknown) => boolean = () => true,
-): RouteRow {
-  // The overloads tie each page's props to its row's check; here every page takes an `arg`.
+/** The page of a route: one without props, or one reading the argument its route declares. */
+export type RoutePage<N extends RouteName> = N extends keyof RouteArgMap
+  ? ComponentType<RoutePageProps<RouteArgMap[N]>>
+  : ComponentType;
+
+/** The check of the argument its route declares; a route without one has none. */
+export type RouteArgCheck<N extends RouteName> = N extends keyof RouteArgMap
+  ? [accepts: ArgCheck<NonNullable<RouteArgMap[N]>>]
+  : [];
+
+/**
+ * A route's row: its page and, when its route declares an argument, a check of that type. A navigation
+ * without a required argument (or with one of another type) goes back; an optional one of another type
+ * counts as absent.
+ */
+export function route<N extends RouteName>(name: N, component: RoutePage<N>, ...check: RouteArgCheck<N>): RouteRow {
+  const argument = argumentKind(name);
+  const accepts: (value: unknown) => boolean = check[0] ?? (() => true);
+  // The declaration ties each page's props to its row's check; here every page takes an `arg`.
   const Page = component as ComponentType<RoutePageProps<unknown>>;
   function RouteScreen({ route: navRoute, navigation }: RouteScreenProps) {
     // Read once: the entry is dropped when the page leaves the stack, while it may still render on its way out.
@@ -72,11 +66,24 @@ export function route<A>(
   return { name, screen: RouteScreen };
 }
 
-/** Finds a row of `rows` by its route; a route not among them is a fault of the table. */
-export function rowFinder(rows: readonly RouteRow[]): (name: RouteName) => RouteRow {
-  const byName = new Map(rows.map((row) => [row.name, row]));
+/** A table's entry for a route: its page, with the check of its argument when it declares one. */
+export type PageEntry<N extends RouteName> = N extends keyof RouteArgMap
+  ? readonly [page: RoutePage<N>, ...check: RouteArgCheck<N>]
+  : RoutePage<N>;
+
+/**
+ * The rows of a part's routes from its page per name (every name of the part, no other); gives the row of
+ * one of them.
+ */
+export function pageTable<K extends RouteName>(pages: { readonly [N in K]: PageEntry<N> }): (name: K) => RouteRow {
+  const rows = new Map<RouteName, RouteRow>();
+  for (const name of Object.keys(pages) as K[]) {
+    const entry: PageEntry<K> = pages[name];
+    const [page, check] = Array.isArray(entry) ? entry : [entry];
+    rows.set(name, route(name, page as RoutePage<K>, ...((check ? [check] : []) as RouteArgCheck<K>)));
+  }
   return (name) => {
-    const row = byName.get(name);
+    const row = rows.get(name);
     if (!row) throw new Error(`No page for ${name} here`);
     return row;
   };

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, type ReactElement } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
+import type { Bloc } from '../core/bloc';
 import { useBlocState } from '../core/bloc';
 import { PagedListEvent, pagedView, type PagedAction, type PagedList } from '../core/paging/paged_list';
 import { AppColors, useAppTheme } from '../core/theme';
@@ -47,12 +48,7 @@ export interface PagedListViewProps<T> {
 
 /** The state slice of a controller's paged list and the sender of its actions. */
 export function usePagedList<S, T>(
-  // Any controller with a paged list, whatever effects it tells.
-  bloc: {
-    readonly state: S;
-    subscribe(listener: (state: S) => void): () => void;
-    add(event: PagedListEvent): void;
-  },
+  bloc: Pick<Bloc<object, S>, 'state' | 'subscribe'> & { add(event: PagedListEvent): void },
   name: string,
   select: (state: S) => PagedList<T>,
 ): { list: PagedList<T>; onAction: (action: PagedAction) => void } {

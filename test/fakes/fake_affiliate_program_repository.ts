@@ -3,29 +3,31 @@ import type { AffiliateDashboard } from '../../src/models/affiliate/affiliate_da
 import type { CircleDetails } from '../../src/models/affiliate/circle_details';
 import type { MemberDetails } from '../../src/models/affiliate/member_details';
 import type { AffiliateProgramRepository } from '../../src/repositories/affiliate_program_repository';
+import type { Failed } from '../../src/repositories/attempt';
 import { CallRecorder, type Answer } from './call_recorder';
+import { orFailed } from './failed_answer';
 
 /** An affiliate repository answering from queues (the last answer repeats); it records every call. */
 export class FakeAffiliateProgramRepository extends CallRecorder {
-  dashboards: Answer<AffiliateDashboard>[] = [];
-  circles: Answer<AffiliateCircle>[] = [];
-  circleDetails: Answer<CircleDetails>[] = [];
-  memberDetails: Answer<MemberDetails>[] = [];
+  dashboards: Answer<AffiliateDashboard | Failed>[] = [];
+  circles: Answer<AffiliateCircle | Failed>[] = [];
+  circleDetails: Answer<CircleDetails | Failed>[] = [];
+  memberDetails: Answer<MemberDetails | Failed>[] = [];
 
-  getDashboardData(): Promise<AffiliateDashboard | undefined> {
-    return this.respond('getDashboardData', [], this.dashboards);
+  getDashboardData(): Promise<AffiliateDashboard | Failed> {
+    return orFailed(this.respond('getDashboardData', [], this.dashboards));
   }
 
-  getCircleData(options: { take?: number } = {}): Promise<AffiliateCircle | undefined> {
-    return this.respond('getCircleData', [options], this.circles);
+  getCircleData(options: { take?: number } = {}): Promise<AffiliateCircle | Failed> {
+    return orFailed(this.respond('getCircleData', [options], this.circles));
   }
 
-  getCircleDetails(levelId: number): Promise<CircleDetails | undefined> {
-    return this.respond('getCircleDetails', [levelId], this.circleDetails);
+  getCircleDetails(levelId: number): Promise<CircleDetails | Failed> {
+    return orFailed(this.respond('getCircleDetails', [levelId], this.circleDetails));
   }
 
-  getMemberDetails(userId: string): Promise<MemberDetails | undefined> {
-    return this.respond('getMemberDetails', [userId], this.memberDetails);
+  getMemberDetails(userId: string): Promise<MemberDetails | Failed> {
+    return orFailed(this.respond('getMemberDetails', [userId], this.memberDetails));
   }
 
   asRepository(): AffiliateProgramRepository {

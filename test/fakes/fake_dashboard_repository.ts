@@ -2,14 +2,14 @@ import type { ApiResponse } from '../../src/models/api_response';
 import type { UserInfo } from '../../src/models/auth/user_info';
 import type { DashboardResponse } from '../../src/models/dashboard/dashboard_response';
 import type { NotificationCountResponse } from '../../src/models/notification/notification_count_response';
-import type { Failed } from '../../src/repositories/attempt';
 import type { DashboardRepository } from '../../src/repositories/dashboard_repository';
 import type { NotificationRepository } from '../../src/repositories/notification_repository';
+import type { Failed } from '../../src/repositories/attempt';
 import { CallRecorder, type Answer } from './call_recorder';
+import { orFailed } from './failed_answer';
 
 export type { Answer } from './call_recorder';
 export { failedCall } from './failed_answer';
-import { orFailed } from './failed_answer';
 
 /**
  * The dashboard's repositories (its own and the unseen count of the notification one) answering from queues
@@ -18,7 +18,7 @@ import { orFailed } from './failed_answer';
 export class FakeDashboardRepository extends CallRecorder {
   users: Answer<UserInfo | Failed>[] = [];
   dashboards: Answer<DashboardResponse | Failed>[] = [];
-  counts: Answer<NotificationCountResponse>[] = [];
+  counts: Answer<NotificationCountResponse | Failed>[] = [];
   devices: Answer<ApiResponse | Failed>[] = [];
 
   getUser(): Promise<UserInfo | Failed> {
@@ -37,8 +37,8 @@ export class FakeDashboardRepository extends CallRecorder {
     return orFailed(this.respond('removeFCMToken', [deviceId], this.devices));
   }
 
-  getNotificationCount(): Promise<NotificationCountResponse | undefined> {
-    return this.respond('getNotificationCount', [], this.counts);
+  getNotificationCount(): Promise<NotificationCountResponse | Failed> {
+    return orFailed(this.respond('getNotificationCount', [], this.counts));
   }
 
   asRepository(): DashboardRepository {

@@ -43,8 +43,10 @@ const sourceFiles = (dir: string): string[] =>
 // A file that declares models imports the field readers as values, not only their types; every file under
 // models/ is loaded whatever it imports.
 const DECLARES_MODELS = /import\s+(?!type\b)[^;]*?from\s+'[^']*json\/fields'/;
-const declaresModels = (file: string) =>
-  file.split(path.sep).includes('models') || DECLARES_MODELS.test(fs.readFileSync(file, 'utf8'));
+// The path below the source root: a checkout may itself lie in a folder named "models".
+const declaresModels = (root: string, file: string) =>
+  path.relative(root, file).split(path.sep).includes('models') ||
+  DECLARES_MODELS.test(fs.readFileSync(file, 'utf8'));
 
 /**
  * Every model the source declares: the exported ones by file and name, the ones only nested in them by the
@@ -53,7 +55,7 @@ const declaresModels = (file: string) =>
 export function declaredModels(root: string): FoundModel[] {
   const found = new Map<AnyModel, string>();
   for (const file of sourceFiles(root)) {
-    if (!declaresModels(file)) continue;
+    if (!declaresModels(root, file)) continue;
     const where = path.relative(root, file).replace(/\.tsx?$/, '');
     for (const [name, value] of Object.entries(jest.requireActual<Json>(file))) {
       if (declaredFields(value) && !found.has(value as AnyModel))

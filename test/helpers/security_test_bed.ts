@@ -1,4 +1,6 @@
+import { isNotice, type Notice } from '../../src/core/bloc';
 import { sl } from '../../src/di/service_locator';
+import { showNotice } from '../../src/widgets/app_widgets/notices';
 import { User } from '../../src/models/auth/user_info';
 import type { UserRepository } from '../../src/repositories/user_repository';
 import { FakeUserRepository } from '../fakes/fake_user_repository';
@@ -6,6 +8,13 @@ import type { PagedSheetBloc } from '../../src/modules/account_security/shared/p
 import { profileStore } from '../../src/core/profile/profile_store';
 
 /** For the security controllers' tests: mocks cleared, a fresh registry holding `user`, a fake repository. */
+/** Shows a controller's notices as its page does (tests mock the messages to read them). */
+export function showNoticesOf(bloc: { listenEffects(listener: (effect: Notice) => void): () => void }): void {
+  bloc.listenEffects((effect) => {
+    if (isNotice(effect)) showNotice(effect);
+  });
+}
+
 export function freshUserRepository(user: User): FakeUserRepository {
   jest.clearAllMocks();
   sl.reset();
@@ -25,15 +34,14 @@ function recordingSheet() {
 }
 
 /** A paged sheet's controller over a fake repository and a recording frame, sent `init`. */
-export function setUpPagedSheet<B extends Pick<PagedSheetBloc<object, unknown>, 'sheet' | 'add'>>(
-  user: User,
-  build: (repository: UserRepository) => B,
-  init: object,
-) {
+export function setUpPagedSheet<
+  B extends Pick<PagedSheetBloc<object, unknown>, 'sheet' | 'add' | 'listenEffects'>,
+>(user: User, build: (repository: UserRepository) => B, init: object) {
   const repo = freshUserRepository(user);
   const bloc = build(repo.asRepository());
   const sheet = recordingSheet();
   bloc.sheet = sheet;
+  showNoticesOf(bloc);
   bloc.add(init);
   return { bloc, repo, sheet };
 }

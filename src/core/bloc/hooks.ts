@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-/** What the state hooks read of a controller: its state and its changes (whatever effects it tells). */
-type StateSource<S> = { readonly state: S; subscribe(listener: (state: S) => void): () => void };
+import type { Bloc } from './bloc';
 
 /** Reads a controller's state (or a part of it) and re-renders when it changes. */
-export function useBlocState<S, T = S>(bloc: StateSource<S>, selector?: (state: S) => T): T {
+export function useBlocState<S, T = S>(
+  bloc: Pick<Bloc<object, S>, 'state' | 'subscribe'>,
+  selector?: (state: S) => T,
+): T {
   const select = selector ?? ((s: S) => s as unknown as T);
   const selectRef = useRef(select);
   selectRef.current = select;
@@ -18,7 +20,7 @@ export function useBlocState<S, T = S>(bloc: StateSource<S>, selector?: (state: 
  * new state.
  */
 export function useBlocListener<S>(
-  bloc: StateSource<S>,
+  bloc: Pick<Bloc<object, S>, 'state' | 'subscribe'>,
   listener: (state: S, previous: S) => void,
   when?: (previous: S, current: S) => boolean,
 ): void {

@@ -1,10 +1,4 @@
-import {
-  NumExtensions,
-  amountValue,
-  plainDecimal,
-  toReadableDay,
-  toSignificantDigits,
-} from './num_extension';
+import { NumExtensions, amountValue, toReadableDay, toSignificantDigits } from './num_extension';
 
 describe('toSignificantDigits', () => {
   it.each([
@@ -28,18 +22,6 @@ describe('toSignificantDigits', () => {
     ['0.000123456', '0.00012'],
   ])('%p', (value, text) => {
     expect(toSignificantDigits(value)).toBe(text);
-  });
-});
-
-describe('plainDecimal', () => {
-  it.each([
-    ['1e-7', '0.0000001'],
-    ['1.5e+21', '1500000000000000000000'],
-    ['-2.5e-3', '-0.0025'],
-    ['1.2345e+2', '123.45'],
-    ['12.5', '12.5'],
-  ])('%s', (text, plain) => {
-    expect(plainDecimal(text)).toBe(plain);
   });
 });
 

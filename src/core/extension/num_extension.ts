@@ -1,3 +1,5 @@
+import { plainDecimal } from '../json/fields';
+
 /** An amount as it arrives: a JSON number, a numeric text, or nothing. */
 export type Amount = number | string | null | undefined;
 
@@ -9,20 +11,6 @@ export function amountValue(value: Amount): number | undefined {
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
   const n = Number(text);
   return Number.isFinite(n) ? n : undefined;
-}
-
-/** Writes a number text in plain notation: "1e-7" -> "0.0000001", "1.5e+21" -> "1500000000000000000000". */
-export function plainDecimal(text: string): string {
-  const match = /^(-?)(\d+)(?:\.(\d*))?[eE]([+-]?\d+)$/.exec(text);
-  if (!match) return text;
-  const [, sign = '', whole = '', fraction = '', exp = '0'] = match;
-  const digits = whole + fraction;
-  const point = whole.length + Number(exp);
-  let plain: string;
-  if (point <= 0) plain = `0.${'0'.repeat(-point)}${digits}`;
-  else if (point >= digits.length) plain = digits + '0'.repeat(point - digits.length);
-  else plain = `${digits.slice(0, point)}.${digits.slice(point)}`;
-  return sign + plain;
 }
 
 /** Whole-number test on numbers. */

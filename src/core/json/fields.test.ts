@@ -1,19 +1,9 @@
 import { LosslessNumber, isSafeNumber, parse } from 'lossless-json';
 
 import { JsonTypeError } from '../utils/json';
-import {
-  decimal,
-  decimalOrText,
-  envelope,
-  int,
-  list,
-  model,
-  num,
-  numberText,
-  obj,
-  page,
-  str,
-} from './fields';
+import { decimal, decimalOrText, int, list, model, num, numberText, obj, plainDecimal, str } from './fields';
+import { envelope } from './envelope';
+import { page } from './page';
 
 const lossless = (text: string): unknown =>
   parse(text, undefined, (t) => (isSafeNumber(t) ? Number(t) : new LosslessNumber(t)));
@@ -54,6 +44,16 @@ describe('field-table models', () => {
     [12.5, '12.5'],
   ])('prints the number %p as %p', (n, text) => {
     expect(numberText(n)).toBe(text);
+  });
+
+  it.each([
+    ['1e-7', '0.0000001'],
+    ['1.5e+21', '1500000000000000000000'],
+    ['-2.5e-3', '-0.0025'],
+    ['1.2345e+2', '123.45'],
+    ['12.5', '12.5'],
+  ])('writes the number text %s in plain notation', (text, plain) => {
+    expect(plainDecimal(text)).toBe(plain);
   });
 
   it.each([
@@ -111,34 +111,6 @@ describe('field-table models', () => {
     expect(copy).toEqual({ id: 1, amount: '3' });
     expect(Row.is(copy)).toBe(true);
     expect(Object.isFrozen(copy)).toBe(true);
-  });
-
-  it.each<[string, Parameters<typeof envelope>[1], unknown, object, object]>([
-    [
-      'a message left unread is still written, as null',
-      { code: 'number', message: 'none' },
-      { status: true, message: 5 },
-      { status: true },
-      { status: true, code: null, message: null },
-    ],
-    [
-      'an error read but not written back',
-      { code: 'number', withError: 'readOnly' },
-      { error: 'E' },
-      { message: 'E', error: 'E' },
-      { status: null, code: null, message: 'E' },
-    ],
-    [
-      'a plain message has no stand-in',
-      { message: 'plain', withError: true },
-      { error: 'E' },
-      { error: 'E' },
-      { status: null, code: null, message: null, error: 'E' },
-    ],
-  ])('envelope: %s', (_what, rules, json, read, written) => {
-    const M = envelope(undefined, rules);
-    expect(M.fromJson(json)).toEqual(read);
-    expect(M.toJson(M.fromJson(json))).toEqual(written);
   });
 
   it('reads records beside "data", fields set by the caller, and lists that are empty when absent', () => {

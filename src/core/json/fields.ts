@@ -82,11 +82,14 @@ const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/;
  * run past 1,000 characters (1e-5000) keeps its exponent, so a short answer cannot grow into a huge text.
  */
 export function numberText(value: number | LosslessNumber): string {
-  const text = isLossless(value) ? value.value : String(value);
-  return /e/i.test(text) ? expandExponent(text) : text;
+  return plainDecimal(isLossless(value) ? value.value : String(value));
 }
 
-function expandExponent(text: string): string {
+/**
+ * A number text written without exponent ("1e-7" -> "0.0000001", "1.5e+21" -> "1500000000000000000000"); a
+ * text without one, or whose plain text would run past 1,000 characters, is kept as it is.
+ */
+export function plainDecimal(text: string): string {
   const match = /^(-?)(\d+)(?:\.(\d*))?e([+-]?\d+)$/i.exec(text);
   if (!match) return text;
   const [, sign = '', whole = '', frac = '', exp = '0'] = match;
@@ -266,7 +269,9 @@ function options<T>(definition: FieldDefinition<T>): FieldOptions<T> {
 }
 
 /** Declares a model from its field table. */
-export function model<const S extends Record<string, FieldDefinition<unknown>>>(definitions: S): Model<Fields<S>> {
+export function model<const S extends Record<string, FieldDefinition<unknown>>>(
+  definitions: S,
+): Model<Fields<S>> {
   type T = Fields<S>;
   const table = Object.entries(definitions).map(([name, field]) => [name, options(field)] as const);
   const proto = Object.freeze(Object.create(null) as object);
@@ -315,111 +320,4 @@ export function model<const S extends Record<string, FieldDefinition<unknown>>>(
     keys: table.map(([name, field]) => [name, field.key] as const),
   };
   return declare(self, { fields: table, model: self });
-}
-
-/** How an answer's envelope reads "code" and "message"; answers differ here and each keeps its own rule. */
-export interface EnvelopeRules {
-  /** "code" as a whole number (2.0 counts as 2), or as any number. */
-  readonly code?: 'int' | 'number';
-  /**
-   * "message" alone, or with "error" standing in when it is absent or null, or not read at all (an answer
-   * without a message still writes it, as null).
-   */
-  readonly message?: 'plain' | 'orError' | 'none';
-  /** Also keep "error"; `'readOnly'` reads it without writing it back. */
-  readonly withError?: boolean | 'readOnly';
-}
-
-const envelopeFields = (rules: EnvelopeRules) => ({
-  status: ['status', bool] as const,
-  code: ['code', rules.code === 'number' ? num : int] as const,
-  message: messageField(rules.message ?? 'orError'),
-  error:
-    rules.withError === 'readOnly'
-      ? { key: 'error', reader: str, write: false as const }
-      : (['error', str] as const),
-});
-
-function messageField(rule: 'plain' | 'orError' | 'none'): FieldDefinition<string> {
-  switch (rule) {
-    case 'plain':
-      return ['message', str];
-    case 'orError':
-      return { key: 'message', reader: str, fallback: 'error' };
-    case 'none':
-      return { key: 'message', reader: str, read: false };
-  }
-}
-
-/** The answer envelope ("status", "code", "message", "error") around `data`. */
-export interface Envelope<D> {
-  readonly status?: boolean;
-  readonly code?: number;
-  readonly message?: string;
-  readonly error?: string;
-  readonly data?: D;
-}
-
-/**
- * An answer model: the envelope and its "data" read by `data` (or no "data" key at all), then the keys of
- * `more` (another record beside "data"). "error" is read only with `withError`; the default rules are an
- * integer "code" and "message" falling back to "error".
- */
-export function envelope<D = never>(data?: Reader<D>, rules?: EnvelopeRules): Model<Envelope<D>>;
-export function envelope<D, const X extends Record<string, FieldDefinition<unknown>>>(
-  data: Reader<D> | undefined,
-  rules: EnvelopeRules,
-  more: X,
-): Model<Envelope<D> & Fields<X>>;
-export function envelope<D>(
-  data?: Reader<D>,
-  rules: EnvelopeRules = {},
-  more?: Record<string, FieldDefinition<unknown>>,
-): Model<Envelope<D>> {
-  const { status, code, message, error } = envelopeFields(rules);
-  const definitions: Record<string, FieldDefinition<unknown>> = { status, code, message };
-  if (rules.withError) definitions.error = error;
-  if (data) definitions.data = ['data', data];
-  Object.assign(definitions, more);
-  return model(definitions);
-}
-
-/** One pager link of a paged list object. */
-export const PageLink = model({ url: ['url', str], label: ['label', str], active: ['active', bool] });
-export type PageLink = ModelOf<typeof PageLink>;
-
-/** The paged list object of the API; only "current_page", "last_page" and "data" drive paging. */
-export interface Page<T> {
-  readonly currentPage?: number;
-  readonly data?: readonly T[];
-  readonly firstPageUrl?: string;
-  readonly from?: number;
-  readonly lastPage?: number;
-  readonly lastPageUrl?: string;
-  readonly links?: readonly PageLink[];
-  readonly nextPageUrl?: string;
-  readonly path?: string;
-  readonly perPage?: number;
-  readonly prevPageUrl?: string;
-  readonly to?: number;
-  readonly total?: number;
-}
-
-/** The paged list object whose "data" items are read by `item`. */
-export function page<T>(item: Reader<T>): Model<Page<T>> {
-  return model({
-    currentPage: ['current_page', num],
-    data: ['data', list(item)],
-    firstPageUrl: ['first_page_url', str],
-    from: ['from', num],
-    lastPage: ['last_page', num],
-    lastPageUrl: ['last_page_url', str],
-    links: ['links', list(obj(PageLink))],
-    nextPageUrl: ['next_page_url', str],
-    path: ['path', str],
-    perPage: ['per_page', num],
-    prevPageUrl: ['prev_page_url', str],
-    to: ['to', num],
-    total: ['total', num],
-  });
 }

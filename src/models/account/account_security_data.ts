@@ -1,4 +1,5 @@
-import { envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { model, num, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** The member's security record; "google_2fa_authentication" 1 means authenticator sign-in is on. */
 export const SecurityData = model({
@@ -16,9 +17,7 @@ export const SecurityMeta = model({ description: ['description', str] });
 export type SecurityMeta = ModelOf<typeof SecurityMeta>;
 
 /** The answer of `user/security/get-data`: the envelope, "data" and "meta". */
-export const AccountSecurityData = envelope(
-  obj(SecurityData),
-  { code: 'number', message: 'orError' },
-  { meta: ['meta', obj(SecurityMeta)] },
-);
+export const AccountSecurityData = envelope(obj(SecurityData), numberCode, {
+  meta: ['meta', obj(SecurityMeta)],
+});
 export type AccountSecurityData = ModelOf<typeof AccountSecurityData>;

@@ -1,4 +1,5 @@
-import { envelope, model, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope } from '../../core/json/envelope';
+import { model, obj, str, type ModelOf } from '../../core/json/fields';
 
 /**
  * The authenticator set-up key (shown for copying, sent back with the first code, never logged) and its QR

@@ -1,15 +1,5 @@
-import {
-  bool,
-  decimal,
-  envelope,
-  int,
-  list,
-  model,
-  num,
-  obj,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { bool, decimal, int, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** A coin the book accepts. */
 export const AddressTypes = model({
@@ -41,5 +31,5 @@ export const Data = model({
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of GET user/address-book/get-data: the book's coins, networks and origins. */
-export const AddressDataResponse = envelope(obj(Data), { code: 'number', message: 'orError' });
+export const AddressDataResponse = envelope(obj(Data), numberCode);
 export type AddressDataResponse = ModelOf<typeof AddressDataResponse>;

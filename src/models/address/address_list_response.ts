@@ -1,4 +1,6 @@
-import { any, bool, envelope, int, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { int, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, page } from '../../core/json/page';
 
 /** One saved address of the book: a crypto address (with network and origin) or a member's pay id. */
 export const AddressList = model({
@@ -17,30 +19,13 @@ export const AddressList = model({
 });
 export type AddressList = ModelOf<typeof AddressList>;
 
-export const Links = model({ url: ['url', any], label: ['label', str], active: ['active', bool] });
-export type Links = ModelOf<typeof Links>;
-
 /** The book's paged list object. */
-export const Addresses = model({
-  currentPage: ['current_page', int],
-  data: ['data', list(obj(AddressList))],
-  firstPageUrl: ['first_page_url', str],
-  from: ['from', num],
-  lastPage: ['last_page', num],
-  lastPageUrl: ['last_page_url', str],
-  links: ['links', list(obj(Links))],
-  nextPageUrl: ['next_page_url', any],
-  path: ['path', str],
-  perPage: ['per_page', num],
-  prevPageUrl: ['prev_page_url', any],
-  to: ['to', num],
-  total: ['total', num],
-});
+export const Addresses = page(obj(AddressList), { ...anyUrls, currentPage: int });
 export type Addresses = ModelOf<typeof Addresses>;
 
 export const Data = model({ addresses: ['addresses', obj(Addresses)] });
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of GET user/address-book/index. */
-export const AddressListResponse = envelope(obj(Data), { code: 'number', message: 'orError' });
+export const AddressListResponse = envelope(obj(Data), numberCode);
 export type AddressListResponse = ModelOf<typeof AddressListResponse>;

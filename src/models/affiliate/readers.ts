@@ -1,5 +1,6 @@
 import { decimal, num, str, type Reader } from '../../core/json/fields';
 import { JsonTypeError } from '../../core/utils/json';
+import { memberDetailFields, memberIdFields } from '../auth/user_info';
 
 const NUMERIC = /^([+-]?)(?=\.?\d)(\d*)(?:\.(\d*))?$/;
 
@@ -24,14 +25,8 @@ export const numericText: Reader<string> = {
 
 /** The member keys the affiliate answers write for every person record (top affiliates, level members). */
 export const affiliateUserFields = {
-  id: ['id', num],
-  username: ['username', str],
-  fullName: ['full_name', str],
-  email: ['email', str],
-  emailVerifiedAt: ['email_verified_at', str],
-  refId: ['ref_id', num],
-  status: ['status', num],
-  accountType: ['account_type', num],
+  ...memberIdFields,
+  ...memberDetailFields,
   g2faEnabled: ['g2fa_enabled', num],
   createdAt: ['created_at', str],
   updatedAt: ['updated_at', str],

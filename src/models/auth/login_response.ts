@@ -1,4 +1,5 @@
-import { any, envelope, int, model, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope } from '../../core/json/envelope';
+import { any, int, model, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** The member record of a sign-in answer (not the profile; that comes from `user/info`). */
 export const LoginUser = model({
@@ -19,7 +20,7 @@ export const LoginData = model({ user: ['user', obj(LoginUser)], token: ['token'
 export type LoginData = ModelOf<typeof LoginData>;
 
 /** Answer of `no-auth/login-verify` and of the sign-up submit, carrying the bearer token. */
-export const LoginResponse = envelope(obj(LoginData), { code: 'int', message: 'orError', withError: true });
+export const LoginResponse = envelope(obj(LoginData), { withError: true });
 export type LoginResponse = ModelOf<typeof LoginResponse>;
 
 /** The bearer token of the answer, or "" when it carries none. */

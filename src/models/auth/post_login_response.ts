@@ -1,4 +1,5 @@
-import { envelope, int, model, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope } from '../../core/json/envelope';
+import { int, model, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** The one-time code record the server started; the client keeps it and reads nothing from it. */
 export const Otp = model({
@@ -17,9 +18,5 @@ export const PostLoginData = model({ otp: ['otp', obj(Otp)] });
 export type PostLoginData = ModelOf<typeof PostLoginData>;
 
 /** Answer of `no-auth/login-post`: the sign-in was started and a code sent. */
-export const PostLoginResponse = envelope(obj(PostLoginData), {
-  code: 'int',
-  message: 'orError',
-  withError: true,
-});
+export const PostLoginResponse = envelope(obj(PostLoginData), { withError: true });
 export type PostLoginResponse = ModelOf<typeof PostLoginResponse>;

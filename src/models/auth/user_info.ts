@@ -1,4 +1,5 @@
-import { any, bool, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { any, bool, decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** The member's wallet balances (decimal texts) and deposit addresses. */
 export const Wallet = model({
@@ -23,21 +24,21 @@ export const Wallet = model({
 });
 export type Wallet = ModelOf<typeof Wallet>;
 
-/**
- * A member's profile; `User.create({})` is the empty profile held at start-up. "g2fa_secret" is the
- * authenticator secret: kept in memory only, never shown, logged or stored.
- */
-export const User = model({
-  id: ['id', num],
-  username: ['username', str],
-  avatar: ['avatar', any],
+/** The first keys of every member record. */
+export const memberIdFields = { id: ['id', num], username: ['username', str] } as const;
+
+/** The keys every member record carries after its id, name and picture. */
+export const memberDetailFields = {
   fullName: ['full_name', str],
   email: ['email', str],
   emailVerifiedAt: ['email_verified_at', str],
-  refId: ['ref_id', any],
+  refId: ['ref_id', num],
   status: ['status', num],
   accountType: ['account_type', num],
-  g2faSecret: ['g2fa_secret', str],
+} as const;
+
+/** The keys that close a full member record: the profile and its wallet. */
+export const memberProfileFields = {
   g2faEnabled: ['g2fa_enabled', num],
   createdAt: ['created_at', str],
   updatedAt: ['updated_at', str],
@@ -50,6 +51,19 @@ export const User = model({
   referralLink: ['referral_link', str],
   siteLink: ['site_link', str],
   wallet: ['wallet', obj(Wallet)],
+} as const;
+
+/**
+ * A member's profile; `User.create({})` is the empty profile held at start-up. "ref_id" may be of any type
+ * here. "g2fa_secret" is the authenticator secret: kept in memory only, never shown, logged or stored.
+ */
+export const User = model({
+  ...memberIdFields,
+  avatar: ['avatar', any],
+  ...memberDetailFields,
+  refId: ['ref_id', any],
+  g2faSecret: ['g2fa_secret', str],
+  ...memberProfileFields,
 });
 export type User = ModelOf<typeof User>;
 
@@ -58,9 +72,5 @@ export const UserInfoData = model({ user: ['user', obj(User)] });
 export type UserInfoData = ModelOf<typeof UserInfoData>;
 
 /** The answer of `user/info`, also of the pay-id lookup; "error" is read but not written back. */
-export const UserInfo = envelope(obj(UserInfoData), {
-  code: 'number',
-  message: 'orError',
-  withError: 'readOnly',
-});
+export const UserInfo = envelope(obj(UserInfoData), { ...numberCode, withError: 'readOnly' });
 export type UserInfo = ModelOf<typeof UserInfo>;

@@ -1,6 +1,7 @@
-import { any, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { anyUrls, historyPage } from '../history/history_page';
-import { bonusPaidFields } from './bonus_member';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, page } from '../../core/json/page';
+import { dailyBonusFields } from './bonus_member';
 
 /** The leadership slot a daily leadership bonus belongs to. */
 export const BonusDailyLeadershipSetting = model({
@@ -20,17 +21,12 @@ export const DailyLeadershipBonusItem = model({
   userId: ['user_id', num],
   coinPrice: ['coin_price', str],
   bonusDailyLeadershipSettingId: ['bonus_daily_leadership_setting_id', num],
-  saleAmount: ['sale_amount', decimal],
-  ...bonusPaidFields,
-  bonusDate: ['bonus_date', str],
-  remarks: ['remarks', any],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
+  ...dailyBonusFields,
   bonusDailyLeadershipSetting: ['bonus_daily_leadership_setting', obj(BonusDailyLeadershipSetting)],
 });
 export type DailyLeadershipBonusItem = ModelOf<typeof DailyLeadershipBonusItem>;
 
-export const BonusDailyLeaderships = historyPage(obj(DailyLeadershipBonusItem), anyUrls);
+export const BonusDailyLeaderships = page(obj(DailyLeadershipBonusItem), anyUrls);
 export type BonusDailyLeaderships = ModelOf<typeof BonusDailyLeaderships>;
 
 export const DailyLeadershipBonusData = model({
@@ -38,8 +34,5 @@ export const DailyLeadershipBonusData = model({
 });
 
 /** The answer of user/daily-leadership-bonus/index. */
-export const DailyLeadershipBonusResponse = envelope(obj(DailyLeadershipBonusData), {
-  code: 'number',
-  message: 'plain',
-});
+export const DailyLeadershipBonusResponse = envelope(obj(DailyLeadershipBonusData), plainMessage);
 export type DailyLeadershipBonusResponse = ModelOf<typeof DailyLeadershipBonusResponse>;

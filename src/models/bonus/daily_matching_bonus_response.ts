@@ -1,24 +1,20 @@
-import { any, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { anyUrls, historyPage } from '../history/history_page';
-import { bonusPaidFields } from './bonus_member';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, page } from '../../core/json/page';
+import { dailyBonusFields } from './bonus_member';
 
 /** One daily matching bonus with the two team investments it was computed from. */
 export const DailyMatchingBonusItem = model({
   id: ['id', num],
   userId: ['user_id', num],
   coinPrice: ['coin_price', str],
-  saleAmount: ['sale_amount', decimal],
-  ...bonusPaidFields,
-  bonusDate: ['bonus_date', str],
-  remarks: ['remarks', any],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
+  ...dailyBonusFields,
   highestTeamInvestment: ['highest_team_investment', decimal],
   remainingTeamInvestment: ['remaining_team_investment', decimal],
 });
 export type DailyMatchingBonusItem = ModelOf<typeof DailyMatchingBonusItem>;
 
-export const BonusDailyMatchings = historyPage(obj(DailyMatchingBonusItem), anyUrls);
+export const BonusDailyMatchings = page(obj(DailyMatchingBonusItem), anyUrls);
 export type BonusDailyMatchings = ModelOf<typeof BonusDailyMatchings>;
 
 export const DailyMatchingBonusData = model({
@@ -26,8 +22,5 @@ export const DailyMatchingBonusData = model({
 });
 
 /** The answer of user/daily-matching-bonus/index. */
-export const DailyMatchingBonusResponse = envelope(obj(DailyMatchingBonusData), {
-  code: 'number',
-  message: 'plain',
-});
+export const DailyMatchingBonusResponse = envelope(obj(DailyMatchingBonusData), plainMessage);
 export type DailyMatchingBonusResponse = ModelOf<typeof DailyMatchingBonusResponse>;

@@ -1,4 +1,5 @@
-import { any, envelope, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { any, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 import { BonusMember, bonusPaidFields } from './bonus_member';
 
 /** One entry of the level-unlock record's track list (not shown). */
@@ -28,8 +29,5 @@ export type LevelUnlockBonus = ModelOf<typeof LevelUnlockBonus>;
 export const LevelUnlockBonusData = model({ levelUnlockBonus: ['levelUnlockBonus', obj(LevelUnlockBonus)] });
 
 /** The answer of user/level-unlock-bonus/index. */
-export const LevelUnlockBonusResponse = envelope(obj(LevelUnlockBonusData), {
-  code: 'number',
-  message: 'plain',
-});
+export const LevelUnlockBonusResponse = envelope(obj(LevelUnlockBonusData), plainMessage);
 export type LevelUnlockBonusResponse = ModelOf<typeof LevelUnlockBonusResponse>;

@@ -1,5 +1,6 @@
-import { any, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { historyPage, textNextUrl } from '../history/history_page';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { any, decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page, textNextUrl } from '../../core/json/page';
 import { BonusMember, bonusPaidFields } from './bonus_member';
 
 /** One spot bonus on a sale made by another member; "coin_price" and "coin_amount" come as texts. */
@@ -18,11 +19,11 @@ export const SpotBonusItem = model({
 });
 export type SpotBonusItem = ModelOf<typeof SpotBonusItem>;
 
-export const BonusSpots = historyPage(obj(SpotBonusItem), textNextUrl);
+export const BonusSpots = page(obj(SpotBonusItem), textNextUrl);
 export type BonusSpots = ModelOf<typeof BonusSpots>;
 
 export const SpotsBonusData = model({ bonusSpots: ['bonusSpots', obj(BonusSpots)] });
 
 /** The answer of user/spot-bonus/index. */
-export const SpotsBonusResponse = envelope(obj(SpotsBonusData), { code: 'number', message: 'plain' });
+export const SpotsBonusResponse = envelope(obj(SpotsBonusData), plainMessage);
 export type SpotsBonusResponse = ModelOf<typeof SpotsBonusResponse>;

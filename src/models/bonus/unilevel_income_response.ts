@@ -1,5 +1,6 @@
-import { any, decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { historyPage, textNextUrl } from '../history/history_page';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { any, decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page, textNextUrl } from '../../core/json/page';
 import { BonusMember } from './bonus_member';
 
 /** One circle (unilevel) income from a member of one of the member's circles. */
@@ -27,11 +28,11 @@ export const ReferralItem = model({
 });
 export type ReferralItem = ModelOf<typeof ReferralItem>;
 
-export const Referrals = historyPage(obj(ReferralItem), textNextUrl);
+export const Referrals = page(obj(ReferralItem), textNextUrl);
 export type Referrals = ModelOf<typeof Referrals>;
 
 export const UnilevelIncomeData = model({ referrals: ['referrals', obj(Referrals)] });
 
 /** The answer of user/referral/index. */
-export const UnilevelIncomeResponse = envelope(obj(UnilevelIncomeData), { code: 'number', message: 'plain' });
+export const UnilevelIncomeResponse = envelope(obj(UnilevelIncomeData), plainMessage);
 export type UnilevelIncomeResponse = ModelOf<typeof UnilevelIncomeResponse>;

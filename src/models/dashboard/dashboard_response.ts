@@ -1,15 +1,6 @@
-import {
-  any,
-  decimal,
-  envelope,
-  list,
-  model,
-  num,
-  obj,
-  str,
-  type ModelOf,
-  type Reader,
-} from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, list, model, num, obj, str, type ModelOf, type Reader } from '../../core/json/fields';
+import { walletMovementFields } from '../wallet/wallet_history_response';
 
 /**
  * One product card of the dashboard; its name is not in the record but given by the key it stands under.
@@ -36,31 +27,8 @@ export const AssetAllocation = model({ name: ['name', str], percentage: ['percen
 export type AssetAllocation = ModelOf<typeof AssetAllocation>;
 
 /** One wallet movement of the dashboard's recent activity; amounts are decimal texts. */
-export const WalletHistories = model({
-  id: ['id', num],
-  currencyType: ['currency_type', num],
-  userId: ['user_id', num],
-  walletId: ['wallet_id', num],
-  relatableId: ['relatable_id', num],
-  relatableType: ['relatable_type', str],
-  walletType: ['wallet_type', str],
-  inOut: ['in_out', num],
-  amount: ['amount', decimal],
-  coinPrice: ['coin_price', decimal],
-  usdtAmount: ['usdt_amount', decimal],
-  coinAmount: ['coin_amount', decimal],
-  fee: ['fee', decimal],
-  reason: ['reason', num],
-  remarks: ['remarks', any],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
-  reasonText: ['reason_text', str],
-  walletText: ['wallet_text', str],
-  inOutText: ['in_out_text', str],
-  coinTypeText: ['coin_type_text', str],
-  statusText: ['status_text', str],
-});
-export type WalletHistories = ModelOf<typeof WalletHistories>;
+export const WalletMovement = model(walletMovementFields);
+export type WalletMovement = ModelOf<typeof WalletMovement>;
 
 /** The figures of `user/dashboard`; "balance_rate" is today's change in per cent. */
 export const DashboardData = model({
@@ -72,10 +40,10 @@ export const DashboardData = model({
   staking: ['staking', namedCard('Staking')],
   rwa: ['rwa', namedCard('RWA')],
   assetAllocation: ['asset_allocation', list(obj(AssetAllocation))],
-  walletHistories: ['wallet_histories', list(obj(WalletHistories))],
+  walletHistories: ['wallet_histories', list(obj(WalletMovement))],
 });
 export type DashboardData = ModelOf<typeof DashboardData>;
 
 /** The answer of `user/dashboard`. */
-export const DashboardResponse = envelope(obj(DashboardData), { code: 'number', message: 'orError' });
+export const DashboardResponse = envelope(obj(DashboardData), numberCode);
 export type DashboardResponse = ModelOf<typeof DashboardResponse>;

@@ -1,4 +1,5 @@
-import { decimal, envelope, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** One deposit network of a coin: its name, figures and the member's address on it ("contact"). */
 export const Networks = model({
@@ -25,5 +26,5 @@ export const Data = model({
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of GET user/deposit/get-data. */
-export const DepositDataResponse = envelope(obj(Data), { code: 'number', message: 'orError' });
+export const DepositDataResponse = envelope(obj(Data), numberCode);
 export type DepositDataResponse = ModelOf<typeof DepositDataResponse>;

@@ -1,15 +1,5 @@
-import {
-  any,
-  bool,
-  int,
-  list,
-  model,
-  num,
-  obj,
-  str,
-  type ModelOf,
-  type Reader,
-} from '../../core/json/fields';
+import { int, list, model, num, obj, str, type ModelOf, type Reader } from '../../core/json/fields';
+import { AnyUrlLink, page } from '../../core/json/page';
 
 /** One item of a promo: a picture's or PDF's URL, or a video's link, under "link". */
 export const Contents = model({
@@ -27,28 +17,8 @@ export const Contents = model({
 });
 export type Contents = ModelOf<typeof Contents>;
 
-/** A pager link of the promotion lists ("url" may be any value). */
-export const Links = model({ url: ['url', any], label: ['label', str], active: ['active', bool] });
-export type Links = ModelOf<typeof Links>;
-
-/** The paged list object of the promotion answers, items read by `item`. */
-export function promoPage<T>(item: Reader<T>) {
-  return model({
-    currentPage: ['current_page', num],
-    data: ['data', list(item)],
-    firstPageUrl: ['first_page_url', str],
-    from: ['from', num],
-    lastPage: ['last_page', num],
-    lastPageUrl: ['last_page_url', str],
-    links: ['links', list(obj(Links))],
-    nextPageUrl: ['next_page_url', str],
-    path: ['path', str],
-    perPage: ['per_page', num],
-    prevPageUrl: ['prev_page_url', str],
-    to: ['to', num],
-    total: ['total', num],
-  });
-}
+/** The paged list object of the promotion answers, items read by `item`: its links' URLs may be any value. */
+export const promoPage = <T>(item: Reader<T>) => page(item, { links: AnyUrlLink });
 
 /** One promo with the contents it lists. */
 export const Document = model({

@@ -1,5 +1,6 @@
-import { decimal, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { anyUrls, historyPage } from './history_page';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, page } from '../../core/json/page';
 
 /** One swap between ZVA and USDT. */
 export const SwapList = model({
@@ -27,12 +28,12 @@ export const SwapList = model({
 });
 export type SwapList = ModelOf<typeof SwapList>;
 
-export const Swappings = historyPage(obj(SwapList), anyUrls);
+export const Swappings = page(obj(SwapList), anyUrls);
 export type Swappings = ModelOf<typeof Swappings>;
 
 export const SwapHistoryData = model({ swappings: ['swappings', obj(Swappings)] });
 export type SwapHistoryData = ModelOf<typeof SwapHistoryData>;
 
 /** The answer of user/swapping/swap-list. */
-export const SwapHistoryResponse = envelope(obj(SwapHistoryData), { code: 'number', message: 'orError' });
+export const SwapHistoryResponse = envelope(obj(SwapHistoryData), numberCode);
 export type SwapHistoryResponse = ModelOf<typeof SwapHistoryResponse>;

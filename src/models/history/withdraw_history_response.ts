@@ -1,5 +1,6 @@
-import { any, decimalOrText, envelope, model, num, obj, str, type ModelOf } from '../../core/json/fields';
-import { anyUrls, historyPage } from './history_page';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { any, decimalOrText, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, page } from '../../core/json/page';
 
 /** The keys a withdrawal and a pay-out share, in order; "amount" and "fee" come as numbers or texts. */
 export const withdrawalFields = {
@@ -28,15 +29,12 @@ export const withdrawalFields = {
 export const WithdrawList = model({ ...withdrawalFields, txUrl: ['tx_url', str] });
 export type WithdrawList = ModelOf<typeof WithdrawList>;
 
-export const Withdrawals = historyPage(obj(WithdrawList), anyUrls);
+export const Withdrawals = page(obj(WithdrawList), anyUrls);
 export type Withdrawals = ModelOf<typeof Withdrawals>;
 
 export const WithdrawHistoryData = model({ withdrawals: ['withdrawals', obj(Withdrawals)] });
 export type WithdrawHistoryData = ModelOf<typeof WithdrawHistoryData>;
 
 /** The answer of user/withdrawal/index. */
-export const WithdrawHistoryResponse = envelope(obj(WithdrawHistoryData), {
-  code: 'number',
-  message: 'orError',
-});
+export const WithdrawHistoryResponse = envelope(obj(WithdrawHistoryData), numberCode);
 export type WithdrawHistoryResponse = ModelOf<typeof WithdrawHistoryResponse>;

@@ -1,4 +1,5 @@
-import { decimal, envelope, model, num, obj, type ModelOf } from '../../core/json/fields';
+import { envelope } from '../../core/json/envelope';
+import { decimal, model, num, obj, type ModelOf } from '../../core/json/fields';
 
 /** The master-node offer: price of one node and the coin's dollar price. */
 export const MasterNodeData = model({

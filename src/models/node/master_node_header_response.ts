@@ -1,4 +1,5 @@
-import { decimal, envelope, model, obj, type ModelOf } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { decimal, model, obj, type ModelOf } from '../../core/json/fields';
 
 /** The dollar prices of the past, ongoing and upcoming phase. */
 export const PhasePrices = model({
@@ -9,5 +10,5 @@ export const PhasePrices = model({
 export type PhasePrices = ModelOf<typeof PhasePrices>;
 
 /** Answer of `user/price/list`. */
-export const MasterNodeHeaderResponse = envelope(obj(PhasePrices), { code: 'number', message: 'plain' });
+export const MasterNodeHeaderResponse = envelope(obj(PhasePrices), plainMessage);
 export type MasterNodeHeaderResponse = ModelOf<typeof MasterNodeHeaderResponse>;

@@ -1,16 +1,6 @@
-import {
-  any,
-  bool,
-  decimal,
-  envelope,
-  int,
-  list,
-  model,
-  num,
-  obj,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
+import { envelope } from '../../core/json/envelope';
+import { any, decimal, int, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { anyUrls, page } from '../../core/json/page';
 
 /** What a purchase or a node without a transaction id shows in its place. */
 export const INITIALIZING = 'Initializing';
@@ -42,9 +32,8 @@ export const MasterNode = model({
 });
 export type MasterNode = ModelOf<typeof MasterNode>;
 
-/** One purchase of master nodes or one contribution to a pooled node. */
-export const MasterNodes = model({
-  id: ['id', int],
+/** The keys of a purchase or contribution record after its id, in order. */
+export const contributionFields = {
   masterNodeId: ['master_node_id', num],
   userId: ['user_id', num],
   title: ['title', str],
@@ -55,6 +44,12 @@ export const MasterNodes = model({
   coinContributionAmount: ['coin_contribution_amount', decimal],
   rewardTimes: ['reward_times', num],
   status: ['status', num],
+} as const;
+
+/** One purchase of master nodes or one contribution to a pooled node. */
+export const MasterNodes = model({
+  id: ['id', int],
+  ...contributionFields,
   txId: ['tx_id', str],
   txUrl: ['tx_url', str],
   createdAt: ['created_at', str],
@@ -69,26 +64,8 @@ export const MasterNodes = model({
 });
 export type MasterNodes = ModelOf<typeof MasterNodes>;
 
-/** One pager link of a purchase list ("url" may be null or any value). */
-export const Links = model({ url: ['url', any], label: ['label', str], active: ['active', bool] });
-export type Links = ModelOf<typeof Links>;
-
-/** A page of purchases. */
-export const MasterNodesList = model({
-  currentPage: ['current_page', int],
-  data: ['data', list(obj(MasterNodes))],
-  firstPageUrl: ['first_page_url', str],
-  from: ['from', int],
-  lastPage: ['last_page', int],
-  lastPageUrl: ['last_page_url', str],
-  links: ['links', list(obj(Links))],
-  nextPageUrl: ['next_page_url', any],
-  path: ['path', str],
-  perPage: ['per_page', int],
-  prevPageUrl: ['prev_page_url', any],
-  to: ['to', int],
-  total: ['total', int],
-});
+/** A page of purchases: its counts are whole numbers. */
+export const MasterNodesList = page(obj(MasterNodes), { ...anyUrls, currentPage: int, counts: int });
 export type MasterNodesList = ModelOf<typeof MasterNodesList>;
 
 /** The answer of the three purchase lists. */

@@ -1,16 +1,6 @@
-import {
-  decimal,
-  envelope,
-  list,
-  model,
-  num,
-  obj,
-  type Envelope,
-  type ModelOf,
-} from '../../core/json/fields';
+import { envelope, numberCode, type Envelope } from '../../core/json/envelope';
+import { decimal, list, model, num, obj, type ModelOf } from '../../core/json/fields';
 import { MasterNodes } from './master_nodes_response';
-
-const rules = { code: 'number' } as const;
 
 // The figures every node dashboard holds.
 const figures = {
@@ -52,13 +42,13 @@ export const ShareNodeDashboardData = model({
 export type ShareNodeDashboardData = ModelOf<typeof ShareNodeDashboardData>;
 
 /** Answer of `user/node/dashboard`. */
-export const AllNodeDashboard = envelope(obj(AllNodeDashboardData), rules);
+export const AllNodeDashboard = envelope(obj(AllNodeDashboardData), numberCode);
 export type AllNodeDashboard = Envelope<AllNodeDashboardData>;
 
 /** Answer of `user/master-node/dashboard`. */
-export const MasterNodeDashboard = envelope(obj(MasterNodeDashboardData), rules);
+export const MasterNodeDashboard = envelope(obj(MasterNodeDashboardData), numberCode);
 export type MasterNodeDashboard = Envelope<MasterNodeDashboardData>;
 
 /** Answer of `user/shared-node/dashboard`. */
-export const ShareNodeDashboard = envelope(obj(ShareNodeDashboardData), rules);
+export const ShareNodeDashboard = envelope(obj(ShareNodeDashboardData), numberCode);
 export type ShareNodeDashboard = Envelope<ShareNodeDashboardData>;

@@ -1,4 +1,5 @@
-import { decimal, envelope, model, obj, type ModelOf } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { decimal, model, obj, type ModelOf } from '../../core/json/fields';
 
 /** Yields (in ZVA and dollars) and the monthly server cost of the chosen number of nodes or slots. */
 export const PurchaseData = model({
@@ -16,5 +17,5 @@ export const PurchaseData = model({
 export type PurchaseData = ModelOf<typeof PurchaseData>;
 
 /** Answer of `user/master-node/purchase-data` and `user/shared-node/purchase-data`. */
-export const PurchaseDataResponse = envelope(obj(PurchaseData), { code: 'number', message: 'plain' });
+export const PurchaseDataResponse = envelope(obj(PurchaseData), plainMessage);
 export type PurchaseDataResponse = ModelOf<typeof PurchaseDataResponse>;

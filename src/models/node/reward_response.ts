@@ -1,15 +1,7 @@
-import {
-  decimal,
-  decimalOrText,
-  envelope,
-  model,
-  num,
-  obj,
-  page,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
-import { MasterNode } from './master_nodes_response';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { decimal, decimalOrText, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
+import { MasterNode, contributionFields } from './master_nodes_response';
 
 /** The slot a daily yield was paid for. */
 export const MasterNodeSlot = model({
@@ -27,16 +19,7 @@ export type MasterNodeSlot = ModelOf<typeof MasterNodeSlot>;
 /** The contribution a daily yield was paid for. */
 export const MasterNodeContributor = model({
   id: ['id', num],
-  masterNodeId: ['master_node_id', num],
-  userId: ['user_id', num],
-  title: ['title', str],
-  contributionAmount: ['contribution_amount', decimal],
-  contributionPercentage: ['contribution_percentage', decimal],
-  coinPrice: ['coin_price', decimal],
-  usdtContributionAmount: ['usdt_contribution_amount', decimal],
-  coinContributionAmount: ['coin_contribution_amount', decimal],
-  rewardTimes: ['reward_times', num],
-  status: ['status', num],
+  ...contributionFields,
   createdAt: ['created_at', str],
   updatedAt: ['updated_at', str],
   statusText: ['status_text', str],
@@ -72,8 +55,5 @@ export type RewardList = ModelOf<typeof RewardList>;
 export const Rewards = page(obj(RewardList));
 
 /** Answer of `user/node/rewards`. */
-export const RewardResponse = envelope(obj(model({ rewards: ['rewards', obj(Rewards)] })), {
-  code: 'number',
-  message: 'plain',
-});
+export const RewardResponse = envelope(obj(model({ rewards: ['rewards', obj(Rewards)] })), plainMessage);
 export type RewardResponse = ModelOf<typeof RewardResponse>;

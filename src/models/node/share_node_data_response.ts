@@ -1,4 +1,5 @@
-import { decimal, envelope, int, list, model, num, obj, type ModelOf } from '../../core/json/fields';
+import { envelope } from '../../core/json/envelope';
+import { decimal, int, list, model, num, obj, type ModelOf } from '../../core/json/fields';
 
 /** One slot on offer: its price in ZVA and the most slots one purchase may take. */
 export const Slots = model({ price: ['price', decimal], maxLimit: ['max_limit', int] });

@@ -1,4 +1,6 @@
-import { envelope, int, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { int, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
 
 /** One notification of the member; "is_seen" 1 means seen, "action" where a tap leads. */
 export const NotificationItem = model({
@@ -26,5 +28,5 @@ export const NotificationData = model({ notifications: ['notifications', obj(Not
 export type NotificationData = ModelOf<typeof NotificationData>;
 
 /** The answer of `user/notifications/index` and `user/notifications/index-admin` ("message" only). */
-export const NotificationResponse = envelope(obj(NotificationData), { code: 'number', message: 'plain' });
+export const NotificationResponse = envelope(obj(NotificationData), plainMessage);
 export type NotificationResponse = ModelOf<typeof NotificationResponse>;

@@ -1,15 +1,5 @@
-import {
-  any,
-  decimal,
-  envelope,
-  int,
-  list,
-  model,
-  num,
-  obj,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { any, decimal, int, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** The keys of a pool plan record ("id" as any number). */
 export const poolPlanFields = {
@@ -46,5 +36,5 @@ export const PoolingDashboardData = model({
 export type PoolingDashboardData = ModelOf<typeof PoolingDashboardData>;
 
 /** Answer of `user/gapool/dashboard`. */
-export const PoolingDashboardResponse = envelope(obj(PoolingDashboardData), { code: 'number' });
+export const PoolingDashboardResponse = envelope(obj(PoolingDashboardData), numberCode);
 export type PoolingDashboardResponse = ModelOf<typeof PoolingDashboardResponse>;

@@ -1,4 +1,7 @@
-import { decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
+import { termEndFields, termFields } from '../staking/staking_history_response';
 import { PoolSetting, slotDayFields, slotFields } from './pooling_slot_response';
 
 /** The slot record of a pool subscription. */
@@ -15,22 +18,8 @@ export const subscriptionFields = {
   poolSettingSlotId: ['pool_setting_slot_id', num],
   poolSettingSlotDayId: ['pool_setting_slot_day_id', num],
   poolAmount: ['pool_amount', decimal],
-  coinPrice: ['coin_price', decimal],
-  coinAmount: ['coin_amount', decimal],
-  usdtAmount: ['usdt_amount', decimal],
-  duration: ['duration', num],
-  apr: ['apr', decimal],
-  dpr: ['dpr', decimal],
-  dailyRewardAmount: ['daily_reward_amount', decimal],
-  rewardTimes: ['reward_times', num],
-  startTime: ['start_time', str],
-  endTime: ['end_time', str],
-  status: ['status', num],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
-  statusText: ['status_text', str],
-  rewardsAchieved: ['rewards_achieved', num],
-  rewardsRemaining: ['rewards_remaining', num],
+  ...termFields,
+  ...termEndFields,
 } as const;
 
 /** One pool subscription of the member. */
@@ -47,5 +36,5 @@ export type PoolingHistoryList = ModelOf<typeof PoolingHistoryList>;
 export const PoolingHistoryData = model({ stakings: ['stakings', obj(page(obj(PoolingHistoryList)))] });
 
 /** Answer of `user/gapool/pool-list`. */
-export const PoolingHistoryResponse = envelope(obj(PoolingHistoryData), { code: 'number' });
+export const PoolingHistoryResponse = envelope(obj(PoolingHistoryData), numberCode);
 export type PoolingHistoryResponse = ModelOf<typeof PoolingHistoryResponse>;

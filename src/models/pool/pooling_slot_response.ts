@@ -1,15 +1,6 @@
-import {
-  decimal,
-  envelope,
-  int,
-  list,
-  model,
-  num,
-  obj,
-  page,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, int, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
 import { poolPlanFields } from './pooling_dashboard_response';
 
 /** The keys of a slot's duration record. */
@@ -35,8 +26,8 @@ export type PoolSettingSlotDays = ModelOf<typeof PoolSettingSlotDays>;
 export const PoolSetting = model(poolPlanFields);
 export type PoolSetting = ModelOf<typeof PoolSetting>;
 
-/** The keys of a pool slot record. */
-export const slotFields = {
+/** The keys every pool slot record carries. */
+export const slotBaseFields = {
   id: ['id', num],
   poolSettingId: ['pool_setting_id', num],
   title: ['title', str],
@@ -45,6 +36,11 @@ export const slotFields = {
   status: ['status', num],
   createdAt: ['created_at', str],
   updatedAt: ['updated_at', str],
+} as const;
+
+/** The keys of a pool slot record. */
+export const slotFields = {
+  ...slotBaseFields,
   totalStake: ['total_stake', decimal],
   dailyYield: ['daily_yield', decimal],
   imagePath: ['image_path', str],
@@ -63,5 +59,5 @@ export const PoolingSlotData = model({
 });
 
 /** Answer of `user/gapool/pool-slot-list`. */
-export const PoolingSlotResponse = envelope(obj(PoolingSlotData), { code: 'number' });
+export const PoolingSlotResponse = envelope(obj(PoolingSlotData), numberCode);
 export type PoolingSlotResponse = ModelOf<typeof PoolingSlotResponse>;

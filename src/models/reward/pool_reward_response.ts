@@ -1,5 +1,9 @@
-import { decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
 import { PoolSettingSlotDay, subscriptionFields } from '../pool/pooling_history_response';
+import { slotBaseFields } from '../pool/pooling_slot_response';
+import { yieldFields } from './staking_reward_response';
 
 /** The plan record of a pool subscription inside a yield row. */
 export const RewardPoolSetting = model({
@@ -15,16 +19,7 @@ export const RewardPoolSetting = model({
 });
 
 /** The slot record of a pool subscription inside a yield row. */
-export const RewardPoolSettingSlot = model({
-  id: ['id', num],
-  poolSettingId: ['pool_setting_id', num],
-  title: ['title', str],
-  investmentAmount: ['investment_amount', decimal],
-  position: ['position', num],
-  status: ['status', num],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
-});
+export const RewardPoolSettingSlot = model(slotBaseFields);
 
 /** The pool subscription a yield row belongs to. */
 export const Pool = model({
@@ -41,18 +36,7 @@ export const PoolRewardList = model({
   userId: ['user_id', num],
   poolId: ['pool_id', num],
   poolAmount: ['pool_amount', decimal],
-  apr: ['apr', decimal],
-  dpr: ['dpr', decimal],
-  dailyRewardAmount: ['daily_reward_amount', decimal],
-  rewardDate: ['reward_date', str],
-  dayCount: ['day_count', num],
-  rewardAmount: ['reward_amount', decimal],
-  coinPrice: ['coin_price', decimal],
-  coinAmount: ['coin_amount', decimal],
-  usdtAmount: ['usdt_amount', decimal],
-  unilevel: ['unilevel', num],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
+  ...yieldFields,
   pool: ['pool', obj(Pool)],
 });
 export type PoolRewardList = ModelOf<typeof PoolRewardList>;
@@ -60,5 +44,5 @@ export type PoolRewardList = ModelOf<typeof PoolRewardList>;
 export const PoolRewardData = model({ poolRewards: ['pool_rewards', obj(page(obj(PoolRewardList)))] });
 
 /** Answer of `user/gapool/reward-list`. */
-export const PoolRewardResponse = envelope(obj(PoolRewardData), { code: 'number' });
+export const PoolRewardResponse = envelope(obj(PoolRewardData), numberCode);
 export type PoolRewardResponse = ModelOf<typeof PoolRewardResponse>;

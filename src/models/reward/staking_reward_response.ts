@@ -1,4 +1,6 @@
-import { decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
 import { StakingSettingSlot, planFields, stakeFields } from '../staking/staking_history_response';
 
 /** The plan record of a stake inside a yield row (no picture keys here). */
@@ -13,12 +15,8 @@ export const Staking = model({
 });
 export type Staking = ModelOf<typeof Staking>;
 
-/** One daily yield of a stake. */
-export const StakingRewardList = model({
-  id: ['id', num],
-  userId: ['user_id', num],
-  stakingId: ['staking_id', num],
-  stakeAmount: ['stake_amount', decimal],
+/** The keys of a daily yield after what it was paid for, in order (stakes and pool subscriptions). */
+export const yieldFields = {
   apr: ['apr', decimal],
   dpr: ['dpr', decimal],
   dailyRewardAmount: ['daily_reward_amount', decimal],
@@ -31,6 +29,15 @@ export const StakingRewardList = model({
   unilevel: ['unilevel', num],
   createdAt: ['created_at', str],
   updatedAt: ['updated_at', str],
+} as const;
+
+/** One daily yield of a stake. */
+export const StakingRewardList = model({
+  id: ['id', num],
+  userId: ['user_id', num],
+  stakingId: ['staking_id', num],
+  stakeAmount: ['stake_amount', decimal],
+  ...yieldFields,
   staking: ['staking', obj(Staking)],
 });
 export type StakingRewardList = ModelOf<typeof StakingRewardList>;
@@ -40,5 +47,5 @@ export const StakingRewardData = model({
 });
 
 /** Answer of `user/staking/reward-list`. */
-export const StakingRewardResponse = envelope(obj(StakingRewardData), { code: 'number' });
+export const StakingRewardResponse = envelope(obj(StakingRewardData), numberCode);
 export type StakingRewardResponse = ModelOf<typeof StakingRewardResponse>;

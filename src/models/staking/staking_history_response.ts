@@ -1,4 +1,6 @@
-import { any, decimal, envelope, model, num, obj, page, str, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { any, decimal, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
 
 /** The keys of a staking plan record that every answer holding one writes. */
 export const planFields = {
@@ -37,13 +39,8 @@ export const slotFields = {
   statusText: ['status_text', str],
 } as const;
 
-/** The keys of a stake record that the staking list and the yield rows share. */
-export const stakeFields = {
-  id: ['id', num],
-  userId: ['user_id', num],
-  stakingSettingId: ['staking_setting_id', num],
-  stakingSettingSlotId: ['staking_setting_slot_id', num],
-  stakeAmount: ['stake_amount', decimal],
+/** The keys of a term (a stake or a pool subscription) after its amount, in order. */
+export const termFields = {
   coinPrice: ['coin_price', decimal],
   coinAmount: ['coin_amount', decimal],
   usdtAmount: ['usdt_amount', decimal],
@@ -54,14 +51,29 @@ export const stakeFields = {
   rewardTimes: ['reward_times', num],
   startTime: ['start_time', str],
   endTime: ['end_time', str],
-  renewTime: ['renew_time', any],
-  autoRenew: ['auto_renew', num],
+} as const;
+
+/** The keys that close a term record. */
+export const termEndFields = {
   status: ['status', num],
   createdAt: ['created_at', str],
   updatedAt: ['updated_at', str],
   statusText: ['status_text', str],
   rewardsAchieved: ['rewards_achieved', num],
   rewardsRemaining: ['rewards_remaining', num],
+} as const;
+
+/** The keys of a stake record that the staking list and the yield rows share. */
+export const stakeFields = {
+  id: ['id', num],
+  userId: ['user_id', num],
+  stakingSettingId: ['staking_setting_id', num],
+  stakingSettingSlotId: ['staking_setting_slot_id', num],
+  stakeAmount: ['stake_amount', decimal],
+  ...termFields,
+  renewTime: ['renew_time', any],
+  autoRenew: ['auto_renew', num],
+  ...termEndFields,
 } as const;
 
 /** The plan record inside one stake. */
@@ -85,5 +97,5 @@ export type StakingHistoryList = ModelOf<typeof StakingHistoryList>;
 export const StakingHistoryData = model({ stakings: ['stakings', obj(page(obj(StakingHistoryList)))] });
 
 /** Answer of `user/staking/staking-list`. */
-export const StakingHistoryResponse = envelope(obj(StakingHistoryData), { code: 'number' });
+export const StakingHistoryResponse = envelope(obj(StakingHistoryData), numberCode);
 export type StakingHistoryResponse = ModelOf<typeof StakingHistoryResponse>;

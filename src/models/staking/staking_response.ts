@@ -1,15 +1,5 @@
-import {
-  any,
-  decimal,
-  envelope,
-  int,
-  list,
-  model,
-  num,
-  obj,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { any, decimal, int, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 import { planFields, slotFields } from './staking_history_response';
 
 /** A slot of a staking plan: its term, rates and rules text (id and term are whole numbers here). */
@@ -40,5 +30,5 @@ export const StakingData = model({
 export type StakingData = ModelOf<typeof StakingData>;
 
 /** Answer of `user/staking/dashboard`. */
-export const StakingResponse = envelope(obj(StakingData), { code: 'number' });
+export const StakingResponse = envelope(obj(StakingData), numberCode);
 export type StakingResponse = ModelOf<typeof StakingResponse>;

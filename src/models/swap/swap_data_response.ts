@@ -1,4 +1,5 @@
-import { decimal, envelope, model, num, obj, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, model, num, obj, type ModelOf } from '../../core/json/fields';
 
 /** The swap figures: currency numbers, the coin price, the fee in each currency and four balances. */
 export const Data = model({
@@ -20,5 +21,5 @@ export const Data = model({
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of GET user/swapping/get-data. */
-export const SwapDataResponse = envelope(obj(Data), { code: 'number', message: 'orError' });
+export const SwapDataResponse = envelope(obj(Data), numberCode);
 export type SwapDataResponse = ModelOf<typeof SwapDataResponse>;

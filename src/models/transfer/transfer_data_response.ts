@@ -1,4 +1,5 @@
-import { decimal, envelope, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** A wallet a source can send to. */
 export const ToWallets = model({
@@ -33,5 +34,5 @@ export const Data = model({
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of GET user/transfer/get-data. */
-export const TransferDataResponse = envelope(obj(Data), { code: 'number', message: 'orError' });
+export const TransferDataResponse = envelope(obj(Data), numberCode);
 export type TransferDataResponse = ModelOf<typeof TransferDataResponse>;

@@ -1,35 +1,14 @@
-import {
-  PageLink,
-  any,
-  decimal,
-  envelope,
-  int,
-  model,
-  num,
-  obj,
-  str,
-  type ModelOf,
-} from '../../core/json/fields';
-import { historyPage } from '../history/history_page';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { any, decimal, int, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { page } from '../../core/json/page';
+import { transferFields } from '../history/transfer_list_response';
 
 /** The record a ledger entry refers to (a transfer, a swap, ...). */
-export const Relatable = model({
-  id: ['id', num],
-  coinType: ['coin_type', num],
-  userId: ['user_id', num],
-  walletId: ['wallet_id', num],
-  fromWallet: ['from_wallet', str],
-  toWallet: ['to_wallet', str],
-  amount: ['amount', decimal],
-  createdAt: ['created_at', str],
-  updatedAt: ['updated_at', str],
-  fromWalletText: ['from_wallet_text', str],
-  toWalletText: ['to_wallet_text', str],
-});
+export const Relatable = model(transferFields);
 export type Relatable = ModelOf<typeof Relatable>;
 
-/** One entry of the member's wallet ledger. */
-export const WalletHistoryList = model({
+/** The keys of a wallet movement: a ledger entry and a row of the dashboard's recent activity. */
+export const walletMovementFields = {
   id: ['id', num],
   currencyType: ['currency_type', num],
   userId: ['user_id', num],
@@ -52,22 +31,19 @@ export const WalletHistoryList = model({
   inOutText: ['in_out_text', str],
   coinTypeText: ['coin_type_text', str],
   statusText: ['status_text', str],
-  relatable: ['relatable', obj(Relatable)],
-});
+} as const;
+
+/** One entry of the member's wallet ledger. */
+export const WalletHistoryList = model({ ...walletMovementFields, relatable: ['relatable', obj(Relatable)] });
 export type WalletHistoryList = ModelOf<typeof WalletHistoryList>;
 
 /** The ledger's page object: "current_page" is an integer here. */
-export const WalletHistories = historyPage(obj(WalletHistoryList), {
-  currentPage: int,
-  nextPageUrl: str,
-  prevPageUrl: str,
-  links: PageLink,
-});
-export type WalletHistories = ModelOf<typeof WalletHistories>;
+export const WalletHistoryPage = page(obj(WalletHistoryList), { currentPage: int });
+export type WalletHistoryPage = ModelOf<typeof WalletHistoryPage>;
 
-export const WalletHistoryData = model({ walletHistories: ['wallet_histories', obj(WalletHistories)] });
+export const WalletHistoryData = model({ walletHistories: ['wallet_histories', obj(WalletHistoryPage)] });
 export type WalletHistoryData = ModelOf<typeof WalletHistoryData>;
 
 /** The answer of user/wallet/histories; its "message" has no fallback to "error". */
-export const WalletHistoryResponse = envelope(obj(WalletHistoryData), { code: 'number', message: 'plain' });
+export const WalletHistoryResponse = envelope(obj(WalletHistoryData), plainMessage);
 export type WalletHistoryResponse = ModelOf<typeof WalletHistoryResponse>;

@@ -1,4 +1,5 @@
-import { decimal, envelope, int, list, model, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope } from '../../core/json/envelope';
+import { decimal, int, list, model, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** One wallet of the member, a card of the wallet tab. */
 export const Wallets = model({
@@ -25,5 +26,5 @@ export const Data = model({
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of GET user/wallet. */
-export const WalletsResponse = envelope(obj(Data), { code: 'int', message: 'orError' });
+export const WalletsResponse = envelope(obj(Data));
 export type WalletsResponse = ModelOf<typeof WalletsResponse>;

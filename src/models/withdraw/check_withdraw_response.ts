@@ -1,13 +1,5 @@
-import {
-  decimal,
-  envelope,
-  model,
-  obj,
-  str,
-  type Model,
-  type ModelOf,
-  type Reader,
-} from '../../core/json/fields';
+import { envelope, plainMessage } from '../../core/json/envelope';
+import { decimal, model, obj, str, type Model, type ModelOf, type Reader } from '../../core/json/fields';
 import { isDecimalText } from '../../core/money';
 import { JsonTypeError } from '../../core/utils/json';
 
@@ -47,9 +39,5 @@ export const Data: Model<ModelOf<typeof dataTable>> = {
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of POST user/withdrawal/check; its failure text is "error" ("message" has no fallback). */
-export const CheckWithdrawResponse = envelope(obj(Data), {
-  code: 'number',
-  message: 'plain',
-  withError: true,
-});
+export const CheckWithdrawResponse = envelope(obj(Data), { ...plainMessage, withError: true });
 export type CheckWithdrawResponse = ModelOf<typeof CheckWithdrawResponse>;

@@ -1,7 +1,7 @@
 import { LosslessNumber, stringify } from 'lossless-json';
 
-import { envelope, model, obj, str, type ModelOf, type Reader } from '../../core/json/fields';
-import { numberText } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { model, numberText, obj, str, type ModelOf, type Reader } from '../../core/json/fields';
 
 /**
  * Any JSON value held as its text (an order id may come as a number or a text); a number past a float's
@@ -28,9 +28,5 @@ export const Data = model({
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of POST user/withdrawal/store. */
-export const SubmitWithdrawResponse = envelope(obj(Data), {
-  code: 'number',
-  message: 'orError',
-  withError: true,
-});
+export const SubmitWithdrawResponse = envelope(obj(Data), { ...numberCode, withError: true });
 export type SubmitWithdrawResponse = ModelOf<typeof SubmitWithdrawResponse>;

@@ -1,4 +1,5 @@
-import { decimal, envelope, int, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
+import { envelope, numberCode } from '../../core/json/envelope';
+import { decimal, int, list, model, num, obj, str, type ModelOf } from '../../core/json/fields';
 
 /** A currency one can withdraw and the wallet its funds leave. */
 export const CurrencyTypes = model({
@@ -32,5 +33,5 @@ export const Data = model({
 export type Data = ModelOf<typeof Data>;
 
 /** The answer of GET user/withdrawal/get-data: the withdrawal settings. */
-export const WithdrawDataResponse = envelope(obj(Data), { code: 'number', message: 'orError' });
+export const WithdrawDataResponse = envelope(obj(Data), numberCode);
 export type WithdrawDataResponse = ModelOf<typeof WithdrawDataResponse>;

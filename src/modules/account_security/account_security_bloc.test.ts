@@ -12,7 +12,7 @@ import { openChangeEmailSheet } from '../change_email_bottomsheet/open_change_em
 import { openChangePasswordSheet } from '../change_password_bottomsheet/open_change_password_sheet';
 import { AccountSecurityBloc } from './account_security_bloc';
 import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_security_event';
-import { freshUserRepository } from '../../../test/helpers/security_test_bed';
+import { freshUserRepository, showNoticesOf } from '../../../test/helpers/security_test_bed';
 import { openEmailCheckSheet } from './views/open_email_check_sheet';
 import { profileStore } from '../../core/profile/profile_store';
 
@@ -48,6 +48,7 @@ async function setUp(first: AccountSecurityData | 'none' = security(0)) {
   const dashboard = new FakeDashboardRepository();
   dashboard.users = [UserInfo.fromJson(userInfoJson)];
   const bloc = new AccountSecurityBloc(repo.asRepository(), dashboard.asRepository());
+  showNoticesOf(bloc);
   bloc.add(new InitEvent());
   await settle(bloc);
   return { bloc, repo, dashboard };

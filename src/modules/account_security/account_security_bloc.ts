@@ -1,4 +1,4 @@
-import { Bloc } from '../../core/bloc';
+import { Bloc, type Notice, refusalNotice, successNotice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { AccountSecurityData } from '../../models/account/account_security_data';
@@ -9,7 +9,6 @@ import type { DashboardRepository } from '../../repositories/dashboard_repositor
 import type { UserRepository } from '../../repositories/user_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { warningDialog } from '../../widgets/app_widgets/dialogs';
-import { refusalMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { openChangeEmailSheet } from '../change_email_bottomsheet/open_change_email_sheet';
 import { openChangePasswordSheet } from '../change_password_bottomsheet/open_change_password_sheet';
 import { ValueNotifier } from '../../core/helper/value_notifier';
@@ -41,6 +40,7 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
   readonly sending = new ValueNotifier(false);
   /** The code sheet is shown; a late accepted check must not close what lies under it. */
   private codeSheetOpen = false;
+  private readonly teller = (notice: Notice): void => this.tell(notice);
 
   constructor(
     private readonly userRepository: UserRepository,
@@ -69,7 +69,7 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
     try {
       const answer = await this.userRepository.getUserSecurityData();
       if (!answer || answer.status === false) {
-        if (answer) refusalMessage(answer.message);
+        if (answer) this.tell(refusalNotice(answer.message));
         this.emit(this.state.clone({ loadState: PageState.error }));
         return undefined;
       }
@@ -83,7 +83,7 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
 
   /** Sends a code to the registered address before authenticator set-up; true when it was accepted. */
   private sendCodeToEmail(): Promise<boolean> {
-    return sendCode(this.sending, () => this.userRepository.setCodeToEmail(profileEmail()));
+    return sendCode(this.sending, this.teller, () => this.userRepository.setCodeToEmail(profileEmail()));
   }
 
   /** The code sheet's resend; true once the new code was accepted. */
@@ -99,10 +99,11 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
   private async _verifyEmailCode(event: VerifyEmailCodeEvent): Promise<void> {
     await sendAction(
       this.loading,
+      this.teller,
       () => this.userRepository.verifyEmailCode(event.code),
       (answer) => {
         if (this.codeSheetOpen) RouterHelper.pop(true);
-        successMessage(ActionAnswer.message(answer));
+        this.tell(successNotice(ActionAnswer.message(answer)));
       },
     );
   }

@@ -1,7 +1,9 @@
 import type { SentCallback } from './shared/action_request';
 
 /** Events of the security screen. */
-export abstract class AccountSecurityEvent {}
+export abstract class AccountSecurityEvent {
+  protected readonly accountSecurityEvent?: never;
+}
 
 /** The screen was opened: loads the security data. */
 export class InitEvent extends AccountSecurityEvent {}

@@ -11,8 +11,8 @@ import { Assets } from '../../assets_index/assets';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import { AppBar } from '../../widgets/app_bar';
 import { CardItem } from '../../widgets/app_widgets/card_item';
-import { CustomBackground } from '../../widgets/custom_background';
 import { useNotices } from '../../widgets/app_widgets/notices';
+import { CustomBackground } from '../../widgets/custom_background';
 import { AccountSecurityBloc } from './account_security_bloc';
 import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_security_event';
 

@@ -1,6 +1,6 @@
 import type { Emitter } from '../../core/bloc';
 import { AppData } from '../../core/utils/app_data';
-import { TabHubBloc, type TabHubState } from '../transaction_history/tab_hub_bloc';
+import { TabHubBloc, type InitEvent, type TabHubState } from '../../core/tab_hub/tab_hub_bloc';
 
 /** The bonus reports hub: five report tabs, opened on the first. */
 export class AffiliateBonusBloc extends TabHubBloc {
@@ -9,7 +9,7 @@ export class AffiliateBonusBloc extends TabHubBloc {
   }
 
   // The strip starts at its beginning: nothing to scroll.
-  protected _init(_event: unknown, emit: Emitter<TabHubState>): void {
-    emit(this.state.clone({ tabIndex: 0, started: true }));
+  protected _init(_event: InitEvent, emit: Emitter<TabHubState>): void {
+    emit({ status: 'started', tabIndex: 0 });
   }
 }

@@ -2,18 +2,16 @@ import { bonusAnswers } from '../../../test/msw/bonus_fixtures';
 import { PageState } from '../../core/enums/page_state';
 import { LevelUnlockBonusResponse } from '../../models/bonus/level_unlock_bonus_response';
 import { UnilevelIncomeResponse } from '../../models/bonus/unilevel_income_response';
+import { InitEvent as ListInitEvent } from '../../core/paging/paged_report_bloc';
 import type { HistoryRepository } from '../../repositories/history_repository';
-import { InitEvent as ListInitEvent } from '../transaction_history/history_list_bloc';
 import {
   ChangeTabEvent,
   InitEvent as HubInitEvent,
   type StripScroll,
-} from '../transaction_history/tab_hub_bloc';
+} from '../../core/tab_hub/tab_hub_bloc';
 import { AffiliateBonusBloc } from './affiliate_bonus_bloc';
-import { UnilevelIncomeBloc } from './bonus_report_blocs';
+import { bonusListOf, bonusReports } from './bonus_kinds';
 import { InitEvent, LevelUnlockBonusBloc } from './level_unlock_bonus_bloc';
-
-jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn() } }));
 
 type Answer = LevelUnlockBonusResponse | undefined | Error;
 
@@ -36,7 +34,7 @@ describe('LevelUnlockBonusBloc', () => {
     const { repository } = levelUnlockRepository([record]);
     const bloc = new LevelUnlockBonusBloc(repository);
     const seen: PageState[] = [];
-    bloc.subscribe((s) => seen.push(s.pageState));
+    bloc.subscribe((s) => seen.push(s.status));
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(seen).toEqual([PageState.loading, PageState.success]);
@@ -55,7 +53,7 @@ describe('LevelUnlockBonusBloc', () => {
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(calls()).toBe(2);
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
     expect(bloc.state.levelUnlockBonusResponse).toBe(record);
   });
 
@@ -63,7 +61,7 @@ describe('LevelUnlockBonusBloc', () => {
     const bloc = new LevelUnlockBonusBloc(levelUnlockRepository([undefined]).repository);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect([bloc.state.pageState, bloc.state.levelUnlockBonusResponse]).toEqual([PageState.error, undefined]);
+    expect([bloc.state.status, bloc.state.levelUnlockBonusResponse]).toEqual([PageState.error, undefined]);
   });
 });
 
@@ -76,7 +74,7 @@ describe('paged bonus reports', () => {
         return Promise.resolve(UnilevelIncomeResponse.fromJson(bonusAnswers.circle));
       },
     } as unknown as HistoryRepository;
-    const bloc = new UnilevelIncomeBloc(repository);
+    const bloc = bonusListOf(bonusReports[0]!, repository);
     bloc.add(new ListInitEvent());
     await bloc.whenIdle();
     expect(pages).toEqual([1]);
@@ -92,7 +90,7 @@ describe('AffiliateBonusBloc', () => {
     bloc.tabStrip.attach((s) => scrolls.push(s));
     bloc.add(new HubInitEvent());
     await bloc.whenIdle();
-    expect([bloc.state.tabIndex, bloc.state.started, scrolls]).toEqual([0, true, []]);
+    expect([bloc.state.tabIndex, bloc.state.status, scrolls]).toEqual([0, 'started', []]);
     bloc.add(new ChangeTabEvent(4));
     bloc.add(new ChangeTabEvent(7));
     await bloc.whenIdle();

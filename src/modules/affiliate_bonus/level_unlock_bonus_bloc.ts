@@ -1,10 +1,12 @@
-import { Bloc, cloneState, type Emitter } from '../../core/bloc';
+import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { LevelUnlockBonusResponse } from '../../models/bonus/level_unlock_bonus_response';
 import type { HistoryRepository } from '../../repositories/history_repository';
 
-/** Events of the level-unlock bonus tab. */
-export abstract class LevelUnlockBonusEvent {}
+/** Events of the level-unlock bonus tab; the brand keeps another controller's events out of `add`. */
+export abstract class LevelUnlockBonusEvent {
+  protected readonly levelUnlockBonusEvent?: never;
+}
 
 /** The tab opened, or pulled to refresh. */
 export class InitEvent extends LevelUnlockBonusEvent {}
@@ -12,29 +14,16 @@ export class InitEvent extends LevelUnlockBonusEvent {}
 /** Loads the record. */
 export class GetDataEvent extends LevelUnlockBonusEvent {}
 
-/** The load's state and the last answer read with success (kept through later loads and failures). */
-export class LevelUnlockBonusState {
-  constructor(
-    readonly pageState: PageState,
-    readonly levelUnlockBonusResponse: LevelUnlockBonusResponse | undefined,
-  ) {}
-
-  static init(): LevelUnlockBonusState {
-    return new LevelUnlockBonusState(PageState.initial, undefined);
-  }
-
-  clone(patch: {
-    pageState?: PageState;
-    levelUnlockBonusResponse?: LevelUnlockBonusResponse;
-  }): LevelUnlockBonusState {
-    return cloneState<LevelUnlockBonusState>(this, patch);
-  }
+/** The load's status and the last answer read with success (kept through later loads and failures). */
+export interface LevelUnlockBonusState {
+  readonly status: PageState;
+  readonly levelUnlockBonusResponse: LevelUnlockBonusResponse | undefined;
 }
 
 /** The member's level-unlock bonus: one record, loaded on opening and on each pull to refresh. */
 export class LevelUnlockBonusBloc extends Bloc<LevelUnlockBonusEvent, LevelUnlockBonusState> {
   constructor(private readonly repository: HistoryRepository) {
-    super(LevelUnlockBonusState.init());
+    super({ status: PageState.initial, levelUnlockBonusResponse: undefined });
     this.on(InitEvent, () => this._init());
     this.on(GetDataEvent, (_e, emit) => this._getData(emit), 'restartable');
   }
@@ -44,16 +33,16 @@ export class LevelUnlockBonusBloc extends Bloc<LevelUnlockBonusEvent, LevelUnloc
   }
 
   private async _getData(emit: Emitter<LevelUnlockBonusState>): Promise<void> {
-    emit(this.state.clone({ pageState: PageState.loading }));
+    emit({ ...this.state, status: PageState.loading });
     try {
       const answer = await this.repository.getLevelUnlock();
       if (answer?.status !== true) {
-        emit(this.state.clone({ pageState: PageState.error }));
+        emit({ ...this.state, status: PageState.error });
         return;
       }
-      emit(this.state.clone({ pageState: PageState.success, levelUnlockBonusResponse: answer }));
+      emit({ status: PageState.success, levelUnlockBonusResponse: answer });
     } catch {
-      emit(this.state.clone({ pageState: PageState.error }));
+      emit({ ...this.state, status: PageState.error });
     }
   }
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
@@ -10,17 +9,18 @@ import { sl } from '../../di/service_locator';
 import { Assets } from '../../assets_index/assets';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Levels } from '../../models/affiliate/affiliate_circle';
+import type { AffiliateDashboard } from '../../models/affiliate/affiliate_dashboard';
 import { RouterHelper } from '../../routes/route_helper';
-import { openRoute } from '../../routes/open_route';
 import { withdrawInitial } from '../wallet/withdraw_initial';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { JoinButton } from '../../widgets/app_widgets/join_button';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { AffiliateDashboardBloc, DASHBOARD_LEVELS } from './affiliate_dashboard_bloc';
 import { InitEvent } from './affiliate_dashboard_event';
 import type { AffiliateDashboardState } from './affiliate_dashboard_state';
 import { AffiliateAppBar } from './views/affiliate_app_bar';
-import { AffiliateBody } from './views/affiliate_body';
+import { AffiliateBody, AffiliateLoading } from './views/affiliate_body';
 import { changeText } from './views/avatar_rules';
 import { showMemberDetailsDialog } from './views/member_details_dialog';
 import { PersonGroupWidget } from './views/person_group_widget';
@@ -30,23 +30,25 @@ const BANNER_TEXT = '#212121';
 
 /** Route "/affiliate-dashboard": commissions, shortcuts, activity, the first circles and top affiliates. */
 export function AffiliateDashboardPage() {
-  const bloc = useBloc(() => sl.get(AffiliateDashboardBloc));
-  useEffect(() => bloc.add(new InitEvent()), [bloc]);
-  const state = useBlocState(bloc);
+  const bloc = useBloc(
+    () => sl.get(AffiliateDashboardBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  useNotices(bloc);
   return (
     <CustomBackground
       appBar={<AffiliateAppBar title={appLanguage.affiliate_dashboard} />}
-      body={
-        <AffiliateBody
-          pageState={state.pageState}
-          refreshing={state.refreshing}
-          onRetry={() => bloc.add(new InitEvent())}
-          onRefresh={() => bloc.add(new InitEvent(true))}
-        >
-          {() => <DashboardContent state={state} />}
-        </AffiliateBody>
-      }
+      body={bloc ? <DashboardBody bloc={bloc} /> : <AffiliateLoading />}
     />
+  );
+}
+
+function DashboardBody({ bloc }: { bloc: AffiliateDashboardBloc }) {
+  const state = useBlocState(bloc);
+  return (
+    <AffiliateBody state={state} onLoad={(refresh) => bloc.add(new InitEvent(refresh))}>
+      {() => <DashboardContent state={state} />}
+    </AffiliateBody>
   );
 }
 
@@ -61,23 +63,21 @@ function DashboardContent({ state }: { state: AffiliateDashboardState }) {
       <View style={{ height: h(16) }} />
       <JoinButton
         leftIcon={Assets.icons.transfer.Component}
-        leftLabel="Transfer"
-        onLeft={() => openRoute('/transfer')}
+        leftLabel={appLanguage.affiliate_transfer}
+        onLeft={() => RouterHelper.push('/transfer')}
         rightIcon={Assets.icons.receive.Component}
-        rightLabel="Withdraw"
+        rightLabel={appLanguage.affiliate_withdraw}
         onRight={() => withdrawInitial()}
       />
-      <Heading title="Activity" onViewAll={() => openRoute('/affiliate-bonus')} />
-      <View style={{ flexDirection: 'row', gap: w(16) }}>
-        <ActivityTab amount={data?.earningCap} percentage={data?.earningCapPercentage} label="Earning cap" />
-        <ActivityTab amount={data?.acquired} percentage={data?.acquiredPercentage} label="Acquired" />
-      </View>
-      <View style={{ height: h(16) }} />
-      <View style={{ flexDirection: 'row', gap: w(16) }}>
-        <ActivityTab amount={data?.remittable} percentage={data?.remittablePercentage} label="Remittable" />
-        <ActivityTab amount={data?.provident} percentage={data?.providentPercentage} label="Provident fund" />
-      </View>
-      <Heading title="My Circle" onViewAll={() => RouterHelper.push('/circle-details')} />
+      <Heading title={appLanguage.activity} onViewAll={() => RouterHelper.push('/affiliate-bonus')} />
+      {activityRows(data).map((row, i) => (
+        <View key={i} style={[{ flexDirection: 'row', gap: w(16) }, i > 0 ? { marginTop: h(16) } : null]}>
+          {row.map((tab) => (
+            <ActivityTab key={tab.label} {...tab} />
+          ))}
+        </View>
+      ))}
+      <Heading title={appLanguage.my_circle} onViewAll={() => RouterHelper.push('/circle-details')} />
       <CardItem>
         <View style={{ flexDirection: 'row' }}>
           {levels.slice(0, DASHBOARD_LEVELS).map((level, i) => (
@@ -85,7 +85,7 @@ function DashboardContent({ state }: { state: AffiliateDashboardState }) {
           ))}
         </View>
       </CardItem>
-      {top.length > 0 ? <Heading title="My Top 10 Affiliate" /> : null}
+      {top.length > 0 ? <Heading title={appLanguage.my_top_10_affiliate} /> : null}
       {top.map((record, i) => (
         <View key={i} style={i > 0 ? { marginTop: h(16) } : null}>
           <TopAffiliate
@@ -99,6 +99,22 @@ function DashboardContent({ state }: { state: AffiliateDashboardState }) {
   );
 }
 
+type DashboardData = NonNullable<AffiliateDashboard['data']>;
+
+/** The activity figures, two to a row. */
+function activityRows(data: DashboardData | undefined) {
+  return [
+    [
+      { amount: data?.earningCap, percentage: data?.earningCapPercentage, label: appLanguage.earning_cap },
+      { amount: data?.acquired, percentage: data?.acquiredPercentage, label: appLanguage.acquired },
+    ],
+    [
+      { amount: data?.remittable, percentage: data?.remittablePercentage, label: appLanguage.remittable },
+      { amount: data?.provident, percentage: data?.providentPercentage, label: appLanguage.provident_fund },
+    ],
+  ];
+}
+
 function CommissionBanner({ commission, percentage }: { commission?: string; percentage?: string }) {
   return (
     <View style={{ height: h(150), justifyContent: 'center', alignItems: 'center' }}>
@@ -106,7 +122,7 @@ function CommissionBanner({ commission, percentage }: { commission?: string; per
         {Assets.images.afilite.svg({ width: '100%', height: '100%', preserveAspectRatio: 'none' })}
       </View>
       <Text style={{ color: BANNER_TEXT, fontSize: sp(16), fontFamily: urbanist(500) }}>
-        Total Commissions (ZVA)
+        {appLanguage.total_commissions_zva}
       </Text>
       <View style={{ height: h(16) }} />
       <Text style={{ color: BANNER_TEXT, fontSize: sp(28), fontFamily: urbanist(700) }}>
@@ -127,7 +143,9 @@ function Heading({ title, onViewAll }: { title: string; onViewAll?: () => void }
       <Text style={[theme.text.headlineLarge, { flex: 1 }]}>{title}</Text>
       {onViewAll ? (
         <Pressable accessibilityRole="button" hitSlop={8} onPress={onViewAll}>
-          <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>View All</Text>
+          <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>
+            {appLanguage.view_all}
+          </Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,7 @@
 /** Events of the circles screen. */
-export abstract class AllTopAffiliatesEvent {}
+export abstract class AllTopAffiliatesEvent {
+  protected readonly allTopAffiliatesEvent?: never;
+}
 
 /** Loads every circle level; `refresh` keeps the shown levels meanwhile. */
 export class InitEvent extends AllTopAffiliatesEvent {

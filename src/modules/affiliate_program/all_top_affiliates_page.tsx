@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
@@ -7,6 +6,7 @@ import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import type { Levels } from '../../models/affiliate/affiliate_circle';
 import type { CircleUser } from '../../models/affiliate/circle_details';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CircularLoading } from '../../widgets/circular_loading';
 import { CustomExpansionTile } from '../../widgets/custom_expansion_tile';
@@ -15,58 +15,58 @@ import { AllTopAffiliatesBloc } from './all_top_affiliates_bloc';
 import { GetCircleUsersEvent, InitEvent, ToggleLevelEvent } from './all_top_affiliates_event';
 import type { LevelMembers } from './all_top_affiliates_state';
 import { AffiliateAppBar } from './views/affiliate_app_bar';
-import { AffiliateBody } from './views/affiliate_body';
+import { AffiliateBody, AffiliateLoading } from './views/affiliate_body';
 import { showMemberDetailsDialog } from './views/member_details_dialog';
 import { MemberCard } from './views/top_affiliate';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 const PALE_GREEN = 'rgba(27, 172, 75, 0.08)';
 const DOT = 10;
 
 /** Route "/circle-details": every circle level; a level's tile opens onto its members. */
 export function AllTopAffiliatesPage() {
-  const bloc = useBloc(() => sl.get(AllTopAffiliatesBloc));
-  useEffect(() => bloc.add(new InitEvent()), [bloc]);
+  const bloc = useBloc(
+    () => sl.get(AllTopAffiliatesBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  useNotices(bloc);
+  return (
+    <CustomBackground
+      appBar={<AffiliateAppBar title={appLanguage.circle_details} />}
+      body={bloc ? <CirclesBody bloc={bloc} /> : <AffiliateLoading />}
+    />
+  );
+}
+
+function CirclesBody({ bloc }: { bloc: AllTopAffiliatesBloc }) {
   const state = useBlocState(bloc);
   const theme = useAppTheme();
   const levels = state.affiliateCircle?.data?.levels ?? [];
   return (
-    <CustomBackground
-      appBar={<AffiliateAppBar title="Circle Details" />}
-      body={
-        <AffiliateBody
-          pageState={state.pageState}
-          refreshing={state.refreshing}
-          onRetry={() => bloc.add(new InitEvent())}
-          onRefresh={() => bloc.add(new InitEvent(true))}
-        >
-          {() => (
-            <View style={{ paddingTop: h(16) }}>
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                <Text style={[theme.text.headlineLarge, { flex: 1 }]}>Circle Details</Text>
-                <Text style={[theme.text.headlineLarge, { color: theme.colors.accentText }]}>
-                  {String(levels.length)}
-                </Text>
-              </View>
-              <View style={{ height: h(16) }} />
-              {levels.map((level, i) => (
-                <View key={`${state.generation}-${i}`} style={{ marginBottom: h(16) }}>
-                  <CustomExpansionTile
-                    borderRadius={r(16)}
-                    title={<SingleCircle level={level} expanded={state.expanded[i] === true} />}
-                    onExpansionChanged={(open) => bloc.add(new ToggleLevelEvent(i, open))}
-                  >
-                    <MemberPart
-                      members={state.members[i]}
-                      onRetry={() => bloc.add(new GetCircleUsersEvent(i))}
-                    />
-                  </CustomExpansionTile>
-                </View>
-              ))}
+    <AffiliateBody state={state} onLoad={(refresh) => bloc.add(new InitEvent(refresh))}>
+      {() => (
+        <View style={{ paddingTop: h(16) }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Text style={[theme.text.headlineLarge, { flex: 1 }]}>{appLanguage.circle_details}</Text>
+            <Text style={[theme.text.headlineLarge, { color: theme.colors.accentText }]}>
+              {String(levels.length)}
+            </Text>
+          </View>
+          <View style={{ height: h(16) }} />
+          {levels.map((level, i) => (
+            <View key={`${state.generation}-${i}`} style={{ marginBottom: h(16) }}>
+              <CustomExpansionTile
+                borderRadius={r(16)}
+                title={<SingleCircle level={level} expanded={state.expanded[i] === true} />}
+                onExpansionChanged={(open) => bloc.add(new ToggleLevelEvent(i, open))}
+              >
+                <MemberPart members={state.members[i]} onRetry={() => bloc.add(new GetCircleUsersEvent(i))} />
+              </CustomExpansionTile>
             </View>
-          )}
-        </AffiliateBody>
-      }
-    />
+          ))}
+        </View>
+      )}
+    </AffiliateBody>
   );
 }
 
@@ -96,7 +96,7 @@ function MemberPart({ members, onRetry }: { members: LevelMembers | undefined; o
     );
   }
   if (members.status === 'error') {
-    return <ErrorView compact message="Could not load the members." onRetry={onRetry} />;
+    return <ErrorView compact message={appLanguage.members_failed} onRetry={onRetry} />;
   }
   return (
     <View style={{ flexDirection: 'row' }}>

@@ -1,4 +1,3 @@
-import { cloneState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { AffiliateCircle } from '../../models/affiliate/affiliate_circle';
 import type { CircleUser } from '../../models/affiliate/circle_details';
@@ -10,22 +9,21 @@ export type LevelMembers =
   | { readonly status: 'error' };
 
 /** State of the circles screen; members and open tiles are kept by the level's position. */
-export class AllTopAffiliatesState {
-  constructor(
-    readonly pageState: PageState,
-    readonly affiliateCircle: AffiliateCircle | undefined,
-    readonly members: Readonly<Record<number, LevelMembers>>,
-    readonly expanded: Readonly<Record<number, boolean>>,
-    readonly refreshing: boolean,
-    /** Grows with every new level list, so the tiles start closed again. */
-    readonly generation: number,
-  ) {}
-
-  static init(): AllTopAffiliatesState {
-    return new AllTopAffiliatesState(PageState.initial, undefined, {}, {}, false, 0);
-  }
-
-  clone(patch: Partial<AllTopAffiliatesState>): AllTopAffiliatesState {
-    return cloneState(this, patch);
-  }
+export interface AllTopAffiliatesState {
+  readonly status: PageState;
+  readonly affiliateCircle: AffiliateCircle | undefined;
+  readonly members: Readonly<Record<number, LevelMembers>>;
+  readonly expanded: Readonly<Record<number, boolean>>;
+  readonly refreshing: boolean;
+  /** Grows with every new level list, so the tiles start closed again. */
+  readonly generation: number;
 }
+
+export const initialAllTopAffiliatesState: AllTopAffiliatesState = {
+  status: PageState.initial,
+  affiliateCircle: undefined,
+  members: {},
+  expanded: {},
+  refreshing: false,
+  generation: 0,
+};

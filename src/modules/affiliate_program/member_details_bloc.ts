@@ -1,9 +1,12 @@
-import { Bloc, cloneState, type Emitter } from '../../core/bloc';
+import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { MemberDetails } from '../../models/affiliate/member_details';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { AffiliateProgramRepository } from '../../repositories/affiliate_program_repository';
 
-export abstract class MemberDetailsEvent {}
+export abstract class MemberDetailsEvent {
+  protected readonly memberDetailsEvent?: never;
+}
 
 /** Loads one member's details (again, after a failure). */
 export class GetMemberDetailsEvent extends MemberDetailsEvent {
@@ -13,25 +16,15 @@ export class GetMemberDetailsEvent extends MemberDetailsEvent {
 }
 
 /** State of the member details dialog. */
-export class MemberDetailsState {
-  constructor(
-    readonly pageState: PageState,
-    readonly memberDetails: MemberDetails | undefined,
-  ) {}
-
-  static init(): MemberDetailsState {
-    return new MemberDetailsState(PageState.initial, undefined);
-  }
-
-  clone(patch: Partial<MemberDetailsState>): MemberDetailsState {
-    return cloneState(this, patch);
-  }
+export interface MemberDetailsState {
+  readonly status: PageState;
+  readonly memberDetails: MemberDetails | undefined;
 }
 
 /** The member details dialog's controller; closed with the dialog, so a late answer is dropped. */
 export class MemberDetailsBloc extends Bloc<MemberDetailsEvent, MemberDetailsState> {
   constructor(private readonly repository: AffiliateProgramRepository) {
-    super(MemberDetailsState.init());
+    super({ status: PageState.initial, memberDetails: undefined });
     this.on(GetMemberDetailsEvent, (e, emit) => this.getMemberDetails(e, emit), 'restartable');
   }
 
@@ -39,12 +32,13 @@ export class MemberDetailsBloc extends Bloc<MemberDetailsEvent, MemberDetailsSta
     event: GetMemberDetailsEvent,
     emit: Emitter<MemberDetailsState>,
   ): Promise<void> {
-    emit(this.state.clone({ pageState: PageState.loading }));
+    emit({ ...this.state, status: PageState.loading });
     const answer = await this.repository.getMemberDetails(event.userId);
-    if (answer?.status !== true) {
-      emit(this.state.clone({ pageState: PageState.error }));
+    if (answer instanceof Failed) this.tell(failedNotice(answer));
+    if (answer instanceof Failed || answer.status !== true) {
+      emit({ ...this.state, status: PageState.error });
       return;
     }
-    emit(this.state.clone({ pageState: PageState.success, memberDetails: answer }));
+    emit({ ...this.state, status: PageState.success, memberDetails: answer });
   }
 }

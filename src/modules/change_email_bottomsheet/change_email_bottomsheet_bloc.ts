@@ -1,6 +1,6 @@
 import { isEmail } from '../../core/extension/string_extension';
 import type { UserRepository } from '../../repositories/user_repository';
-import { TextController } from '../../widgets/inputs/text_controller';
+import { TextController } from '../../core/forms/text_controller';
 import { profileEmail } from '../account_security/profile_email';
 import { sendCode } from '../account_security/shared/action_request';
 import { PagedSheetBloc } from '../account_security/shared/paged_sheet_bloc';
@@ -52,7 +52,9 @@ export class ChangeEmailBottomsheetBloc extends PagedSheetBloc<
 
   /** A refused or failed send stays on its page, so "Code Sent" and its countdown never show for it. */
   private async _sendOTP(event: SendOTP): Promise<void> {
-    const sent = await sendCode(this.loading, () => this.userRepository.sendCodeToEmail(profileEmail()));
+    const sent = await sendCode(this.loading, this.teller, () =>
+      this.userRepository.sendCodeToEmail(profileEmail()),
+    );
     if (sent && !event.resend) this.nextPage();
     event.done?.(sent);
   }
@@ -96,7 +98,7 @@ export class ChangeEmailBottomsheetBloc extends PagedSheetBloc<
   }
 
   private async _sendNewEmailCode(event: SendNewEmailCode): Promise<void> {
-    const sent = await sendCode(this.loading, () =>
+    const sent = await sendCode(this.loading, this.teller, () =>
       this.userRepository.sendCodeToNewEmail(this.newEmailController.text),
     );
     if (sent && !event.resend) this.nextPage();

@@ -1,7 +1,7 @@
 import type { Emitter } from '../../core/bloc';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { UserRepository } from '../../repositories/user_repository';
-import { TextController } from '../../widgets/inputs/text_controller';
+import { TextController } from '../../core/forms/text_controller';
 import { profileEmail } from '../account_security/profile_email';
 import { sendCode } from '../account_security/shared/action_request';
 import { PagedSheetBloc } from '../account_security/shared/paged_sheet_bloc';
@@ -67,7 +67,7 @@ export class ChangePasswordBottomsheetBloc extends PagedSheetBloc<
   }
 
   private async _sendCode(event: SendCodeEvent): Promise<void> {
-    const sent = await sendCode(this.loading, () =>
+    const sent = await sendCode(this.loading, this.teller, () =>
       this.userRepository.newPasswordSendCode(profileEmail(), this.typeText),
     );
     if (sent && !event.resend) this.nextPage();

@@ -111,7 +111,8 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState, Dashboar
   private async _setNotificationCount(emit: Emitter<DashboardState>): Promise<void> {
     emit(this.state.clone({ notificationState: PageState.loading }));
     const answer = await this.notifications.getNotificationCount();
-    if (answer?.code === OK) {
+    if (answer instanceof Failed) this.tell(failedNotice(answer));
+    else if (answer.code === OK) {
       emit(
         this.state.clone({
           notificationCount: Math.trunc(answer.data?.count ?? 0),

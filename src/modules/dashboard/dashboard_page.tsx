@@ -6,7 +6,6 @@ import { PageState } from '../../core/enums/page_state';
 import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
 import { centreVisits } from '../../services/notification_service/notification_centre';
-import { openRoute } from '../../routes/open_route';
 import { useNotices } from '../../widgets/app_widgets/notices';
 import { DashboardBloc } from './dashboard_bloc';
 import { GetNotificationCountEvent, InitEvent } from './dashboard_event';
@@ -26,7 +25,7 @@ export function DashboardPage() {
   );
   useNotices(bloc, () => RouterHelper.push('/notification'));
   useCountAfterCentre(() => bloc.add(new GetNotificationCountEvent()));
-  return <DashboardView bloc={bloc} onBell={() => RouterHelper.push('/notification')} onOpen={openRoute} />;
+  return <DashboardView bloc={bloc} onBell={() => RouterHelper.push('/notification')} onOpen={RouterHelper.push} />;
 }
 
 /** Runs `reload` when the page shows again after a notification centre was open on top of it. */

@@ -1,16 +1,15 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, type Emitter, refusalNotice, successNotice } from '../../core/bloc';
 import { ActionAnswer } from '../../models/account/action_answer';
 import type { UserRepository } from '../../repositories/user_repository';
-import { RouterHelper } from '../../routes/route_helper';
-import { refusalMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import { acceptAuthenticatorCode } from '../setup_google_authenticator/authenticator_code';
+import type { ClosingEffect } from '../setup_google_authenticator/setup_google_authenticator_bloc';
 import { DisableTwoFa, type DisableTwoFaEvent, InitEvent } from './disable_two_fa_event';
 import { DisableTwoFaState } from './disable_two_fa_state';
 import { profileStore } from '../../core/profile/profile_store';
 
 /** Switches authenticator sign-in off with a current code; the screen closes with true once it is off. */
-export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState> {
+export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState, ClosingEffect> {
   readonly loading = new ValueNotifier(false);
   /** The server refused the last code. */
   readonly isError = new ValueNotifier(false);
@@ -48,11 +47,11 @@ export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState>
       });
       if (!answer || this.isClosed) return;
       if (ActionAnswer.isAccepted(answer)) {
-        RouterHelper.pop(true);
-        successMessage(ActionAnswer.message(answer));
+        this.tell({ type: 'close', result: true });
+        this.tell(successNotice(ActionAnswer.message(answer)));
       } else {
         this.isError.value = true;
-        refusalMessage(ActionAnswer.error(answer));
+        this.tell(refusalNotice(ActionAnswer.error(answer)));
       }
     } finally {
       this.loading.value = false;

@@ -1,5 +1,7 @@
 /** Events of the authenticator switch-off screen. */
-export abstract class DisableTwoFaEvent {}
+export abstract class DisableTwoFaEvent {
+  protected readonly disableTwoFaEvent?: never;
+}
 
 export class InitEvent extends DisableTwoFaEvent {}
 

@@ -1,4 +1,4 @@
-import { Bloc, cloneState } from '../../core/bloc';
+import { Bloc } from '../../core/bloc';
 import {
   emptyPagedList,
   pageFailure,
@@ -6,9 +6,12 @@ import {
   type PagedListController,
 } from '../../core/paging/paged_list';
 import type { Contents } from '../../models/document/contents';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { DocumentRepository } from '../../repositories/document_repository';
 
-export abstract class DocumentDetailsEvent {}
+export abstract class DocumentDetailsEvent {
+  protected readonly documentDetailsEvent?: never;
+}
 
 /** Opens a promo: its contents from page 1. */
 export class InitEvent extends DocumentDetailsEvent {
@@ -17,12 +20,8 @@ export class InitEvent extends DocumentDetailsEvent {
   }
 }
 
-export class DocumentDetailsState {
-  constructor(readonly contents: PagedList<Contents>) {}
-
-  clone(patch: { contents?: PagedList<Contents> }): DocumentDetailsState {
-    return cloneState<DocumentDetailsState>(this, patch);
-  }
+export interface DocumentDetailsState {
+  readonly contents: PagedList<Contents>;
 }
 
 /** One promo's contents, page by page, asked for by the promo's id. */
@@ -30,16 +29,20 @@ export class DocumentDetailsBloc extends Bloc<DocumentDetailsEvent, DocumentDeta
   private readonly contents: PagedListController<Contents, number | undefined>;
 
   constructor(repository: DocumentRepository) {
-    super(new DocumentDetailsState(emptyPagedList()));
+    super({ contents: emptyPagedList() });
     this.contents = this.pagedList<Contents, number | undefined>('contents', {
       filter: undefined,
       select: (s) => s.contents,
-      update: (s, list) => s.clone({ contents: list }),
+      update: (s, list) => ({ ...s, contents: list }),
       fetch: async (page, promoId) => {
         // Nothing is asked for before the promo is known.
         if (promoId === undefined) return pageFailure();
         const answer = await repository.getDocumentDetails(page, promoId);
-        if (answer?.status !== true) return pageFailure(answer?.message);
+        if (answer instanceof Failed) {
+          this.tell(failedNotice(answer));
+          return pageFailure();
+        }
+        if (answer.status !== true) return pageFailure(answer.message);
         return answer.data?.promoContents ?? { currentPage: 1, data: [] };
       },
     });

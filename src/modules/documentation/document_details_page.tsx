@@ -11,6 +11,7 @@ import type { RoutePageProps } from '../../routes/route_page';
 import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
 import { CardItem } from '../../widgets/app_widgets/card_item';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CustomNetworkImage } from '../../widgets/custom_network_image';
 import { PagedListView, usePagedList } from '../../widgets/paged_list_view';
@@ -20,14 +21,7 @@ import { DownloadIcon, ShareIcon } from './views/kit_icons';
 import { canDownload, download, shareLink } from './views/link_actions';
 import { PdfThumbnail } from './views/promo_tiles';
 import { VideoDetails } from './views/video_details';
-
-declare module '../../routes/route_names' {
-  interface RouteArgMap {
-    '/document-details': DocumentDetailsModel;
-    '/pdf-full-view': string;
-    '/image-full-view': string;
-  }
-}
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 const COLUMNS = 3;
 const GAP = 16;
@@ -38,7 +32,8 @@ export function DocumentDetailsPage({ arg }: RoutePageProps<DocumentDetailsModel
     () => sl.get(DocumentDetailsBloc),
     (created) => created.add(new InitEvent(arg.id.id ?? 0)),
   );
-  if (!bloc) return null;
+  useNotices(bloc);
+  if (!bloc) return <CustomBackground appBar={<AppBar title={arg.id.title ?? ''} />} body={null} />;
   if (arg.type === 1) return <VideoDetails bloc={bloc} promo={arg.id} />;
   return (
     <CustomBackground
@@ -92,10 +87,14 @@ function PictureCell({ item, height }: { item: Contents; height: number }) {
         <View
           style={{ height: 30, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 }}
         >
-          <CellAction label="Download" enabled={usable} onPress={() => download(link, item.mimeType, '.jpg')}>
+          <CellAction
+            label={appLanguage.kit_download}
+            enabled={usable}
+            onPress={() => download(link, item.mimeType, '.jpg')}
+          >
             <DownloadIcon size={16} color={AppColors.primary} />
           </CellAction>
-          <CellAction label="Share" enabled={usable} onPress={() => shareLink(link)}>
+          <CellAction label={appLanguage.kit_share} enabled={usable} onPress={() => shareLink(link)}>
             <ShareIcon size={16} color={AppColors.primary} />
           </CellAction>
         </View>
@@ -175,9 +174,9 @@ function NoItems() {
   const theme = useAppTheme();
   return (
     <View style={{ alignItems: 'center', paddingTop: h(60) }}>
-      <Text style={theme.text.titleLarge}>No items found</Text>
+      <Text style={theme.text.titleLarge}>{appLanguage.no_items_found}</Text>
       <View style={{ height: h(16) }} />
-      <Text style={theme.text.bodyMedium}>The list is currently empty.</Text>
+      <Text style={theme.text.bodyMedium}>{appLanguage.list_is_empty}</Text>
     </View>
   );
 }

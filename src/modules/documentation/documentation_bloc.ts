@@ -1,9 +1,11 @@
-import { Bloc, cloneState, type Emitter } from '../../core/bloc';
+import { Bloc, type Emitter } from '../../core/bloc';
 
 /** The promoter kit's tabs, in order. */
 export const DOCUMENTATION_TABS = ['Image', 'Video', 'PDF'] as const;
 
-export abstract class DocumentationEvent {}
+export abstract class DocumentationEvent {
+  protected readonly documentationEvent?: never;
+}
 export class InitEvent extends DocumentationEvent {}
 export class ChangeTabEvent extends DocumentationEvent {
   constructor(readonly index: number) {
@@ -11,24 +13,20 @@ export class ChangeTabEvent extends DocumentationEvent {
   }
 }
 
-export class DocumentationState {
-  constructor(readonly tabIndex: number) {}
-
-  clone(patch: { tabIndex?: number }): DocumentationState {
-    return cloneState<DocumentationState>(this, patch);
-  }
+export interface DocumentationState {
+  readonly tabIndex: number;
 }
 
 /** The promoter kit's hub: which tab is shown. */
 export class DocumentationBloc extends Bloc<DocumentationEvent, DocumentationState> {
   constructor() {
-    super(new DocumentationState(0));
-    this.on(InitEvent, (_e, emit) => emit(this.state.clone({})));
+    super({ tabIndex: 0 });
+    this.on(InitEvent, (_e, emit) => emit({ ...this.state }));
     this.on(ChangeTabEvent, (e, emit) => this._changeTab(e, emit));
   }
 
   private _changeTab(event: ChangeTabEvent, emit: Emitter<DocumentationState>): void {
     if (event.index < 0 || event.index >= DOCUMENTATION_TABS.length) return;
-    emit(this.state.clone({ tabIndex: event.index }));
+    emit({ ...this.state, tabIndex: event.index });
   }
 }

@@ -1,4 +1,6 @@
 import { FakeDocumentRepository } from '../../../test/fakes/fake_document_repository';
+import { noticeTexts, toldBy } from '../../../test/helpers/told';
+import { Failed } from '../../repositories/attempt';
 import { PagedListEvent, pagedView } from '../../core/paging/paged_list';
 import { DocumentDashboardResponse } from '../../models/document/document_dashboard_response';
 import { DocumentDetailsResponse } from '../../models/document/document_details_response';
@@ -32,23 +34,26 @@ describe('promo list controllers', () => {
     expect(pagedView(bloc.state.promos)).toBe('completed');
   });
 
-  it.each<[string, DocumentDashboardResponse | undefined, string, string | undefined]>([
-    ['no page object', DocumentDashboardResponse.fromJson({ status: true }), 'empty', undefined],
+  it.each<[string, DocumentDashboardResponse | Failed, string, string | undefined, string[]]>([
+    ['no page object', DocumentDashboardResponse.fromJson({ status: true }), 'empty', undefined, []],
     [
       'a refusal',
       DocumentDashboardResponse.fromJson({ status: false, message: 'Try later' }),
       'firstPageError',
       'Try later',
+      [],
     ],
-    ['no answer', undefined, 'firstPageError', undefined],
-  ])('%s shows %s', async (_what, answer, view, error) => {
+    ['a failed call', new Failed('Connection timeout'), 'firstPageError', undefined, ['Connection timeout']],
+  ])('%s shows %s', async (_what, answer, view, error, told) => {
     const repo = new FakeDocumentRepository();
     repo.promos = [answer];
     const bloc = new ImageBloc(repo.asRepository());
+    const effects = toldBy(bloc);
     bloc.add(new PagedListEvent('promos', 'start'));
     await bloc.whenIdle();
     expect(pagedView(bloc.state.promos)).toBe(view);
     expect(bloc.state.promos.error).toBe(error);
+    expect(noticeTexts(effects)).toEqual(told);
   });
 });
 

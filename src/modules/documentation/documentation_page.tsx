@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
@@ -10,16 +9,24 @@ import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { ChangeTabEvent, DOCUMENTATION_TABS, DocumentationBloc, InitEvent } from './documentation_bloc';
 import { PromoListPage } from './views/promo_list_view';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** Route "/documentation": the promoter kit's pictures, videos and PDFs on three tabs. */
 export function DocumentationPage() {
-  const bloc = useBloc(() => sl.get(DocumentationBloc));
-  useEffect(() => bloc.add(new InitEvent()), [bloc]);
+  const bloc = useBloc(
+    () => sl.get(DocumentationBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  if (!bloc) return <CustomBackground appBar={<AppBar title={appLanguage.promoter_kit} />} body={null} />;
+  return <PromoterKit bloc={bloc} />;
+}
+
+function PromoterKit({ bloc }: { bloc: DocumentationBloc }) {
   const tabIndex = useBlocState(bloc, (s) => s.tabIndex);
   const theme = useAppTheme();
   return (
     <CustomBackground
-      appBar={<AppBar title="Promoter Kit" />}
+      appBar={<AppBar title={appLanguage.promoter_kit} />}
       body={
         <View style={{ flex: 1, paddingHorizontal: w(16) }}>
           <View style={{ height: h(20) }} />

@@ -10,6 +10,7 @@ import { CustomBackground } from '../../widgets/custom_background';
 import { CustomNetworkImage } from '../../widgets/custom_network_image';
 import { viewableUrl } from './media_links';
 import { FileButtons, InvalidFile } from './views/file_buttons';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** Route "/image-full-view": one picture, whole, with download and share. */
 export function ImageFullView({ arg }: RoutePageProps<string>) {
@@ -29,7 +30,7 @@ export function ImageFullView({ arg }: RoutePageProps<string>) {
                 }
               >
                 {url === undefined ? (
-                  <InvalidFile text="This picture cannot be opened." />
+                  <InvalidFile text={appLanguage.picture_cannot_open} />
                 ) : box.width > 0 ? (
                   <CustomNetworkImage url={url} width={box.width} height={box.height} fit="contain" />
                 ) : null}

@@ -14,9 +14,10 @@ import { RetryView } from '../../widgets/retry_view';
 import { viewableUrl } from './media_links';
 import { FileButtons, InvalidFile } from './views/file_buttons';
 import { ArrowIcon, CloseSmallIcon, FullscreenIcon, SearchIcon } from './views/kit_icons';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** What the viewer says when the document did not load. */
-export const PDF_FAILED = 'This document could not be loaded.';
+export const PDF_FAILED = appLanguage.document_failed;
 
 /** Route "/pdf-full-view": one PDF with a page counter, jumps, search, more room, download and share. */
 export function PdfFullView({ arg }: RoutePageProps<string>) {
@@ -49,7 +50,7 @@ export function PdfFullView({ arg }: RoutePageProps<string>) {
             <CardItem padding={fullScreen ? { padding: 0 } : { padding: 16 }} height="100%">
               <View style={{ flex: 1 }}>
                 {url === undefined ? (
-                  <InvalidFile text="This document cannot be opened." />
+                  <InvalidFile text={appLanguage.document_cannot_open} />
                 ) : failed ? (
                   <RetryView
                     text={PDF_FAILED}

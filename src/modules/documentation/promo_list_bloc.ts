@@ -1,34 +1,37 @@
-import { Bloc, cloneState } from '../../core/bloc';
+import { Bloc } from '../../core/bloc';
 import { emptyPagedList, pageFailure, type PagedList } from '../../core/paging/paged_list';
 import type { Document } from '../../models/document/contents';
 import type { DocumentDashboardResponse } from '../../models/document/document_dashboard_response';
 import type { PromoKind } from '../../models/document/document_details_model';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { DocumentRepository } from '../../repositories/document_repository';
 
-export abstract class PromoListEvent {}
+export abstract class PromoListEvent {
+  protected readonly promoListEvent?: never;
+}
 
 /** State of one tab of the promoter kit: its promos, page by page. */
-export class PromoListState {
-  constructor(readonly promos: PagedList<Document>) {}
-
-  clone(patch: { promos?: PagedList<Document> }): PromoListState {
-    return cloneState<PromoListState>(this, patch);
-  }
+export interface PromoListState {
+  readonly promos: PagedList<Document>;
 }
 
 /** One tab's promos; the three tabs differ only in the endpoint they page through. */
 export abstract class PromoListBloc extends Bloc<PromoListEvent, PromoListState> {
   abstract readonly kind: PromoKind;
 
-  protected constructor(fetch: (page: number) => Promise<DocumentDashboardResponse | undefined>) {
-    super(new PromoListState(emptyPagedList()));
+  protected constructor(fetch: (page: number) => Promise<DocumentDashboardResponse | Failed>) {
+    super({ promos: emptyPagedList() });
     this.pagedList<Document>('promos', {
       filter: undefined,
       select: (s) => s.promos,
-      update: (s, list) => s.clone({ promos: list }),
+      update: (s, list) => ({ ...s, promos: list }),
       fetch: async (page) => {
         const answer = await fetch(page);
-        if (answer?.status !== true) return pageFailure(answer?.message);
+        if (answer instanceof Failed) {
+          this.tell(failedNotice(answer));
+          return pageFailure();
+        }
+        if (answer.status !== true) return pageFailure(answer.message);
         const promos = answer.data?.promos;
         // No page object counts as page 1 without items: the list ends empty.
         return promos ?? { currentPage: 1, data: [] };

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../core/bloc';
-import { TextController } from '../../widgets/inputs/text_controller';
+import { TextController } from '../../core/forms/text_controller';
 import { CountdownController } from '../../core/helper/countdown_controller';
 import {
   CodeChangedEvent,

@@ -17,7 +17,7 @@ describe('InviteFriendBloc', () => {
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(repo.methods).toEqual([]);
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
   });
 
   it('loads the profile first when the code is missing', async () => {
@@ -25,11 +25,11 @@ describe('InviteFriendBloc', () => {
     repo.users = [UserInfo.fromJson({ status: true, code: 200, data: { user: member } })];
     const bloc = new InviteFriendBloc(repo.asRepository());
     bloc.add(new InitEvent());
-    expect(bloc.state.pageState).toBe(PageState.loading);
+    expect(bloc.state.status).toBe(PageState.loading);
     await bloc.whenIdle();
     expect(repo.methods).toEqual(['getUser']);
     expect(profileStore.get().referralCode).toBe('ZEVDEMO8');
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
   });
 
   it.each([[new Failed('Connection timeout')], [UserInfo.fromJson({ status: false, code: 500 })]])(
@@ -40,7 +40,7 @@ describe('InviteFriendBloc', () => {
       const bloc = new InviteFriendBloc(repo.asRepository());
       bloc.add(new InitEvent());
       await bloc.whenIdle();
-      expect(bloc.state.pageState).toBe(PageState.error);
+      expect(bloc.state.status).toBe(PageState.error);
     },
   );
 });

@@ -1,45 +1,43 @@
-import { Bloc, cloneState, type Emitter } from '../../core/bloc';
+import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { profileStore } from '../../core/profile/profile_store';
 import { Failed, failedNotice } from '../../repositories/attempt';
 import type { DashboardRepository } from '../../repositories/dashboard_repository';
 import { canInvite } from './site_host';
 
-export abstract class InviteFriendEvent {}
+export abstract class InviteFriendEvent {
+  protected readonly inviteFriendEvent?: never;
+}
 
 /** Opens the page: loads the profile first when it lacks the referral code or link. */
 export class InitEvent extends InviteFriendEvent {}
 
-export class InviteFriendState {
-  constructor(readonly pageState: PageState) {}
-
-  clone(patch: { pageState?: PageState }): InviteFriendState {
-    return cloneState<InviteFriendState>(this, patch);
-  }
+export interface InviteFriendState {
+  readonly status: PageState;
 }
 
 /** The invitation page: makes sure the member's referral code and link are there before inviting. */
 export class InviteFriendBloc extends Bloc<InviteFriendEvent, InviteFriendState> {
   constructor(private readonly repository: DashboardRepository) {
-    super(new InviteFriendState(PageState.initial));
+    super({ status: PageState.initial });
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
   }
 
   private async _init(emit: Emitter<InviteFriendState>): Promise<void> {
     const profile = profileStore.get();
     if (canInvite(profile.referralCode, profile.referralLink)) {
-      emit(this.state.clone({ pageState: PageState.success }));
+      emit({ ...this.state, status: PageState.success });
       return;
     }
-    emit(this.state.clone({ pageState: PageState.loading }));
+    emit({ ...this.state, status: PageState.loading });
     const answer = await this.repository.getUser();
     if (answer instanceof Failed) this.tell(failedNotice(answer));
     const user = answer instanceof Failed ? undefined : answer.data?.user;
     if (answer instanceof Failed || answer.status !== true || !user || emit.isDone) {
-      emit(this.state.clone({ pageState: PageState.error }));
+      emit({ ...this.state, status: PageState.error });
       return;
     }
     profileStore.set(user);
-    emit(this.state.clone({ pageState: PageState.success }));
+    emit({ ...this.state, status: PageState.success });
   }
 }

@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
@@ -21,10 +20,6 @@ import { InitEvent, InviteFriendBloc } from './invite_friend_bloc';
 import { canInvite } from './site_host';
 import { showShareCard } from './views/share_widget';
 
-const TERMS =
-  'Enjoy a 7% Spot Bonus on every new sale, 20% Circle Bonus from 15 Circles, 5% Daily Circle Matching ' +
-  'Bonus, 5% Daily Leadership Bonus, and a $100 Circle Unlock Bonus';
-
 /** Copies the code and confirms only when something was copied. */
 async function copyCode(code: string): Promise<void> {
   if (code === '') return;
@@ -34,12 +29,11 @@ async function copyCode(code: string): Promise<void> {
 
 /** Route "/invite-friend": the bonus terms, the member's referral code and the invitation card. */
 export function InviteFriendPage() {
-  const bloc = useBloc(() => sl.get(InviteFriendBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-  }, [bloc]);
+  const bloc = useBloc(
+    () => sl.get(InviteFriendBloc),
+    (created) => created.add(new InitEvent()),
+  );
   useNotices(bloc);
-  const pageState = useBlocState(bloc, (s) => s.pageState);
   const profile = useProfile();
   const theme = useAppTheme();
   const code = profile.referralCode?.trim() ?? '';
@@ -50,7 +44,7 @@ export function InviteFriendPage() {
         <AppBar
           title={
             <Text style={[theme.text.bodyLarge, { fontFamily: urbanist(700), fontSize: sp(22) }]}>
-              Invite
+              {appLanguage.invite}
             </Text>
           }
         />
@@ -59,9 +53,9 @@ export function InviteFriendPage() {
         <ScrollView contentContainerStyle={{ paddingHorizontal: w(20) }}>
           <View style={{ height: h(24) }} />
           <Text style={[theme.text.displayMedium, { textAlign: 'center', fontSize: sp(28) }]}>
-            {'Invite Friends\n'}
-            <Text style={{ color: theme.colors.accentText }}>Earn Free</Text>
-            {' Crypto!'}
+            {appLanguage.invite_friends_line}
+            <Text style={{ color: theme.colors.accentText }}>{appLanguage.earn_free}</Text>
+            {appLanguage.crypto_line}
           </Text>
           <View style={{ height: h(24) }} />
           <Image
@@ -70,9 +64,9 @@ export function InviteFriendPage() {
             style={{ height: h(200), width: '100%' }}
           />
           <View style={{ height: h(20) }} />
-          <Text style={[theme.text.bodySmall, { textAlign: 'center' }]}>{TERMS}</Text>
+          <Text style={[theme.text.bodySmall, { textAlign: 'center' }]}>{appLanguage.invite_terms}</Text>
           <View style={{ height: h(24) }} />
-          <Text style={theme.text.bodySmall}>Invite Via</Text>
+          <Text style={theme.text.bodySmall}>{appLanguage.invite_via}</Text>
           <View style={{ height: h(16) }} />
           <CardItem radius={30}>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -82,7 +76,7 @@ export function InviteFriendPage() {
                   { color: theme.isDark ? AppColors.grey500 : AppColors.grey700 },
                 ]}
               >
-                Referral Code
+                {appLanguage.referral_code}
               </Text>
               <Text
                 style={[
@@ -94,7 +88,7 @@ export function InviteFriendPage() {
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Copy referral code"
+                accessibilityLabel={appLanguage.copy_referral_code}
                 accessibilityState={{ disabled: code === '' }}
                 disabled={code === ''}
                 hitSlop={8}
@@ -105,23 +99,41 @@ export function InviteFriendPage() {
               </Pressable>
             </View>
           </CardItem>
-          {pageState === PageState.error && !ready ? (
-            <ErrorView
-              compact
-              message="Could not load your referral code."
-              onRetry={() => bloc.add(new InitEvent())}
-            />
-          ) : null}
-          <View style={{ height: h(20) }} />
-          <CustomButton
-            text="Invite Friends"
-            enabled={ready}
-            isLoading={pageState === PageState.loading}
-            onPressed={showShareCard}
-          />
+          {bloc ? <InviteActions bloc={bloc} ready={ready} /> : <InviteButton ready={ready} loading />}
           <View style={{ height: h(32) }} />
         </ScrollView>
       }
     />
+  );
+}
+
+/** "Invite Friends", with "Retry" above it when the referral code could not be loaded. */
+function InviteActions({ bloc, ready }: { bloc: InviteFriendBloc; ready: boolean }) {
+  const status = useBlocState(bloc, (s) => s.status);
+  return (
+    <>
+      {status === PageState.error && !ready ? (
+        <ErrorView
+          compact
+          message={appLanguage.referral_code_failed}
+          onRetry={() => bloc.add(new InitEvent())}
+        />
+      ) : null}
+      <InviteButton ready={ready} loading={status === PageState.loading} />
+    </>
+  );
+}
+
+function InviteButton({ ready, loading }: { ready: boolean; loading: boolean }) {
+  return (
+    <>
+      <View style={{ height: h(20) }} />
+      <CustomButton
+        text={appLanguage.invite_friends}
+        enabled={ready}
+        isLoading={loading}
+        onPressed={showShareCard}
+      />
+    </>
   );
 }

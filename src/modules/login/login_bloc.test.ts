@@ -2,22 +2,14 @@ import { PageState } from '../../core/enums/page_state';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { LoginResponse } from '../../models/auth/login_response';
 import { PostLoginResponse } from '../../models/auth/post_login_response';
-import { RouterHelper } from '../../routes/route_helper';
 import { getBearerToken, setBearerToken } from '../../services/api_service/bearer_token';
-import { errorMessage } from '../../widgets/app_widgets/messages';
 import { FakeAuthRepository } from '../../../test/fakes/fake_auth_repository';
 import { fakeSecureStore } from '../../../test/fakes/secure_store';
+import { noticeTexts, toldBy } from '../../../test/helpers/told';
 import { LoginBloc, LoginMethod } from './login_bloc';
 import { CheckOtpEvent, InitEvent, LoginWithEmailEvent } from './login_event';
 
-jest.mock('../../widgets/app_widgets/messages', () =>
-  jest
-    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
-    .messagesMock(),
-);
-jest.mock('../../routes/route_helper', () => ({
-  RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
-}));
+const toShell = { type: 'go', route: '/main-layout' };
 
 const started = PostLoginResponse.fromJson({ status: true, code: 200, message: 'OTP sent to your email' });
 const signedIn = (token: unknown) =>
@@ -35,17 +27,18 @@ async function setUp() {
   await shareHelper.ready;
   const repo = new FakeAuthRepository();
   const bloc = new LoginBloc(repo.asRepository(), shareHelper);
+  const told = toldBy(bloc);
   const states: PageState[] = [];
   bloc.subscribe((s) => states.push(s.pageState));
   bloc.add(new InitEvent());
-  return { bloc, repo, states, shareHelper };
+  return { bloc, repo, states, shareHelper, told };
 }
 
 afterEach(() => jest.clearAllMocks());
 
 describe('LoginBloc first step', () => {
   it('posts the address, moves to the code step and keeps the address', async () => {
-    const { bloc, repo, states } = await setUp();
+    const { bloc, repo, states, told } = await setUp();
     repo.postLoginAnswers = [started];
     bloc.add(new LoginWithEmailEvent('demo@zeva.app', false));
     await bloc.whenIdle();
@@ -53,7 +46,7 @@ describe('LoginBloc first step', () => {
     expect(states).toEqual([PageState.loading, PageState.success]);
     expect(bloc.state.email).toBe('demo@zeva.app');
     expect(bloc.showOtp.value).toBe(true);
-    expect(errorMessage).not.toHaveBeenCalled();
+    expect(noticeTexts(told)).toEqual([]);
   });
 
   it('a successful resend shows nothing new', async () => {
@@ -73,23 +66,23 @@ describe('LoginBloc first step', () => {
     // The client or the repository already showed why.
     ['no answer', undefined, undefined],
   ])('%s ends in error and stays on the e-mail step', async (_, json, shown) => {
-    const { bloc, repo, states } = await setUp();
+    const { bloc, repo, states, told } = await setUp();
     repo.postLoginAnswers = [json === undefined ? undefined : PostLoginResponse.fromJson(json)];
     bloc.add(new LoginWithEmailEvent('ghost@zeva.app', false));
     await bloc.whenIdle();
     expect(states).toEqual([PageState.loading, PageState.error]);
     expect(bloc.showOtp.value).toBe(false);
-    expect((errorMessage as jest.Mock).mock.calls).toEqual(shown === undefined ? [] : [[shown]]);
+    expect(noticeTexts(told)).toEqual(shown === undefined ? [] : [shown]);
   });
 
   it('ends in error with a message when a step throws, never stuck loading', async () => {
-    const { bloc, repo, states } = await setUp();
+    const { bloc, repo, states, told } = await setUp();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     repo.hold = Promise.reject(new Error('boom'));
     bloc.add(new LoginWithEmailEvent('demo', false));
     await bloc.whenIdle();
     expect(states).toEqual([PageState.loading, PageState.error]);
-    expect(errorMessage).toHaveBeenCalledWith('Something went wrong');
+    expect(noticeTexts(told)).toContain('Something went wrong');
   });
 
   it('drops a second submit while the first runs', async () => {
@@ -111,7 +104,7 @@ describe('LoginBloc second step', () => {
     [LoginMethod.authenticatorCode, '654321', '2'],
     [LoginMethod.password, 'Demo@12345', '3'],
   ])('method %s sends %s with type %s, stores the token and goes on', async (method, code, type) => {
-    const { bloc, repo, states } = await setUp();
+    const { bloc, repo, states, told } = await setUp();
     repo.postLoginAnswers = [started];
     repo.verifyAnswers = [signedIn('7|abc')];
     bloc.add(new LoginWithEmailEvent('demo', false));
@@ -125,7 +118,7 @@ describe('LoginBloc second step', () => {
     expect(getBearerToken()).toBe('7|abc');
     await Promise.resolve();
     expect(fakeSecureStore.items.get('authToken')).toBe('7|abc');
-    expect(RouterHelper.go).toHaveBeenCalledWith('/main-layout');
+    expect(told).toContainEqual(toShell);
   });
 
   it('sends an empty address when the first step never ran', async () => {
@@ -156,19 +149,19 @@ describe('LoginBloc second step', () => {
       'Something went wrong',
     ],
   ])('%s, ends in error and never signs in', async (_, json, shown) => {
-    const { bloc, repo, states } = await setUp();
+    const { bloc, repo, states, told } = await setUp();
     repo.verifyAnswers = [json === undefined ? undefined : LoginResponse.fromJson(json)];
     bloc.add(new CheckOtpEvent('000000'));
     await bloc.whenIdle();
     expect(states).toEqual([PageState.loading, PageState.error]);
-    expect((errorMessage as jest.Mock).mock.calls).toEqual(shown === undefined ? [] : [[shown]]);
+    expect(noticeTexts(told)).toEqual(shown === undefined ? [] : [shown]);
     expect(getBearerToken()).toBe('');
     expect(fakeSecureStore.items.has('authToken')).toBe(false);
-    expect(RouterHelper.go).not.toHaveBeenCalled();
+    expect(told).not.toContainEqual(toShell);
   });
 
   it('drops a second confirm while the first runs', async () => {
-    const { bloc, repo } = await setUp();
+    const { bloc, repo, told } = await setUp();
     let release!: () => void;
     repo.hold = new Promise((r) => (release = r));
     repo.verifyAnswers = [signedIn('t')];
@@ -177,7 +170,7 @@ describe('LoginBloc second step', () => {
     release();
     await bloc.whenIdle();
     expect(repo.calls).toHaveLength(1);
-    expect(RouterHelper.go).toHaveBeenCalledTimes(1);
+    expect(told.filter((e) => e.type === 'go')).toEqual([toShell]);
   });
 
   it('stops the countdown when closed', async () => {

@@ -1,12 +1,10 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, type Emitter, type Notice, refusalNotice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import { loginToken } from '../../models/auth/login_response';
 import type { AuthRepository } from '../../repositories/auth_repository';
-import { RouterHelper } from '../../routes/route_helper';
 import { setBearerToken } from '../../services/api_service/bearer_token';
-import { refusalMessage } from '../../widgets/app_widgets/messages';
-import { TextController } from '../../widgets/inputs/text_controller';
+import { TextController } from '../../core/forms/text_controller';
 import { CountdownController } from '../../core/helper/countdown_controller';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import { CheckOtpEvent, InitEvent, type LoginEvent, LoginWithEmailEvent } from './login_event';
@@ -22,8 +20,11 @@ export enum LoginMethod {
 /** Seconds of the code step's resend countdown. */
 export const RESEND_SECONDS = 60;
 
+/** What the sign-in page does for its controller besides its notices: the tab shell once signed in. */
+export type LoginEffect = Notice | { readonly type: 'go'; readonly route: '/main-layout' };
+
 /** Signs a member in: an address first (a code is sent), then an e-mail code, an authenticator code or the password. */
-export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+export class LoginBloc extends Bloc<LoginEvent, LoginState, LoginEffect> {
   readonly codeController = new TextController();
   readonly emailController = new TextController();
   readonly passwordController = new TextController();
@@ -60,7 +61,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       await step();
     } catch (error) {
       if (!emit.isDone) emit(this.state.clone(PageState.error));
-      refusalMessage();
+      this.tell(refusalNotice());
       throw error;
     }
   }
@@ -76,7 +77,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
     emit(this.state.clone(PageState.error));
     // Without an answer the client already said why.
-    if (answer) refusalMessage(answer.message, answer.error);
+    if (answer) this.tell(refusalNotice(answer.message, answer.error));
   }
 
   private async _checkOtp(event: CheckOtpEvent, emit: Emitter<LoginState>): Promise<void> {
@@ -91,17 +92,17 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       // A sign-in without a token would leave the member stuck on 401s: treat it as a failure.
       if (token === '') {
         emit(this.state.clone(PageState.error));
-        refusalMessage(answer.error);
+        this.tell(refusalNotice(answer.error));
         return;
       }
       await this.shareHelper.ready;
       setBearerToken(token);
       this.shareHelper.setAuthToken(token);
       emit(this.state.clone(PageState.success));
-      RouterHelper.go('/main-layout');
+      this.tell({ type: 'go', route: '/main-layout' });
       return;
     }
-    if (answer) refusalMessage(answer.error, answer.message);
+    if (answer) this.tell(refusalNotice(answer.error, answer.message));
     emit(this.state.clone(PageState.error));
   }
 

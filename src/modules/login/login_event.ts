@@ -1,5 +1,7 @@
 /** Events of the sign-in page. */
-export abstract class LoginEvent {}
+export abstract class LoginEvent {
+  protected readonly loginEvent?: never;
+}
 
 /** Sent when the sign-in page makes its controller. */
 export class InitEvent extends LoginEvent {}

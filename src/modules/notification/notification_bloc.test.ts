@@ -5,8 +5,9 @@ import { NotificationCountResponse } from '../../models/notification/notificatio
 import { NotificationResponse } from '../../models/notification/notification_response';
 import { RouterHelper } from '../../routes/route_helper';
 import { openNotificationCentre } from '../../services/notification_service/notification_centre';
-import { errorMessage } from '../../widgets/app_widgets/messages';
 import { FakeNotificationRepository } from '../../../test/fakes/fake_notification_repository';
+import { noticeTexts, toldBy } from '../../../test/helpers/told';
+import { Failed } from '../../repositories/attempt';
 import { type ItemFields, notificationPageJson } from '../../../test/msw/notification_fixtures';
 import { NotificationBloc } from './notification_bloc';
 import {
@@ -19,18 +20,13 @@ import {
   ReadNotificationEvent,
 } from './notification_event';
 
-const mockRoutes = { names: [] as string[], current: undefined as string | undefined };
+const mockRoutes = { current: undefined as string | undefined };
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: {
     push: jest.fn(),
     pop: jest.fn(),
     currentRoute: () => mockRoutes.current,
   },
-  navigationRef: { isReady: () => true, getRootState: () => ({ routeNames: mockRoutes.names }) },
-}));
-jest.mock('../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
 }));
 
 const page = (items: ItemFields[], options?: Parameters<typeof notificationPageJson>[1]) =>
@@ -50,11 +46,12 @@ async function setUp(configure?: (repo: FakeNotificationRepository) => void) {
   repo.deletes = [ok];
   configure?.(repo);
   const bloc = new NotificationBloc(repo.asRepository());
+  const told = toldBy(bloc);
   opened.push(bloc);
   bloc.add(new InitEvent());
   await settle();
   await bloc.whenIdle();
-  return { bloc, repo };
+  return { bloc, repo, told };
 }
 
 const ids = (items: readonly { id?: number }[]) => items.map((i) => i.id);
@@ -62,7 +59,6 @@ const ids = (items: readonly { id?: number }[]) => items.map((i) => i.id);
 afterEach(() => {
   opened.splice(0).forEach((b) => b.close());
   jest.clearAllMocks();
-  mockRoutes.names = [];
   mockRoutes.current = undefined;
 });
 
@@ -75,7 +71,7 @@ describe('NotificationBloc loading', () => {
     expect(ids(bloc.state.general.items)).toEqual([1, 2]);
     expect(ids(bloc.state.admin.items)).toEqual([11]);
     expect(bloc.state.notificationCount).toBe(4);
-    expect(bloc.state.pageState).toBe(PageState.loading);
+    expect(bloc.state.status).toBe(PageState.loading);
   });
 
   it('pages on until "current_page" reaches "last_page", then asks for no more', async () => {
@@ -123,13 +119,14 @@ describe('NotificationBloc loading', () => {
   });
 
   it.each([
-    ['status false', () => page([{ id: 9 }], { status: false })],
-    ['no answer', () => undefined],
-  ])('a failed page (%s) is an error the list can retry', async (_name, failed) => {
-    const { bloc, repo } = await setUp((r) => {
+    ['status false', () => page([{ id: 9 }], { status: false }), []],
+    ['a failed call', () => new Failed('Connection timeout'), ['Connection timeout']],
+  ])('a failed page (%s) is an error the list can retry', async (_name, failed, texts) => {
+    const { bloc, repo, told } = await setUp((r) => {
       r.general = [failed(), page([{ id: 1 }])];
     });
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(noticeTexts(told)).toEqual(texts);
+    expect(bloc.state.status).toBe(PageState.error);
     expect(pagedView(bloc.state.general)).toBe('firstPageError');
     bloc.add(new PagedListEvent('general', 'retry'));
     await settle();
@@ -172,20 +169,20 @@ describe('NotificationBloc actions', () => {
     bloc.add(new DeleteNotificationEvent(2));
     await bloc.whenIdle();
     expect(ids(bloc.state.general.items)).toEqual([1]);
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
     bloc.add(new DeleteAdminNotificationEvent(11));
     await bloc.whenIdle();
     expect(bloc.state.admin.items).toEqual([]);
   });
 
   it('shows the text of a failure inside the delete', async () => {
-    const { bloc } = await setUp((r) => {
+    const { bloc, told } = await setUp((r) => {
       r.deletes = [() => Promise.reject(new Error('boom'))];
     });
     bloc.add(new DeleteNotificationEvent(1));
     await bloc.whenIdle();
-    expect(errorMessage).toHaveBeenCalledWith('boom');
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(noticeTexts(told)).toEqual(['boom']);
+    expect(bloc.state.status).toBe(PageState.error);
   });
 
   it('"Read all" marks both lists seen and sets the count to 0', async () => {
@@ -207,53 +204,40 @@ describe('NotificationBloc actions', () => {
 });
 
 describe('NotificationBloc opening what a notification points to', () => {
-  const all = [
-    '/affiliate-dashboard',
-    '/nodes',
-    '/pool',
-    '/staking',
-    '/transaction-history',
-    '/notification-details',
-  ];
-
   it.each([
-    ['affiliate', ['/affiliate-dashboard']],
-    ['node', ['/nodes', 4]],
-    ['rwa', ['/pool']],
-    ['staking', ['/staking']],
-    ['deposit', ['/transaction-history', 0]],
-    ['withdrawal', ['/transaction-history', 1]],
-  ])('"%s"', async (action, expected) => {
-    const { bloc } = await setUp();
-    mockRoutes.names = all;
+    ['affiliate', 'affiliate'],
+    ['node', 'nodes'],
+    ['rwa', 'pool'],
+    ['staking', 'staking'],
+    ['deposit', 'deposits'],
+    ['withdrawal', 'withdrawals'],
+  ])('"%s" opens %s', async (action, target) => {
+    const { bloc, told } = await setUp();
     bloc.add(new GotoPageEvent(action));
     await bloc.whenIdle();
-    const [name, arg] = expected;
-    expect(RouterHelper.push).toHaveBeenCalledWith(...(arg === undefined ? [name] : [name, arg]));
+    expect(told).toEqual([{ type: 'open', target }]);
   });
 
   it('"admin" opens the details with the item; "dashboard" closes the centre', async () => {
-    const { bloc } = await setUp();
-    mockRoutes.names = all;
+    const { bloc, told } = await setUp();
     const item = bloc.state.admin.items[0];
     bloc.add(new GotoPageEvent('admin', item));
     bloc.add(new GotoPageEvent('dashboard'));
     await bloc.whenIdle();
-    expect(RouterHelper.push).toHaveBeenCalledWith('/notification-details', item);
-    expect(RouterHelper.pop).toHaveBeenCalledTimes(1);
+    expect(told).toEqual([{ type: 'details', item }, { type: 'close' }]);
   });
 
   it.each([
-    ['a route the navigator does not hold', 'withdrawal', []],
-    ['an unknown action', 'Deposit', all],
-    ['an empty action', '', all],
-  ])('%s does nothing', async (_name, action, names) => {
-    const { bloc } = await setUp();
-    mockRoutes.names = names;
+    ['an unknown action', 'Deposit'],
+    ['an empty action', ''],
+    ['a name every object has', 'toString'],
+    ['"admin" without its item', 'admin'],
+  ])('%s does nothing', async (_name, action) => {
+    const { bloc, told } = await setUp();
     bloc.add(new GotoPageEvent(action));
     await bloc.whenIdle();
+    expect(told).toEqual([]);
     expect(RouterHelper.push).not.toHaveBeenCalled();
-    expect(RouterHelper.pop).not.toHaveBeenCalled();
   });
 });
 

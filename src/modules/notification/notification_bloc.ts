@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, errorNotice, type Emitter, type Notice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import {
   PagedListEvent,
@@ -6,12 +6,11 @@ import {
   type PageAnswer,
   type PagedListController,
 } from '../../core/paging/paged_list';
+import { errorText } from '../../core/utils/error_text';
 import { NotificationItem, type NotificationResponse } from '../../models/notification/notification_response';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { NotificationRepository } from '../../repositories/notification_repository';
-import { RouterHelper } from '../../routes/route_helper';
 import { onCentreRefresh } from '../../services/notification_service/notification_centre';
-import { errorMessage } from '../../widgets/app_widgets/messages';
-import { openRoute } from '../../routes/open_route';
 import {
   ChangeTabEvent,
   DeleteAdminNotificationEvent,
@@ -24,17 +23,29 @@ import {
   ReadNotificationEvent,
   RefreshEvent,
 } from './notification_event';
-import { NotificationState } from './notification_state';
-import { errorText } from '../../core/utils/error_text';
-
-/** The history tabs that a deposit and a withdrawal notification open. */
-const DEPOSIT_TAB = 0;
-const WITHDRAW_TAB = 1;
-/** The nodes page shown as a page of its own. */
-const NODES_AS_PAGE = 4;
+import { initialNotificationState, type NotificationState } from './notification_state';
 
 /** The names of the two lists in the state, as the list views send them. */
 export type NotificationListName = 'general' | 'admin';
+
+/** A screen a notification's action points to. */
+export type NotificationTarget = 'affiliate' | 'nodes' | 'pool' | 'staking' | 'deposits' | 'withdrawals';
+
+/** What the centre asks its page to do besides messages: close, or open what a notification points to. */
+export type NotificationEffect =
+  | Notice
+  | { readonly type: 'close' }
+  | { readonly type: 'open'; readonly target: NotificationTarget }
+  | { readonly type: 'details'; readonly item: NotificationItem };
+
+const TARGETS: Readonly<Record<string, NotificationTarget>> = {
+  affiliate: 'affiliate',
+  node: 'nodes',
+  rwa: 'pool',
+  staking: 'staking',
+  deposit: 'deposits',
+  withdrawal: 'withdrawals',
+};
 
 type Items = PagedListController<NotificationItem>;
 
@@ -44,7 +55,7 @@ const markSeen = (item: NotificationItem): NotificationItem => NotificationItem.
  * The notification centre: two paged lists (general and admin), the unseen count, mark-seen, delete,
  * read-all and the screens a notification points to. Events of different kinds run side by side.
  */
-export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
+export class NotificationBloc extends Bloc<NotificationEvent, NotificationState, NotificationEffect> {
   /** The general list. */
   readonly general: Items;
   /** The admin list. */
@@ -52,17 +63,17 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private stopListening?: () => void;
 
   constructor(private readonly repository: NotificationRepository) {
-    super(NotificationState.init());
+    super(initialNotificationState);
     this.general = this.pagedList<NotificationItem>('general', {
       filter: undefined,
       select: (s) => s.general,
-      update: (s, list) => s.clone({ general: list }),
+      update: (s, list) => ({ ...s, general: list }),
       fetch: (page) => this.fetchPage(() => this.repository.getNotification(page)),
     });
     this.admin = this.pagedList<NotificationItem>('admin', {
       filter: undefined,
       select: (s) => s.admin,
-      update: (s, list) => s.clone({ admin: list }),
+      update: (s, list) => ({ ...s, admin: list }),
       fetch: (page) => this.fetchPage(() => this.repository.getAdminNotification(page)),
     });
     this.on(InitEvent, (_e, emit) => this._init(emit), 'droppable');
@@ -72,7 +83,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     this.on(DeleteAdminNotificationEvent, (e, emit) => this.remove(e.id, this.admin, emit), 'concurrent');
     this.on(GotoPageEvent, (e) => this._gotoPage(e), 'concurrent');
     this.on(ReadAllNotificationEvent, (_e, emit) => this._readAllNotification(emit), 'droppable');
-    this.on(ChangeTabEvent, (e, emit) => emit(this.state.clone({ tabIndex: e.index })), 'concurrent');
+    this.on(ChangeTabEvent, (e, emit) => emit({ ...this.state, tabIndex: e.index }), 'concurrent');
     this.on(RefreshEvent, (_e, emit) => this._refresh(emit), 'restartable');
   }
 
@@ -97,20 +108,26 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
 
   private async loadCount(emit: Emitter<NotificationState>): Promise<void> {
     const answer = await this.repository.getNotificationCount();
-    const count = answer?.data?.count;
-    if (answer?.status === true && count !== undefined)
-      emit(this.state.clone({ notificationCount: Math.trunc(count) }));
+    if (answer instanceof Failed) {
+      this.tell(failedNotice(answer));
+      return;
+    }
+    const count = answer.data?.count;
+    if (answer.status === true && count !== undefined)
+      emit({ ...this.state, notificationCount: Math.trunc(count) });
   }
 
   /** One page of a list; a missing page object or "current_page" counts as the page asked for. */
   private async fetchPage(
-    ask: () => Promise<NotificationResponse | undefined>,
+    ask: () => Promise<NotificationResponse | Failed>,
   ): Promise<PageAnswer<NotificationItem> | ReturnType<typeof pageFailure>> {
-    this.emit(this.state.clone({ pageState: PageState.loading }));
+    this.emit({ ...this.state, status: PageState.loading });
     const answer = await ask();
-    if (answer?.status !== true) {
-      this.emit(this.state.clone({ pageState: PageState.error }));
-      return pageFailure(answer?.message);
+    if (answer instanceof Failed || answer.status !== true) {
+      this.emit({ ...this.state, status: PageState.error });
+      if (!(answer instanceof Failed)) return pageFailure(answer.message);
+      this.tell(failedNotice(answer));
+      return pageFailure();
     }
     return answer.data?.notifications ?? {};
   }
@@ -118,7 +135,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private async markSeen(id: number, list: Items): Promise<void> {
     try {
       const answer = await this.repository.readNotification(id);
-      if (answer?.status !== true || this.isClosed) return;
+      if (answer instanceof Failed) this.tell(failedNotice(answer));
+      if (answer instanceof Failed || answer.status !== true || this.isClosed) return;
       list.updateItems((items) => items.map((item) => (item.id === id ? markSeen(item) : item)));
     } catch (error) {
       console.log(`Error: ${String(error)}`);
@@ -128,56 +146,40 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private async remove(id: number, list: Items, emit: Emitter<NotificationState>): Promise<void> {
     try {
       const answer = await this.repository.deleteNotification(id);
-      if (answer?.status !== true || emit.isDone) return;
-      emit(this.state.clone({ pageState: PageState.success }));
+      if (answer instanceof Failed) this.tell(failedNotice(answer));
+      if (answer instanceof Failed || answer.status !== true || emit.isDone) return;
+      emit({ ...this.state, status: PageState.success });
       list.updateItems((items) => items.filter((item) => item.id !== id));
     } catch (error) {
-      errorMessage(errorText(error));
-      emit(this.state.clone({ pageState: PageState.error }));
+      this.tell(errorNotice(errorText(error)));
+      emit({ ...this.state, status: PageState.error });
     }
   }
 
   private async _readAllNotification(emit: Emitter<NotificationState>): Promise<void> {
     try {
       const answer = await this.repository.readNotification(null);
-      if (answer?.status !== true || emit.isDone) return;
+      if (answer instanceof Failed) this.tell(failedNotice(answer));
+      if (answer instanceof Failed || answer.status !== true || emit.isDone) return;
       for (const list of [this.general, this.admin]) list.updateItems((items) => items.map(markSeen));
-      emit(this.state.clone({ notificationCount: 0 }));
+      emit({ ...this.state, notificationCount: 0 });
     } catch (error) {
       console.log(`Error: ${String(error)}`);
     }
   }
 
   private _gotoPage(event: GotoPageEvent): void {
-    switch (event.action) {
-      case 'dashboard':
-        RouterHelper.pop();
-        return;
-      case 'affiliate':
-        openRoute('/affiliate-dashboard');
-        return;
-      case 'node':
-        openRoute('/nodes', NODES_AS_PAGE);
-        return;
-      case 'rwa':
-        openRoute('/pool');
-        return;
-      case 'staking':
-        openRoute('/staking');
-        return;
-      case 'deposit':
-        openRoute('/transaction-history', DEPOSIT_TAB);
-        return;
-      case 'withdrawal':
-        openRoute('/transaction-history', WITHDRAW_TAB);
-        return;
-      case 'admin':
-        if (event.item) openRoute('/notification-details', event.item);
-        return;
-      default:
-        // Other actions point nowhere the app knows.
-        return;
+    if (event.action === 'dashboard') {
+      this.tell({ type: 'close' });
+      return;
     }
+    if (event.action === 'admin') {
+      if (event.item) this.tell({ type: 'details', item: event.item });
+      return;
+    }
+    // Other actions point nowhere the app knows.
+    const target = Object.hasOwn(TARGETS, event.action) ? TARGETS[event.action] : undefined;
+    if (target) this.tell({ type: 'open', target });
   }
 
   protected override onClose(): void {

@@ -5,13 +5,14 @@ import type { NotificationItem } from '../../models/notification/notification_re
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { HtmlProvider, HtmlText, htmlBase } from './views/html_text';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** Route "/notification-details": one notification in full. */
 export function NotificationDetails({ arg }: { arg: NotificationItem }) {
   const theme = useAppTheme();
   return (
     <CustomBackground
-      appBar={<AppBar title="Notification Details" />}
+      appBar={<AppBar title={appLanguage.notification_details_title} />}
       body={
         <ScrollView contentContainerStyle={{ padding: 16 }}>
           <Text style={theme.text.titleMedium}>{arg.title ?? ''}</Text>

@@ -1,7 +1,9 @@
 import type { NotificationItem } from '../../models/notification/notification_response';
 
 /** Events of the notification centre. */
-export abstract class NotificationEvent {}
+export abstract class NotificationEvent {
+  protected readonly notificationEvent?: never;
+}
 
 /** The centre opened: first pages of both lists and the unseen count. */
 export class InitEvent extends NotificationEvent {}

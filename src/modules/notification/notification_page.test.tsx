@@ -9,7 +9,9 @@ import { ChangeThemeEvent } from '../../main_event';
 import { ApiResponse } from '../../models/api_response';
 import { NotificationCountResponse } from '../../models/notification/notification_count_response';
 import { NotificationItem, NotificationResponse } from '../../models/notification/notification_response';
+import { Failed } from '../../repositories/attempt';
 import { RouterHelper } from '../../routes/route_helper';
+import * as messages from '../../widgets/app_widgets/messages';
 import { FakeNotificationRepository } from '../../../test/fakes/fake_notification_repository';
 import { type ItemFields, notificationPageJson } from '../../../test/msw/notification_fixtures';
 import { NotificationBloc } from './notification_bloc';
@@ -93,6 +95,18 @@ describe('NotificationPage', () => {
     await settle();
     expect(repo.argsOf('deleteNotification')).toEqual([[7]]);
     expect(screen.queryByText('Notice')).toBeNull();
+  });
+
+  it('tells a failed delete in a message and keeps the item', async () => {
+    const shown = jest.spyOn(messages, 'errorMessage').mockImplementation(() => undefined);
+    const repo = await showCentre({ general: [{ id: 3, title: 'Old News' }] });
+    repo.deletes = [new Failed('Try later')];
+    fireEvent(screen.getByText('Old News'), 'longPress');
+    fireEvent.press(screen.getByText('Delete'));
+    await settle();
+    expect(shown.mock.calls).toEqual([['Try later']]);
+    expect(screen.getByText('Old News')).toBeTruthy();
+    shown.mockRestore();
   });
 
   it('shortens a long admin body as text at a word boundary, and shows a body of 250 characters whole', async () => {

@@ -1,27 +1,37 @@
-import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useBlocState } from '../../core/bloc';
+import { useBloc, useBlocState } from '../../core/bloc';
 import { useAppTheme } from '../../core/theme';
 import { h } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { centreOpened } from '../../services/notification_service/notification_centre';
 import { AppBar } from '../../widgets/app_bar';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { NotificationBloc } from './notification_bloc';
 import { ChangeTabEvent, InitEvent, ReadAllNotificationEvent } from './notification_event';
+import { followNotification } from './notification_targets';
 import { HtmlProvider, htmlBase } from './views/html_text';
 import { AdminNotificationView, GenelarNotificationView } from './views/notification_list_view';
 import { NotificationTabRow } from './views/notification_tab_row';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** Route "/notification": the member's notifications on two tabs, "General" and "Admin". */
 export function NotificationPage() {
-  const [bloc] = useState(() => sl.get(NotificationBloc));
-  useEffect(() => {
-    centreOpened();
-    bloc.add(new InitEvent());
-    return () => bloc.close();
-  }, [bloc]);
+  const bloc = useBloc(
+    () => sl.get(NotificationBloc),
+    (created) => {
+      centreOpened();
+      created.add(new InitEvent());
+    },
+  );
+  useNotices(bloc, followNotification);
+  if (!bloc)
+    return <CustomBackground appBar={<AppBar title={appLanguage.notification_title} />} body={null} />;
+  return <NotificationCentre bloc={bloc} />;
+}
+
+function NotificationCentre({ bloc }: { bloc: NotificationBloc }) {
   const theme = useAppTheme();
   const count = useBlocState(bloc, (s) => s.notificationCount);
   const tabIndex = useBlocState(bloc, (s) => s.tabIndex);
@@ -29,7 +39,7 @@ export function NotificationPage() {
     <CustomBackground
       appBar={
         <AppBar
-          title="Notification"
+          title={appLanguage.notification_title}
           actions={
             count !== undefined && count > 0 ? (
               <Pressable
@@ -37,7 +47,9 @@ export function NotificationPage() {
                 hitSlop={8}
                 onPress={() => bloc.add(new ReadAllNotificationEvent())}
               >
-                <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>Read all</Text>
+                <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>
+                  {appLanguage.read_all}
+                </Text>
               </Pressable>
             ) : null
           }

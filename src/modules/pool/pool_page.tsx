@@ -27,12 +27,6 @@ import { SlotCard } from './views/slot_card';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 import { appLanguage } from '../../l10n/app_localizations_en';
 
-declare module '../../routes/route_names' {
-  interface RouteArgMap {
-    '/pool-details': PoolBloc;
-  }
-}
-
 /** Said in place of the figures when the dashboard could not be loaded. */
 export const POOL_FAILED = appLanguage.pool_figures_failed;
 

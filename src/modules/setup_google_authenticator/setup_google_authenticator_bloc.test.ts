@@ -1,5 +1,7 @@
 import { PageState } from '../../core/enums/page_state';
+import { isNotice } from '../../core/bloc';
 import { RouterHelper } from '../../routes/route_helper';
+import { showNotice } from '../../widgets/app_widgets/notices';
 import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { deferred } from '../../../test/fakes/fake_dashboard_repository';
 import { FakeUserRepository } from '../../../test/fakes/fake_user_repository';
@@ -23,6 +25,11 @@ async function setUp(answers: (TwoFaAuthData | undefined)[] = [setupData]) {
   const repo = new FakeUserRepository();
   repo.setup = answers;
   const bloc = new SetupGoogleAuthenticatorBloc(repo.asRepository());
+  // As the page: notices shown, a close pops the screen with its result.
+  bloc.listenEffects((effect) => {
+    if (isNotice(effect)) showNotice(effect);
+    else RouterHelper.pop(effect.result);
+  });
   bloc.add(new InitEvent());
   await bloc.whenIdle();
   return { bloc, repo };

@@ -1,9 +1,7 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, type Emitter, type Notice, refusalNotice, successNotice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { ActionAnswer } from '../../models/account/action_answer';
 import type { UserRepository } from '../../repositories/user_repository';
-import { RouterHelper } from '../../routes/route_helper';
-import { refusalMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import { acceptAuthenticatorCode } from './authenticator_code';
 import {
@@ -17,13 +15,17 @@ import { SetupGoogleAuthenticatorState } from './setup_google_authenticator_stat
 export const SetupPage = { instruction: 0, connect: 1, active: 2 } as const;
 const LAST_PAGE = SetupPage.active;
 
+/** The screen closes with its result (true once the switch went through). */
+export type ClosingEffect = Notice | { readonly type: 'close'; readonly result?: boolean };
+
 /**
  * Authenticator set-up: loads a set-up key with its QR picture, then switches authenticator sign-in on with
  * the key and a first code. The page closes with true only after the server accepted the code.
  */
 export class SetupGoogleAuthenticatorBloc extends Bloc<
   SetupGoogleAuthenticatorEvent,
-  SetupGoogleAuthenticatorState
+  SetupGoogleAuthenticatorState,
+  ClosingEffect
 > {
   readonly page = new ValueNotifier<number>(SetupPage.instruction);
   readonly loading = new ValueNotifier(false);
@@ -63,7 +65,7 @@ export class SetupGoogleAuthenticatorBloc extends Bloc<
 
   private leave(result?: boolean): void {
     this.left = true;
-    RouterHelper.pop(result);
+    this.tell({ type: 'close', result });
   }
 
   /**
@@ -89,9 +91,9 @@ export class SetupGoogleAuthenticatorBloc extends Bloc<
       if (!answer || this.isClosed) return;
       if (ActionAnswer.isAccepted(answer)) {
         this.leave(true);
-        successMessage(ActionAnswer.message(answer));
+        this.tell(successNotice(ActionAnswer.message(answer)));
       } else {
-        refusalMessage(ActionAnswer.error(answer));
+        this.tell(refusalNotice(ActionAnswer.error(answer)));
       }
     } finally {
       this.loading.value = false;

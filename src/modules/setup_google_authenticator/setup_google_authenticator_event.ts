@@ -1,5 +1,7 @@
 /** Events of the authenticator set-up page. */
-export abstract class SetupGoogleAuthenticatorEvent {}
+export abstract class SetupGoogleAuthenticatorEvent {
+  protected readonly setupAuthenticatorEvent?: never;
+}
 
 /** Loads the set-up data (on opening, and on a retry). */
 export class InitEvent extends SetupGoogleAuthenticatorEvent {}

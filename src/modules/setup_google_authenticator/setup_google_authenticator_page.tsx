@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { useBloc } from '../../core/bloc';
+import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { sl } from '../../di/service_locator';
 import { appLanguage } from '../../l10n/app_localizations_en';
@@ -20,25 +23,28 @@ const PAGE_MS = 300;
  * Pages change only through "Continue" and back; the system back steps back a page instead of leaving.
  */
 export function SetupGoogleAuthenticatorPage() {
-  // Making the controller sends nothing: a render React throws away would otherwise load twice.
-  const [bloc] = useState(() => sl.get(SetupGoogleAuthenticatorBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-    return () => bloc.close();
-  }, [bloc]);
-  useRefuseBack(
-    () => bloc.onBack(),
-    () => bloc.isLeaving,
+  const bloc = useBloc(
+    () => sl.get(SetupGoogleAuthenticatorBloc),
+    (b) => b.add(new InitEvent()),
   );
-  const page = useValueListenable(bloc.page);
+  useNotices(bloc, (effect) => RouterHelper.pop(effect.result));
+  useRefuseBack(
+    () => bloc?.onBack(),
+    () => bloc?.isLeaving ?? false,
+  );
   return (
     <CustomBackground
       appBar={
-        <AppBar title={appLanguage.set_up_google_authenticator} showBack onBack={() => bloc.onBack()} />
+        <AppBar title={appLanguage.set_up_google_authenticator} showBack onBack={() => bloc?.onBack()} />
       }
-      body={<PageSlide page={page} bloc={bloc} />}
+      body={bloc ? <SetupPages bloc={bloc} /> : null}
     />
   );
+}
+
+function SetupPages({ bloc }: { bloc: SetupGoogleAuthenticatorBloc }) {
+  const page = useValueListenable(bloc.page);
+  return <PageSlide page={page} bloc={bloc} />;
 }
 
 /** The shown page, sliding in from the side it comes from. */

@@ -3,7 +3,7 @@ import { avatarUrls } from '../../models/avatars';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { getBearerToken, setBearerToken } from '../../services/api_service/bearer_token';
 import { SOMETHING_WRONG } from '../../services/api_service/dio_client';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { noticeTexts } from '../../../test/helpers/told';
 import { answers, FakeRegistrationRepository } from '../../../test/fakes/fake_registration_repository';
 import { fakeSecureStore } from '../../../test/fakes/secure_store';
 import { decodePng } from '../../../test/helpers/png';
@@ -20,13 +20,8 @@ import {
   SubmitEvent,
 } from './sign_up_event';
 
-jest.mock('../../widgets/app_widgets/messages', () =>
-  jest
-    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
-    .messagesMock(),
-);
-
-const shown = jest.mocked(errorMessage);
+/** The texts the member read from the controller's notices, as its page shows them. */
+const shown = jest.fn<undefined, [string | null | undefined]>();
 
 async function setUp() {
   fakeSecureStore.reset();
@@ -36,6 +31,7 @@ async function setUp() {
   await shareHelper.ready;
   const repo = new FakeRegistrationRepository();
   const bloc = new SignUpBloc(repo.asRepository(), shareHelper);
+  bloc.listenEffects((effect) => noticeTexts([effect]).forEach((text) => shown(text)));
   const send = async (event: Parameters<SignUpBloc['add']>[0]) => {
     bloc.add(event);
     await bloc.whenIdle();

@@ -1,12 +1,11 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, type Emitter, refusalNotice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import { toBase64 } from '../../core/utils/png';
 import { loginToken } from '../../models/auth/login_response';
 import type { AuthRepository } from '../../repositories/auth_repository';
 import { setBearerToken } from '../../services/api_service/bearer_token';
-import { refusalMessage } from '../../widgets/app_widgets/messages';
-import { TextController } from '../../widgets/inputs/text_controller';
+import { TextController } from '../../core/forms/text_controller';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import {
   CheckEmailEvent,
@@ -142,7 +141,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       if (!event.isResend) this.add(new NextEvent());
       return;
     }
-    if (answer) refusalMessage(answer.error, answer.message);
+    if (answer) this.tell(refusalNotice(answer.error, answer.message));
     emit(this.state.clone({ emailLoading: PageState.error }));
   }
 
@@ -156,7 +155,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.add(new NextEvent());
       return;
     }
-    if (answer) refusalMessage(answer.error, answer.message);
+    if (answer) this.tell(refusalNotice(answer.error, answer.message));
     emit(this.state.clone({ otpLoading: PageState.error }));
   }
 
@@ -170,7 +169,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.add(new NextEvent());
       return;
     }
-    if (answer) refusalMessage(answer.error, answer.message);
+    if (answer) this.tell(refusalNotice(answer.error, answer.message));
     emit(this.state.clone({ userNameLoading: PageState.error }));
   }
 
@@ -189,7 +188,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.add(new NextEvent());
       return;
     }
-    if (answer) refusalMessage(answer.error, answer.message);
+    if (answer) this.tell(refusalNotice(answer.error, answer.message));
     emit(this.state.clone({ referenceLoading: PageState.error }));
   }
 
@@ -218,7 +217,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       const token = loginToken(answer);
       // Without a token the new member could not use the app: report it instead of showing the final page.
       if (token === '') {
-        refusalMessage(answer.error);
+        this.tell(refusalNotice(answer.error));
         emit(this.state.clone({ submitLoading: PageState.error }));
         return;
       }
@@ -230,7 +229,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.add(new NextEvent());
       return;
     }
-    if (answer) refusalMessage(answer.message, answer.error);
+    if (answer) this.tell(refusalNotice(answer.message, answer.error));
     emit(this.state.clone({ submitLoading: PageState.error }));
   }
 

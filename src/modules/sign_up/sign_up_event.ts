@@ -1,5 +1,7 @@
 /** Events of the sign-up wizard. */
-export abstract class SignUpEvent {}
+export abstract class SignUpEvent {
+  protected readonly signUpEvent?: never;
+}
 
 /** Sent each time the wizard page is created: loads the avatars. */
 export class InitEvent extends SignUpEvent {}

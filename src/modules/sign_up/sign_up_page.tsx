@@ -6,6 +6,7 @@ import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
 import { h } from '../../core/utils/size';
 import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { useValueListenable } from '../../core/helper/value_notifier';
 import { PAGE_MOVE_MS, SIGN_UP_PAGE_COUNT, type SignUpBloc } from './sign_up_bloc';
@@ -87,6 +88,7 @@ export function SignUpPage() {
   const step = useBlocState(bloc, (s) => s.step);
   const pageIndex = useValueListenable(bloc.pageIndex);
   const onFinalPage = pageIndex >= FINAL_PAGE;
+  useNotices(bloc);
 
   useEffect(() => {
     bloc.add(new InitEvent());

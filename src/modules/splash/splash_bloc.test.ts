@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { isNotice } from '../../core/bloc';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { SetupResponse } from '../../models/setup_response';
 import { RouterHelper } from '../../routes/route_helper';
@@ -10,6 +11,7 @@ import { FakeSetupRepository } from '../../../test/fakes/fake_setup_repository';
 import { fakeSecureStore } from '../../../test/fakes/secure_store';
 import { installedVersion } from './installed_version';
 import { SplashBloc } from './splash_bloc';
+import { showSplashEffect } from './splash_effects';
 import { InitSplashEvent } from './splash_event';
 
 jest.mock('react-native', () => ({ Linking: { openURL: jest.fn(() => Promise.resolve()) } }));
@@ -43,10 +45,18 @@ async function start(installed: string, answers: (SetupResponse | undefined)[], 
   const shareHelper = new ShareHelper();
   await shareHelper.init();
   const repo = new FakeSetupRepository(answers);
-  const bloc = new SplashBloc(shareHelper, repo.asRepository());
+  const bloc = withPage(new SplashBloc(shareHelper, repo.asRepository()));
   bloc.add(new InitSplashEvent());
   await settle();
   return { bloc, repo };
+}
+
+/** The controller with its page's listener, which opens the dialogs and goes on. */
+function withPage(bloc: SplashBloc): SplashBloc {
+  bloc.listenEffects((effect) => {
+    if (!isNotice(effect)) showSplashEffect(bloc, effect);
+  });
+  return bloc;
 }
 
 /** Lets the 2-second pause and the answer pass. */
@@ -74,7 +84,7 @@ describe('SplashBloc version check', () => {
     const shareHelper = new ShareHelper();
     await shareHelper.init();
     const repo = new FakeSetupRepository([versions('1.0.0', '1.0.0')]);
-    const bloc = new SplashBloc(shareHelper, repo.asRepository());
+    const bloc = withPage(new SplashBloc(shareHelper, repo.asRepository()));
     bloc.add(new InitSplashEvent());
     await jest.advanceTimersByTimeAsync(1_999);
     expect(installedVersion()).toBe('1.2.3');
@@ -204,7 +214,7 @@ describe('SplashBloc dialogs', () => {
     const shareHelper = new ShareHelper();
     await shareHelper.init();
     const repo = new FakeSetupRepository([versions('1.0.0', '1.0.0')]);
-    const bloc = new SplashBloc(shareHelper, repo.asRepository());
+    const bloc = withPage(new SplashBloc(shareHelper, repo.asRepository()));
     bloc.add(new InitSplashEvent());
     bloc.add(new InitSplashEvent());
     await settle();

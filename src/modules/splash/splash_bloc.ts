@@ -1,15 +1,13 @@
 import { Linking } from 'react-native';
 
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, type Emitter, type Notice } from '../../core/bloc';
 import { compareVersions } from '../../core/extension/date_extension';
 import { allowedLink } from '../../core/helper/link_opener';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import type { SetupResponse } from '../../models/setup_response';
 import type { SetupRepository } from '../../repositories/setup_repository';
-import { RouterHelper } from '../../routes/route_helper';
-import { warningDialog } from '../../widgets/app_widgets/dialogs';
 import { installedVersion, readInstalledVersion } from './installed_version';
-import { InitSplashEvent, type SplashEvent } from './splash_event';
+import { InitSplashEvent, LaterSplashEvent, OfferRetrySplashEvent, type SplashEvent } from './splash_event';
 import { SplashState } from './splash_state';
 
 /** Pause between reading the installed version and asking the API. */
@@ -34,10 +32,21 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const STORE_SCHEME = /^market:\/\/details\?/i;
 
 /**
+ * What the start screen's page does for its controller: go on, or ask for an update or a retry in a dialog
+ * (the page answers "Later" and a dismissed failure with an event).
+ */
+export type SplashEffect =
+  | Notice
+  | { readonly type: 'go'; readonly route: '/intro' | '/main-layout' }
+  | { readonly type: 'updateRequired'; readonly answer: SetupResponse }
+  | { readonly type: 'updateAvailable'; readonly answer: SetupResponse }
+  | { readonly type: 'failed'; readonly message: string };
+
+/**
  * The start sequence: reads the installed version, pauses, asks the version check, then asks for an update
  * or goes on to the intro (no token stored) or the tab shell.
  */
-export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+export class SplashBloc extends Bloc<SplashEvent, SplashState, SplashEffect> {
   constructor(
     private readonly shareHelper: ShareHelper,
     private readonly setupRepository: SetupRepository,
@@ -45,6 +54,8 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     super(SplashState.init());
     // A run already under way makes a second start pointless.
     this.on(InitSplashEvent, (e, emit) => this._init(e, emit), 'droppable');
+    this.on(LaterSplashEvent, () => this._next());
+    this.on(OfferRetrySplashEvent, (_, emit) => emit(this.state.clone({ canRetry: true })));
   }
 
   private async _init(_: InitSplashEvent, emit: Emitter<SplashState>): Promise<void> {
@@ -55,19 +66,19 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     const answer = await this.setupRepository.getSetup();
     if (emit.isDone) return;
     if (answer?.code === 200) {
-      if (this._isRequiredUpdate(answer)) this.showRequiredUpdate(answer);
-      else if (this._isAvailableUpdate(answer)) this.showAvailableUpdate(answer);
+      if (this._isRequiredUpdate(answer)) this.tell({ type: 'updateRequired', answer });
+      else if (this._isAvailableUpdate(answer)) this.tell({ type: 'updateAvailable', answer });
       else await this._next();
       return;
     }
-    this.showFailure(answer?.message ?? SplashTexts.somethingWrong);
+    this.tell({ type: 'failed', message: answer?.message ?? SplashTexts.somethingWrong });
   }
 
   /** Goes on to the intro when no token is stored, otherwise to the tab shell. */
   private async _next(): Promise<void> {
     await this.shareHelper.ready;
     const token = this.shareHelper.getAuthToken();
-    RouterHelper.go(token === '' ? '/intro' : '/main-layout');
+    this.tell({ type: 'go', route: token === '' ? '/intro' : '/main-layout' });
   }
 
   /** The installed version is below the oldest one still allowed. */
@@ -86,47 +97,6 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     const url = STORE_SCHEME.test(link) ? link : allowedLink(link);
     if (url === undefined) return;
     Linking.openURL(url).catch(() => undefined);
-  }
-
-  private showRequiredUpdate(answer: SetupResponse): void {
-    void warningDialog(SplashTexts.updateRequiredMessage, {
-      title: SplashTexts.updateRequired,
-      actionOk: SplashTexts.update,
-      onPressedOk: () => {
-        this._lunchUrl(answer);
-      },
-      isCancelButtonShow: false,
-      isDismissible: false,
-    });
-  }
-
-  private showAvailableUpdate(answer: SetupResponse): void {
-    void warningDialog(SplashTexts.updateAvailableMessage, {
-      title: SplashTexts.updateAvailable,
-      actionOk: SplashTexts.update,
-      onPressedOk: () => {
-        this._lunchUrl(answer);
-      },
-      actionCancel: SplashTexts.later,
-      isDismissible: false,
-    }).then(async (result) => {
-      // "Later" closes the dialog with false; leaving the page closes it with nothing.
-      if (result === false && !this.isClosed) await this._next();
-    });
-  }
-
-  // "Retry" closes this dialog before the next run, so failures never pile up; after "Cancel" or a tap
-  // outside the screen itself offers "Retry".
-  private showFailure(message: string): void {
-    void warningDialog(message, {
-      title: '',
-      actionOk: SplashTexts.retry,
-      actionCancel: SplashTexts.cancel,
-    }).then((result) => {
-      if (this.isClosed) return;
-      if (result === true) this.add(new InitSplashEvent());
-      else this.emit(this.state.clone({ canRetry: true }));
-    });
   }
 }
 

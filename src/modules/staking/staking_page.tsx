@@ -33,12 +33,6 @@ import { StakingHeader } from './views/staking_header';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 import { appLanguage } from '../../l10n/app_localizations_en';
 
-declare module '../../routes/route_names' {
-  interface RouteArgMap {
-    '/flexible': StakingBloc;
-  }
-}
-
 const PLACEHOLDER_CARDS = 3;
 
 /** Said in place of the figures when the dashboard could not be loaded. */

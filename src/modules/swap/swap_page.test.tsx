@@ -8,12 +8,11 @@ import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import type { ApiResponse } from '../../models/api_response';
 import { SwapDataResponse } from '../../models/swap/swap_data_response';
-import { openRoute } from '../../routes/open_route';
+import { RouterHelper } from '../../routes/route_helper';
 import { SwapBloc } from './swap_bloc';
 import { ChangeFromEvent } from './swap_event';
 import { SwapPage } from './swap_page';
 
-jest.mock('../../routes/open_route', () => ({ openRoute: jest.fn() }));
 jest.mock('../../widgets/app_widgets/messages', () => ({
   errorMessage: jest.fn(),
   successMessage: jest.fn(),
@@ -24,9 +23,11 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
 
+const push = jest.spyOn(RouterHelper, 'push').mockImplementation(() => {});
+
 beforeEach(() => {
   sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
-  jest.mocked(openRoute).mockClear();
+  push.mockClear();
 });
 
 const swapFigures = {
@@ -81,7 +82,7 @@ describe('SwapPage', () => {
     const { view } = renderSwap(7);
     await settle();
     fireEvent.press(screen.getByText('History'));
-    expect(openRoute).toHaveBeenCalledWith('/transaction-history', 3);
+    expect(push).toHaveBeenCalledWith('/transaction-history', 'swap');
     view.unmount();
   });
 

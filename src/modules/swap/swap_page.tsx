@@ -10,7 +10,7 @@ import { h, r, w } from '../../core/utils/size';
 import { Utils } from '../../core/utils/utils';
 import { sl } from '../../di/service_locator';
 import { Assets, svgByPath } from '../../assets_index/assets';
-import { openRoute } from '../../routes/open_route';
+import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
 import { CircularLoading } from '../../widgets/circular_loading';
 import { CustomBackground } from '../../widgets/custom_background';
@@ -28,7 +28,7 @@ import { formattedTime, type CoinListModel } from './swap_state';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 
 /** The history tab of swaps. */
-const SWAP_HISTORY_TAB = 3;
+const SWAP_HISTORY_TAB = 'swap';
 // The card picture's proportions (750 x 480): its exchange circle sits in the middle.
 const CARD_RATIO = 750 / 480;
 // Stands in for a figure not known yet, under its loading placeholder: never a zero.
@@ -295,7 +295,7 @@ function SwapCard({ bloc, loading }: { bloc: SwapBloc; loading: boolean }) {
           <View style={{ alignItems: 'center', marginTop: h(4) }}>
             <Pressable
               accessibilityRole="button"
-              onPress={() => openRoute('/transaction-history', SWAP_HISTORY_TAB)}
+              onPress={() => RouterHelper.push('/transaction-history', SWAP_HISTORY_TAB)}
               style={{
                 paddingHorizontal: w(14),
                 paddingVertical: h(3),

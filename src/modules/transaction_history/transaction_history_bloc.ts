@@ -1,17 +1,17 @@
 import type { Emitter } from '../../core/bloc';
-import { AppData } from '../../core/utils/app_data';
-import { TabHubBloc, type InitEvent, type TabHubState } from './tab_hub_bloc';
+import { historyKindNames } from './history_kinds';
+import { TabHubBloc, type InitEvent, type TabHubState } from '../../core/tab_hub/tab_hub_bloc';
 
 /** The transaction history hub: seven history tabs, opened on a given one. */
 export class TransactionHistoryBloc extends TabHubBloc {
   constructor() {
-    super(AppData.transactionHistoryTap.length);
+    super(historyKindNames.length);
   }
 
   protected _init(event: InitEvent, emit: Emitter<TabHubState>): void {
     // A tab the hub does not have opens the first one.
     const tab = this.isTab(event.tab) ? event.tab : 0;
-    emit(this.state.clone({ tabIndex: tab, started: true }));
+    emit({ status: 'started', tabIndex: tab });
     this.tabStrip.centre(startLabel(tab, this.tabCount), 200, 'easeInOutCubic');
   }
 }

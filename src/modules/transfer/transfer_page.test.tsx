@@ -9,12 +9,11 @@ import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import type { ApiResponse } from '../../models/api_response';
 import { TransferDataResponse } from '../../models/transfer/transfer_data_response';
-import { openRoute } from '../../routes/open_route';
+import { RouterHelper } from '../../routes/route_helper';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { TransferBloc } from './transfer_bloc';
 import { TransferPage } from './transfer_page';
 
-jest.mock('../../routes/open_route', () => ({ openRoute: jest.fn() }));
 jest.mock('../../widgets/app_widgets/messages', () =>
   jest
     .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
@@ -26,17 +25,18 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
 
+const push = jest.spyOn(RouterHelper, 'push').mockImplementation(() => {});
+
 beforeEach(() => {
   sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
-  jest.mocked(openRoute).mockClear();
+  push.mockClear();
 });
 
 describe('TransferPage', () => {
-  it('"With Peers" sets the pay-id withdrawal mode and opens "/withdraw"; the icon opens the transfer history', async () => {
+  it('"With Peers" opens "/withdraw" in the pay-id mode; the icon opens the transfer history', async () => {
     const repo = new FakeTransferRepository();
     repo.data = [TransferDataResponse.fromJson(transferDataJson)];
     sl.registerFactory(TransferBloc, () => new TransferBloc(repo.asRepository()));
-    sl.registerValue<number>('withdrawType', 1);
     render(
       <SafeAreaProvider>
         <TransferPage />
@@ -44,12 +44,11 @@ describe('TransferPage', () => {
     );
     await settle();
     fireEvent.press(screen.getByText('With Peers'));
-    expect(sl.get<number>('withdrawType')).toBe(2);
-    expect(openRoute).toHaveBeenCalledWith('/withdraw');
+    expect(push).toHaveBeenCalledWith('/withdraw', 2);
     fireEvent.press(screen.getByLabelText('Transfer history'));
-    expect(openRoute).toHaveBeenLastCalledWith('/transaction-history', 2);
+    expect(push).toHaveBeenLastCalledWith('/transaction-history', 'transfer');
     fireEvent.press(screen.getByText('Within Account'));
-    expect(openRoute).toHaveBeenCalledTimes(2);
+    expect(push).toHaveBeenCalledTimes(2);
   });
 
   it('a refused load shows "Retry" in place of the form, keeps "With Peers", and loads again', async () => {

@@ -11,7 +11,7 @@ import { Utils } from '../../core/utils/utils';
 import { sl } from '../../di/service_locator';
 import { Assets } from '../../assets_index/assets';
 import type { ToWallets, Wallets } from '../../models/transfer/transfer_data_response';
-import { openRoute } from '../../routes/open_route';
+import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { CustomBackground } from '../../widgets/custom_background';
@@ -28,7 +28,7 @@ import { TransferBloc } from './transfer_bloc';
 import { InitEvent, PostTransferEvent, SelectFromWalletEvent, SelectToWalletEvent } from './transfer_event';
 
 /** The history tab of transfers. */
-const TRANSFER_HISTORY_TAB = 2;
+const TRANSFER_HISTORY_TAB = 'transfer';
 // The card picture's proportions (750 x 510): its arrow sits halfway down.
 const CARD_RATIO = 750 / 510;
 /** The withdrawal mode "to a member's pay id". */
@@ -51,7 +51,7 @@ export function TransferPage() {
               accessibilityRole="button"
               accessibilityLabel="Transfer history"
               hitSlop={12}
-              onPress={() => openRoute('/transaction-history', TRANSFER_HISTORY_TAB)}
+              onPress={() => RouterHelper.push('/transaction-history', TRANSFER_HISTORY_TAB)}
             >
               {Assets.icons.history.svg({ width: r(16), height: r(16), color: theme.text.titleSmall.color })}
             </Pressable>
@@ -263,8 +263,7 @@ function TabStrip() {
             accessibilityState={{ selected }}
             onPress={() => {
               if (index !== 1) return;
-              sl.registerValue<number>('withdrawType', WITHDRAW_TO_PAY_ID);
-              openRoute('/withdraw');
+              RouterHelper.push('/withdraw', WITHDRAW_TO_PAY_ID);
             }}
             style={{
               flex: 1,

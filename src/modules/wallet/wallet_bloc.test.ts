@@ -1,7 +1,7 @@
 import { PageState } from '../../core/enums/page_state';
 import { moneyActions } from '../../core/money_action';
 import { WalletsResponse } from '../../models/wallet/wallets_response';
-import { openRoute } from '../../routes/open_route';
+import { RouterHelper } from '../../routes/route_helper';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { CallRecorder, type Answer } from '../../../test/fakes/call_recorder';
 import { deferred } from '../../../test/fakes/fake_dashboard_repository';
@@ -15,7 +15,7 @@ jest.mock('../../widgets/app_widgets/messages', () =>
     .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
     .messagesMock(),
 );
-jest.mock('../../routes/open_route', () => ({ openRoute: jest.fn() }));
+jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn() } }));
 
 class FakeWalletRepository extends CallRecorder {
   wallets: Answer<WalletsResponse>[] = [];
@@ -143,10 +143,10 @@ describe('WalletBloc', () => {
 
 describe('wallet history link', () => {
   it.each<[string | undefined, number, unknown[]]>([
-    ['deposit_wallet', 0, ['/transaction-history', 0]],
-    ['coin_wallet', 0, ['/transaction-history', 0]],
-    ['coin_withdrawal_wallet', 1, ['/transaction-history', 1]],
-    ['usdt_withdrawal_wallet', 1, ['/transaction-history', 1]],
+    ['deposit_wallet', 0, ['/transaction-history', 'deposit']],
+    ['coin_wallet', 0, ['/transaction-history', 'deposit']],
+    ['coin_withdrawal_wallet', 1, ['/transaction-history', 'withdraw']],
+    ['usdt_withdrawal_wallet', 1, ['/transaction-history', 'withdraw']],
     ['mining_wallet', 2, ['/nodes', 4]],
     ['staking_wallet', 3, ['/staking', 1]],
     ['pool_wallet', 4, ['/pool']],
@@ -158,6 +158,6 @@ describe('wallet history link', () => {
   ])('"%s" is index %d and opens %j', (type, index, opened) => {
     expect(getWalletIndex(type)).toBe(index);
     openWalletHistory(type);
-    expect(jest.mocked(openRoute).mock.calls).toEqual([opened]);
+    expect(jest.mocked(RouterHelper.push).mock.calls).toEqual([opened]);
   });
 });

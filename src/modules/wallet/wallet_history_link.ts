@@ -1,4 +1,4 @@
-import { openRoute } from '../../routes/open_route';
+import { RouterHelper } from '../../routes/route_helper';
 
 /** The history a wallet's card links to, by its key (exact match; unknown or absent keys give 7). */
 export function getWalletIndex(type: string | undefined): number {
@@ -28,22 +28,22 @@ export function getWalletIndex(type: string | undefined): number {
 export function openWalletHistory(type: string | undefined): void {
   switch (getWalletIndex(type)) {
     case 0:
-      openRoute('/transaction-history', 0);
+      RouterHelper.push('/transaction-history', 'deposit');
       return;
     case 1:
-      openRoute('/transaction-history', 1);
+      RouterHelper.push('/transaction-history', 'withdraw');
       return;
     case 2:
       // The nodes page as a page of its own, titled "Nodes", on its "All" sub-tab.
-      openRoute('/nodes', 4);
+      RouterHelper.push('/nodes', 4);
       return;
     case 3:
-      openRoute('/staking', 1);
+      RouterHelper.push('/staking', 1);
       return;
     case 4:
-      openRoute('/pool');
+      RouterHelper.push('/pool');
       return;
     default:
-      openRoute('/affiliate-bonus');
+      RouterHelper.push('/affiliate-bonus');
   }
 }

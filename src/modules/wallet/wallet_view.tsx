@@ -8,7 +8,6 @@ import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { Assets, type SvgGenImage } from '../../assets_index/assets';
 import type { Wallets } from '../../models/wallet/wallets_response';
-import { openRoute } from '../../routes/open_route';
 import { RouterHelper } from '../../routes/route_helper';
 import { IconWithText } from '../../widgets/app_widgets/icon_with_text';
 import { ErrorView } from '../../widgets/paged_list_view';
@@ -23,20 +22,13 @@ import { openWalletHistory } from './wallet_history_link';
 import { withdrawInitial } from './withdraw_initial';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 
-declare module '../../routes/route_names' {
-  interface RouteArgMap {
-    /** The wallet whose figures and ledger the page shows; the whole ledger without one. */
-    '/wallet-details': Wallets | undefined;
-  }
-}
-
 const SWAP_PAGE = 3;
 const PLACEHOLDER_CARDS = 3;
 
 /** The four actions; always enabled, also while the tab loads. */
 const ACTIONS: readonly { label: string; icon: SvgGenImage; onTap: () => void }[] = [
-  { label: 'Deposit', icon: Assets.icons.download, onTap: () => openRoute('/deposit') },
-  { label: 'Transfer', icon: Assets.icons.send, onTap: () => openRoute('/transfer') },
+  { label: 'Deposit', icon: Assets.icons.download, onTap: () => RouterHelper.push('/deposit') },
+  { label: 'Transfer', icon: Assets.icons.send, onTap: () => RouterHelper.push('/transfer') },
   {
     label: 'SWAP',
     icon: Assets.icons.exchange,

@@ -3,11 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { Assets, type SvgGenImage } from '../../assets_index/assets';
-import { openRoute } from '../../routes/open_route';
+import { RouterHelper } from '../../routes/route_helper';
 import { showCustomBottomSheet } from '../../widgets/app_widgets/bottom_sheet';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { useOverlay } from '../../widgets/app_widgets/overlay_context';
-import { ADDRESS_MODE, PAY_ID_MODE, registerWithdrawType } from './withdraw/withdraw_type';
+import { ADDRESS_MODE, PAY_ID_MODE } from './withdraw/withdraw_type';
 
 const SUBTITLE = 'Withdraw Crypto or Withdraw Fiat.';
 
@@ -46,8 +46,7 @@ function WithdrawMethodSheet() {
         title="Withdraw"
         onTap={() => {
           close();
-          registerWithdrawType(ADDRESS_MODE);
-          openRoute('/withdraw');
+          RouterHelper.push('/withdraw', ADDRESS_MODE);
         }}
       />
       {/* The sheet stays open beneath the pay-id withdrawal and shows again on the way back. */}
@@ -55,15 +54,14 @@ function WithdrawMethodSheet() {
         icon={Assets.icons.send}
         title="ZEVA Pay"
         onTap={() => {
-          registerWithdrawType(PAY_ID_MODE);
-          openRoute('/withdraw');
+          RouterHelper.push('/withdraw', PAY_ID_MODE);
         }}
       />
     </View>
   );
 }
 
-/** The "Select Withdraw Method" sheet: registers the chosen mode and opens the withdrawal page. */
+/** The "Select Withdraw Method" sheet: opens the withdrawal page in the chosen mode. */
 export function withdrawInitial(): void {
   void showCustomBottomSheet(<WithdrawMethodSheet />);
 }

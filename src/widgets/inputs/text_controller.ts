@@ -2,7 +2,8 @@ import { useRef } from 'react';
 
 import { TextController } from '../../core/forms/text_controller';
 
-export { TextController } from '../../core/forms/text_controller';
+// Controllers hold their fields' texts too, so the class lives in core; views still import it from here.
+export { TextController };
 
 /** One text controller for the life of a view. */
 export function useTextController(initial?: string): TextController {

@@ -1,15 +1,16 @@
 import type { JsonMap } from '../../../core/utils/json';
 import { ActionAnswer } from '../../../models/account/action_answer';
-import { refusalMessage, successMessage } from '../../../widgets/app_widgets/messages';
+import { type Notice, refusalNotice, successNotice } from '../../../core/bloc';
 import type { ValueNotifier } from '../../../core/helper/value_notifier';
 
 /**
- * Sends one account action while `loading` is up: an acceptance runs `accepted`, a refusal shows its
+ * Sends one account action while `loading` is up: an acceptance runs `accepted`, a refusal tells its
  * "error" (or "Something went wrong"), no answer changes nothing (the client already said why). The flag
  * drops however the request ends. True when the action was accepted.
  */
 export async function sendAction(
   loading: ValueNotifier<boolean>,
+  tell: (notice: Notice) => void,
   request: () => Promise<JsonMap | undefined>,
   accepted: (answer: JsonMap) => void,
 ): Promise<boolean> {
@@ -18,7 +19,7 @@ export async function sendAction(
     const answer = await request();
     if (!answer) return false;
     if (!ActionAnswer.isAccepted(answer)) {
-      refusalMessage(ActionAnswer.error(answer));
+      tell(refusalNotice(ActionAnswer.error(answer)));
       return false;
     }
     accepted(answer);
@@ -31,9 +32,10 @@ export async function sendAction(
 /** Sends a one-time code: its "message" on success; true only when the server accepted it. */
 export function sendCode(
   loading: ValueNotifier<boolean>,
+  tell: (notice: Notice) => void,
   request: () => Promise<JsonMap | undefined>,
 ): Promise<boolean> {
-  return sendAction(loading, request, (answer) => successMessage(ActionAnswer.message(answer)));
+  return sendAction(loading, tell, request, (answer) => tell(successNotice(ActionAnswer.message(answer))));
 }
 
 /** Resolves with the outcome of a code request sent as an event; see `SendCodeEvent`. */

@@ -1,7 +1,6 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc, type Notice, successNotice } from '../../../core/bloc';
 import type { JsonMap } from '../../../core/utils/json';
 import { ActionAnswer } from '../../../models/account/action_answer';
-import { successMessage } from '../../../widgets/app_widgets/messages';
 import { ValueNotifier } from '../../../core/helper/value_notifier';
 import { type SheetHandle, topSheet } from '../sheet_handle';
 import { sendAction } from './action_request';
@@ -16,6 +15,8 @@ const FIRST_PAGE = 0;
 export abstract class PagedSheetBloc<E extends object, S> extends Bloc<E, S> {
   readonly page = new ValueNotifier<number>(FIRST_PAGE);
   readonly loading = new ValueNotifier(false);
+  /** Hands a notice to the sheet (for the shared request helpers). */
+  protected readonly teller = (notice: Notice): void => this.tell(notice);
   /** The sheet's frame; the view attaches it. */
   sheet: SheetHandle = topSheet;
 
@@ -40,17 +41,17 @@ export abstract class PagedSheetBloc<E extends object, S> extends Bloc<E, S> {
 
   /** A page's check: an acceptance shows its message and opens the next page. */
   protected checkThenNext(request: () => Promise<JsonMap | undefined>): Promise<boolean> {
-    return sendAction(this.loading, request, (answer) => {
-      successMessage(ActionAnswer.message(answer));
+    return sendAction(this.loading, this.teller, request, (answer) => {
+      this.tell(successNotice(ActionAnswer.message(answer)));
       this.nextPage();
     });
   }
 
   /** The last page's request: an acceptance runs `close`, then shows its message. */
   protected sendThenClose(request: () => Promise<JsonMap | undefined>, close: () => void): Promise<boolean> {
-    return sendAction(this.loading, request, (answer) => {
+    return sendAction(this.loading, this.teller, request, (answer) => {
       close();
-      successMessage(ActionAnswer.message(answer));
+      this.tell(successNotice(ActionAnswer.message(answer)));
     });
   }
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
@@ -8,7 +7,7 @@ import { sl } from '../../../di/service_locator';
 import { Empty } from '../../../widgets/empty';
 import { ErrorView } from '../../../widgets/paged_list_view';
 import { Skeleton } from '../../../widgets/skeleton';
-import { LIST_PADDING } from '../../transaction_history/views/use_paged_history';
+import { LIST_PADDING } from '../../../widgets/paged_report_list';
 import { levelUnlockBonusCard } from '../bonus_texts';
 import { InitEvent, LevelUnlockBonusBloc } from '../level_unlock_bonus_bloc';
 import { BonusRow } from './bonus_row';
@@ -16,14 +15,18 @@ import { RefreshControl } from '../../../platform/pull_to_refresh';
 
 /** The level-unlock bonus: one record as a card; a reload shows the last card as a placeholder. */
 export function LevelUnlockBonusPage() {
-  const bloc = useBloc(() => sl.get(LevelUnlockBonusBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-  }, [bloc]);
-  const { pageState, levelUnlockBonusResponse } = useBlocState(bloc);
+  const bloc = useBloc(
+    () => sl.get(LevelUnlockBonusBloc),
+    (b) => b.add(new InitEvent()),
+  );
+  return bloc ? <Card bloc={bloc} /> : null;
+}
+
+function Card({ bloc }: { bloc: LevelUnlockBonusBloc }) {
+  const { status, levelUnlockBonusResponse } = useBlocState(bloc);
   const record = levelUnlockBonusResponse?.data?.levelUnlockBonus;
   const card = record ? <BonusRow texts={levelUnlockBonusCard(record)} /> : <Empty />;
-  const failedFirst = pageState === PageState.error && levelUnlockBonusResponse === undefined;
+  const failedFirst = status === PageState.error && levelUnlockBonusResponse === undefined;
   return (
     <ScrollView
       contentContainerStyle={LIST_PADDING}
@@ -41,7 +44,7 @@ export function LevelUnlockBonusPage() {
         <ErrorView onRetry={() => bloc.add(new InitEvent())} />
       ) : (
         <View>
-          <Skeleton enabled={pageState === PageState.loading || pageState === PageState.initial}>
+          <Skeleton enabled={status === PageState.loading || status === PageState.initial}>
             {card}
           </Skeleton>
         </View>

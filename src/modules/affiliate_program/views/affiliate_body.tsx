@@ -13,38 +13,38 @@ import { RefreshControl } from '../../../platform/pull_to_refresh';
  * failed load, the content in a scroll view; both of the latter pull to refresh.
  */
 export function AffiliateBody({
-  pageState,
-  refreshing,
-  onRetry,
-  onRefresh,
+  state: { status, refreshing },
+  onLoad,
   children,
 }: {
-  pageState: PageState;
-  refreshing: boolean;
-  onRetry: () => void;
-  onRefresh: () => void;
+  state: { readonly status: PageState; readonly refreshing: boolean };
+  /** Loads the page again: after a failure (`refresh` false) or by a pull over the content (true). */
+  onLoad: (refresh: boolean) => void;
   children: () => ReactNode;
 }) {
-  if (pageState === PageState.initial || pageState === PageState.loading) {
-    return (
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <CircularLoading />
-      </View>
-    );
-  }
+  if (status === PageState.initial || status === PageState.loading) return <AffiliateLoading />;
   return (
     <ScrollView
       contentContainerStyle={{ paddingHorizontal: w(16), flexGrow: 1 }}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={onRefresh}
+          onRefresh={() => onLoad(true)}
           tintColor={AppColors.primary}
           colors={[AppColors.primary]}
         />
       }
     >
-      {pageState === PageState.error ? <ErrorView onRetry={onRetry} /> : children()}
+      {status === PageState.error ? <ErrorView onRetry={() => onLoad(false)} /> : children()}
     </ScrollView>
+  );
+}
+
+/** The loader of an affiliate page, also shown before its controller has started. */
+export function AffiliateLoading() {
+  return (
+    <View style={{ flex: 1, justifyContent: 'center' }}>
+      <CircularLoading />
+    </View>
   );
 }

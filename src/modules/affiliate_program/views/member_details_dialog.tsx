@@ -1,4 +1,3 @@
-import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -7,12 +6,14 @@ import { PageState } from '../../../core/enums/page_state';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, sp, w } from '../../../core/utils/size';
 import { sl } from '../../../di/service_locator';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { useOverlay } from '../../../widgets/app_widgets/overlay_context';
 import { overlays } from '../../../widgets/app_widgets/overlay_store';
 import { CircularLoading } from '../../../widgets/circular_loading';
 import { ErrorView } from '../../../widgets/paged_list_view';
 import { GetMemberDetailsEvent, MemberDetailsBloc } from '../member_details_bloc';
 import { memberRows } from './member_rows';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 const FAINT_GREEN = 'rgba(27, 172, 75, 0.08)';
 // The host keeps dialogs 40 from the sides; this one sits 16 from them.
@@ -31,36 +32,13 @@ export function showMemberDetailsDialog(userId: string): Promise<unknown> {
 export function MemberDetailsDialog({ userId }: { userId: string }) {
   const theme = useAppTheme();
   const { close } = useOverlay();
-  const bloc = useBloc(() => sl.get(MemberDetailsBloc));
-  useEffect(() => bloc.add(new GetMemberDetailsEvent(userId)), [bloc, userId]);
-  const { pageState, memberDetails } = useBlocState(bloc);
+  const bloc = useBloc(
+    () => sl.get(MemberDetailsBloc),
+    (created) => created.add(new GetMemberDetailsEvent(userId)),
+  );
+  useNotices(bloc);
 
-  let body: ReactNode;
-  if (pageState === PageState.success) {
-    body = memberRows(memberDetails?.data).map((row, i) => (
-      <View key={row.label} style={i > 0 ? { marginTop: h(16) } : null}>
-        <SingleData
-          label={row.label}
-          value={row.value}
-          dataStyle={row.green ? { color: theme.colors.accentText } : undefined}
-        />
-      </View>
-    ));
-  } else if (pageState === PageState.error) {
-    body = (
-      <ErrorView
-        compact
-        message="Could not load the member's details."
-        onRetry={() => bloc.add(new GetMemberDetailsEvent(userId))}
-      />
-    );
-  } else {
-    body = (
-      <View style={{ height: h(200), justifyContent: 'center' }}>
-        <CircularLoading />
-      </View>
-    );
-  }
+  const body = bloc ? <MemberDetailsBody bloc={bloc} userId={userId} /> : <Loading />;
 
   return (
     <View
@@ -75,13 +53,47 @@ export function MemberDetailsDialog({ userId }: { userId: string }) {
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={[theme.text.titleLarge, { flex: 1, fontSize: sp(22) }]}>Details</Text>
+        <Text style={[theme.text.titleLarge, { flex: 1, fontSize: sp(22) }]}>{appLanguage.details}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={() => close()}>
           <CancelIcon />
         </Pressable>
       </View>
       <View style={{ height: 1, backgroundColor: AppColors.primary100, marginVertical: h(16) }} />
       {body}
+    </View>
+  );
+}
+
+function MemberDetailsBody({ bloc, userId }: { bloc: MemberDetailsBloc; userId: string }) {
+  const theme = useAppTheme();
+  const { status, memberDetails } = useBlocState(bloc);
+  if (status === PageState.success) {
+    return memberRows(memberDetails?.data).map((row, i) => (
+      <View key={row.label} style={i > 0 ? { marginTop: h(16) } : null}>
+        <SingleData
+          label={row.label}
+          value={row.value}
+          dataStyle={row.green ? { color: theme.colors.accentText } : undefined}
+        />
+      </View>
+    ));
+  }
+  if (status === PageState.error) {
+    return (
+      <ErrorView
+        compact
+        message={appLanguage.member_details_failed}
+        onRetry={() => bloc.add(new GetMemberDetailsEvent(userId))}
+      />
+    );
+  }
+  return <Loading />;
+}
+
+function Loading() {
+  return (
+    <View style={{ height: h(200), justifyContent: 'center' }}>
+      <CircularLoading />
     </View>
   );
 }

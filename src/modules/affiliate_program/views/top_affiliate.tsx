@@ -28,7 +28,9 @@ export function MemberCard({
   borderColor?: string;
 }) {
   const theme = useAppTheme();
-  const details = <Text style={[theme.text.bodySmall, { color: theme.colors.accentText }]}>Details</Text>;
+  const details = (
+    <Text style={[theme.text.bodySmall, { color: theme.colors.accentText }]}>{appLanguage.details}</Text>
+  );
   return (
     <CardItem borderColor={borderColor}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>

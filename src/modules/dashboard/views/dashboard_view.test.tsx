@@ -112,7 +112,7 @@ describe('DashboardView', () => {
     expect(screen.getByText('Staking Reward')).toBeTruthy();
     expect(screen.getByText('Credit to')).toBeTruthy();
     fireEvent.press(screen.getByText('View All'));
-    expect(onOpen).toHaveBeenCalledWith('/transaction-history', 6);
+    expect(onOpen).toHaveBeenCalledWith('/transaction-history', 'wallet');
   });
 
   it.each<

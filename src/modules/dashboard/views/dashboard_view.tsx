@@ -21,7 +21,7 @@ import { RecentActivityRow } from './recent_activity';
 import { RefreshControl } from '../../../platform/pull_to_refresh';
 
 /** The history's "Recent Activity" tab. */
-const RECENT_ACTIVITY_TAB = 6;
+const RECENT_ACTIVITY_TAB = 'wallet';
 
 interface DashboardViewProps {
   bloc: DashboardBloc;

@@ -6,7 +6,7 @@ import { ShareHelper } from '../../../core/helper/share_helper';
 import { sl } from '../../../di/service_locator';
 import { MainBloc } from '../../../main_bloc';
 import { ChangeThemeEvent } from '../../../main_event';
-import { WalletHistories } from '../../../models/dashboard/dashboard_response';
+import { WalletMovement } from '../../../models/dashboard/dashboard_response';
 import { PortfolioValue } from './portfolio_value';
 import { RecentActivityRow } from './recent_activity';
 import { NodesRewardItem } from '../../../widgets/app_widgets/nodes_reward_item';
@@ -53,7 +53,7 @@ describe.each(themes)('texts in the %s theme', (_, isDark) => {
   it.each(['Completed', 'Pending', 'Failed'])(
     'a recent activity marked "%s" reads on its card',
     async (status) => {
-      const item = WalletHistories.fromJson({
+      const item = WalletMovement.fromJson({
         reason_text: 'Deposit',
         in_out_text: 'OUT',
         status_text: status,

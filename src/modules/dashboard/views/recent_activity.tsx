@@ -4,11 +4,11 @@ import { readableOn, urbanist, useAppTheme } from '../../../core/theme';
 import { Utils } from '../../../core/utils/utils';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets } from '../../../assets_index/assets';
-import type { WalletHistories } from '../../../models/dashboard/dashboard_response';
+import type { WalletMovement } from '../../../models/dashboard/dashboard_response';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 
 /** One wallet movement: what it was, where it went, the amount and its status. */
-export function RecentActivityRow({ item, onTap }: { item: WalletHistories; onTap: () => void }) {
+export function RecentActivityRow({ item, onTap }: { item: WalletMovement; onTap: () => void }) {
   const theme = useAppTheme();
   const semiBold = { fontFamily: urbanist(600) };
   const credit = item.inOutText === 'IN';

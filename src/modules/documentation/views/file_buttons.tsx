@@ -4,6 +4,7 @@ import { useAppTheme } from '../../../core/theme';
 import { w } from '../../../core/utils/size';
 import { CustomButton } from '../../../widgets/custom_button';
 import { canDownload, download, shareLink } from './link_actions';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** "Download" and "Share" of a viewer; both off for an address that cannot be downloaded. */
 export function FileButtons({ url, fallbackExtension }: { url: string; fallbackExtension: string }) {
@@ -12,7 +13,7 @@ export function FileButtons({ url, fallbackExtension }: { url: string; fallbackE
     <View style={{ flexDirection: 'row' }}>
       <View style={{ flex: 1 }}>
         <CustomButton
-          text="Download"
+          text={appLanguage.kit_download}
           borderRadius={10}
           enabled={usable}
           onPressed={() => download(url, undefined, fallbackExtension)}
@@ -20,7 +21,12 @@ export function FileButtons({ url, fallbackExtension }: { url: string; fallbackE
       </View>
       <View style={{ width: w(50) }} />
       <View style={{ flex: 1 }}>
-        <CustomButton text="Share" borderRadius={10} enabled={usable} onPressed={() => shareLink(url)} />
+        <CustomButton
+          text={appLanguage.kit_share}
+          borderRadius={10}
+          enabled={usable}
+          onPressed={() => shareLink(url)}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { downloadFile, downloadTarget, extensionOfType } from '../../../core/utils/download';
 import { share } from '../../../platform/share';
 import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** Whether a file's address can be downloaded or shared (http or https). */
 export const canDownload = (link: string | undefined): boolean => downloadTarget(link ?? '') !== undefined;
@@ -13,7 +14,7 @@ export function download(link: string | undefined, mimeType?: string, fallback?:
 /** Hands a link to the share sheet as text; only a downloadable address is shared. */
 export function shareLink(link: string | undefined): void {
   if (!canDownload(link)) {
-    errorMessage('Invalid URL');
+    errorMessage(appLanguage.kit_invalid_url);
     return;
   }
   share.shareText(link ?? '').catch((error: unknown) => console.log(`Error: ${String(error)}`));

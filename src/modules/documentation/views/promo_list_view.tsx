@@ -1,23 +1,33 @@
 import { ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc';
+import { PagedListEvent } from '../../../core/paging/paged_list';
 import { h, w } from '../../../core/utils/size';
 import { sl } from '../../../di/service_locator';
 import type { Contents, Document } from '../../../models/document/contents';
 import { DocumentDetailsModel, type PromoKind } from '../../../models/document/document_details_model';
 import { RouterHelper } from '../../../routes/route_helper';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
 import { SectionTitle } from '../../../widgets/section_title';
 import { ImageBloc, PdfBloc, VideoBloc, type PromoListBloc } from '../promo_list_bloc';
 import { PdfTile, PictureTile, VideoTile } from './promo_tiles';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 const STRIP_HEIGHT: Record<PromoKind, number> = { 0: 100, 1: 140, 2: 140 };
 
 /** The tab page of one kind; a new controller each time the tab is shown. */
 export function PromoListPage({ kind }: { kind: PromoKind }) {
-  const bloc = useBloc<PromoListBloc>(() =>
-    kind === 0 ? sl.get(ImageBloc) : kind === 1 ? sl.get(VideoBloc) : sl.get(PdfBloc),
+  const bloc = useBloc<PromoListBloc>(
+    () => (kind === 0 ? sl.get(ImageBloc) : kind === 1 ? sl.get(VideoBloc) : sl.get(PdfBloc)),
+    (created) => created.add(new PagedListEvent('promos', 'start')),
   );
+  useNotices(bloc);
+  if (!bloc) return <SectionSkeleton height={STRIP_HEIGHT[kind]} />;
+  return <PromoList bloc={bloc} kind={kind} />;
+}
+
+function PromoList({ bloc, kind }: { bloc: PromoListBloc; kind: PromoKind }) {
   const { list, onAction } = usePagedList(bloc, 'promos', (s) => s.promos);
   return (
     <PagedListView
@@ -42,7 +52,7 @@ function PromoSection({ promo, kind }: { promo: Document; kind: PromoKind }) {
       <SectionTitle
         title={promo.title ?? ''}
         showAction
-        actionText="See More"
+        actionText={appLanguage.see_more}
         onTap={() => openDetails(promo, kind)}
       />
       <View style={{ height: h(10) }} />

@@ -15,6 +15,7 @@ import { videoIdOf } from '../media_links';
 import { FullscreenIcon, ShareIcon } from './kit_icons';
 import { shareLink } from './link_actions';
 import { VideoThumb } from './promo_tiles';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** A video promo: the player on the promo's first video over "Related Videos"; a row plays its video. */
 export function VideoDetails({ bloc, promo }: { bloc: DocumentDetailsBloc; promo: Document }) {
@@ -85,7 +86,7 @@ export function VideoDetails({ bloc, promo }: { bloc: DocumentDetailsBloc; promo
           </View>
           {actions}
           <View style={{ height: h(4) }} />
-          <SectionTitle title="Related Videos" />
+          <SectionTitle title={appLanguage.related_videos} />
           <View style={{ height: h(10) }} />
           <View style={{ flex: 1 }}>
             <PagedListView
@@ -109,7 +110,7 @@ export function VideoDetails({ bloc, promo }: { bloc: DocumentDetailsBloc; promo
 }
 
 /** What the player's place says when the video could not load, with a new try. */
-export const VIDEO_FAILED = 'The video could not be loaded. Check your connection.';
+export const VIDEO_FAILED = appLanguage.video_failed;
 
 function VideoFailed({ width, height, onRetry }: { width: number; height: number; onRetry: () => void }) {
   const theme = useAppTheme();

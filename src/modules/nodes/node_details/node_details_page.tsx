@@ -27,12 +27,6 @@ import type { NodeDetailsModel } from './node_details_model';
 import { RefreshControl } from '../../../platform/pull_to_refresh';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 
-declare module '../../../routes/route_names' {
-  interface RouteArgMap {
-    '/node-details': NodeDetailsModel;
-  }
-}
-
 /** Route "/node-details": one purchase's summary, its server-bill switch and its daily yields. */
 export function NodeDetailsPage({ arg: model }: RoutePageProps<NodeDetailsModel>) {
   const bloc = useBloc(

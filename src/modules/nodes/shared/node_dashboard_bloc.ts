@@ -1,6 +1,6 @@
 import { Bloc, refusalNotice, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
-import type { Envelope } from '../../../core/json/fields';
+import type { Envelope } from '../../../core/json/envelope';
 import { isEmptyRecord } from '../../../core/utils/json';
 import { pageFailure, PagedListEvent, type PagedListController } from '../../../core/paging/paged_list';
 import type { MasterNodes, MasterNodesResponse } from '../../../models/node/master_nodes_response';

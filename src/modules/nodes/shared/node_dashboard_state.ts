@@ -1,6 +1,6 @@
 import { cloneState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
-import type { Envelope } from '../../../core/json/fields';
+import type { Envelope } from '../../../core/json/envelope';
 import { emptyPagedList, type PagedList } from '../../../core/paging/paged_list';
 import type { MasterNodes } from '../../../models/node/master_nodes_response';
 

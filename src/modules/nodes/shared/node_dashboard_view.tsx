@@ -9,7 +9,6 @@ import { h, r } from '../../../core/utils/size';
 import { Utils } from '../../../core/utils/utils';
 import { Assets } from '../../../assets_index/assets';
 import type { MasterNodes } from '../../../models/node/master_nodes_response';
-import { isRouteRegistered } from '../../../routes/open_route';
 import { RouterHelper } from '../../../routes/route_helper';
 import { JoinButton } from '../../../widgets/app_widgets/join_button';
 import { WalletInfoItem, type WalletInfoItemProps } from '../../../widgets/app_widgets/wallet_info_item';
@@ -73,8 +72,6 @@ export function NodeDashboardView<D extends DashboardFigures>({
   const failed = state.pageState === PageState.error && state.dashboard === undefined;
 
   const openAction = async () => {
-    // The page another feature builds may not be in this app yet.
-    if (!isRouteRegistered(actionRoute)) return;
     const loads = bloc.loads;
     await RouterHelper.pushForResult(actionRoute);
     // A purchase made there has already reloaded the figures.

@@ -1,6 +1,7 @@
 import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 const ENTRY_HEIGHT = 48;
 const MENU_WIDTH = 140;
@@ -27,7 +28,7 @@ export function ItemMenu({ at, onDelete, onDismiss }: ItemMenuProps) {
   const top = Math.max(8, Math.min(at.y, screen.height - ENTRY_HEIGHT - 8));
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <Pressable accessibilityLabel="Close menu" style={{ flex: 1 }} onPress={onDismiss}>
+      <Pressable accessibilityLabel={appLanguage.close_menu} style={{ flex: 1 }} onPress={onDismiss}>
         <View
           accessibilityRole="menu"
           style={{
@@ -51,7 +52,7 @@ export function ItemMenu({ at, onDelete, onDismiss }: ItemMenuProps) {
             onPress={onDelete}
             style={{ height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 }}
           >
-            <Text style={theme.menuText}>Delete</Text>
+            <Text style={theme.menuText}>{appLanguage.notification_delete}</Text>
           </Pressable>
         </View>
       </Pressable>

@@ -5,12 +5,6 @@ import type { PoolRewardList } from '../../../models/reward/pool_reward_response
 import { RewardPage, type InvestmentLook } from '../views/reward_view';
 import { PoolRewardBloc } from './pool_reward_bloc';
 
-declare module '../../../routes/route_names' {
-  interface RouteArgMap {
-    '/pool-reward': RewardDetailsModel | undefined;
-  }
-}
-
 const POOL_LOOK: InvestmentLook<PoolRewardList> = {
   dayLabel: 'Yield for ',
   amountLabel: 'Pool Amount',

@@ -5,12 +5,6 @@ import type { StakingRewardList } from '../../../models/reward/staking_reward_re
 import { RewardPage, type InvestmentLook } from '../views/reward_view';
 import { StakingRewardBloc } from './staking_reward_bloc';
 
-declare module '../../../routes/route_names' {
-  interface RouteArgMap {
-    '/staking-reward': RewardDetailsModel | undefined;
-  }
-}
-
 const STAKE_LOOK: InvestmentLook<StakingRewardList> = {
   dayLabel: 'Reward for ',
   amountLabel: 'Stake Amount',

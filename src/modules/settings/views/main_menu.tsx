@@ -13,7 +13,6 @@ import { infoMessage } from '../../../widgets/app_widgets/messages';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { Divider } from '../../../widgets/divider';
 import { SettingsItem } from '../../../widgets/settings_item';
-import { openRoute } from '../../../routes/open_route';
 import { installedVersion } from '../../splash/installed_version';
 import type { SettingsBloc } from '../settings_bloc';
 import { LogoutEvent } from '../settings_event';
@@ -68,7 +67,7 @@ export function MainMenu({ bloc }: { bloc: SettingsBloc }) {
         icon={Assets.icons.promoter.Component}
         title="Promoter Kit"
         iconColor={AMBER}
-        onTap={() => openRoute('/documentation')}
+        onTap={() => RouterHelper.push('/documentation')}
       />
       <SettingsItem
         icon={Assets.icons.security.Component}

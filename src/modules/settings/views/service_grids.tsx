@@ -9,7 +9,7 @@ import { SettingsGridTile } from '../../../widgets/app_widgets/settings_grid_til
 import { Divider } from '../../../widgets/divider';
 import { MainLayoutBloc } from '../../main_layout/main_layout_bloc';
 import { ChangePageEvent } from '../../main_layout/main_layout_event';
-import { openRoute } from '../../../routes/open_route';
+import { RouterHelper } from '../../../routes/route_helper';
 import { selectAddress } from '../../address/select_address';
 import { withdrawInitial } from '../../wallet/withdraw_initial';
 import type { SettingsBloc } from '../settings_bloc';
@@ -34,7 +34,7 @@ const historyTile: Tile = {
   title: 'Transaction History',
   icon: Assets.icons.history,
   color: AppColors.yellow,
-  onTap: () => openRoute('/transaction-history'),
+  onTap: () => RouterHelper.push('/transaction-history'),
 };
 
 /** Three tiles a row, each a little taller than wide. */
@@ -97,20 +97,20 @@ export function RecommendedCard({ bloc, isMoreOpen }: { bloc: SettingsBloc; isMo
       title: 'Staking',
       icon: Assets.icons.staking,
       color: AppColors.primary,
-      onTap: () => openRoute('/staking'),
+      onTap: () => RouterHelper.push('/staking'),
     },
-    { title: 'RWA Pool', icon: Assets.icons.rwa, color: AppColors.primary, onTap: () => openRoute('/pool') },
+    { title: 'RWA Pool', icon: Assets.icons.rwa, color: AppColors.primary, onTap: () => RouterHelper.push('/pool') },
     {
       title: 'Affiliate',
       icon: Assets.icons.affiliate,
       color: VIOLET,
-      onTap: () => openRoute('/affiliate-dashboard'),
+      onTap: () => RouterHelper.push('/affiliate-dashboard'),
     },
     {
       title: 'Notification',
       icon: Assets.icons.notification,
       color: AppColors.yellow,
-      onTap: () => openRoute('/notification'),
+      onTap: () => RouterHelper.push('/notification'),
     },
     ...(isMoreOpen ? [historyTile] : []),
   ];

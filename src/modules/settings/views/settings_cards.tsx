@@ -4,7 +4,7 @@ import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets, type SvgGenImage } from '../../../assets_index/assets';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
-import { openRoute } from '../../../routes/open_route';
+import { RouterHelper } from '../../../routes/route_helper';
 
 /** A small badge of the profile header: an icon, a label, a text and an optional trailing icon. */
 export function Badge({
@@ -66,7 +66,7 @@ const invite = Assets.icons.settingsGrop;
 export function InviteCard() {
   const theme = useAppTheme();
   return (
-    <CardItem onTap={() => openRoute('/invite-friend')}>
+    <CardItem onTap={() => RouterHelper.push('/invite-friend')}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(12) }}>
         <Image
           source={invite.source}

@@ -35,12 +35,7 @@ export function QrPicture({ text, size }: { text: string | undefined; size: numb
         />
       ) : null}
       {content.kind === 'text' ? (
-        <QRCode
-          value={content.value}
-          size={size}
-          backgroundColor={AppColors.white}
-          color={AppColors.black}
-        />
+        <QRCode value={content.value} size={size} backgroundColor={AppColors.white} color={AppColors.black} />
       ) : null}
     </View>
   );

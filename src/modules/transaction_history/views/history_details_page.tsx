@@ -1,32 +1,18 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppColors, readableOn, useAppTheme, withOpacity } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets } from '../../../assets_index/assets';
-import type { RoutePageProps } from '../../../routes/route_page';
-import { RouterHelper } from '../../../routes/route_helper';
 import { AppBar } from '../../../widgets/app_bar';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { LabelWithText } from '../../../widgets/label_with_text';
-import type { AnyHistoryListBloc } from '../history_list_bloc';
+import type { AnyHistoryKind } from '../history_kinds';
 import type { HistoryDetailsTexts } from '../history_texts';
-import { kindOf } from './history_kinds';
 
-/** The read-only details of the row last tapped in the list whose controller this page receives. */
-export function HistoryDetailsPage({ arg: bloc }: RoutePageProps<AnyHistoryListBloc>) {
-  // Read once: the page shows the row it was opened for.
-  const [texts] = useState<HistoryDetailsTexts | undefined>(() => {
-    const item: unknown = bloc.state.selectItem;
-    const kind = kindOf(bloc);
-    return item === undefined || kind === undefined ? undefined : kind.texts.details(item);
-  });
-  useEffect(() => {
-    if (texts === undefined) RouterHelper.pop();
-  }, [texts]);
-  if (texts === undefined) return <View style={{ flex: 1 }} />;
-  return <HistoryDetailsView texts={texts} />;
+/** The read-only details of one row of a history kind. */
+export function HistoryDetailsPage({ kind, item }: { kind: AnyHistoryKind; item: object }) {
+  return <HistoryDetailsView texts={kind.texts.details(item)} />;
 }
 
 // Addresses and hashes have no spaces; zero-width breaks let them wrap inside their column.

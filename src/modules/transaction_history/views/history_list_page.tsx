@@ -1,10 +1,9 @@
 import { Pressable } from 'react-native';
 
+import { RouterHelper, type RouteName } from '../../../routes/route_helper';
 import { TransactionHistoryItem } from '../../../widgets/app_widgets/transaction_history_item';
-import { PagedListView } from '../../../widgets/paged_list_view';
-import { SelectHistoryEvent } from '../history_list_bloc';
-import type { HistoryKind } from './history_kinds';
-import { LIST_PADDING, usePagedHistory } from './use_paged_history';
+import { PagedReportList } from '../../../widgets/paged_report_list';
+import { historyKind, historyListOf, type HistoryKindName } from '../history_kinds';
 
 const SKELETON = (
   <TransactionHistoryItem
@@ -15,19 +14,21 @@ const SKELETON = (
   />
 );
 
+// A kind's details route takes that kind's rows, and only its own rows are tapped here.
+const openDetails = (name: RouteName, item: object): void =>
+  (RouterHelper.push as (name: RouteName, arg: object) => void)(name, item);
+
 /** One tab of the hub: its kind's rows page by page; a tap opens the row's details. */
-export function HistoryListPage({ kind }: { kind: HistoryKind }) {
-  const { bloc, list, onAction } = usePagedHistory(kind.bloc);
+export function HistoryListPage({ name }: { name: HistoryKindName }) {
+  const kind = historyKind(name);
   return (
-    <PagedListView
-      list={list}
-      onAction={onAction}
+    <PagedReportList
+      create={() => historyListOf(name)}
       skeleton={SKELETON}
-      padding={LIST_PADDING}
       renderItem={(item) => (
         <Pressable
           accessibilityRole="button"
-          onPress={() => bloc.add(new SelectHistoryEvent(item, bloc))}
+          onPress={() => openDetails(kind.detailsRoute, item)}
           android_ripple={null}
         >
           <TransactionHistoryItem {...kind.texts.row(item)} />

@@ -3,7 +3,7 @@ import { Easing, Pressable, ScrollView, Text, type LayoutChangeEvent, type ViewS
 
 import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
-import type { StripCurve, StripScroll, TabStripController } from '../tab_hub_bloc';
+import type { StripCurve, StripScroll, TabStripController } from '../../../core/tab_hub/tab_hub_bloc';
 
 const CURVES: Record<StripCurve, (t: number) => number> = {
   easeInOutCubic: Easing.inOut(Easing.cubic),

@@ -16,7 +16,7 @@ import { DepositDetails } from './deposit_details';
 const rows = [
   route('/main-layout', () => <Text>Home</Text>),
   route('/deposit', () => <Text>Deposit screen</Text>),
-  route('/deposit-details', DepositDetails, 'optional', isInstanceOf(DepositBloc)),
+  route('/deposit-details', DepositDetails, isInstanceOf(DepositBloc)),
 ];
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 

@@ -24,12 +24,6 @@ import { openShareWidget } from './share_widget';
 import { AddressQr } from './views/address_qr';
 import { BREAK_ANYWHERE } from './views/break_anywhere';
 
-declare module '../../../routes/route_names' {
-  interface RouteArgMap {
-    '/deposit-details': DepositBloc | undefined;
-  }
-}
-
 /** "/deposit-details": the chosen network's address as QR and text, its details and the share card. */
 export function DepositDetails({ arg: bloc }: RoutePageProps<DepositBloc | undefined>) {
   const navigation = useNavigation();

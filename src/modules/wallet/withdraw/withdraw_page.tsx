@@ -12,6 +12,7 @@ import { h, r, w } from '../../../core/utils/size';
 import { sl } from '../../../di/service_locator';
 import { Assets } from '../../../assets_index/assets';
 import { RouterHelper } from '../../../routes/route_helper';
+import type { RoutePageProps } from '../../../routes/route_page';
 import { errorMessage } from '../../../widgets/app_widgets/messages';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
@@ -35,13 +36,7 @@ import {
 } from './withdraw_event';
 import { contractLink } from '../contract_link';
 import { maxAmountText, readWithdrawAmount } from './withdraw_rules';
-import { ADDRESS_MODE, readWithdrawType, type WithdrawType } from './withdraw_type';
-
-declare module '../../../routes/route_names' {
-  interface RouteArgMap {
-    '/withdraw-success': WithdrawBloc;
-  }
-}
+import { ADDRESS_MODE, type WithdrawType } from './withdraw_type';
 
 /** Confirmation, code and result of a checked withdrawal; a new round starts once the result page closes. */
 async function continueWithdrawal(bloc: WithdrawBloc): Promise<void> {
@@ -71,9 +66,9 @@ function submissionEnd(bloc: WithdrawBloc): Promise<void> {
   });
 }
 
-/** Route "/withdraw": a withdrawal in the mode registered by its opener, read once when the page opens. */
-export function WithdrawPage() {
-  const [mode] = useState<WithdrawType>(readWithdrawType);
+/** Route "/withdraw": a withdrawal in the mode its opener gave (to an address when none). */
+export function WithdrawPage({ arg }: RoutePageProps<WithdrawType | undefined>) {
+  const mode = arg ?? ADDRESS_MODE;
   const [bloc] = useState(() => sl.get(WithdrawBloc));
   useEffect(() => {
     bloc.add(new InitEvent(mode));

@@ -1,4 +1,4 @@
-import { Bloc, cloneState, type Emitter } from '../../core/bloc';
+import { Bloc, type Emitter } from '../bloc';
 
 /** How the label strip moves to a label. */
 export type StripCurve = 'easeInOutCubic' | 'ease';
@@ -37,8 +37,10 @@ export class TabStripController {
   }
 }
 
-/** Events of a tabbed hub. */
-export abstract class TabHubEvent {}
+/** Events of a tabbed hub; the brand keeps another controller's events out of `add`. */
+export abstract class TabHubEvent {
+  protected readonly tabHubEvent?: never;
+}
 
 /** The hub opened, on `tab` when given. */
 export class InitEvent extends TabHubEvent {
@@ -54,16 +56,10 @@ export class ChangeTabEvent extends TabHubEvent {
   }
 }
 
-/** The selected tab of a hub; `started` once the start event has chosen the first tab. */
-export class TabHubState {
-  constructor(
-    readonly tabIndex: number,
-    readonly started: boolean,
-  ) {}
-
-  clone(patch: { tabIndex?: number; started?: boolean }): TabHubState {
-    return cloneState<TabHubState>(this, patch);
-  }
+/** The selected tab of a hub; 'started' once the start event has chosen the first tab. */
+export interface TabHubState {
+  readonly status: 'initial' | 'started';
+  readonly tabIndex: number;
 }
 
 /**
@@ -75,7 +71,7 @@ export abstract class TabHubBloc extends Bloc<TabHubEvent, TabHubState> {
   readonly tabStrip = new TabStripController();
 
   protected constructor(readonly tabCount: number) {
-    super(new TabHubState(0, false));
+    super({ status: 'initial', tabIndex: 0 });
     this.on(InitEvent, (e, emit) => this._init(e, emit));
     this.on(ChangeTabEvent, (e, emit) => this._changeTab(e, emit));
   }
@@ -84,7 +80,7 @@ export abstract class TabHubBloc extends Bloc<TabHubEvent, TabHubState> {
 
   private _changeTab(event: ChangeTabEvent, emit: Emitter<TabHubState>): void {
     if (!this.isTab(event.index)) return;
-    emit(this.state.clone({ tabIndex: event.index }));
+    emit({ ...this.state, tabIndex: event.index });
     this.tabStrip.centre(event.index, 1000, 'ease');
   }
 

@@ -1,14 +1,11 @@
 import { historyAnswers } from '../../../test/msw/history_fixtures';
 import { pagedView } from '../../core/paging/paged_list';
 import { DepositHistoryResponse } from '../../models/history/deposit_history_response';
+import { InitEvent } from '../../core/paging/paged_report_bloc';
 import type { HistoryRepository } from '../../repositories/history_repository';
-import { RouterHelper } from '../../routes/route_helper';
-import { DepositHistoryBloc, SwapHistoryBloc } from './history_blocs';
-import { InitEvent, SelectHistoryEvent } from './history_list_bloc';
-import { ChangeTabEvent, InitEvent as HubInitEvent, type StripScroll } from './tab_hub_bloc';
+import { historyListOf } from './history_kinds';
+import { ChangeTabEvent, InitEvent as HubInitEvent, type StripScroll } from '../../core/tab_hub/tab_hub_bloc';
 import { TransactionHistoryBloc, startLabel } from './transaction_history_bloc';
-
-jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn() } }));
 
 type Answer = DepositHistoryResponse | undefined | (() => Promise<DepositHistoryResponse | undefined>);
 
@@ -32,7 +29,7 @@ const full = DepositHistoryResponse.fromJson(historyAnswers.deposit);
 describe('history list controllers', () => {
   it('load the first page on start and then page by page', async () => {
     const { pages, repository } = fakeRepository([full]);
-    const bloc = new DepositHistoryBloc(repository);
+    const bloc = historyListOf('deposit', repository);
     bloc.add(new InitEvent());
     bloc.add(new InitEvent());
     await bloc.whenIdle();
@@ -52,7 +49,7 @@ describe('history list controllers', () => {
     ['no page object', 'empty', DepositHistoryResponse.fromJson({ status: true })],
     ['a page without "data"', 'empty', depositPage({ current_page: 1, last_page: 4 })],
   ])('treat %s on the first page as %s', async (_name, view, answer) => {
-    const bloc = new DepositHistoryBloc(fakeRepository([answer]).repository);
+    const bloc = historyListOf('deposit', fakeRepository([answer]).repository);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(pagedView(bloc.state.rows)).toBe(view);
@@ -65,7 +62,7 @@ describe('history list controllers', () => {
       depositPage({ current_page: 1, last_page: 2, data: rows }),
       depositPage({ current_page: 2.0, last_page: 2, data: rows }),
     ]);
-    const bloc = new DepositHistoryBloc(repository);
+    const bloc = historyListOf('deposit', repository);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     await bloc.rows.handle('next');
@@ -74,16 +71,10 @@ describe('history list controllers', () => {
     expect(pagedView(bloc.state.rows)).toBe('completed');
   });
 
-  it('keep the tapped row and open its details with the list controller', () => {
-    const push = jest.mocked(RouterHelper.push);
-    const deposits = new DepositHistoryBloc(fakeRepository([full]).repository);
-    const row = full.data?.deposits?.data?.[0] ?? {};
-    deposits.add(new SelectHistoryEvent(row, deposits));
-    expect(deposits.state.selectItem).toBe(row);
-    expect(push).toHaveBeenLastCalledWith('/deposit-history-details', deposits);
-    const swaps = new SwapHistoryBloc(fakeRepository([]).repository);
-    swaps.add(new SelectHistoryEvent({ id: 1 }, swaps));
-    expect(push).toHaveBeenLastCalledWith('/swap-history-details', swaps);
+  it("take only their own events", () => {
+    const bloc = historyListOf('deposit', fakeRepository([full]).repository);
+    // @ts-expect-error a hub's event is not a list's
+    expect(() => bloc.add(new HubInitEvent(1))).toThrow('no handler');
   });
 });
 
@@ -107,10 +98,10 @@ describe('TransactionHistoryBloc', () => {
     [-1, 0, 0],
   ])('opened with %p shows tab %p and centres label %p in 200 ms', async (arg, tab, label) => {
     const { bloc, scrolls } = hub();
-    expect(bloc.state.started).toBe(false);
+    expect(bloc.state.status).toBe('initial');
     bloc.add(new HubInitEvent(arg));
     await bloc.whenIdle();
-    expect([bloc.state.tabIndex, bloc.state.started]).toEqual([tab, true]);
+    expect([bloc.state.tabIndex, bloc.state.status]).toEqual([tab, 'started']);
     expect(scrolls).toEqual([{ index: label, durationMs: 200, curve: 'easeInOutCubic' }]);
   });
 
