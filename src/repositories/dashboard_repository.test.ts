@@ -3,7 +3,10 @@ import { dashboardJson } from '../../test/msw/dashboard_fixtures';
 import { userInfoJson } from '../../test/msw/fixtures';
 import { DashboardResponse } from '../models/dashboard/dashboard_response';
 import { setBearerToken } from '../services/api_service/bearer_token';
+import { apiHooks } from '../services/api_service/api_hooks';
 import { DioClient } from '../services/api_service/dio_client';
+import { answered } from '../../test/fakes/failed_answer';
+import { Failed } from './attempt';
 import { DashboardRepository } from './dashboard_repository';
 
 serveMsw();
@@ -11,23 +14,30 @@ serveMsw();
 const repo = new DashboardRepository(new DioClient());
 
 let log: jest.SpyInstance;
+let shown: jest.SpyInstance;
 beforeEach(() => {
   setBearerToken('token-1');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  shown = jest.spyOn(apiHooks, 'showError');
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  // The controller tells a failure; the client shows nothing itself.
+  expect(shown).not.toHaveBeenCalled();
+  log.mockRestore();
+  shown.mockRestore();
+});
 
 describe('DashboardRepository', () => {
   it('reads the profile with the bearer token', async () => {
     const seen = answer('get', 'user/info', 200, userInfoJson);
-    const result = await repo.getUser();
+    const result = answered(await repo.getUser());
     expect(seen).toEqual([{ method: 'GET', body: undefined, authorization: 'Bearer token-1' }]);
     expect(result?.data?.user?.fullName).toBe('Demo Member');
   });
 
   it('reads the dashboard, naming each card by its key', async () => {
     answer('get', 'user/dashboard', 200, dashboardJson);
-    const result = await repo.getDashboard();
+    const result = answered(await repo.getDashboard());
     const data = result?.data;
     expect([data?.staking?.name, data?.rwa?.name, data?.masterNode?.name, data?.sharedNode?.name]).toEqual([
       'Staking',
@@ -36,7 +46,7 @@ describe('DashboardRepository', () => {
       'Node-Pool',
     ]);
     expect(data?.walletHistories?.[0]?.inOutText).toBe('IN');
-    expect(DashboardResponse.toJson(result!).data).toMatchObject({
+    expect(DashboardResponse.toJson(result).data).toMatchObject({
       master_node: { name: 'Masternode', assets: 2 },
     });
   });
@@ -46,7 +56,7 @@ describe('DashboardRepository', () => {
     ['removeFCMToken', 'user/devices/remove'],
   ] as const)('%s posts the device id to %s', async (method, path) => {
     const seen = answer('post', path, 200, { status: true, code: 200, message: 'Device saved' });
-    const result = await repo[method]('device-9');
+    const result = answered(await repo[method]('device-9'));
     expect(seen).toEqual([
       { method: 'POST', body: { device_id: 'device-9' }, authorization: 'Bearer token-1' },
     ]);
@@ -57,16 +67,16 @@ describe('DashboardRepository', () => {
     ['a card that is not an object', { status: true, code: 200, data: { staking: [1] } }],
     ['a rate given as text', { status: true, code: 200, data: { balance_rate: '2.5' } }],
     ['a list that is not a list', { status: true, code: 200, data: { wallet_histories: {} } }],
-  ])('gives nothing for an unreadable dashboard: %s', async (_name, json) => {
+  ])('gives "Something went wrong" for an unreadable dashboard: %s', async (_name, json) => {
     answer('get', 'user/dashboard', 200, json);
-    expect(await repo.getDashboard()).toBeUndefined();
+    expect(await repo.getDashboard()).toEqual(new Failed('Something went wrong', expect.anything()));
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 
-  it('hands a refusal back as an answer and an unknown status as nothing', async () => {
+  it('hands a refusal back as an answer and an unknown status as a failure', async () => {
     answer('get', 'user/info', 422, { status: false, code: 422, error: 'Invalid' });
-    expect((await repo.getUser())?.message).toBe('Invalid');
+    expect(answered(await repo.getUser()).message).toBe('Invalid');
     answer('get', 'user/dashboard', 404, { status: false, code: 404 });
-    expect(await repo.getDashboard()).toBeUndefined();
+    expect(await repo.getDashboard()).toEqual(new Failed('Bad response format', expect.anything()));
   });
 });

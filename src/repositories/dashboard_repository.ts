@@ -4,49 +4,50 @@ import { DashboardResponse } from '../models/dashboard/dashboard_response';
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
-import { guarded } from './guarded';
+import { attempt, type Failed } from './attempt';
 
 /** The member's profile, the dashboard figures and the device registration. */
 export class DashboardRepository {
   constructor(private readonly client: DioClient) {}
 
   /** GET user/info */
-  getUser(): Promise<UserInfo | undefined> {
-    return guarded(async () =>
+  getUser(): Promise<UserInfo | Failed> {
+    return attempt(async () =>
       UserInfo.fromJson(
-        await this.client.request(endpoint('user/info'), RequestType.GET, { withAuth: true }),
+        await this.client.request(endpoint('user/info'), RequestType.GET, { withAuth: true, quiet: true }),
       ),
     );
   }
 
   /** GET user/dashboard */
-  getDashboard(): Promise<DashboardResponse | undefined> {
-    return guarded(async () =>
+  getDashboard(): Promise<DashboardResponse | Failed> {
+    return attempt(async () =>
       DashboardResponse.fromJson(
-        await this.client.request(endpoint('user/dashboard'), RequestType.GET, { withAuth: true }),
-      ),
-    );
-  }
-
-  /** POST user/devices/set */
-  postFCMToken(deviceId: string): Promise<ApiResponse | undefined> {
-    return guarded(async () =>
-      ApiResponse.fromJson(
-        await this.client.request(endpoint('user/devices/set'), RequestType.POST, {
-          body: { device_id: deviceId },
+        await this.client.request(endpoint('user/dashboard'), RequestType.GET, {
           withAuth: true,
+          quiet: true,
         }),
       ),
     );
   }
 
+  /** POST user/devices/set */
+  postFCMToken(deviceId: string): Promise<ApiResponse | Failed> {
+    return this.device('user/devices/set', deviceId);
+  }
+
   /** POST user/devices/remove */
-  removeFCMToken(deviceId: string): Promise<ApiResponse | undefined> {
-    return guarded(async () =>
+  removeFCMToken(deviceId: string): Promise<ApiResponse | Failed> {
+    return this.device('user/devices/remove', deviceId);
+  }
+
+  private device(path: string, deviceId: string): Promise<ApiResponse | Failed> {
+    return attempt(async () =>
       ApiResponse.fromJson(
-        await this.client.request(endpoint('user/devices/remove'), RequestType.POST, {
+        await this.client.request(endpoint(path), RequestType.POST, {
           body: { device_id: deviceId },
           withAuth: true,
+          quiet: true,
         }),
       ),
     );

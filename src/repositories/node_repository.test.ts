@@ -1,6 +1,9 @@
 import { answer, answerWith, serveMsw } from '../../test/msw/server';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
+import { answered } from '../../test/fakes/failed_answer';
+import { apiHooks } from '../services/api_service/api_hooks';
+import { Failed } from './attempt';
 import { NodeRepository } from './node_repository';
 
 serveMsw();
@@ -8,11 +11,18 @@ serveMsw();
 const repo = new NodeRepository(new DioClient());
 
 let log: jest.SpyInstance;
+let shown: jest.SpyInstance;
 beforeEach(() => {
   setBearerToken('token-1');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  shown = jest.spyOn(apiHooks, 'showError');
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  // The controller tells a failure; the client shows nothing itself.
+  expect(shown).not.toHaveBeenCalled();
+  log.mockRestore();
+  shown.mockRestore();
+});
 
 const purchase = {
   id: 7,
@@ -40,11 +50,11 @@ describe('NodeRepository', () => {
       },
       (r) => ({ query: r.query, body: r.body, authorization: r.authorization }),
     );
-    const result = await repo[method](3);
+    const result = answered(await repo[method](3));
     expect(seen).toEqual([
       { query: { page: '3', take: '10' }, body: undefined, authorization: 'Bearer token-1' },
     ]);
-    const row = result?.data?.masterNodes?.data?.[0];
+    const row = result.data?.masterNodes?.data?.[0];
     expect(row).toMatchObject({ id: 7, coinContributionAmount: '5000', serverbillAutoConvertStatus: 1 });
     expect(row?.txId).toBeUndefined();
     expect(row?.masterNode?.nodeType).toBe(1);
@@ -79,9 +89,9 @@ describe('NodeRepository', () => {
       },
       (r) => r.query,
     );
-    const result = await repo.getPoolReward(7, 2);
+    const result = answered(await repo.getPoolReward(7, 2));
     expect(seen).toEqual([{ page: '2', take: '10', node_id: '7' }]);
-    expect(result?.data?.rewards?.data?.[0]).toMatchObject({
+    expect(result.data?.rewards?.data?.[0]).toMatchObject({
       rewardForDay: 7,
       coinAmount: '12.5',
       coinPrice: '0.5',
@@ -105,9 +115,9 @@ describe('NodeRepository', () => {
       'a node that is not a record',
       { status: true, data: { master_nodes: { data: [{ master_node: [] }] } } },
     ],
-  ])('gives nothing for an unreadable list: %s', async (_what, json) => {
+  ])('gives "Something went wrong" for an unreadable list: %s', async (_what, json) => {
     answer('get', 'user/node/purchase-list', 200, json);
-    expect(await repo.getAllNode(1)).toBeUndefined();
+    expect(await repo.getAllNode(1)).toEqual(new Failed('Something went wrong', expect.anything()));
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 
@@ -163,11 +173,11 @@ describe('NodeRepository', () => {
     expect(await call.apply(repo, [...args])).toEqual({ kind: 'unknown', message: 'Server Error' });
   });
 
-  it('gives nothing for an offer whose slot limit is not a whole number', async () => {
+  it('gives "Something went wrong" for an offer whose slot limit is not a whole number', async () => {
     answer('get', 'user/shared-node/get-data', 200, {
       status: true,
       data: { slots: [{ price: 500, max_limit: 2.5 }] },
     });
-    expect(await repo.getShareNodeData()).toBeUndefined();
+    expect(await repo.getShareNodeData()).toEqual(new Failed('Something went wrong', expect.anything()));
   });
 });

@@ -16,15 +16,20 @@ import { ShareNodeDataResponse } from '../models/node/share_node_data_response';
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
-import { guarded } from './guarded';
+import { attempt, type Failed } from './attempt';
 import { moneyCall } from './money_call';
 
 /** The node dashboards, purchase lists, daily yields, the server-bill switch and the purchases. */
 export class NodeRepository {
   constructor(private readonly client: DioClient) {}
 
+  /** A read whose failure the caller tells. */
   private get(path: string, queryParameters?: Record<string, unknown>): Promise<unknown> {
-    return this.client.request(endpoint(path), RequestType.GET, { queryParameters, withAuth: true });
+    return this.client.request(endpoint(path), RequestType.GET, {
+      queryParameters,
+      withAuth: true,
+      quiet: true,
+    });
   }
 
   /** A purchase or switch: its outcome, told by the caller alone. */
@@ -40,42 +45,42 @@ export class NodeRepository {
   }
 
   /** GET user/node/dashboard */
-  getAllNodeDashboard(): Promise<AllNodeDashboard | undefined> {
-    return guarded(async () => AllNodeDashboard.fromJson(await this.get('user/node/dashboard')));
+  getAllNodeDashboard(): Promise<AllNodeDashboard | Failed> {
+    return attempt(async () => AllNodeDashboard.fromJson(await this.get('user/node/dashboard')));
   }
 
   /** GET user/master-node/dashboard */
-  getMasterNodeDashboard(): Promise<MasterNodeDashboard | undefined> {
-    return guarded(async () => MasterNodeDashboard.fromJson(await this.get('user/master-node/dashboard')));
+  getMasterNodeDashboard(): Promise<MasterNodeDashboard | Failed> {
+    return attempt(async () => MasterNodeDashboard.fromJson(await this.get('user/master-node/dashboard')));
   }
 
   /** GET user/shared-node/dashboard */
-  getShareNodeDashboard(): Promise<ShareNodeDashboard | undefined> {
-    return guarded(async () => ShareNodeDashboard.fromJson(await this.get('user/shared-node/dashboard')));
+  getShareNodeDashboard(): Promise<ShareNodeDashboard | Failed> {
+    return attempt(async () => ShareNodeDashboard.fromJson(await this.get('user/shared-node/dashboard')));
   }
 
   /** GET user/node/purchase-list */
-  getAllNode(page: number): Promise<MasterNodesResponse | undefined> {
+  getAllNode(page: number): Promise<MasterNodesResponse | Failed> {
     return this.purchaseList('user/node/purchase-list', page);
   }
 
   /** GET user/master-node/purchase-list */
-  getMasterNodeList(page: number): Promise<MasterNodesResponse | undefined> {
+  getMasterNodeList(page: number): Promise<MasterNodesResponse | Failed> {
     return this.purchaseList('user/master-node/purchase-list', page);
   }
 
   /** GET user/shared-node/purchase-list */
-  getShareNodeList(page: number): Promise<MasterNodesResponse | undefined> {
+  getShareNodeList(page: number): Promise<MasterNodesResponse | Failed> {
     return this.purchaseList('user/shared-node/purchase-list', page);
   }
 
-  private purchaseList(path: string, page: number): Promise<MasterNodesResponse | undefined> {
-    return guarded(async () => MasterNodesResponse.fromJson(await this.get(path, { page, take: PAGE_SIZE })));
+  private purchaseList(path: string, page: number): Promise<MasterNodesResponse | Failed> {
+    return attempt(async () => MasterNodesResponse.fromJson(await this.get(path, { page, take: PAGE_SIZE })));
   }
 
   /** GET user/node/rewards */
-  getPoolReward(nodeId: number | undefined, page: number): Promise<RewardResponse | undefined> {
-    return guarded(async () =>
+  getPoolReward(nodeId: number | undefined, page: number): Promise<RewardResponse | Failed> {
+    return attempt(async () =>
       RewardResponse.fromJson(
         await this.get('user/node/rewards', { page, take: PAGE_SIZE, node_id: nodeId }),
       ),
@@ -88,31 +93,27 @@ export class NodeRepository {
    */
   postAutoPay(id: number | undefined, nodeType: string | undefined): Promise<MoneyOutcome<ApiResponse>> {
     return nodeType === 'master'
-      ? this.act(
-          'user/master-node/toggle-auto-server-bill-status',
-          { master_node_id: id ?? null },
-          (json) => ApiResponse.fromJson(json),
+      ? this.act('user/master-node/toggle-auto-server-bill-status', { master_node_id: id ?? null }, (json) =>
+          ApiResponse.fromJson(json),
         )
-      : this.act(
-          'user/shared-node/toggle-auto-server-bill-status',
-          { shared_node_id: id ?? null },
-          (json) => ApiResponse.fromJson(json),
+      : this.act('user/shared-node/toggle-auto-server-bill-status', { shared_node_id: id ?? null }, (json) =>
+          ApiResponse.fromJson(json),
         );
   }
 
   /** GET user/master-node/get-data */
-  getMasterNodeData(): Promise<MasterNodeDataResponse | undefined> {
-    return guarded(async () => MasterNodeDataResponse.fromJson(await this.get('user/master-node/get-data')));
+  getMasterNodeData(): Promise<MasterNodeDataResponse | Failed> {
+    return attempt(async () => MasterNodeDataResponse.fromJson(await this.get('user/master-node/get-data')));
   }
 
   /** GET user/price/list */
-  getMasterNodeHeader(): Promise<MasterNodeHeaderResponse | undefined> {
-    return guarded(async () => MasterNodeHeaderResponse.fromJson(await this.get('user/price/list')));
+  getMasterNodeHeader(): Promise<MasterNodeHeaderResponse | Failed> {
+    return attempt(async () => MasterNodeHeaderResponse.fromJson(await this.get('user/price/list')));
   }
 
   /** GET user/master-node/purchase-data */
-  getMasterPurchaseData(noOfNodes: number): Promise<PurchaseDataResponse | undefined> {
-    return guarded(async () =>
+  getMasterPurchaseData(noOfNodes: number): Promise<PurchaseDataResponse | Failed> {
+    return attempt(async () =>
       PurchaseDataResponse.fromJson(
         await this.get('user/master-node/purchase-data', { no_of_nodes: noOfNodes }),
       ),
@@ -129,13 +130,13 @@ export class NodeRepository {
   }
 
   /** GET user/shared-node/get-data */
-  getShareNodeData(): Promise<ShareNodeDataResponse | undefined> {
-    return guarded(async () => ShareNodeDataResponse.fromJson(await this.get('user/shared-node/get-data')));
+  getShareNodeData(): Promise<ShareNodeDataResponse | Failed> {
+    return attempt(async () => ShareNodeDataResponse.fromJson(await this.get('user/shared-node/get-data')));
   }
 
   /** GET user/shared-node/purchase-data; the slot price travels as the text the member saw. */
-  getSharePurchaseData(noOfSlots: number, slotPrice: string): Promise<PurchaseDataResponse | undefined> {
-    return guarded(async () =>
+  getSharePurchaseData(noOfSlots: number, slotPrice: string): Promise<PurchaseDataResponse | Failed> {
+    return attempt(async () =>
       PurchaseDataResponse.fromJson(
         await this.get('user/shared-node/purchase-data', { no_of_slots: noOfSlots, slot_price: slotPrice }),
       ),

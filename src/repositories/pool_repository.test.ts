@@ -4,6 +4,8 @@ import { answerWith, api, server, serveMsw } from '../../test/msw/server';
 import { apiHooks } from '../services/api_service/api_hooks';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
+import { answered } from '../../test/fakes/failed_answer';
+import { Failed } from './attempt';
 import { PoolRepository } from './pool_repository';
 
 serveMsw();
@@ -38,7 +40,7 @@ describe('PoolRepository', () => {
         },
       },
     });
-    const slots = (await repo.getPoolSlot(2, id))?.data?.poolSettingSlots;
+    const slots = answered(await repo.getPoolSlot(2, id)).data?.poolSettingSlots;
     expect(calls).toEqual([{ search, body: undefined, authorization: 'Bearer token-1' }]);
     expect(slots?.data?.[0]).toMatchObject({
       investmentAmount: '500',
@@ -87,9 +89,9 @@ describe('PoolRepository', () => {
     ['a fractional plan id', { status: true, data: { pool_settings: [{ id: 1.5 }] } }],
     ['a rate as a number', { status: true, data: { pool_settings: [{ id: 1, rate: 12 }] } }],
     ['a figure as text', { status: true, data: { coin_amount: '12' } }],
-  ])('gives nothing for an unreadable dashboard: %s', async (_name, json) => {
+  ])('gives "Something went wrong" for an unreadable dashboard: %s', async (_name, json) => {
     seen('get', 'user/gapool/dashboard', json);
-    expect(await repo.getPoolData()).toBeUndefined();
+    expect(await repo.getPoolData()).toEqual(new Failed('Something went wrong', expect.anything()));
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 });

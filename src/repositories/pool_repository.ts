@@ -7,6 +7,7 @@ import { PoolingSlotResponse } from '../models/pool/pooling_slot_response';
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
+import { attempt, type Failed } from './attempt';
 import { guarded } from './guarded';
 import { moneyCall } from './money_call';
 
@@ -15,21 +16,25 @@ export class PoolRepository {
   constructor(private readonly client: DioClient) {}
 
   /** GET user/gapool/dashboard */
-  getPoolData(): Promise<PoolingDashboardResponse | undefined> {
-    return guarded(async () =>
+  getPoolData(): Promise<PoolingDashboardResponse | Failed> {
+    return attempt(async () =>
       PoolingDashboardResponse.fromJson(
-        await this.client.request(endpoint('user/gapool/dashboard'), RequestType.GET, { withAuth: true }),
+        await this.client.request(endpoint('user/gapool/dashboard'), RequestType.GET, {
+          withAuth: true,
+          quiet: true,
+        }),
       ),
     );
   }
 
   /** GET user/gapool/pool-slot-list; its keys travel in the query (no plan: the bare key). */
-  getPoolSlot(page: number, poolSettingId?: number): Promise<PoolingSlotResponse | undefined> {
-    return guarded(async () =>
+  getPoolSlot(page: number, poolSettingId?: number): Promise<PoolingSlotResponse | Failed> {
+    return attempt(async () =>
       PoolingSlotResponse.fromJson(
         await this.client.request(endpoint('user/gapool/pool-slot-list'), RequestType.GET, {
           queryParameters: { pool_setting_id: poolSettingId, page, take: PAGE_SIZE },
           withAuth: true,
+          quiet: true,
         }),
       ),
     );

@@ -4,31 +4,33 @@ import { StakingRewardResponse } from '../models/reward/staking_reward_response'
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
-import { guarded } from './guarded';
+import { attempt, type Failed } from './attempt';
 
 /** The daily yields of one stake or one pool subscription. */
 export class RewardRepository {
   constructor(private readonly client: DioClient) {}
 
   /** GET user/staking/reward-list */
-  getStalingReward(id: number | undefined, page: number): Promise<StakingRewardResponse | undefined> {
-    return guarded(async () =>
+  getStalingReward(id: number | undefined, page: number): Promise<StakingRewardResponse | Failed> {
+    return attempt(async () =>
       StakingRewardResponse.fromJson(
         await this.client.request(endpoint('user/staking/reward-list'), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE, staking_id: id },
           withAuth: true,
+          quiet: true,
         }),
       ),
     );
   }
 
   /** GET user/gapool/reward-list */
-  getPoolReward(id: number | undefined, page: number): Promise<PoolRewardResponse | undefined> {
-    return guarded(async () =>
+  getPoolReward(id: number | undefined, page: number): Promise<PoolRewardResponse | Failed> {
+    return attempt(async () =>
       PoolRewardResponse.fromJson(
         await this.client.request(endpoint('user/gapool/reward-list'), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE, pool_id: id },
           withAuth: true,
+          quiet: true,
         }),
       ),
     );

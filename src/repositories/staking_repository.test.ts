@@ -4,6 +4,7 @@ import { answerWith, api, server, serveMsw } from '../../test/msw/server';
 import { apiHooks } from '../services/api_service/api_hooks';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
+import { answered } from '../../test/fakes/failed_answer';
 import { RewardRepository } from './reward_repository';
 import { StakingRepository } from './staking_repository';
 
@@ -46,9 +47,9 @@ describe('StakingRepository', () => {
         ],
       },
     });
-    const answer = await staking.getStakingData();
-    expect(answer?.data?.availableBalance).toBe('15250.5');
-    expect(answer?.data?.stakingSettings?.[0]?.stakingSettingSlots?.[0]).toMatchObject({
+    const answer = answered(await staking.getStakingData());
+    expect(answer.data?.availableBalance).toBe('15250.5');
+    expect(answer.data?.stakingSettings?.[0]?.stakingSettingSlots?.[0]).toMatchObject({
       id: 7,
       dpr: '0.05',
     });
@@ -137,7 +138,7 @@ describe('RewardRepository', () => {
     ],
   ] as const)('asks for the yields of %s', async (_name, call, path, key, search) => {
     const calls = seen('get', path, emptyPage(key));
-    expect((await call())?.status).toBe(true);
+    expect(answered(await call()).status).toBe(true);
     expect(calls.map((c) => c.search)).toEqual([search]);
   });
 
@@ -157,7 +158,7 @@ describe('RewardRepository', () => {
         },
       },
     });
-    const row = (await rewards.getStalingReward(1, 1))?.data?.stakingRewards?.data?.[0];
+    const row = answered(await rewards.getStalingReward(1, 1)).data?.stakingRewards?.data?.[0];
     expect(row).toMatchObject({ dayCount: 3, coinAmount: '0.375' });
     expect(row?.staking?.stakingSetting?.title).toBe('Flex');
   });

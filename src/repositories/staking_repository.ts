@@ -6,6 +6,7 @@ import { PAGE_SIZE } from '../core/paging/paged_list';
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
+import { attempt, type Failed } from './attempt';
 import { guarded } from './guarded';
 import { moneyCall } from './money_call';
 
@@ -14,10 +15,13 @@ export class StakingRepository {
   constructor(private readonly client: DioClient) {}
 
   /** GET user/staking/dashboard */
-  getStakingData(): Promise<StakingResponse | undefined> {
-    return guarded(async () =>
+  getStakingData(): Promise<StakingResponse | Failed> {
+    return attempt(async () =>
       StakingResponse.fromJson(
-        await this.client.request(endpoint('user/staking/dashboard'), RequestType.GET, { withAuth: true }),
+        await this.client.request(endpoint('user/staking/dashboard'), RequestType.GET, {
+          withAuth: true,
+          quiet: true,
+        }),
       ),
     );
   }

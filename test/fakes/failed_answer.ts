@@ -14,5 +14,5 @@ export function answered<T>(answer: T | Failed): T {
   return answer;
 }
 
-/** A failed call's answer, for view tests (views and widgets may not import repositories). */
+/** A call that got no usable answer, telling `text` (none: offline or signed out). */
 export const failedCall = (text?: string): Failed => new Failed(text);

@@ -9,31 +9,32 @@ import { CallRecorder, type Answer } from './call_recorder';
 import { orFailed } from './failed_answer';
 
 export type { Answer } from './call_recorder';
+export { failedCall } from './failed_answer';
 
 /**
  * The dashboard's repositories (its own and the unseen count of the notification one) answering from queues
  * (the last answer repeats); it records every call of both in one order.
  */
 export class FakeDashboardRepository extends CallRecorder {
-  users: Answer<UserInfo>[] = [];
-  dashboards: Answer<DashboardResponse>[] = [];
+  users: Answer<UserInfo | Failed>[] = [];
+  dashboards: Answer<DashboardResponse | Failed>[] = [];
   counts: Answer<NotificationCountResponse | Failed>[] = [];
-  devices: Answer<ApiResponse>[] = [];
+  devices: Answer<ApiResponse | Failed>[] = [];
 
-  getUser(): Promise<UserInfo | undefined> {
-    return this.respond('getUser', [], this.users);
+  getUser(): Promise<UserInfo | Failed> {
+    return orFailed(this.respond('getUser', [], this.users));
   }
 
-  getDashboard(): Promise<DashboardResponse | undefined> {
-    return this.respond('getDashboard', [], this.dashboards);
+  getDashboard(): Promise<DashboardResponse | Failed> {
+    return orFailed(this.respond('getDashboard', [], this.dashboards));
   }
 
-  postFCMToken(deviceId: string): Promise<ApiResponse | undefined> {
-    return this.respond('postFCMToken', [deviceId], this.devices);
+  postFCMToken(deviceId: string): Promise<ApiResponse | Failed> {
+    return orFailed(this.respond('postFCMToken', [deviceId], this.devices));
   }
 
-  removeFCMToken(deviceId: string): Promise<ApiResponse | undefined> {
-    return this.respond('removeFCMToken', [deviceId], this.devices);
+  removeFCMToken(deviceId: string): Promise<ApiResponse | Failed> {
+    return orFailed(this.respond('removeFCMToken', [deviceId], this.devices));
   }
 
   getNotificationCount(): Promise<NotificationCountResponse | Failed> {

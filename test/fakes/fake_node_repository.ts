@@ -13,78 +13,80 @@ import type {
 import type { RewardResponse } from '../../src/models/node/reward_response';
 import type { NodeRepository } from '../../src/repositories/node_repository';
 import type { MoneyOutcome } from '../../src/core/money_action';
+import type { Failed } from '../../src/repositories/attempt';
 import { CallRecorder, type Answer } from './call_recorder';
+import { orFailed } from './failed_answer';
 import { outcomeOf } from './money_outcome';
 
 /** A node repository answering from queues (the last answer repeats); it records every call in order. */
 export class FakeNodeRepository extends CallRecorder {
-  allDashboards: Answer<AllNodeDashboard>[] = [];
-  masterDashboards: Answer<MasterNodeDashboard>[] = [];
-  shareDashboards: Answer<ShareNodeDashboard>[] = [];
-  lists: Answer<MasterNodesResponse>[] = [];
-  rewards: Answer<RewardResponse>[] = [];
+  allDashboards: Answer<AllNodeDashboard | Failed>[] = [];
+  masterDashboards: Answer<MasterNodeDashboard | Failed>[] = [];
+  shareDashboards: Answer<ShareNodeDashboard | Failed>[] = [];
+  lists: Answer<MasterNodesResponse | Failed>[] = [];
+  rewards: Answer<RewardResponse | Failed>[] = [];
   autoPays: Answer<ApiResponse | MoneyOutcome<ApiResponse>>[] = [];
-  masterData: Answer<MasterNodeDataResponse>[] = [];
-  headers: Answer<MasterNodeHeaderResponse>[] = [];
-  figures: Answer<PurchaseDataResponse>[] = [];
+  masterData: Answer<MasterNodeDataResponse | Failed>[] = [];
+  headers: Answer<MasterNodeHeaderResponse | Failed>[] = [];
+  figures: Answer<PurchaseDataResponse | Failed>[] = [];
   masterPurchases: Answer<MasterNodePurchaseResponse | MoneyOutcome<MasterNodePurchaseResponse>>[] = [];
-  shareData: Answer<ShareNodeDataResponse>[] = [];
+  shareData: Answer<ShareNodeDataResponse | Failed>[] = [];
   sharePurchases: Answer<ApiResponse | MoneyOutcome<ApiResponse>>[] = [];
 
-  getAllNodeDashboard(): Promise<AllNodeDashboard | undefined> {
-    return this.respond('getAllNodeDashboard', [], this.allDashboards);
+  getAllNodeDashboard(): Promise<AllNodeDashboard | Failed> {
+    return orFailed(this.respond('getAllNodeDashboard', [], this.allDashboards));
   }
 
-  getMasterNodeDashboard(): Promise<MasterNodeDashboard | undefined> {
-    return this.respond('getMasterNodeDashboard', [], this.masterDashboards);
+  getMasterNodeDashboard(): Promise<MasterNodeDashboard | Failed> {
+    return orFailed(this.respond('getMasterNodeDashboard', [], this.masterDashboards));
   }
 
-  getShareNodeDashboard(): Promise<ShareNodeDashboard | undefined> {
-    return this.respond('getShareNodeDashboard', [], this.shareDashboards);
+  getShareNodeDashboard(): Promise<ShareNodeDashboard | Failed> {
+    return orFailed(this.respond('getShareNodeDashboard', [], this.shareDashboards));
   }
 
-  getAllNode(page: number): Promise<MasterNodesResponse | undefined> {
-    return this.respond('getAllNode', [page], this.lists);
+  getAllNode(page: number): Promise<MasterNodesResponse | Failed> {
+    return orFailed(this.respond('getAllNode', [page], this.lists));
   }
 
-  getMasterNodeList(page: number): Promise<MasterNodesResponse | undefined> {
-    return this.respond('getMasterNodeList', [page], this.lists);
+  getMasterNodeList(page: number): Promise<MasterNodesResponse | Failed> {
+    return orFailed(this.respond('getMasterNodeList', [page], this.lists));
   }
 
-  getShareNodeList(page: number): Promise<MasterNodesResponse | undefined> {
-    return this.respond('getShareNodeList', [page], this.lists);
+  getShareNodeList(page: number): Promise<MasterNodesResponse | Failed> {
+    return orFailed(this.respond('getShareNodeList', [page], this.lists));
   }
 
-  getPoolReward(nodeId: number | undefined, page: number): Promise<RewardResponse | undefined> {
-    return this.respond('getPoolReward', [nodeId, page], this.rewards);
+  getPoolReward(nodeId: number | undefined, page: number): Promise<RewardResponse | Failed> {
+    return orFailed(this.respond('getPoolReward', [nodeId, page], this.rewards));
   }
 
   postAutoPay(id: number | undefined, nodeType: string | undefined): Promise<MoneyOutcome<ApiResponse>> {
     return outcomeOf(this.respond('postAutoPay', [id, nodeType], this.autoPays));
   }
 
-  getMasterNodeData(): Promise<MasterNodeDataResponse | undefined> {
-    return this.respond('getMasterNodeData', [], this.masterData);
+  getMasterNodeData(): Promise<MasterNodeDataResponse | Failed> {
+    return orFailed(this.respond('getMasterNodeData', [], this.masterData));
   }
 
-  getMasterNodeHeader(): Promise<MasterNodeHeaderResponse | undefined> {
-    return this.respond('getMasterNodeHeader', [], this.headers);
+  getMasterNodeHeader(): Promise<MasterNodeHeaderResponse | Failed> {
+    return orFailed(this.respond('getMasterNodeHeader', [], this.headers));
   }
 
-  getMasterPurchaseData(noOfNodes: number): Promise<PurchaseDataResponse | undefined> {
-    return this.respond('getMasterPurchaseData', [noOfNodes], this.figures);
+  getMasterPurchaseData(noOfNodes: number): Promise<PurchaseDataResponse | Failed> {
+    return orFailed(this.respond('getMasterPurchaseData', [noOfNodes], this.figures));
   }
 
   purchaseMasterNode(noOfNodes: number, autoPay: boolean): Promise<MoneyOutcome<MasterNodePurchaseResponse>> {
     return outcomeOf(this.respond('purchaseMasterNode', [noOfNodes, autoPay], this.masterPurchases));
   }
 
-  getShareNodeData(): Promise<ShareNodeDataResponse | undefined> {
-    return this.respond('getShareNodeData', [], this.shareData);
+  getShareNodeData(): Promise<ShareNodeDataResponse | Failed> {
+    return orFailed(this.respond('getShareNodeData', [], this.shareData));
   }
 
-  getSharePurchaseData(noOfSlots: number, slotPrice: string): Promise<PurchaseDataResponse | undefined> {
-    return this.respond('getSharePurchaseData', [noOfSlots, slotPrice], this.figures);
+  getSharePurchaseData(noOfSlots: number, slotPrice: string): Promise<PurchaseDataResponse | Failed> {
+    return orFailed(this.respond('getSharePurchaseData', [noOfSlots, slotPrice], this.figures));
   }
 
   purchaseShareNode(

@@ -4,22 +4,24 @@ import type { PoolingDashboardResponse } from '../../src/models/pool/pooling_das
 import type { PoolingHistoryResponse } from '../../src/models/pool/pooling_history_response';
 import type { PoolingSlotResponse } from '../../src/models/pool/pooling_slot_response';
 import type { PoolRepository } from '../../src/repositories/pool_repository';
+import type { Failed } from '../../src/repositories/attempt';
 import { CallRecorder, type Answer } from './call_recorder';
+import { orFailed } from './failed_answer';
 import { outcomeOf } from './money_outcome';
 
 /** A pool repository answering from queues (the last answer repeats); it records every call. */
 export class FakePoolRepository extends CallRecorder {
-  dashboards: Answer<PoolingDashboardResponse>[] = [];
-  slots: Answer<PoolingSlotResponse>[] = [];
+  dashboards: Answer<PoolingDashboardResponse | Failed>[] = [];
+  slots: Answer<PoolingSlotResponse | Failed>[] = [];
   pools: Answer<ApiResponse | MoneyOutcome<ApiResponse>>[] = [];
   histories: Answer<PoolingHistoryResponse>[] = [];
 
-  getPoolData(): Promise<PoolingDashboardResponse | undefined> {
-    return this.respond('getPoolData', [], this.dashboards);
+  getPoolData(): Promise<PoolingDashboardResponse | Failed> {
+    return orFailed(this.respond('getPoolData', [], this.dashboards));
   }
 
-  getPoolSlot(page: number, poolSettingId?: number): Promise<PoolingSlotResponse | undefined> {
-    return this.respond('getPoolSlot', [page, poolSettingId], this.slots);
+  getPoolSlot(page: number, poolSettingId?: number): Promise<PoolingSlotResponse | Failed> {
+    return orFailed(this.respond('getPoolSlot', [page, poolSettingId], this.slots));
   }
 
   /** A queued answer is judged by its "status"; none is a lost answer. */

@@ -6,17 +6,19 @@ import type { StakingHistoryResponse } from '../../src/models/staking/staking_hi
 import type { StakingResponse } from '../../src/models/staking/staking_response';
 import type { RewardRepository } from '../../src/repositories/reward_repository';
 import type { StakingRepository } from '../../src/repositories/staking_repository';
+import type { Failed } from '../../src/repositories/attempt';
 import { CallRecorder, type Answer } from './call_recorder';
+import { orFailed } from './failed_answer';
 import { outcomeOf } from './money_outcome';
 
 /** A staking repository answering from queues (the last answer repeats); it records every call. */
 export class FakeStakingRepository extends CallRecorder {
-  dashboards: Answer<StakingResponse>[] = [];
+  dashboards: Answer<StakingResponse | Failed>[] = [];
   stakes: Answer<ApiResponse | MoneyOutcome<ApiResponse>>[] = [];
   histories: Answer<StakingHistoryResponse>[] = [];
 
-  getStakingData(): Promise<StakingResponse | undefined> {
-    return this.respond('getStakingData', [], this.dashboards);
+  getStakingData(): Promise<StakingResponse | Failed> {
+    return orFailed(this.respond('getStakingData', [], this.dashboards));
   }
 
   /** A queued answer is judged by its "status"; none is a lost answer. */
@@ -35,15 +37,15 @@ export class FakeStakingRepository extends CallRecorder {
 
 /** A reward repository answering from queues; it records every call. */
 export class FakeRewardRepository extends CallRecorder {
-  staking: Answer<StakingRewardResponse>[] = [];
-  pool: Answer<PoolRewardResponse>[] = [];
+  staking: Answer<StakingRewardResponse | Failed>[] = [];
+  pool: Answer<PoolRewardResponse | Failed>[] = [];
 
-  getStalingReward(id: number | undefined, page: number): Promise<StakingRewardResponse | undefined> {
-    return this.respond('getStalingReward', [id, page], this.staking);
+  getStalingReward(id: number | undefined, page: number): Promise<StakingRewardResponse | Failed> {
+    return orFailed(this.respond('getStalingReward', [id, page], this.staking));
   }
 
-  getPoolReward(id: number | undefined, page: number): Promise<PoolRewardResponse | undefined> {
-    return this.respond('getPoolReward', [id, page], this.pool);
+  getPoolReward(id: number | undefined, page: number): Promise<PoolRewardResponse | Failed> {
+    return orFailed(this.respond('getPoolReward', [id, page], this.pool));
   }
 
   asRepository(): RewardRepository {

@@ -1,4 +1,5 @@
 import { PageState } from '../../core/enums/page_state';
+import { Failed } from '../../repositories/attempt';
 import { AccountSecurityData } from '../../models/account/account_security_data';
 import { User, UserInfo } from '../../models/auth/user_info';
 import { RouterHelper } from '../../routes/route_helper';
@@ -286,7 +287,7 @@ describe('AccountSecurityBloc: e-mail and password changes', () => {
         data: { ...securityDataJson.data, email: recordEmail },
       }),
     ];
-    dashboard.users = [undefined];
+    dashboard.users = [new Failed('Connection timeout')];
     bloc.add(new ChangeEmail());
     await settle(bloc);
     expect(profileStore.get().email ?? '').toBe(shown);

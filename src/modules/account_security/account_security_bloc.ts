@@ -4,6 +4,7 @@ import { appLanguage } from '../../l10n/app_localizations_en';
 import type { AccountSecurityData } from '../../models/account/account_security_data';
 import { ActionAnswer } from '../../models/account/action_answer';
 import { User } from '../../models/auth/user_info';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { DashboardRepository } from '../../repositories/dashboard_repository';
 import type { UserRepository } from '../../repositories/user_repository';
 import { RouterHelper } from '../../routes/route_helper';
@@ -153,7 +154,8 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
    */
   private async reloadProfile(newEmail: string | undefined): Promise<void> {
     const info = await this.dashboardRepository.getUser();
-    const fetched = info?.code === OK ? info.data?.user : undefined;
+    if (info instanceof Failed) this.tell(failedNotice(info));
+    const fetched = !(info instanceof Failed) && info.code === OK ? info.data?.user : undefined;
     if (fetched) profileStore.set(fetched);
     else if (newEmail !== undefined) profileStore.set(User.copy(profileStore.get(), { email: newEmail }));
     else profileStore.clear();

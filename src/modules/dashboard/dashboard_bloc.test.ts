@@ -1,25 +1,20 @@
 import { PageState } from '../../core/enums/page_state';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
+import { ApiResponse } from '../../models/api_response';
 import { UserInfo } from '../../models/auth/user_info';
 import { DashboardResponse } from '../../models/dashboard/dashboard_response';
 import { NotificationCountResponse } from '../../models/notification/notification_count_response';
-import { RouterHelper } from '../../routes/route_helper';
+import { Failed } from '../../repositories/attempt';
 import { deviceTokenArrived } from '../../services/notification_service/device_token';
 import { FakeDashboardRepository, deferred } from '../../../test/fakes/fake_dashboard_repository';
 import { userInfoJson } from '../../../test/msw/fixtures';
 import { DashboardBloc } from './dashboard_bloc';
 import { GetNotificationCountEvent, InitEvent, SelectCardEvent } from './dashboard_event';
 import { profileStore } from '../../core/profile/profile_store';
+import { noticeTexts, toldBy } from '../../../test/helpers/told';
 
-jest.mock('../../widgets/app_widgets/messages', () =>
-  jest
-    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
-    .messagesMock(),
-);
-jest.mock('../../routes/route_helper', () => ({
-  RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
-}));
+const opened = (told: readonly { type: string }[]) => told.filter((e) => e.type === 'openNotifications');
 
 const card = (n: number) => ({
   assets: n,
@@ -59,20 +54,21 @@ async function setUp({ token = 'device-1', flag = false } = {}) {
   repo.users = [userInfo];
   repo.dashboards = [dashboard()];
   repo.counts = [count({ status: true, code: 200, data: { count: 2 } })];
-  repo.devices = [undefined];
+  repo.devices = [ApiResponse.fromJson({ status: true, code: 200, message: 'Device saved' })];
   const bloc = new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository());
+  const told = toldBy(bloc);
   const pageStates: PageState[] = [];
   bloc.subscribe((s) => {
     if (pageStates.at(-1) !== s.pageState) pageStates.push(s.pageState);
   });
-  return { bloc, repo, shareHelper, pageStates };
+  return { bloc, repo, shareHelper, pageStates, told };
 }
 
 afterEach(() => jest.clearAllMocks());
 
 describe('DashboardBloc load', () => {
   it('asks for the count, the profile, registers the device, loads the figures, in that order', async () => {
-    const { bloc, repo, pageStates } = await setUp();
+    const { bloc, repo, pageStates, told } = await setUp();
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(repo.calls).toEqual([
@@ -87,14 +83,14 @@ describe('DashboardBloc load', () => {
     expect(bloc.state.notificationCount).toBe(2);
     expect(bloc.state.notificationState).toBe(PageState.success);
     expect(profileStore.get()).toBe(userInfo.data?.user);
-    expect(RouterHelper.push).not.toHaveBeenCalled();
+    expect(told).toEqual([]);
   });
 
   it.each([
-    ['no answer', undefined],
-    ['a refusal with code 422', UserInfo.fromJson({ status: false, code: 422, message: 'x' })],
-  ])('a failed profile (%s) ends in error without device or dashboard calls', async (_name, answer) => {
-    const { bloc, repo, pageStates } = await setUp();
+    ['no answer', new Failed('Connection timeout'), 'Connection timeout'],
+    ['a refusal with code 422', UserInfo.fromJson({ status: false, code: 422, message: 'x' }), 'x'],
+  ])('a failed profile (%s) ends in error without device or dashboard calls', async (_name, answer, text) => {
+    const { bloc, repo, pageStates, told } = await setUp();
     const before = profileStore.get();
     repo.users = [answer];
     bloc.add(new InitEvent());
@@ -102,10 +98,11 @@ describe('DashboardBloc load', () => {
     expect(repo.methods).toEqual(['getNotificationCount', 'getUser']);
     expect(pageStates).toEqual([PageState.loading, PageState.error]);
     expect(profileStore.get()).toBe(before);
+    expect(noticeTexts(told)).toEqual([text]);
   });
 
   it('a profile answer without a user ends in error and keeps the notification flag', async () => {
-    const { bloc, repo, shareHelper } = await setUp({ flag: true });
+    const { bloc, repo, shareHelper, told } = await setUp({ flag: true });
     repo.users = [UserInfo.fromJson({ status: true, code: 200, data: null })];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
@@ -113,7 +110,7 @@ describe('DashboardBloc load', () => {
     expect(bloc.state.userResponse).toBe(repo.users[0]);
     expect(repo.methods).not.toContain('getDashboard');
     expect(shareHelper.getNotificationOpened()).toBe(true);
-    expect(RouterHelper.push).not.toHaveBeenCalled();
+    expect(opened(told)).toEqual([]);
   });
 
   it('a failed reload keeps the cards and answer of the last good load', async () => {
@@ -131,6 +128,26 @@ describe('DashboardBloc load', () => {
     expect(bloc.state.cardIndex).toBe(3);
   });
 
+  it.each([
+    [
+      'the figures',
+      (repo: FakeDashboardRepository) => (repo.dashboards = [new Failed('Bad response format')]),
+      PageState.error,
+    ],
+    [
+      'the device registration',
+      (repo: FakeDashboardRepository) => (repo.devices = [new Failed('Bad response format')]),
+      PageState.success,
+    ],
+  ])('a failed call for %s tells its text once', async (_name, fail, end) => {
+    const { bloc, repo, told } = await setUp();
+    fail(repo);
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(noticeTexts(told)).toEqual(['Bad response format']);
+    expect(bloc.state.pageState).toBe(end);
+  });
+
   it('gives four card entries also when the answer has only some cards', async () => {
     const { bloc, repo } = await setUp();
     repo.dashboards = [dashboard({ status: true, code: 200, data: { staking: card(1), rwa: card(2) } })];
@@ -140,16 +157,15 @@ describe('DashboardBloc load', () => {
   });
 
   it('opens the centre once after a background tap, also when the profile fails, and clears the flag', async () => {
-    const { bloc, repo, shareHelper } = await setUp({ flag: true });
-    repo.users = [undefined];
+    const { bloc, repo, shareHelper, told } = await setUp({ flag: true });
+    repo.users = [new Failed(undefined)];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect(RouterHelper.push).toHaveBeenCalledTimes(1);
-    expect(RouterHelper.push).toHaveBeenCalledWith('/notification');
+    expect(opened(told)).toHaveLength(1);
     expect(shareHelper.getNotificationOpened()).toBe(false);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect(RouterHelper.push).toHaveBeenCalledTimes(1);
+    expect(opened(told)).toHaveLength(1);
   });
 
   it('a refresh during a load replaces it: the older load emits nothing more and calls no further', async () => {

@@ -1,13 +1,11 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, refusalNotice, type Emitter, type Notice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import type { DashboardRepository } from '../../repositories/dashboard_repository';
-import { Failed, failedNotice } from '../../repositories/attempt';
 import type { NotificationRepository } from '../../repositories/notification_repository';
-import { RouterHelper } from '../../routes/route_helper';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import { onceDeviceToken } from '../../services/notification_service/device_token';
-import { refusalMessage } from '../../widgets/app_widgets/messages';
 import { DashboardEvent, GetNotificationCountEvent, InitEvent, SelectCardEvent } from './dashboard_event';
 import { DEFAULT_CARD_INDEX, DashboardState } from './dashboard_state';
 import { profileStore } from '../../core/profile/profile_store';
@@ -15,11 +13,14 @@ import { profileStore } from '../../core/profile/profile_store';
 const CARD_SWITCH_MS = 400;
 const OK = 200;
 
+/** What the dashboard tells its page: a notice, or that the notification centre is to open. */
+export type DashboardEffect = Notice | { readonly type: 'openNotifications' };
+
 /**
  * The home dashboard: profile, device registration, figures and the unseen count in one load, and the
  * selection of a product card. A new load (pull-to-refresh) replaces one still running.
  */
-export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+export class DashboardBloc extends Bloc<DashboardEvent, DashboardState, DashboardEffect> {
   private cancelTokenWait?: () => void;
 
   constructor(
@@ -38,16 +39,17 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     try {
       this.add(new GetNotificationCountEvent());
       const user = await this.repository.getUser();
+      // A failed call is told also when a newer load has replaced this one.
+      this.tellFailure(user);
       if (emit.isDone) return;
-      if (user?.code !== OK) {
-        // Without an answer the client already said why; a refusal says it here.
-        if (user) refusalMessage(user.message, user.error);
+      if (user instanceof Failed || user.code !== OK) {
+        if (!(user instanceof Failed)) this.tell(refusalNotice(user.message, user.error));
         emit(this.state.clone({ pageState: PageState.error }));
       } else {
         emit(this.state.clone({ userResponse: user }));
         const profile = user.data?.user;
         if (!profile) {
-          refusalMessage(user.message);
+          this.tell(refusalNotice(user.message));
           emit(this.state.clone({ pageState: PageState.error }));
           return;
         }
@@ -55,9 +57,10 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
         await this.registerDevice();
         if (emit.isDone) return;
         const dashboard = await this.repository.getDashboard();
+        this.tellFailure(dashboard);
         if (emit.isDone) return;
-        if (dashboard?.code !== OK) {
-          if (dashboard) refusalMessage(dashboard.message);
+        if (dashboard instanceof Failed || dashboard.code !== OK) {
+          if (!(dashboard instanceof Failed)) this.tell(refusalNotice(dashboard.message));
           emit(this.state.clone({ pageState: PageState.error }));
         } else {
           const data = dashboard.data;
@@ -74,11 +77,11 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       if (this.shareHelper.getNotificationOpened()) {
         // Cleared before the centre opens, so a load that follows at once cannot open it a second time.
         await this.shareHelper.notificationOpened(false);
-        RouterHelper.push('/notification');
+        this.tell({ type: 'openNotifications' });
       }
     } catch (error) {
       emit(this.state.clone({ pageState: PageState.error }));
-      refusalMessage();
+      this.tell(refusalNotice());
       console.log(String(error));
     }
   }
@@ -90,14 +93,19 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   private async registerDevice(): Promise<void> {
     const token = sl.get<string>('fcmToken');
     if (token !== '') {
-      await this.repository.postFCMToken(token);
+      this.tellFailure(await this.repository.postFCMToken(token));
       return;
     }
     if (this.cancelTokenWait) return;
     this.cancelTokenWait = onceDeviceToken((arrived) => {
       this.cancelTokenWait = undefined;
-      if (!this.isClosed && arrived !== '') void this.repository.postFCMToken(arrived);
+      if (!this.isClosed && arrived !== '')
+        void this.repository.postFCMToken(arrived).then((answer) => this.tellFailure(answer));
     });
+  }
+
+  private tellFailure(answer: unknown): void {
+    if (answer instanceof Failed) this.tell(failedNotice(answer));
   }
 
   private async _setNotificationCount(emit: Emitter<DashboardState>): Promise<void> {

@@ -1,5 +1,7 @@
 /** Events of the home dashboard. */
-export abstract class DashboardEvent {}
+export abstract class DashboardEvent {
+  protected readonly dashboardEvent?: never;
+}
 
 /** Loads the dashboard (page creation and pull-to-refresh). */
 export class InitEvent extends DashboardEvent {}

@@ -23,7 +23,7 @@ export function DashboardPage() {
     (kept) => kept.add(new InitEvent()),
     (kept) => kept.state.pageState !== PageState.initial,
   );
-  useNotices(bloc);
+  useNotices(bloc, () => RouterHelper.push('/notification'));
   useCountAfterCentre(() => bloc.add(new GetNotificationCountEvent()));
   return <DashboardView bloc={bloc} onBell={() => RouterHelper.push('/notification')} onOpen={RouterHelper.push} />;
 }

@@ -1,4 +1,5 @@
 import { FakeDashboardRepository } from '../../../test/fakes/fake_dashboard_repository';
+import { Failed } from '../../repositories/attempt';
 import { PageState } from '../../core/enums/page_state';
 import { profileStore } from '../../core/profile/profile_store';
 import { User, UserInfo } from '../../models/auth/user_info';
@@ -31,12 +32,15 @@ describe('InviteFriendBloc', () => {
     expect(bloc.state.status).toBe(PageState.success);
   });
 
-  it.each([[undefined], [UserInfo.fromJson({ status: false, code: 500 })]])('fails on %j', async (answer) => {
-    const repo = new FakeDashboardRepository();
-    repo.users = [answer];
-    const bloc = new InviteFriendBloc(repo.asRepository());
-    bloc.add(new InitEvent());
-    await bloc.whenIdle();
-    expect(bloc.state.status).toBe(PageState.error);
-  });
+  it.each([[new Failed('Connection timeout')], [UserInfo.fromJson({ status: false, code: 500 })]])(
+    'fails on %j',
+    async (answer) => {
+      const repo = new FakeDashboardRepository();
+      repo.users = [answer];
+      const bloc = new InviteFriendBloc(repo.asRepository());
+      bloc.add(new InitEvent());
+      await bloc.whenIdle();
+      expect(bloc.state.status).toBe(PageState.error);
+    },
+  );
 });

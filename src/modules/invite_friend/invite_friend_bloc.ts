@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { profileStore } from '../../core/profile/profile_store';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { DashboardRepository } from '../../repositories/dashboard_repository';
 import { canInvite } from './site_host';
 
@@ -30,8 +31,9 @@ export class InviteFriendBloc extends Bloc<InviteFriendEvent, InviteFriendState>
     }
     emit({ ...this.state, status: PageState.loading });
     const answer = await this.repository.getUser();
-    const user = answer?.data?.user;
-    if (answer?.status !== true || !user || emit.isDone) {
+    if (answer instanceof Failed) this.tell(failedNotice(answer));
+    const user = answer instanceof Failed ? undefined : answer.data?.user;
+    if (answer instanceof Failed || answer.status !== true || !user || emit.isDone) {
       emit({ ...this.state, status: PageState.error });
       return;
     }

@@ -12,6 +12,7 @@ import { appLanguage } from '../../l10n/app_localizations_en';
 import { AppBar } from '../../widgets/app_bar';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { successMessage } from '../../widgets/app_widgets/messages';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CustomButton } from '../../widgets/custom_button';
 import { ErrorView } from '../../widgets/paged_list_view';
@@ -32,6 +33,7 @@ export function InviteFriendPage() {
     () => sl.get(InviteFriendBloc),
     (created) => created.add(new InitEvent()),
   );
+  useNotices(bloc);
   const profile = useProfile();
   const theme = useAppTheme();
   const code = profile.referralCode?.trim() ?? '';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Failed } from '../../repositories/attempt';
 
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
@@ -101,7 +102,9 @@ describe('MainLayoutPage', () => {
     const { repo } = await setUp();
     const user = UserInfo.fromJson(userInfoJson);
     repo.dashboards = [figures];
-    repo.users = [() => Promise.resolve(sl.get(MainBloc).state.isConnectivity === false ? undefined : user)];
+    repo.users = [
+      () => Promise.resolve(sl.get(MainBloc).state.isConnectivity === false ? new Failed(undefined) : user),
+    ];
     await setConnection(false);
     render(<MainLayoutPage />);
     await settle();

@@ -1,5 +1,7 @@
 /** Events of the nodes tab page. */
-export abstract class NodesEvent {}
+export abstract class NodesEvent {
+  protected readonly nodesEvent?: never;
+}
 
 /** The page opened; an absent index selects "All". */
 export class InitEvent extends NodesEvent {

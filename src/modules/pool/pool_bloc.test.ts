@@ -7,9 +7,6 @@ import { ApiResponse } from '../../models/api_response';
 import { PoolingDashboardResponse, type PoolSettings } from '../../models/pool/pooling_dashboard_response';
 import { PoolSettingSlotsList, PoolingSlotResponse } from '../../models/pool/pooling_slot_response';
 import { PoolRepository } from '../../repositories/pool_repository';
-import { RouterHelper } from '../../routes/route_helper';
-import { successDialog } from '../../widgets/app_widgets/dialogs';
-import { errorMessage } from '../../widgets/app_widgets/messages';
 import { FakePoolRepository } from '../../../test/fakes/fake_pool_repository';
 import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../test/msw/money_faults';
 import { api, server } from '../../../test/msw/server';
@@ -17,22 +14,14 @@ import { PoolBloc, poolYields } from './pool_bloc';
 import {
   InitEvent,
   PooledEvent,
+  PoolSettledEvent,
   SelectPoolingItemEvent,
   SelectPoolingSlotItemEvent,
   SelectSlotDaysEvent,
 } from './pool_event';
-import { PoolState, poolFiguresKnown } from './pool_state';
-
-jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn(), pop: jest.fn() } }));
-jest.mock('../../widgets/app_widgets/messages', () =>
-  jest
-    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
-    .messagesMock(),
-);
-let closeDialog: () => void = () => undefined;
-jest.mock('../../widgets/app_widgets/dialogs', () => ({
-  successDialog: jest.fn(() => new Promise<void>((resolve) => (closeDialog = resolve))),
-}));
+import { initialPoolState, poolFiguresKnown } from './pool_state';
+import { noticeTexts } from '../../../test/helpers/told';
+import { subscriptionPage } from '../../../test/helpers/subscription_page';
 
 const dashboardJson = {
   status: true,
@@ -62,7 +51,7 @@ function setup() {
   repo.slots = [slotPage([1, 2])];
   const bloc = new PoolBloc(repo.asRepository());
   bloc.form.shown();
-  return { repo, bloc };
+  return { repo, bloc, page: subscriptionPage(bloc) };
 }
 
 beforeEach(() => {
@@ -73,10 +62,7 @@ beforeEach(() => {
 describe('poolYields', () => {
   const stateWith = (json: Record<string, unknown>) => {
     const s = slot(json);
-    return PoolState.init().clone({
-      selectedPoolSlot: s,
-      selectSlotDays: s.poolSettingSlotDays?.[0] ?? null,
-    });
+    return { ...initialPoolState, selectedPoolSlot: s, selectSlotDays: s.poolSettingSlotDays?.[0] };
   };
   it.each<[string, Record<string, unknown>, [string, string, string, string]]>([
     [
@@ -169,11 +155,11 @@ describe('PoolBloc', () => {
   });
 
   it('shows a refused slot page\'s text and offers "Retry"', async () => {
-    const { repo, bloc } = setup();
+    const { repo, bloc, page } = setup();
     repo.slots = [PoolingSlotResponse.fromJson({ status: false, message: 'Slots are closed' })];
     bloc.add(new PagedListEvent('slots', 'start'));
     await bloc.whenIdle();
-    expect(errorMessage).toHaveBeenCalledWith('Slots are closed');
+    expect(noticeTexts(page.told)).toEqual(['Slots are closed']);
     expect(bloc.state.slots.status).toBe('error');
   });
 
@@ -189,19 +175,23 @@ describe('PoolBloc', () => {
     });
     bloc.add(new SelectPoolingSlotItemEvent(withDays));
     await bloc.whenIdle();
-    expect([bloc.state.duration?.id, bloc.state.dailyReward, bloc.state.totalReward]).toEqual([
+    expect([bloc.state.selectSlotDays?.id, bloc.state.dailyReward, bloc.state.totalReward]).toEqual([
       11,
       '5',
       '150',
     ]);
     bloc.add(new SelectSlotDaysEvent(withDays.poolSettingSlotDays![1]!));
     await bloc.whenIdle();
-    expect([bloc.state.duration?.id, bloc.state.dailyReward, bloc.state.totalReward]).toEqual([12, '2', '2']);
+    expect([bloc.state.selectSlotDays?.id, bloc.state.dailyReward, bloc.state.totalReward]).toEqual([
+      12,
+      '2',
+      '2',
+    ]);
     bloc.add(
       new SelectPoolingSlotItemEvent(slot({ id: 2, investment_amount: 700, pool_setting_slot_days: [] })),
     );
     await bloc.whenIdle();
-    expect([bloc.state.duration, bloc.state.dailyReward, bloc.state.totalReward]).toEqual([
+    expect([bloc.state.selectSlotDays, bloc.state.dailyReward, bloc.state.totalReward]).toEqual([
       undefined,
       '0',
       '0',
@@ -209,7 +199,7 @@ describe('PoolBloc', () => {
   });
 
   it('sends a subscription once; a dismissed success dialog leaves the screen and reloads figures and slots', async () => {
-    const { repo, bloc } = setup();
+    const { repo, bloc, page } = setup();
     repo.pools = [
       { kind: 'done', answer: ApiResponse.fromJson({ status: true, code: 200, message: 'Joined' }) },
     ];
@@ -224,23 +214,25 @@ describe('PoolBloc', () => {
     bloc.add(new PooledEvent(3012));
     await bloc.whenIdle();
     expect(repo.argsOf('postPool')).toEqual([[3012]]);
-    expect(successDialog).toHaveBeenCalledWith('Joined', expect.anything());
-    closeDialog();
+    expect(page.dialogs).toEqual(['Joined']);
+    expect(page.pops).toBe(0);
+    // The page's dialog has closed (whichever way).
+    bloc.add(new PoolSettledEvent());
     await settle();
     await bloc.whenIdle();
-    expect(RouterHelper.pop).toHaveBeenCalledTimes(2);
+    expect(page.pops).toBe(2);
     expect(repo.argsOf('getPoolData')).toHaveLength(2);
     expect(repo.argsOf('getPoolSlot')).toHaveLength(2);
-    expect(bloc.state.loadingState).toBe(PageState.initial);
+    expect(bloc.state.actionStatus).toBe(PageState.initial);
   });
 
   it("shows a refused subscription's text and lets the member confirm again", async () => {
-    const { repo, bloc } = setup();
+    const { repo, bloc, page } = setup();
     repo.pools = [ApiResponse.fromJson({ status: false, code: 422, error: 'Insufficient balance' })];
     bloc.add(new PooledEvent(3012));
     await bloc.whenIdle();
-    expect(errorMessage).toHaveBeenCalledWith('Insufficient balance');
-    expect(bloc.state.loadingState).toBe(PageState.error);
+    expect(noticeTexts(page.told)).toEqual(['Insufficient balance']);
+    expect(bloc.state.actionStatus).toBe(PageState.error);
     bloc.add(new PooledEvent(3012));
     await bloc.whenIdle();
     expect(repo.argsOf('postPool')).toHaveLength(2);
@@ -267,12 +259,12 @@ describe('PoolBloc: figures', () => {
     ['no data', { status: true, message: 'Fetched', data: null }],
     ['empty data', { status: true, message: 'Fetched', data: {} }],
   ])('counts a dashboard answer with %s as a failure, silently', async (_name, json) => {
-    const { repo, bloc } = setup();
+    const { repo, bloc, page } = setup();
     repo.dashboards = [PoolingDashboardResponse.fromJson(json)];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect([bloc.state.pageState, bloc.state.poolData]).toEqual([PageState.error, undefined]);
-    expect(errorMessage).not.toHaveBeenCalled();
+    expect([bloc.state.status, bloc.state.poolData]).toEqual([PageState.error, undefined]);
+    expect(page.told).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
@@ -332,6 +324,7 @@ describe('PoolBloc: what becomes of a subscription', () => {
       }),
     );
     const bloc = new PoolBloc(new PoolRepository(client));
+    const page = subscriptionPage(bloc);
     bloc.form.shown();
     bloc.form.noticeShown();
     bloc.add(new InitEvent());
@@ -344,7 +337,7 @@ describe('PoolBloc: what becomes of a subscription', () => {
     // What the slot screen lets through: its figures in, nothing unresolved, no success awaiting figures.
     const armed = () =>
       poolFiguresKnown(bloc.state) &&
-      bloc.state.loadingState !== PageState.success &&
+      bloc.state.actionStatus !== PageState.success &&
       !moneyActions.isRunning('pool');
     let armedAtOutcome: boolean | undefined;
     bloc.subscribe((s) => {
@@ -359,14 +352,13 @@ describe('PoolBloc: what becomes of a subscription', () => {
 
     expect(posts).toEqual([{ pool_setting_slot_day_id: 3012 }]);
     expect(bloc.state.lastOutcome?.kind).toBe(told);
-    if (told === 'done') expect(successDialog).toHaveBeenCalledWith('Joined', expect.anything());
-    else
-      expect(errorMessage).toHaveBeenLastCalledWith(told === 'refused' ? words : unknownText('pool', words));
+    if (told === 'done') expect(page.dialogs).toEqual(['Joined']);
+    else expect(noticeTexts(page.told).at(-1)).toBe(told === 'refused' ? words : unknownText('pool', words));
     expect(shownByClient()).not.toHaveBeenCalled();
     // Only a refusal leaves the form armed; after no answer it waits for the figures it reads.
     expect(armedAtOutcome).toBe(told === 'refused');
     expect(armed()).toBe(told !== 'done');
     expect(loads).toBe(told === 'refused' ? 1 : 2);
-    expect(RouterHelper.pop).toHaveBeenCalledTimes(told === 'unknown' ? 1 : 0);
+    expect(page.pops).toBe(told === 'unknown' ? 1 : 0);
   });
 });

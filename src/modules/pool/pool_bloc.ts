@@ -1,11 +1,11 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, refusalNotice, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { moneyActions } from '../../core/money_action';
 import { isEmptyRecord } from '../../core/utils/json';
 import { pageFailure } from '../../core/paging/paged_list';
 import type { PoolSettingSlotsList } from '../../models/pool/pooling_slot_response';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { PoolRepository } from '../../repositories/pool_repository';
-import { refusalMessage } from '../../widgets/app_widgets/messages';
 import { estimateYields, type YieldEstimate } from '../staking/stake_maths';
 import {
   AgreementEvent,
@@ -14,25 +14,26 @@ import {
   GetPoolingDataEvent,
   InitEvent,
   PooledEvent,
+  PoolSettledEvent,
   SelectPoolingItemEvent,
   SelectPoolingSlotItemEvent,
   SelectSlotDaysEvent,
   type PoolEvent,
 } from './pool_event';
-import { PoolState } from './pool_state';
-import { ActionForm, actionStateOf } from '../staking/subscription';
+import { initialPoolState, type PoolState } from './pool_state';
+import { ActionForm, actionStateOf, type SubscriptionEffect } from '../staking/subscription';
 
 /**
  * The yields of a state's slot and duration: the slot's fixed amount (0 when absent, so no yield is
  * invented) at the duration's daily rate over its days. Pure: it sends nothing.
  */
 export function poolYields(state: PoolState): YieldEstimate {
-  const duration = state.duration;
+  const duration = state.selectSlotDays;
   return estimateYields(state.selectedPoolSlot?.investmentAmount, duration?.dpr, duration?.days);
 }
 
 /** The one controller of a pool dashboard visit and the slot screen opened from it. */
-export class PoolBloc extends Bloc<PoolEvent, PoolState> {
+export class PoolBloc extends Bloc<PoolEvent, PoolState, SubscriptionEffect> {
   /** The slot list, filtered by plan id (none for "All"). */
   readonly slots;
   /** The slot screen and its notice, as far as the pool action needs to know them. */
@@ -44,18 +45,22 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
     /** The phone's clock; the slot screen's start and end days read it. */
     readonly clock: () => Date = () => new Date(),
   ) {
-    super(PoolState.init());
+    super(initialPoolState);
     this.slots = this.pagedList<PoolSettingSlotsList, number | undefined>('slots', {
       filter: undefined,
       select: (s) => s.slots,
-      update: (s, slots) => s.clone({ slots }),
+      update: (s, slots) => ({ ...s, slots }),
       fetch: async (page, planId) => {
         const answer = await repository.getPoolSlot(page, planId);
-        if (answer?.status !== true) {
-          if (answer !== undefined) refusalMessage(answer.message);
-          return pageFailure(answer?.message);
+        if (answer instanceof Failed) {
+          this.tell(failedNotice(answer));
+          return pageFailure();
         }
-        this.emit(this.state.clone({ poolSlotData: answer }));
+        if (answer.status !== true) {
+          this.tell(refusalNotice(answer.message));
+          return pageFailure(answer.message);
+        }
+        this.emit({ ...this.state, poolSlotData: answer });
         return answer.data?.poolSettingSlots ?? {};
       },
     });
@@ -65,21 +70,24 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
     this.on(SelectPoolingSlotItemEvent, (e, emit) => {
       // A slot without durations clears the one chosen for another slot.
       emit(
-        this.withYields(
-          this.state.clone({
-            selectedPoolSlot: e.slot,
-            selectSlotDays: e.slot.poolSettingSlotDays?.[0] ?? null,
-          }),
-        ),
+        this.withYields({
+          ...this.state,
+          selectedPoolSlot: e.slot,
+          selectSlotDays: e.slot.poolSettingSlotDays?.[0],
+        }),
       );
     });
     this.on(SelectSlotDaysEvent, (e, emit) =>
-      emit(this.withYields(this.state.clone({ selectSlotDays: e.duration }))),
+      emit(this.withYields({ ...this.state, selectSlotDays: e.duration })),
     );
-    this.on(ChangeTabEvent, (e, emit) => emit(this.state.clone({ tabIndex: e.index })));
-    this.on(AgreementEvent, (e, emit) => emit(this.state.clone({ agreement: e.value })));
-    this.on(AutoPoolEvent, (e, emit) => emit(this.state.clone({ autoPool: e.value })));
+    this.on(ChangeTabEvent, (e, emit) => emit({ ...this.state, tabIndex: e.index }));
+    this.on(AgreementEvent, (e, emit) => emit({ ...this.state, agreement: e.value ?? this.state.agreement }));
+    this.on(AutoPoolEvent, (e, emit) => emit({ ...this.state, autoPool: e.value ?? this.state.autoPool }));
     this.on(PooledEvent, (e, emit) => this._pooled(e, emit), 'droppable');
+    this.on(PoolSettledEvent, (_e, emit) => {
+      this.form.settled((effect) => this.tell(effect));
+      emit({ ...this.state, actionStatus: this.form.rearmed(this.state.actionStatus) });
+    });
   }
 
   protected override onClose(): void {
@@ -88,11 +96,11 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
 
   private withYields(state: PoolState): PoolState {
     const { daily, total } = poolYields(state);
-    return state.clone({ dailyReward: daily, totalReward: total });
+    return { ...state, dailyReward: daily, totalReward: total };
   }
 
   private _init(emit: Emitter<PoolState>): void {
-    emit(this.state.clone({ dashboardTabIndex: 0 }));
+    emit({ ...this.state, dashboardTabIndex: 0 });
     // A refresh marks "All", so the slot list shows "All" too: rows of two filters never mix.
     const list = this.state.slots;
     if (list.loaded || list.status !== 'idle' || this.slots.filter !== undefined)
@@ -107,40 +115,41 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState> {
       this.add(new GetPoolingDataEvent());
       void this.slots.handle('refresh');
     });
-    emit(this.state.clone({ pageState: PageState.loading }));
+    emit({ ...this.state, status: PageState.loading });
     const load = this.form.loadStarted();
-    // The repository answers nothing rather than throw.
+    // The repository gives a failure back rather than throw.
     const answer = await this.repository.getPoolData();
     // An answer without its figures is no answer: nothing of it is shown as if it were zero.
-    if (answer?.status !== true || isEmptyRecord(answer.data)) {
-      if (answer !== undefined && answer.status !== true) refusalMessage(answer.message);
-      emit(this.state.clone({ pageState: PageState.error }));
+    if (answer instanceof Failed || answer.status !== true || isEmptyRecord(answer.data)) {
+      if (answer instanceof Failed) this.tell(failedNotice(answer));
+      else if (answer.status !== true) this.tell(refusalNotice(answer.message));
+      emit({ ...this.state, status: PageState.error });
       return;
     }
     if (emit.isDone) return;
     this.form.loaded(load);
-    const loadingState = this.form.rearmed(this.state.loadingState);
-    emit(this.state.clone({ pageState: PageState.success, poolData: answer, loadingState }));
+    const actionStatus = this.form.rearmed(this.state.actionStatus);
+    emit({ ...this.state, status: PageState.success, poolData: answer, actionStatus });
   }
 
   private _selectPoolingItem(event: SelectPoolingItemEvent, emit: Emitter<PoolState>): Promise<void> {
-    emit(this.state.clone({ dashboardTabIndex: event.index, selectedPoolItem: event.plan }));
+    // "All" carries no plan and keeps the one chosen before.
+    const selectedPoolItem = event.plan ?? this.state.selectedPoolItem;
+    emit({ ...this.state, dashboardTabIndex: event.index, selectedPoolItem });
     return this.slots.changeFilter(event.index === 0 ? undefined : event.plan?.id);
   }
 
   private async _pooled(event: PooledEvent, emit: Emitter<PoolState>): Promise<void> {
-    if (this.state.loadingState === PageState.success) return;
-    emit(this.state.clone({ loadingState: PageState.loading }));
+    if (this.state.actionStatus === PageState.success) return;
+    emit({ ...this.state, actionStatus: PageState.loading });
     const outcome = await moneyActions.run(
       'pool',
       () => this.repository.postPool(event.durationId),
       this.form,
     );
     this.form.answered();
-    this.form.tell('pool', outcome, () => {
-      this.emit(this.state.clone({ loadingState: this.form.rearmed(this.state.loadingState) }));
-    });
+    this.form.tell('pool', outcome, (effect) => this.tell(effect));
     // After no answer the form stays off until the figures it reads have come back.
-    emit(this.state.clone({ loadingState: this.form.rearmed(actionStateOf(outcome)), lastOutcome: outcome }));
+    emit({ ...this.state, actionStatus: this.form.rearmed(actionStateOf(outcome)), lastOutcome: outcome });
   }
 }

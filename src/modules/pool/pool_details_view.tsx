@@ -9,10 +9,12 @@ import { AppData } from '../../core/utils/app_data';
 import { h, w } from '../../core/utils/size';
 import type { RoutePageProps } from '../../routes/route_page';
 import { errorMessage } from '../../widgets/app_widgets/messages';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { termKnown, termPeriod } from '../staking/stake_maths';
 import { openAutoSubscribeNotice } from '../staking/views/auto_subscribe_notice';
+import { onSubscriptionEffect } from '../staking/views/subscription_effects';
 import { ChipRow } from '../staking/views/chip_row';
 import { plainCoin } from '../staking/views/figures';
 import {
@@ -30,11 +32,13 @@ import {
   ChangeTabEvent,
   GetPoolingDataEvent,
   PooledEvent,
+  PoolSettledEvent,
   SelectSlotDaysEvent,
 } from './pool_event';
 import { poolFiguresKnown } from './pool_state';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
-export const DURATION_OR_AGREEMENT = 'Please select pooling amount and agree the agreement';
+export const DURATION_OR_AGREEMENT = appLanguage.duration_or_agreement;
 
 /**
  * Route "/pool-details": joins the slot chosen on the dashboard for one of its durations. The pool request
@@ -43,15 +47,19 @@ export const DURATION_OR_AGREEMENT = 'Please select pooling amount and agree the
 export function PoolDetailsView({ arg: bloc }: RoutePageProps<PoolBloc>) {
   const state = useBlocState(bloc);
   const slot = state.selectedPoolSlot;
-  const duration = state.duration;
+  const duration = state.selectSlotDays;
   const days = duration?.days ?? 0;
   const running = useMoneyActionRunning('pool');
-  const figures = figuresStatus(state.pageState, poolFiguresKnown(state));
+  const figures = figuresStatus(state.status, poolFiguresKnown(state));
   // While shown, the controller tells the outcome here; once closed, the outcome is told app-wide.
   useEffect(() => bloc.form.shown(), [bloc]);
+  useNotices(
+    bloc,
+    onSubscriptionEffect(() => bloc.add(new PoolSettledEvent())),
+  );
 
   const onPool = () => {
-    if (!bloc.state.selectedPoolSlot || !bloc.state.duration || bloc.state.agreement !== true) {
+    if (!bloc.state.selectedPoolSlot || !bloc.state.selectSlotDays || bloc.state.agreement !== true) {
       errorMessage(DURATION_OR_AGREEMENT);
       return;
     }
@@ -59,8 +67,8 @@ export function PoolDetailsView({ arg: bloc }: RoutePageProps<PoolBloc>) {
       bloc,
       kind: 'pool',
       form: bloc.form,
-      action: (s) => s.loadingState,
-      onConfirm: () => bloc.add(new PooledEvent(bloc.state.duration?.id)),
+      action: (s) => s.actionStatus,
+      onConfirm: () => bloc.add(new PooledEvent(bloc.state.selectSlotDays?.id)),
     });
   };
 
@@ -102,10 +110,10 @@ export function PoolDetailsView({ arg: bloc }: RoutePageProps<PoolBloc>) {
           <AgreementFooter
             agreement={state.agreement === true}
             onAgreement={(v) => bloc.add(new AgreementEvent(v))}
-            button="Pool"
-            loading={state.loadingState === PageState.loading}
-            enabled={figures === 'known' && !running && state.loadingState !== PageState.success}
-            note={actionNote('pool', state.lastOutcome, running && state.loadingState !== PageState.loading)}
+            button={appLanguage.pool_button}
+            loading={state.actionStatus === PageState.loading}
+            enabled={figures === 'known' && !running && state.actionStatus !== PageState.success}
+            note={actionNote('pool', state.lastOutcome, running && state.actionStatus !== PageState.loading)}
             onRetry={figures === 'failed' ? () => bloc.add(new GetPoolingDataEvent()) : undefined}
             onPressed={onPool}
           />

@@ -2,7 +2,9 @@ import type { PoolSettings } from '../../models/pool/pooling_dashboard_response'
 import type { PoolSettingSlotDays, PoolSettingSlotsList } from '../../models/pool/pooling_slot_response';
 
 /** Events of the pool dashboard and the pool slot screen. */
-export abstract class PoolEvent {}
+export abstract class PoolEvent {
+  protected readonly poolEvent?: never;
+}
 
 /** Opens (or refreshes) the dashboard on "All". */
 export class InitEvent extends PoolEvent {}
@@ -57,3 +59,6 @@ export class PooledEvent extends PoolEvent {
     super();
   }
 }
+
+/** The subscription's success dialog is gone. */
+export class PoolSettledEvent extends PoolEvent {}

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
@@ -11,31 +10,32 @@ import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { ErrorView, PagedListView, usePagedList } from '../../widgets/paged_list_view';
 import { Skeleton } from '../../widgets/skeleton';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { HistorySkeleton } from '../staking/staking_history/views/staking_history_list_view';
 import { FiguresHeader } from '../staking/views/staking_header';
+import { onSubscriptionEffect } from '../staking/views/subscription_effects';
 import { PoolBloc } from './pool_bloc';
 import {
   GetPoolingDataEvent,
   InitEvent,
+  PoolSettledEvent,
   SelectPoolingItemEvent,
   SelectPoolingSlotItemEvent,
 } from './pool_event';
 import { PlanTabs } from './views/plan_tabs';
 import { SlotCard } from './views/slot_card';
 import { RefreshControl } from '../../platform/pull_to_refresh';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** Said in place of the figures when the dashboard could not be loaded. */
-export const POOL_FAILED = 'Your pool figures could not be loaded.';
+export const POOL_FAILED = appLanguage.pool_figures_failed;
 
 function PoolHeader({ bloc }: { bloc: PoolBloc }) {
   const data = useBlocState(bloc, (s) => s.poolData?.data);
-  const loading = useBlocState(
-    bloc,
-    (s) => s.pageState === PageState.loading || s.pageState === PageState.initial,
-  );
+  const loading = useBlocState(bloc, (s) => s.status === PageState.loading || s.status === PageState.initial);
   return (
     <Skeleton enabled={loading} style={{ marginTop: h(12), marginBottom: h(16) }}>
-      <FiguresHeader figures={{ ...data, total: ['Total Financing (ZVA)', data?.totalFinancing] }} />
+      <FiguresHeader figures={{ ...data, total: [appLanguage.total_financing, data?.totalFinancing] }} />
     </Skeleton>
   );
 }
@@ -68,17 +68,29 @@ function Slots({ bloc }: { bloc: PoolBloc }) {
 
 /** Route "/pool": the RWA pool dashboard with its plan tabs and slot cards. */
 export function PoolPage() {
-  const bloc = useBloc(() => sl.get(PoolBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-  }, [bloc]);
+  const bloc = useBloc(
+    () => sl.get(PoolBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  return bloc ? (
+    <PoolDashboard bloc={bloc} />
+  ) : (
+    <CustomBackground appBar={<AppBar title={appLanguage.pool_dashboard} />} body={null} />
+  );
+}
+
+function PoolDashboard({ bloc }: { bloc: PoolBloc }) {
+  useNotices(
+    bloc,
+    onSubscriptionEffect(() => bloc.add(new PoolSettledEvent())),
+  );
   const plans = useBlocState(bloc, (s) => s.poolData?.data?.poolSettings) ?? [];
   const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
   const loaded = useBlocState(bloc, (s) => s.poolData !== undefined);
-  const failed = useBlocState(bloc, (s) => s.pageState === PageState.error);
+  const failed = useBlocState(bloc, (s) => s.status === PageState.error);
   return (
     <CustomBackground
-      appBar={<AppBar title="RWA Pool Dashboard" />}
+      appBar={<AppBar title={appLanguage.pool_dashboard} />}
       body={
         <View style={{ flex: 1 }}>
           <PlanTabs

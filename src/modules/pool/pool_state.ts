@@ -1,4 +1,3 @@
-import { cloneState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { MoneyOutcome } from '../../core/money_action';
 import type { ApiResponse } from '../../models/api_response';
@@ -11,60 +10,46 @@ import type {
   PoolingSlotResponse,
 } from '../../models/pool/pooling_slot_response';
 
-type Patch = Partial<Omit<PoolState, 'clone' | 'duration'>>;
-
 /** State of the pool dashboard and its slot screen. Yields are plain decimal texts. */
-export class PoolState {
-  constructor(
-    readonly pageState: PageState,
-    /** The pool action. */
-    readonly loadingState: PageState,
-    readonly poolData: PoolingDashboardResponse | undefined,
-    readonly poolSlotData: PoolingSlotResponse | undefined,
-    readonly selectedPoolItem: PoolSettings | undefined,
-    readonly selectedPoolSlot: PoolSettingSlotsList | undefined,
-    /** The chosen duration; null once cleared by a slot without durations. */
-    readonly selectSlotDays: PoolSettingSlotDays | null | undefined,
-    readonly autoPool: boolean | undefined,
-    readonly agreement: boolean | undefined,
-    readonly tabIndex: number,
-    readonly dailyReward: string,
-    readonly totalReward: string,
-    readonly dashboardTabIndex: number,
-    readonly slots: PagedList<PoolSettingSlotsList>,
-    /** What became of the last pool request. */
-    readonly lastOutcome: MoneyOutcome<ApiResponse> | undefined,
-  ) {}
-
-  static init(): PoolState {
-    return new PoolState(
-      PageState.initial,
-      PageState.initial,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      false,
-      true,
-      0,
-      '0',
-      '0',
-      0,
-      emptyPagedList(),
-      undefined,
-    );
-  }
-
-  /** The chosen duration, absent when none is chosen. */
-  get duration(): PoolSettingSlotDays | undefined {
-    return this.selectSlotDays ?? undefined;
-  }
-
-  clone(patch: Patch): PoolState {
-    return cloneState<PoolState>(this, patch);
-  }
+export interface PoolState {
+  /** The dashboard load. */
+  readonly status: PageState;
+  /** The pool action. */
+  readonly actionStatus: PageState;
+  readonly poolData?: PoolingDashboardResponse;
+  readonly poolSlotData?: PoolingSlotResponse;
+  readonly selectedPoolItem?: PoolSettings;
+  readonly selectedPoolSlot?: PoolSettingSlotsList;
+  /** The chosen duration; cleared by a slot without durations. */
+  readonly selectSlotDays?: PoolSettingSlotDays;
+  readonly autoPool?: boolean;
+  readonly agreement?: boolean;
+  readonly tabIndex: number;
+  readonly dailyReward: string;
+  readonly totalReward: string;
+  readonly dashboardTabIndex: number;
+  readonly slots: PagedList<PoolSettingSlotsList>;
+  /** What became of the last pool request. */
+  readonly lastOutcome?: MoneyOutcome<ApiResponse>;
 }
+
+export const initialPoolState: PoolState = {
+  status: PageState.initial,
+  actionStatus: PageState.initial,
+  poolData: undefined,
+  poolSlotData: undefined,
+  selectedPoolItem: undefined,
+  selectedPoolSlot: undefined,
+  selectSlotDays: undefined,
+  autoPool: false,
+  agreement: true,
+  tabIndex: 0,
+  dailyReward: '0',
+  totalReward: '0',
+  dashboardTabIndex: 0,
+  slots: emptyPagedList(),
+  lastOutcome: undefined,
+};
 
 /**
  * Whether every figure the pool form shows is known: the balance of a load that has just succeeded, the
@@ -72,9 +57,9 @@ export class PoolState {
  */
 export function poolFiguresKnown(state: PoolState): boolean {
   return (
-    state.pageState === PageState.success &&
+    state.status === PageState.success &&
     state.poolData?.data?.availableBalance !== undefined &&
     state.selectedPoolSlot?.investmentAmount !== undefined &&
-    termKnown(state.duration)
+    termKnown(state.selectSlotDays)
   );
 }

@@ -1,10 +1,18 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { cloneState } from '../../core/bloc';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import { emptyPagedList, pageFailure, type PageAnswer, type PagedList } from '../../core/paging/paged_list';
 
+/** Events of a yield list. */
+export abstract class RewardListEvent {
+  protected readonly rewardListEvent?: never;
+}
+
 /** Starts the yield list of one investment (`id` absent when the page had no model). */
-export class InitEvent {
-  constructor(readonly id?: number) {}
+export class InitEvent extends RewardListEvent {
+  constructor(readonly id?: number) {
+    super();
+  }
 }
 
 /** A yield list: its rows, page by page. */
@@ -30,12 +38,10 @@ export interface RewardAnswer<T> {
  * The daily yields of one stake or pool subscription; every page request carries its id. A failed page is
  * silent and offers "Retry".
  */
-export abstract class RewardListBloc<T> extends Bloc<InitEvent, RewardListState<T>> {
+export abstract class RewardListBloc<T> extends Bloc<RewardListEvent, RewardListState<T>> {
   readonly rows;
 
-  protected constructor(
-    fetch: (id: number | undefined, page: number) => Promise<RewardAnswer<T> | undefined>,
-  ) {
+  protected constructor(fetch: (id: number | undefined, page: number) => Promise<RewardAnswer<T> | Failed>) {
     super(RewardListState.init<T>());
     this.rows = this.pagedList<T, number | undefined>('rows', {
       filter: undefined,
@@ -43,7 +49,8 @@ export abstract class RewardListBloc<T> extends Bloc<InitEvent, RewardListState<
       update: (s, rows) => s.clone({ rows }),
       fetch: async (page, id) => {
         const answer = await fetch(id, page);
-        if (answer?.status !== true) return pageFailure();
+        if (answer instanceof Failed) this.tell(failedNotice(answer));
+        if (answer instanceof Failed || answer.status !== true) return pageFailure();
         return answer.page ?? {};
       },
     });

@@ -1,4 +1,5 @@
 import { PageState } from '../../core/enums/page_state';
+import { Failed } from '../../repositories/attempt';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import { User, UserInfo } from '../../models/auth/user_info';
@@ -62,7 +63,7 @@ describe('SettingsBloc', () => {
   });
 
   it.each([
-    ['no answer', undefined],
+    ['no answer', new Failed('Connection timeout')],
     ['a refusal', UserInfo.fromJson({ status: false, code: 422, error: 'No' })],
     ['code 200 without a user', UserInfo.fromJson({ status: true, code: 200, data: {} })],
   ])('keeps the empty profile after %s and still ends in success', async (_name, answer) => {
@@ -122,8 +123,7 @@ describe('SettingsBloc', () => {
     expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
 
     const second = await setUp();
-    // A failed call comes back from the repository as nothing.
-    second.repo.devices = [undefined];
+    second.repo.devices = [new Failed('Connection timeout')];
     second.bloc.add(new LogoutEvent());
     await second.bloc.whenIdle();
     expect(RouterHelper.go).toHaveBeenCalledWith('/intro');

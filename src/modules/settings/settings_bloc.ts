@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { DashboardRepository } from '../../repositories/dashboard_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { setBearerToken } from '../../services/api_service/bearer_token';
@@ -31,7 +32,8 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     if (profileStore.get().id === undefined) {
       const info = await this.dashboardRepository.getUser();
       if (emit.isDone) return;
-      const user = info?.code === OK ? info.data?.user : undefined;
+      if (info instanceof Failed) this.tell(failedNotice(info));
+      const user = !(info instanceof Failed) && info.code === OK ? info.data?.user : undefined;
       if (user) profileStore.set(user);
     }
     emit(this.state.clone({ pageState: PageState.success }));
@@ -48,7 +50,10 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
    */
   private async _logout(): Promise<void> {
     const pushToken = sl.get<string>('fcmToken');
-    if (pushToken !== '') await this.dashboardRepository.removeFCMToken(pushToken);
+    if (pushToken !== '') {
+      const removed = await this.dashboardRepository.removeFCMToken(pushToken);
+      if (removed instanceof Failed) this.tell(failedNotice(removed));
+    }
     setBearerToken('');
     await this.shareHelper.ready;
     await this.shareHelper.logout();

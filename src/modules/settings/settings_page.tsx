@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useBloc } from '../../core/bloc';
 import { sl } from '../../di/service_locator';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { SettingsBloc } from './settings_bloc';
 import { InitEvent } from './settings_event';
 import { SettingsView } from './views/settings_view';
@@ -12,5 +13,6 @@ export function SettingsPage() {
   useEffect(() => {
     bloc.add(new InitEvent());
   }, [bloc]);
+  useNotices(bloc);
   return <SettingsView bloc={bloc} />;
 }

@@ -10,6 +10,7 @@ import { AppData } from '../../core/utils/app_data';
 import { h, w } from '../../core/utils/size';
 import type { RoutePageProps } from '../../routes/route_page';
 import { errorMessage } from '../../widgets/app_widgets/messages';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CustomCheckbox } from '../../widgets/custom_checkbox';
@@ -23,12 +24,14 @@ import {
   GetStakingDataEvent,
   SelectStakingSlotItemEvent,
   StakeEvent,
+  StakeSettledEvent,
 } from './staking_event';
 import { stakeFiguresKnown } from './staking_state';
 import { ZVA_DECIMALS, sentAmountText, termKnown, termPeriod, typedAmount } from './stake_maths';
 import { openAutoSubscribeNotice } from './views/auto_subscribe_notice';
 import { ChipRow } from './views/chip_row';
 import { plainCoin } from './views/figures';
+import { onSubscriptionEffect } from './views/subscription_effects';
 import {
   AgreementFooter,
   AvailableText,
@@ -38,14 +41,15 @@ import {
   actionNote,
   figuresStatus,
 } from './views/term_form';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
-export const SLOT_OR_AGREEMENT = 'Please select staking slot and agree the agreement';
+export const SLOT_OR_AGREEMENT = appLanguage.slot_or_agreement;
 
 /** The amount field's rule: a positive decimal. */
 export function validateAmount(text: string): string | undefined {
   const parsed = parseAmount(text, { decimals: ZVA_DECIMALS });
   if (parsed.ok) return undefined;
-  return parsed.error === 'empty' ? 'Amount field is required' : amountErrorText(parsed.error, ZVA_DECIMALS);
+  return parsed.error === 'empty' ? appLanguage.amount_required : amountErrorText(parsed.error, ZVA_DECIMALS);
 }
 
 const descriptionText = (value: unknown): string | undefined =>
@@ -61,12 +65,12 @@ function Summary({ bloc }: { bloc: StakingBloc }) {
     (on) => bloc.amount.subscribe(on),
     () => bloc.amount.text,
   );
-  const days = state.slot?.days ?? 0;
+  const days = state.selectedStakingSlot?.days ?? 0;
   return (
     <TermSummary
       amount={sentAmountText(typedAmount(text))}
       days={days}
-      ratesKnown={termKnown(state.slot)}
+      ratesKnown={termKnown(state.selectedStakingSlot)}
       estimate={bloc.estimate(state)}
       dailyReward={state.dailyReward}
       totalReward={state.totalReward}
@@ -81,15 +85,19 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
   const form = useFormController();
   const state = useBlocState(bloc);
   const plan = state.selectedStakingItem;
-  const slot = state.slot;
+  const slot = state.selectedStakingSlot;
   const running = useMoneyActionRunning('stake');
-  const figures = figuresStatus(state.pageState, stakeFiguresKnown(state));
+  const figures = figuresStatus(state.status, stakeFiguresKnown(state));
   // While shown, the controller tells the outcome here; once closed, the outcome is told app-wide.
   useEffect(() => bloc.form.shown(), [bloc]);
+  useNotices(
+    bloc,
+    onSubscriptionEffect(() => bloc.add(new StakeSettledEvent())),
+  );
 
   const onStack = () => {
     if (!form.validate()) return;
-    if (!bloc.state.slot || bloc.state.agreement !== true) {
+    if (!bloc.state.selectedStakingSlot || bloc.state.agreement !== true) {
       errorMessage(SLOT_OR_AGREEMENT);
       return;
     }
@@ -97,9 +105,11 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
       bloc,
       kind: 'stake',
       form: bloc.form,
-      action: (s) => s.loadingState,
+      action: (s) => s.actionStatus,
       onConfirm: () => {
-        bloc.add(new StakeEvent(bloc.amount.text, bloc.state.autoStake, bloc.state.slot?.id ?? 0));
+        bloc.add(
+          new StakeEvent(bloc.amount.text, bloc.state.autoStake, bloc.state.selectedStakingSlot?.id ?? 0),
+        );
       },
     });
   };
@@ -124,7 +134,7 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
                 <CustomCheckbox
                   value={state.autoStake === true}
                   onChanged={(value) => bloc.add(new AutoStakeEvent(value))}
-                  label={<Text style={theme.text.bodySmall}>Auto-Subscribe</Text>}
+                  label={<Text style={theme.text.bodySmall}>{appLanguage.auto_subscribe}</Text>}
                 />
               </View>
             </View>
@@ -155,10 +165,10 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
           <AgreementFooter
             agreement={state.agreement === true}
             onAgreement={(v) => bloc.add(new AgreementEvent(v))}
-            button="Stack"
-            loading={state.loadingState === PageState.loading}
-            enabled={figures === 'known' && !running && state.loadingState !== PageState.success}
-            note={actionNote('stake', state.lastOutcome, running && state.loadingState !== PageState.loading)}
+            button={appLanguage.stake_button}
+            loading={state.actionStatus === PageState.loading}
+            enabled={figures === 'known' && !running && state.actionStatus !== PageState.success}
+            note={actionNote('stake', state.lastOutcome, running && state.actionStatus !== PageState.loading)}
             onRetry={figures === 'failed' ? () => bloc.add(new GetStakingDataEvent()) : undefined}
             onPressed={onStack}
           />

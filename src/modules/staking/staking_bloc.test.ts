@@ -9,9 +9,7 @@ import {
   type StakingSettings,
 } from '../../models/staking/staking_response';
 import { StakingRepository } from '../../repositories/staking_repository';
-import { RouterHelper } from '../../routes/route_helper';
-import { successDialog } from '../../widgets/app_widgets/dialogs';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { failedCall } from '../../../test/fakes/failed_answer';
 import { FakeStakingRepository } from '../../../test/fakes/fake_staking_repository';
 import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../test/msw/money_faults';
 import { api, server } from '../../../test/msw/server';
@@ -24,19 +22,11 @@ import {
   SelectStakingItemEvent,
   SelectStakingSlotItemEvent,
   StakeEvent,
+  StakeSettledEvent,
 } from './staking_event';
 import { stakeFiguresKnown } from './staking_state';
-
-jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn(), pop: jest.fn() } }));
-jest.mock('../../widgets/app_widgets/messages', () =>
-  jest
-    .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
-    .messagesMock(),
-);
-let closeDialog: () => void = () => undefined;
-jest.mock('../../widgets/app_widgets/dialogs', () => ({
-  successDialog: jest.fn(() => new Promise<void>((resolve) => (closeDialog = resolve))),
-}));
+import { noticeTexts } from '../../../test/helpers/told';
+import { subscriptionPage } from '../../../test/helpers/subscription_page';
 
 const dashboardJson = {
   status: true,
@@ -65,7 +55,7 @@ function setup() {
   repo.dashboards = [dashboard];
   const bloc = new StakingBloc(repo.asRepository());
   const closeForm = bloc.form.shown();
-  return { repo, bloc, closeForm };
+  return { repo, bloc, closeForm, page: subscriptionPage(bloc) };
 }
 
 beforeEach(() => {
@@ -82,24 +72,28 @@ describe('StakingBloc', () => {
     await bloc.whenIdle();
     expect(tabs[0]).toBe(2);
     expect(repo.methods).toEqual(['getStakingData']);
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
     expect(bloc.state.stakingData).toBe(dashboard);
   });
 
   it("keeps the last good figures after a failed load and shows the answer's text", async () => {
-    const { repo, bloc } = setup();
-    repo.dashboards = [dashboard, StakingResponse.fromJson({ status: false, message: 'Down' }), undefined];
+    const { repo, bloc, page } = setup();
+    repo.dashboards = [
+      dashboard,
+      StakingResponse.fromJson({ status: false, message: 'Down' }),
+      failedCall('Connection timeout'),
+    ];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect(errorMessage).toHaveBeenLastCalledWith('Down');
-    expect([bloc.state.pageState, bloc.state.stakingData]).toEqual([PageState.error, dashboard]);
-    jest.mocked(errorMessage).mockClear();
+    expect(noticeTexts(page.told)).toEqual(['Down']);
+    expect([bloc.state.status, bloc.state.stakingData]).toEqual([PageState.error, dashboard]);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    // No answer: the client has already said why.
-    expect(errorMessage).not.toHaveBeenCalled();
+    // No answer: the failure's own text, once.
+    expect(noticeTexts(page.told)).toEqual(['Down', 'Connection timeout']);
+    expect([bloc.state.status, bloc.state.stakingData]).toEqual([PageState.error, dashboard]);
   });
 
   it('estimates the yields of the typed amount for the chosen slot', async () => {
@@ -122,10 +116,14 @@ describe('StakingBloc', () => {
     bloc.add(new SelectStakingSlotItemEvent(slot7));
     bloc.add(new SelectStakingItemEvent(flexible));
     await bloc.whenIdle();
-    expect(bloc.state.slot).toBe(slot7);
+    expect(bloc.state.selectedStakingSlot).toBe(slot7);
     bloc.add(new SelectStakingItemEvent(premium));
     await bloc.whenIdle();
-    expect([bloc.state.slot, bloc.state.dailyReward, bloc.state.totalReward]).toEqual([undefined, '0', '0']);
+    expect([bloc.state.selectedStakingSlot, bloc.state.dailyReward, bloc.state.totalReward]).toEqual([
+      undefined,
+      '0',
+      '0',
+    ]);
     expect(bloc.amount.text).toBe('1000');
     bloc.add(new SelectStakingSlotItemEvent(slot11));
     await bloc.whenIdle();
@@ -133,7 +131,7 @@ describe('StakingBloc', () => {
   });
 
   it('sends a stake once; every dismissal of the success dialog leaves the screen and reloads the figures', async () => {
-    const { repo, bloc } = setup();
+    const { repo, bloc, page } = setup();
     repo.stakes = [ok];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
@@ -142,36 +140,38 @@ describe('StakingBloc', () => {
     bloc.add(new StakeEvent('100.50', undefined, 7));
     await bloc.whenIdle();
     expect(repo.argsOf('postStake')).toEqual([['100.50', false, 7]]);
-    expect(bloc.state.loadingState).toBe(PageState.success);
-    expect(successDialog).toHaveBeenCalledWith('Staked', expect.anything());
+    expect(bloc.state.actionStatus).toBe(PageState.success);
+    expect(page.dialogs).toEqual(['Staked']);
     bloc.add(new StakeEvent('100.50', true, 7));
     await bloc.whenIdle();
     expect(repo.argsOf('postStake')).toHaveLength(1);
+    expect(page.pops).toBe(0);
 
-    closeDialog();
+    // The page's dialog has closed (whichever way).
+    bloc.add(new StakeSettledEvent());
     await settle();
     await bloc.whenIdle();
     // The dialog closed itself; the sheet and the stake screen follow.
-    expect(RouterHelper.pop).toHaveBeenCalledTimes(2);
+    expect(page.pops).toBe(2);
     expect(repo.methods).toEqual(['getStakingData', 'postStake', 'getStakingData']);
-    expect(bloc.state.loadingState).toBe(PageState.initial);
+    expect(bloc.state.actionStatus).toBe(PageState.initial);
   });
 
   it("shows a refused stake's text and lets the member confirm again", async () => {
-    const { repo, bloc } = setup();
+    const { repo, bloc, page } = setup();
     repo.stakes = [refused, undefined];
     bloc.add(new AgreementEvent(true));
     bloc.add(new StakeEvent('5', true, 11));
     await bloc.whenIdle();
-    expect(errorMessage).toHaveBeenLastCalledWith('Below the minimum');
-    expect(bloc.state.loadingState).toBe(PageState.error);
+    expect(noticeTexts(page.told).at(-1)).toBe('Below the minimum');
+    expect(bloc.state.actionStatus).toBe(PageState.error);
     bloc.add(new StakeEvent('5', true, 11));
     await bloc.whenIdle();
     expect(repo.argsOf('postStake')).toEqual([
       ['5', true, 11],
       ['5', true, 11],
     ]);
-    expect(successDialog).not.toHaveBeenCalled();
+    expect(page.dialogs).toEqual([]);
   });
 });
 
@@ -193,12 +193,12 @@ describe('StakingBloc: figures and amounts', () => {
     ['no data', { status: true, message: 'Fetched', data: null }],
     ['empty data', { status: true, message: 'Fetched', data: {} }],
   ])('counts a dashboard answer with %s as a failure, silently', async (_name, json) => {
-    const { repo, bloc } = setup();
+    const { repo, bloc, page } = setup();
     repo.dashboards = [StakingResponse.fromJson(json)];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect([bloc.state.pageState, bloc.state.stakingData]).toEqual([PageState.error, undefined]);
-    expect(errorMessage).not.toHaveBeenCalled();
+    expect([bloc.state.status, bloc.state.stakingData]).toEqual([PageState.error, undefined]);
+    expect(page.told).toEqual([]);
     expect(stakeFiguresKnown(bloc.state)).toBe(false);
   });
 
@@ -248,6 +248,7 @@ describe('StakingBloc: what becomes of a stake', () => {
       }),
     );
     const bloc = new StakingBloc(new StakingRepository(client));
+    const page = subscriptionPage(bloc);
     const closeForm = bloc.form.shown();
     bloc.form.noticeShown();
     bloc.add(new InitEvent());
@@ -255,18 +256,18 @@ describe('StakingBloc: what becomes of a stake', () => {
     bloc.add(new SelectStakingSlotItemEvent(slot7));
     await bloc.whenIdle();
     bloc.amount.text = '100.50';
-    return { bloc, posts, loads: () => loads, closeForm };
+    return { bloc, posts, loads: () => loads, closeForm, page };
   }
 
   /** Whether the stake screen would send again: its figures in, nothing unresolved, an amount typed. */
   const armed = (bloc: StakingBloc) =>
     stakeFiguresKnown(bloc.state) &&
-    bloc.state.loadingState !== PageState.success &&
+    bloc.state.actionStatus !== PageState.success &&
     !moneyActions.isRunning('stake') &&
     typedAmount(bloc.amount.text) !== undefined;
 
   it.each(MONEY_ANSWER_CASES)('$name', async ({ reply, outcome: told, words }) => {
-    const { bloc, posts, loads } = await open(reply(yes));
+    const { bloc, posts, loads, page } = await open(reply(yes));
     bloc.add(new StakeEvent(bloc.amount.text, false, 7));
     bloc.add(new StakeEvent(bloc.amount.text, false, 7));
     await bloc.whenIdle();
@@ -275,19 +276,18 @@ describe('StakingBloc: what becomes of a stake', () => {
 
     expect(posts).toEqual([{ staking_setting_slot_id: 7, amount: '100.50', auto_renew: 0 }]);
     expect(bloc.state.lastOutcome?.kind).toBe(told);
-    if (told === 'done') expect(successDialog).toHaveBeenCalledWith('Staked', expect.anything());
-    else
-      expect(errorMessage).toHaveBeenLastCalledWith(told === 'refused' ? words : unknownText('stake', words));
+    if (told === 'done') expect(page.dialogs).toEqual(['Staked']);
+    else expect(noticeTexts(page.told).at(-1)).toBe(told === 'refused' ? words : unknownText('stake', words));
     expect(shownByClient()).not.toHaveBeenCalled();
     // Only a refusal leaves the form as it was; otherwise the figures are read again.
     expect(armed(bloc)).toBe(told === 'refused');
     expect(loads()).toBe(told === 'refused' ? 1 : 2);
     // No answer closes the notice: nothing can be confirmed again blind.
-    expect(RouterHelper.pop).toHaveBeenCalledTimes(told === 'unknown' ? 1 : 0);
+    expect(page.pops).toBe(told === 'unknown' ? 1 : 0);
   });
 
   it('tells an outcome app-wide once the stake screen has closed, and closes nothing', async () => {
-    const { bloc, closeForm, loads } = await open(() =>
+    const { bloc, closeForm, loads, page } = await open(() =>
       HttpResponse.json({ status: true, message: 'Staked' }),
     );
     const late = jest.fn();
@@ -296,14 +296,10 @@ describe('StakingBloc: what becomes of a stake', () => {
     closeForm();
     await bloc.whenIdle();
     expect(late).toHaveBeenCalledWith({ kind: 'stake', tone: 'success', text: 'Staked' });
-    expect([successDialog, errorMessage, RouterHelper.pop].map((f) => jest.mocked(f).mock.calls)).toEqual([
-      [],
-      [],
-      [],
-    ]);
+    expect(page.told).toEqual([]);
     expect(loads()).toBe(2);
     // The next visit of the stake screen may send again.
-    expect(bloc.state.loadingState).toBe(PageState.initial);
+    expect(bloc.state.actionStatus).toBe(PageState.initial);
   });
 
   it('sends no second stake from a fresh dashboard while the first is unresolved', async () => {
@@ -314,10 +310,11 @@ describe('StakingBloc: what becomes of a stake', () => {
     first.bloc.add(new StakeEvent(first.bloc.amount.text, false, 7));
     await settle();
     const again = new StakingBloc(new StakingRepository(client));
+    const page = subscriptionPage(again);
     again.form.shown();
     again.add(new StakeEvent('5', false, 7));
     await again.whenIdle();
-    expect(errorMessage).toHaveBeenCalledWith(STILL_RUNNING);
+    expect(noticeTexts(page.told)).toEqual([STILL_RUNNING]);
     answer();
     await first.bloc.whenIdle();
     expect(first.posts).toHaveLength(1);

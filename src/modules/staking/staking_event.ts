@@ -1,7 +1,9 @@
 import type { StakingSettingSlots, StakingSettings } from '../../models/staking/staking_response';
 
 /** Events of the staking dashboard and the stake screen. */
-export abstract class StakingEvent {}
+export abstract class StakingEvent {
+  protected readonly stakingEvent?: never;
+}
 
 /** Opens the dashboard, on `tab` when given. */
 export class InitEvent extends StakingEvent {
@@ -65,3 +67,6 @@ export class DashboardTabEvent extends StakingEvent {
     super();
   }
 }
+
+/** The stake's success dialog is gone. */
+export class StakeSettledEvent extends StakingEvent {}

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
@@ -14,29 +13,35 @@ import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { ErrorView } from '../../widgets/paged_list_view';
 import { Skeleton } from '../../widgets/skeleton';
+import { useNotices } from '../../widgets/app_widgets/notices';
 import { StakingBloc } from './staking_bloc';
-import { DashboardTabEvent, GetStakingDataEvent, InitEvent, SelectStakingItemEvent } from './staking_event';
+import {
+  DashboardTabEvent,
+  GetStakingDataEvent,
+  InitEvent,
+  SelectStakingItemEvent,
+  StakeSettledEvent,
+} from './staking_event';
 import {
   StakingHistoryListView,
   useStakingHistoryBloc,
 } from './staking_history/views/staking_history_list_view';
 import { ChipRow } from './views/chip_row';
+import { onSubscriptionEffect } from './views/subscription_effects';
 import { PlanCard } from './views/plan_card';
 import { StakingHeader } from './views/staking_header';
 import { RefreshControl } from '../../platform/pull_to_refresh';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 const PLACEHOLDER_CARDS = 3;
 
 /** Said in place of the figures when the dashboard could not be loaded. */
-export const STAKING_FAILED = 'Your staking figures could not be loaded.';
+export const STAKING_FAILED = appLanguage.staking_figures_failed;
 
 /** Whether the dashboard is loading, and whether it failed with nothing to show. */
 function useLoad(bloc: StakingBloc): { loading: boolean; failed: boolean } {
-  const loading = useBlocState(
-    bloc,
-    (s) => s.pageState === PageState.loading || s.pageState === PageState.initial,
-  );
-  const failed = useBlocState(bloc, (s) => s.pageState === PageState.error && s.stakingData === undefined);
+  const loading = useBlocState(bloc, (s) => s.status === PageState.loading || s.status === PageState.initial);
+  const failed = useBlocState(bloc, (s) => s.status === PageState.error && s.stakingData === undefined);
   return { loading, failed };
 }
 
@@ -114,16 +119,26 @@ function HistoryPage({ bloc, status }: { bloc: StakingBloc; status: number }) {
 
 /** Route "/staking": the staking dashboard, opened on the tab given (0 "All" when none). */
 export function StakingPage({ arg }: RoutePageProps<number | undefined>) {
-  const bloc = useBloc(() => sl.get(StakingBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent(arg));
-    // The first event goes once per controller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  const bloc = useBloc(
+    () => sl.get(StakingBloc),
+    (created) => created.add(new InitEvent(arg)),
+  );
+  return bloc ? (
+    <StakingDashboard bloc={bloc} />
+  ) : (
+    <CustomBackground appBar={<AppBar title={appLanguage.staking_dashboard} />} body={null} />
+  );
+}
+
+function StakingDashboard({ bloc }: { bloc: StakingBloc }) {
+  useNotices(
+    bloc,
+    onSubscriptionEffect(() => bloc.add(new StakeSettledEvent())),
+  );
   const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
   return (
     <CustomBackground
-      appBar={<AppBar title="Staking Dashboard" />}
+      appBar={<AppBar title={appLanguage.staking_dashboard} />}
       body={
         <View style={{ flex: 1 }}>
           <View style={{ height: h(8) }} />

@@ -1,4 +1,3 @@
-import { cloneState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { MoneyOutcome } from '../../core/money_action';
 import type { ApiResponse } from '../../models/api_response';
@@ -9,55 +8,41 @@ import type {
   StakingSettings,
 } from '../../models/staking/staking_response';
 
-type Patch = Partial<Omit<StakingState, 'clone' | 'slot'>>;
-
 /** State of the staking dashboard and its stake screen. Yields are plain decimal texts. */
-export class StakingState {
-  constructor(
-    readonly pageState: PageState,
-    /** The stake action. */
-    readonly loadingState: PageState,
-    /** The last dashboard answer that succeeded. */
-    readonly stakingData: StakingResponse | undefined,
-    readonly selectedStakingItem: StakingSettings | undefined,
-    /** The chosen slot; null once cleared by another plan. */
-    readonly selectedStakingSlot: StakingSettingSlots | null | undefined,
-    readonly autoStake: boolean | undefined,
-    readonly agreement: boolean | undefined,
-    readonly tabIndex: number,
-    readonly dailyReward: string,
-    readonly totalReward: string,
-    readonly dashboardTabIndex: number,
-    /** What became of the last stake request. */
-    readonly lastOutcome: MoneyOutcome<ApiResponse> | undefined,
-  ) {}
-
-  static init(): StakingState {
-    return new StakingState(
-      PageState.initial,
-      PageState.initial,
-      undefined,
-      undefined,
-      undefined,
-      false,
-      true,
-      0,
-      '0',
-      '0',
-      0,
-      undefined,
-    );
-  }
-
-  /** The chosen slot, absent when none is chosen. */
-  get slot(): StakingSettingSlots | undefined {
-    return this.selectedStakingSlot ?? undefined;
-  }
-
-  clone(patch: Patch): StakingState {
-    return cloneState<StakingState>(this, patch);
-  }
+export interface StakingState {
+  /** The dashboard load. */
+  readonly status: PageState;
+  /** The stake action. */
+  readonly actionStatus: PageState;
+  /** The last dashboard answer that succeeded. */
+  readonly stakingData?: StakingResponse;
+  readonly selectedStakingItem?: StakingSettings;
+  /** The chosen slot; cleared when another plan is chosen. */
+  readonly selectedStakingSlot?: StakingSettingSlots;
+  readonly autoStake?: boolean;
+  readonly agreement?: boolean;
+  readonly tabIndex: number;
+  readonly dailyReward: string;
+  readonly totalReward: string;
+  readonly dashboardTabIndex: number;
+  /** What became of the last stake request. */
+  readonly lastOutcome?: MoneyOutcome<ApiResponse>;
 }
+
+export const initialStakingState: StakingState = {
+  status: PageState.initial,
+  actionStatus: PageState.initial,
+  stakingData: undefined,
+  selectedStakingItem: undefined,
+  selectedStakingSlot: undefined,
+  autoStake: false,
+  agreement: true,
+  tabIndex: 0,
+  dailyReward: '0',
+  totalReward: '0',
+  dashboardTabIndex: 0,
+  lastOutcome: undefined,
+};
 
 /**
  * Whether every figure the stake form shows is known: the balance of a load that has just succeeded, and
@@ -65,8 +50,8 @@ export class StakingState {
  */
 export function stakeFiguresKnown(state: StakingState): boolean {
   return (
-    state.pageState === PageState.success &&
+    state.status === PageState.success &&
     state.stakingData?.data?.availableBalance !== undefined &&
-    termKnown(state.slot)
+    termKnown(state.selectedStakingSlot)
   );
 }

@@ -1,9 +1,17 @@
+import { errorNotice, type Notice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { STILL_RUNNING, unknownText, type ActionOwner, type MoneyOutcome } from '../../core/money_action';
 import type { ApiResponse } from '../../models/api_response';
-import { RouterHelper } from '../../routes/route_helper';
-import { successDialog } from '../../widgets/app_widgets/dialogs';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+
+/**
+ * What a stake or pool controller tells its pages: a notice; that the request went through (the page shows
+ * the success dialog with `message` and, once it is gone, sends the controller's settled event); which of
+ * the notice sheet and the form to close (the sheet first).
+ */
+export type SubscriptionEffect =
+  | Notice
+  | { readonly type: 'subscribed'; readonly message: string | undefined }
+  | { readonly type: 'leave'; readonly notice: boolean; readonly form: boolean };
 
 /**
  * What a stake or pool controller knows of its form: whether the form and its notice sheet are still shown,
@@ -64,44 +72,42 @@ export class ActionForm implements ActionOwner {
   }
 
   /**
-   * Tells the member what became of a stake or pool request while the form is shown. Done: the success
-   * dialog; "OK", a tap outside and the back key all end the same way: the notice sheet and the form close
-   * and `settled` runs. Unknown: where to check, and the notice closes so that nothing is sent again blind.
+   * Tells the member, through `say`, what became of a stake or pool request while the form is shown.
+   * Done: the success dialog; "OK", a tap outside and the back key all end the same way, in `settled`.
+   * Unknown: where to check, and the notice closes so that nothing is sent again blind.
    */
-  tell(kind: 'stake' | 'pool', outcome: MoneyOutcome<ApiResponse>, settled: () => void): void {
+  tell(
+    kind: 'stake' | 'pool',
+    outcome: MoneyOutcome<ApiResponse>,
+    say: (effect: SubscriptionEffect) => void,
+  ): void {
     if (this.isClosed) return;
     switch (outcome.kind) {
       case 'done':
         this.settling = true;
-        void successDialog(outcome.answer.message, { onPressed: () => RouterHelper.pop() }).then(() => {
-          this.settling = false;
-          this.leave();
-          settled();
-        });
+        say({ type: 'subscribed', message: outcome.answer.message });
         return;
       case 'refused':
-        errorMessage(outcome.message);
+        say(errorNotice(outcome.message));
         return;
       case 'unknown':
-        errorMessage(unknownText(kind, outcome.message));
-        this.closeNotice();
+        say(errorNotice(unknownText(kind, outcome.message)));
+        // The notice sheet, when still shown, is then the top-most layer.
+        if (this.notices > 0) say({ type: 'leave', notice: true, form: false });
         return;
       case 'notSent':
         // Offline: the banner says it; signed out: the client has said it and returns to sign-in.
-        if (outcome.reason === 'busy') errorMessage(STILL_RUNNING);
+        if (outcome.reason === 'busy') say(errorNotice(STILL_RUNNING));
         return;
     }
   }
 
-  /** Closes the notice sheet when it is still shown (it is then the top-most layer). */
-  private closeNotice(): void {
-    if (this.notices > 0) RouterHelper.pop();
-  }
-
-  /** After a success: the notice sheet and the form close, whichever are still shown. */
-  private leave(): void {
-    this.closeNotice();
-    if (this.forms > 0) RouterHelper.pop();
+  /** The success dialog is gone: the notice sheet and the form close, whichever are still shown. */
+  settled(say: (effect: SubscriptionEffect) => void): void {
+    if (!this.settling) return;
+    this.settling = false;
+    if (this.notices > 0 || this.forms > 0)
+      say({ type: 'leave', notice: this.notices > 0, form: this.forms > 0 });
   }
 
   private count(what: 'forms' | 'notices'): () => void {

@@ -6,7 +6,7 @@ import { MainBloc } from '../../../main_bloc';
 import { UserInfo } from '../../../models/auth/user_info';
 import { DashboardResponse } from '../../../models/dashboard/dashboard_response';
 import { NotificationCountResponse } from '../../../models/notification/notification_count_response';
-import { FakeDashboardRepository } from '../../../../test/fakes/fake_dashboard_repository';
+import { FakeDashboardRepository, failedCall } from '../../../../test/fakes/fake_dashboard_repository';
 import { dashboardJson } from '../../../../test/msw/dashboard_fixtures';
 import { userInfoJson } from '../../../../test/msw/fixtures';
 import { DashboardBloc } from '../dashboard_bloc';
@@ -23,7 +23,10 @@ const data = dashboardJson.data;
 async function showDashboard(
   dataPatch: Record<string, unknown> = {},
   count = 2,
-  answers: { users?: (UserInfo | undefined)[]; dashboards?: (DashboardResponse | undefined)[] } = {},
+  answers: {
+    users?: (UserInfo | ReturnType<typeof failedCall>)[];
+    dashboards?: (DashboardResponse | ReturnType<typeof failedCall>)[];
+  } = {},
 ) {
   const shareHelper = new ShareHelper();
   await shareHelper.ready;
@@ -112,8 +115,16 @@ describe('DashboardView', () => {
     expect(onOpen).toHaveBeenCalledWith('/transaction-history', 'wallet');
   });
 
-  it.each<[string, { users?: (UserInfo | undefined)[]; dashboards?: (DashboardResponse | undefined)[] }]>([
-    ['the profile', { users: [undefined] }],
+  it.each<
+    [
+      string,
+      {
+        users?: (UserInfo | ReturnType<typeof failedCall>)[];
+        dashboards?: (DashboardResponse | ReturnType<typeof failedCall>)[];
+      },
+    ]
+  >([
+    ['the profile', { users: [failedCall('Connection timeout')] }],
     ['the figures', { dashboards: [DashboardResponse.fromJson({ status: false, code: 500 })] }],
   ])(
     'a failed first load of %s shows "Retry", never "0.00" or a "Hey," without a name',
@@ -135,7 +146,7 @@ describe('DashboardView', () => {
 
   it('keeps the figures after a failed refresh', async () => {
     const { bloc, repo } = await showDashboard();
-    repo.dashboards = [undefined];
+    repo.dashboards = [failedCall('Connection timeout')];
     await act(async () => {
       bloc.add(new InitEvent());
       await bloc.whenIdle();

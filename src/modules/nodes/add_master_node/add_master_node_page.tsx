@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
@@ -12,16 +11,20 @@ import { ErrorView } from '../../../widgets/paged_list_view';
 import { NodePurchaseView } from '../shared/node_purchase_view';
 import { AddMasterNodeBloc } from './add_master_node_bloc';
 import { InitEvent, PurchaseMasterNodeEvent } from './add_master_node_event';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** Route "/add-master-node": buying master nodes. */
 export function AddMasterNodePage() {
-  const bloc = useBloc(() => sl.get(AddMasterNodeBloc));
-  useEffect(() => bloc.add(new InitEvent()), [bloc]);
+  const bloc = useBloc(
+    () => sl.get(AddMasterNodeBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  if (!bloc) return null;
   return (
     <NodePurchaseView
       bloc={bloc}
-      title="Master Node"
-      heading="Number of Master nodes"
+      title={appLanguage.master_node_title}
+      heading={appLanguage.master_node_count}
       offer={<PhaseCards bloc={bloc} />}
       onDeploy={(state) => bloc.add(new PurchaseMasterNodeEvent(state.noOfNodes))}
     />
@@ -34,14 +37,14 @@ const NO_PRICE = '–';
 function PhaseCards({ bloc }: { bloc: AddMasterNodeBloc }) {
   const theme = useAppTheme();
   const prices = useBlocState(bloc, (s) => s.masterNodeHeaderResponse?.data);
-  const pageState = useBlocState(bloc, (s) => s.pageState);
+  const status = useBlocState(bloc, (s) => s.status);
   // Never three "$ 0.00": the page's own Retry stands for a failed load, this one for a missing price list.
-  if (prices === undefined && pageState !== PageState.loading) {
-    if (pageState === PageState.error) return null;
+  if (prices === undefined && status !== PageState.loading) {
+    if (status === PageState.error) return null;
     return (
       <ErrorView
         compact
-        message="Could not load the phase prices."
+        message={appLanguage.phase_prices_failed}
         onRetry={() => bloc.add(new InitEvent())}
       />
     );
@@ -71,9 +74,9 @@ function PhaseCards({ bloc }: { bloc: AddMasterNodeBloc }) {
   );
   return (
     <View style={{ flexDirection: 'row', gap: w(8), marginTop: h(8) }}>
-      {card('Past Phase', prices?.previous, false)}
-      {card('Ongoing Phase', prices?.current, true)}
-      {card('Upcoming Phase', prices?.next, false)}
+      {card(appLanguage.past_phase, prices?.previous, false)}
+      {card(appLanguage.ongoing_phase, prices?.current, true)}
+      {card(appLanguage.upcoming_phase, prices?.next, false)}
     </View>
   );
 }

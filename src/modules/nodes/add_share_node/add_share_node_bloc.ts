@@ -1,15 +1,15 @@
-import type { Emitter } from '../../../core/bloc';
+import { refusalNotice, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { isDecimalText } from '../../../core/money';
 import type { ActionAnswer, MoneyOutcome } from '../../../core/money_action';
 import type { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
 import type { Slots } from '../../../models/node/share_node_data_response';
+import { Failed, failedNotice } from '../../../repositories/attempt';
 import type { NodeRepository } from '../../../repositories/node_repository';
-import { refusalMessage } from '../../../widgets/app_widgets/messages';
 import { NodePurchaseBloc, totalText } from '../shared/node_purchase_bloc';
 import { GetDataEvent, type PurchaseEvent } from '../shared/node_purchase_event';
 import { PurchaseShareNodeEvent, SelectSlotEvent } from './add_share_node_event';
-import { AddShareNodeState } from './add_share_node_state';
+import { initialAddShareNodeState, type AddShareNodeState } from './add_share_node_state';
 
 /** A slot's price as the text sent with every request: its decimal text, "0" without a slot or price. */
 export const slotPriceText = (slot: Slots | null | undefined): string =>
@@ -20,43 +20,46 @@ export class AddShareNodeBloc extends NodePurchaseBloc<AddShareNodeState> {
   readonly kind = 'nodePool';
 
   constructor(private readonly repository: NodeRepository) {
-    super(AddShareNodeState.init());
+    super(initialAddShareNodeState);
     this.on(SelectSlotEvent, (e, emit) => this._selectSlot(e.slot, emit));
   }
 
   protected async _init(emit: Emitter<AddShareNodeState>): Promise<void> {
-    emit(this.state.clone({ pageState: PageState.loading }));
+    emit({ ...this.state, status: PageState.loading });
     try {
       const answer = await this.repository.getShareNodeData();
+      // A failed call is told also when a newer load has replaced this one.
+      if (answer instanceof Failed) this.tell(failedNotice(answer));
       if (emit.isDone) return;
-      if (answer?.status === true) {
+      if (answer instanceof Failed) {
+        emit({ ...this.state, status: PageState.error, noOfNodes: 1 });
+      } else if (answer.status === true) {
         const list = answer.data?.slots;
-        emit(
-          this.state.clone({
-            shareNodeDataResponse: answer,
-            // An answer without a slot list keeps the list and the choice in place.
-            ...(list ? { slotsList: list, slots: list[0] ?? null } : {}),
-            pageState: PageState.success,
-            noOfNodes: 1,
-          }),
-        );
+        emit({
+          ...this.state,
+          shareNodeDataResponse: answer,
+          // An answer without a slot list keeps the list and the choice in place.
+          ...(list ? { slotsList: list, slots: list[0] ?? null } : {}),
+          status: PageState.success,
+          noOfNodes: 1,
+        });
       } else {
-        if (answer !== undefined) refusalMessage(answer.message);
-        emit(this.state.clone({ pageState: PageState.error, noOfNodes: 1 }));
+        this.tell(refusalNotice(answer.message));
+        emit({ ...this.state, status: PageState.error, noOfNodes: 1 });
       }
     } catch (error) {
       console.log(`Error: ${String(error)}`);
-      emit(this.state.clone({ pageState: PageState.error, noOfNodes: 1 }));
+      emit({ ...this.state, status: PageState.error, noOfNodes: 1 });
     }
     if (!emit.isDone) this.add(new GetDataEvent(1, this.slotPrice(this.state)));
   }
 
   private _selectSlot(slot: Slots, emit: Emitter<AddShareNodeState>): void {
-    emit(this.state.clone({ slots: slot, noOfNodes: 1 }));
+    emit({ ...this.state, slots: slot, noOfNodes: 1 });
     this.add(new GetDataEvent(1, slotPriceText(slot)));
   }
 
-  protected fetchFigures(noOfNodes: number, slotPrice: string): Promise<PurchaseDataResponse | undefined> {
+  protected fetchFigures(noOfNodes: number, slotPrice: string): Promise<PurchaseDataResponse | Failed> {
     return this.repository.getSharePurchaseData(noOfNodes, slotPrice);
   }
 

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
@@ -10,16 +9,20 @@ import { CustomDropdown } from '../../../widgets/custom_dropdown';
 import { NodePurchaseView } from '../shared/node_purchase_view';
 import { AddShareNodeBloc, slotPriceText } from './add_share_node_bloc';
 import { InitEvent, PurchaseShareNodeEvent, SelectSlotEvent } from './add_share_node_event';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** Route "/add-share-node": buying node-pool slots. */
 export function AddShareNodePage() {
-  const bloc = useBloc(() => sl.get(AddShareNodeBloc));
-  useEffect(() => bloc.add(new InitEvent()), [bloc]);
+  const bloc = useBloc(
+    () => sl.get(AddShareNodeBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  if (!bloc) return null;
   return (
     <NodePurchaseView
       bloc={bloc}
-      title="Node-Pool"
-      heading="Number of node-pool"
+      title={appLanguage.node_pool_title}
+      heading={appLanguage.node_pool_count}
       offer={<SlotChoice bloc={bloc} />}
       onDeploy={(state) => bloc.add(new PurchaseShareNodeEvent(state.noOfNodes, slotPriceText(state.slots)))}
     />

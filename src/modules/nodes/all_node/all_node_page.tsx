@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
-
 import { useBloc } from '../../../core/bloc';
 import { Utils } from '../../../core/utils/utils';
 import { sl } from '../../../di/service_locator';
-import { InitEvent } from '../shared/node_dashboard_event';
+import { InitEvent, InitHistoryEvent } from '../shared/node_dashboard_event';
 import { NodeDashboardView } from '../shared/node_dashboard_view';
 import { NodeHistoryView } from '../shared/node_history_view';
 import { AllNodeBloc } from './all_node_bloc';
@@ -12,8 +10,11 @@ const noMark = { isZvaShow: false, isUsdtShow: false };
 
 /** The "All" dashboard: nodes of both kinds; "Server Bill" opens the deposit screen. */
 export function AllNodePage() {
-  const bloc = useBloc(() => sl.get(AllNodeBloc));
-  useEffect(() => bloc.add(new InitEvent()), [bloc]);
+  const bloc = useBloc(
+    () => sl.get(AllNodeBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  if (!bloc) return null;
   return (
     <NodeDashboardView
       bloc={bloc}
@@ -36,6 +37,9 @@ export function AllNodePage() {
 
 /** Route "/all-node-history". */
 export function AllNodeHistoryView() {
-  const bloc = useBloc(() => sl.get(AllNodeBloc));
-  return <NodeHistoryView bloc={bloc} title="All Nodes History" />;
+  const bloc = useBloc(
+    () => sl.get(AllNodeBloc),
+    (created) => created.add(new InitHistoryEvent()),
+  );
+  return bloc ? <NodeHistoryView bloc={bloc} title="All Nodes History" /> : null;
 }

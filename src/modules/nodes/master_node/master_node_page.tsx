@@ -1,17 +1,18 @@
-import { useEffect } from 'react';
-
 import { useBloc } from '../../../core/bloc';
 import { Utils } from '../../../core/utils/utils';
 import { sl } from '../../../di/service_locator';
-import { InitEvent } from '../shared/node_dashboard_event';
+import { InitEvent, InitHistoryEvent } from '../shared/node_dashboard_event';
 import { NodeDashboardView } from '../shared/node_dashboard_view';
 import { NodeHistoryView } from '../shared/node_history_view';
 import { MasterNodeBloc } from './master_node_bloc';
 
 /** The "Masternode" dashboard (also route "/master-node"); "Deploy" opens the master-node purchase. */
 export function MasterNodePage() {
-  const bloc = useBloc(() => sl.get(MasterNodeBloc));
-  useEffect(() => bloc.add(new InitEvent()), [bloc]);
+  const bloc = useBloc(
+    () => sl.get(MasterNodeBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  if (!bloc) return null;
   return (
     <NodeDashboardView
       bloc={bloc}
@@ -34,6 +35,9 @@ export function MasterNodePage() {
 
 /** Route "/master-node-history". */
 export function MasterNodeHistoryView() {
-  const bloc = useBloc(() => sl.get(MasterNodeBloc));
-  return <NodeHistoryView bloc={bloc} title="Master Nodes History" />;
+  const bloc = useBloc(
+    () => sl.get(MasterNodeBloc),
+    (created) => created.add(new InitHistoryEvent()),
+  );
+  return bloc ? <NodeHistoryView bloc={bloc} title="Master Nodes History" /> : null;
 }

@@ -4,18 +4,14 @@ import { PagedListEvent } from '../../../core/paging/paged_list';
 import { ApiResponse } from '../../../models/api_response';
 import { MasterNodeDashboard } from '../../../models/node/node_dashboard_response';
 import { RewardResponse } from '../../../models/node/reward_response';
-import { errorMessage, successMessage } from '../../../widgets/app_widgets/messages';
+import { errorNotice, successNotice } from '../../../core/bloc';
+import { toldBy } from '../../../../test/helpers/told';
 import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
 import { FakeNodeRepository } from '../../../../test/fakes/fake_node_repository';
 import { MasterNodeBloc } from '../master_node/master_node_bloc';
 import { NodeDetailsBloc } from './node_details_bloc';
 import { ChangeAutoPayEvent, InitEvent } from './node_details_event';
 import { NodeDetailsModel } from './node_details_model';
-
-jest.mock('../../../widgets/app_widgets/messages', () => ({
-  errorMessage: jest.fn(),
-  successMessage: jest.fn(),
-}));
 
 const texts = {
   title: 'Masternode #7',
@@ -39,8 +35,9 @@ function setup(flag: number | undefined, opener?: MasterNodeBloc) {
     serverbillAutoConvertStatus: flag,
   });
   const bloc = new NodeDetailsBloc(repo.asRepository());
+  const told = toldBy(bloc);
   bloc.add(new InitEvent(model.id, model));
-  return { repo, bloc, model };
+  return { repo, bloc, model, told };
 }
 
 beforeEach(() => {
@@ -80,14 +77,14 @@ describe('NodeDetailsBloc', () => {
         data: { master_nodes: [{ id: 7, serverbill_auto_convert_status: 0 }] },
       }),
     );
-    const { repo, bloc, model } = setup(0, opener);
+    const { repo, bloc, model, told } = setup(0, opener);
     repo.autoPays.push(ok);
     bloc.add(new ChangeAutoPayEvent(true, model));
     await bloc.whenIdle();
     expect(repo.argsOf('postAutoPay')).toEqual([[7, 'master']]);
-    expect(successMessage).toHaveBeenCalledWith('Auto pay enabled');
+    expect(told).toEqual([successNotice('Auto pay enabled')]);
     expect(openerRepo.methods).toEqual(['getMasterNodeDashboard']);
-    expect(bloc.state).toMatchObject({ changeAutoState: PageState.success, isAutoPay: false });
+    expect(bloc.state).toMatchObject({ actionStatus: PageState.success, isAutoPay: false });
   });
 
   it.each([
@@ -98,13 +95,12 @@ describe('NodeDetailsBloc', () => {
     ],
     ['no answer says the change could not be confirmed', undefined, unknownText('autoPay')],
   ])('%s, ends in error and leaves the switch', async (_what, answer, text) => {
-    const { repo, bloc, model } = setup(1);
+    const { repo, bloc, model, told } = setup(1);
     repo.autoPays.push(answer);
     bloc.add(new ChangeAutoPayEvent(false, model));
     await bloc.whenIdle();
-    expect(errorMessage).toHaveBeenCalledWith(text);
-    expect(successMessage).not.toHaveBeenCalled();
-    expect(bloc.state).toMatchObject({ changeAutoState: PageState.error, isAutoPay: true });
+    expect(told).toEqual([errorNotice(text)]);
+    expect(bloc.state).toMatchObject({ actionStatus: PageState.error, isAutoPay: true });
   });
 
   it('after a change that could not be confirmed shows the position the server reports now', async () => {
@@ -116,13 +112,13 @@ describe('NodeDetailsBloc', () => {
         data: { master_nodes: [{ id: 7, serverbill_auto_convert_status: 1 }] },
       }),
     );
-    const { repo, bloc, model } = setup(0, opener);
+    const { repo, bloc, model, told } = setup(0, opener);
     repo.autoPays.push({ kind: 'unknown', message: 'Bad gateway' });
     bloc.add(new ChangeAutoPayEvent(true, model));
     await bloc.whenIdle();
-    expect(errorMessage).toHaveBeenCalledWith(`Bad gateway. ${unknownText('autoPay')}`);
+    expect(told).toEqual([errorNotice(`Bad gateway. ${unknownText('autoPay')}`)]);
     expect(openerRepo.methods).toEqual(['getMasterNodeDashboard']);
-    expect(bloc.state).toMatchObject({ changeAutoState: PageState.error, isAutoPay: true });
+    expect(bloc.state).toMatchObject({ actionStatus: PageState.error, isAutoPay: true });
   });
 
   it('sends a second flip while the first runs only once', async () => {
@@ -131,7 +127,7 @@ describe('NodeDetailsBloc', () => {
     repo.autoPays.push(() => held.promise);
     bloc.add(new ChangeAutoPayEvent(true, model));
     bloc.add(new ChangeAutoPayEvent(false, model));
-    expect(bloc.state.changeAutoState).toBe(PageState.loading);
+    expect(bloc.state.actionStatus).toBe(PageState.loading);
     held.resolve(ok);
     await bloc.whenIdle();
     expect(repo.argsOf('postAutoPay')).toHaveLength(1);

@@ -1,7 +1,9 @@
 import type { NodeDetailsModel } from './node_details_model';
 
 /** Events of node details. */
-export abstract class NodeDetailsEvent {}
+export abstract class NodeDetailsEvent {
+  protected readonly nodeDetailsEvent?: never;
+}
 
 /** Sets the switch from the record and names the purchase whose yields the list loads. */
 export class InitEvent extends NodeDetailsEvent {

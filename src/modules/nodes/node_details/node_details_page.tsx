@@ -17,6 +17,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { Divider } from '../../../widgets/divider';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { SectionTitle } from '../../../widgets/section_title';
 import { Skeleton } from '../../../widgets/skeleton';
 import { PurchaseRowSkeleton } from '../shared/purchase_row';
@@ -24,6 +25,7 @@ import { NodeDetailsBloc } from './node_details_bloc';
 import { ChangeAutoPayEvent, InitEvent } from './node_details_event';
 import type { NodeDetailsModel } from './node_details_model';
 import { RefreshControl } from '../../../platform/pull_to_refresh';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** Route "/node-details": one purchase's summary, its server-bill switch and its daily yields. */
 export function NodeDetailsPage({ arg: model }: RoutePageProps<NodeDetailsModel>) {
@@ -36,8 +38,9 @@ export function NodeDetailsPage({ arg: model }: RoutePageProps<NodeDetailsModel>
 
 function NodeDetailsView({ bloc, model }: { bloc: NodeDetailsBloc; model: NodeDetailsModel }) {
   const theme = useAppTheme();
+  useNotices(bloc);
   const isAutoPay = useBlocState(bloc, (s) => s.isAutoPay);
-  const changing = useBlocState(bloc, (s) => s.changeAutoState === PageState.loading);
+  const changing = useBlocState(bloc, (s) => s.actionStatus === PageState.loading);
   const { list, onAction } = usePagedList(bloc, 'rewards', (s) => s.rewards);
   const firstLoad = !list.loaded && list.status === 'loading';
   const muted = { color: theme.colors.secondaryText };
@@ -51,7 +54,7 @@ function NodeDetailsView({ bloc, model }: { bloc: NodeDetailsBloc; model: NodeDe
   );
   return (
     <CustomBackground
-      appBar={<AppBar title="Details" />}
+      appBar={<AppBar title={appLanguage.node_details_title} />}
       body={
         <ScrollView
           contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
@@ -84,13 +87,13 @@ function NodeDetailsView({ bloc, model }: { bloc: NodeDetailsBloc; model: NodeDe
               </View>
               <View style={{ height: h(12) }} />
               <View style={{ flexDirection: 'row' }}>
-                {pair('Collateral', model.amount, 'flex-start')}
-                {pair('Duration', toReadableDay(model.age), 'flex-end')}
+                {pair(appLanguage.collateral, model.amount, 'flex-start')}
+                {pair(appLanguage.duration, toReadableDay(model.age), 'flex-end')}
               </View>
               <View style={{ height: h(12) }} />
               <View style={{ flexDirection: 'row' }}>
-                {pair('Start', model.startDate, 'flex-start')}
-                {pair('End', model.endDate, 'flex-end')}
+                {pair(appLanguage.start, model.startDate, 'flex-start')}
+                {pair(appLanguage.end, model.endDate, 'flex-end')}
               </View>
               <Divider height={h(24)} />
               <View
@@ -118,7 +121,7 @@ function NodeDetailsView({ bloc, model }: { bloc: NodeDetailsBloc; model: NodeDe
             onChanged={(value) => bloc.add(new ChangeAutoPayEvent(value, model))}
           />
           <View style={{ height: h(24) }} />
-          <SectionTitle title="Yield History" />
+          <SectionTitle title={appLanguage.yield_history} />
           <View style={{ height: h(16) }} />
           <PagedListView
             list={list}

@@ -1,17 +1,18 @@
-import { useEffect } from 'react';
-
 import { useBloc } from '../../../core/bloc';
 import { Utils } from '../../../core/utils/utils';
 import { sl } from '../../../di/service_locator';
-import { InitEvent } from '../shared/node_dashboard_event';
+import { InitEvent, InitHistoryEvent } from '../shared/node_dashboard_event';
 import { NodeDashboardView } from '../shared/node_dashboard_view';
 import { NodeHistoryView } from '../shared/node_history_view';
 import { ShareNodeBloc } from './share_node_bloc';
 
 /** The "Node - Pool" dashboard (also route "/share-node"); "Deploy" opens the node-pool purchase. */
 export function ShareNodePage() {
-  const bloc = useBloc(() => sl.get(ShareNodeBloc));
-  useEffect(() => bloc.add(new InitEvent()), [bloc]);
+  const bloc = useBloc(
+    () => sl.get(ShareNodeBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  if (!bloc) return null;
   return (
     <NodeDashboardView
       bloc={bloc}
@@ -34,6 +35,9 @@ export function ShareNodePage() {
 
 /** Route "/share-node-history". */
 export function ShareNodeHistoryView() {
-  const bloc = useBloc(() => sl.get(ShareNodeBloc));
-  return <NodeHistoryView bloc={bloc} title="Node-Pool History" />;
+  const bloc = useBloc(
+    () => sl.get(ShareNodeBloc),
+    (created) => created.add(new InitHistoryEvent()),
+  );
+  return bloc ? <NodeHistoryView bloc={bloc} title="Node-Pool History" /> : null;
 }

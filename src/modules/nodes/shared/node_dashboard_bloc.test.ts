@@ -6,18 +6,14 @@ import {
   MasterNodeDashboard,
   ShareNodeDashboard,
 } from '../../../models/node/node_dashboard_response';
-import { errorMessage } from '../../../widgets/app_widgets/messages';
+import { failedCall } from '../../../../test/fakes/failed_answer';
 import { FakeNodeRepository } from '../../../../test/fakes/fake_node_repository';
 import { AllNodeBloc } from '../all_node/all_node_bloc';
 import { MasterNodeBloc } from '../master_node/master_node_bloc';
 import { ShareNodeBloc } from '../share_node/share_node_bloc';
 import { InitEvent, InitHistoryEvent } from './node_dashboard_event';
 
-jest.mock('../../../widgets/app_widgets/messages', () =>
-  jest
-    .requireActual<typeof import('../../../../test/mocks/messages')>('../../../../test/mocks/messages')
-    .messagesMock(),
-);
+import { noticeTexts, toldBy } from '../../../../test/helpers/told';
 
 const row = (id: number) => ({ id, title: `Node ${id}`, master_node: { node_type: 1 } });
 
@@ -58,11 +54,12 @@ describe.each(family)('%s', (_name, Bloc, queue, Model, dashboardMethod, listMet
   const dashboard = (json: Record<string, unknown>) => Model.fromJson(json);
   const make = () => {
     const repo = new FakeNodeRepository();
-    return { repo, bloc: new Bloc(repo.asRepository()) };
+    const bloc = new Bloc(repo.asRepository());
+    return { repo, bloc, told: toldBy(bloc) };
   };
 
   it('loads the dashboard, keeps it through a refusal and shows the refusal', async () => {
-    const { repo, bloc } = make();
+    const { repo, bloc, told } = make();
     (repo[queue] as unknown[]).push(
       dashboard({ status: true, code: 500, data: { value_coin: 12.5, [listKey]: [row(1), row(2)] } }),
       dashboard({ status: false, code: 422, message: 'Try later' }),
@@ -75,18 +72,18 @@ describe.each(family)('%s', (_name, Bloc, queue, Model, dashboardMethod, listMet
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(bloc.state.pageState).toBe(PageState.error);
-    expect(errorMessage).toHaveBeenCalledWith('Try later');
+    expect(noticeTexts(told)).toEqual(['Try later']);
     expect(bloc.recent(bloc.state.dashboard?.data)).toHaveLength(2);
     expect(repo.methods).toEqual([dashboardMethod, dashboardMethod]);
   });
 
-  it('ends in error without a dashboard when nothing came back', async () => {
-    const { bloc } = make();
+  it('ends in error without a dashboard when nothing came back, telling why once', async () => {
+    const { repo, bloc, told } = make();
+    (repo[queue] as unknown[]).push(failedCall('Connection timeout'));
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(bloc.state).toMatchObject({ pageState: PageState.error, dashboard: undefined });
-    // The client has already said why nothing came back.
-    expect(errorMessage).not.toHaveBeenCalled();
+    expect(noticeTexts(told)).toEqual(['Connection timeout']);
   });
 
   it('pages its purchase list from page 1 to the last page', async () => {

@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, refusalNotice, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import type { Envelope } from '../../../core/json/envelope';
 import { isEmptyRecord } from '../../../core/utils/json';
 import { pageFailure, PagedListEvent, type PagedListController } from '../../../core/paging/paged_list';
 import type { MasterNodes, MasterNodesResponse } from '../../../models/node/master_nodes_response';
-import { refusalMessage } from '../../../widgets/app_widgets/messages';
+import { Failed, failedNotice } from '../../../repositories/attempt';
 import { InitEvent, InitHistoryEvent, type NodeDashboardEvent } from './node_dashboard_event';
 import { NodeDashboardState } from './node_dashboard_state';
 
@@ -25,8 +25,8 @@ export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, Node
   loads = 0;
 
   protected constructor(
-    private readonly fetchDashboard: () => Promise<Envelope<D> | undefined>,
-    fetchPage: (page: number) => Promise<MasterNodesResponse | undefined>,
+    private readonly fetchDashboard: () => Promise<Envelope<D> | Failed>,
+    fetchPage: (page: number) => Promise<MasterNodesResponse | Failed>,
   ) {
     super(NodeDashboardState.init<D>());
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
@@ -37,7 +37,11 @@ export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, Node
       update: (s, history) => s.clone({ history }),
       fetch: async (page) => {
         const answer = await fetchPage(page);
-        if (answer?.status !== true) return pageFailure(answer?.message);
+        if (answer instanceof Failed) {
+          this.tell(failedNotice(answer));
+          return pageFailure();
+        }
+        if (answer.status !== true) return pageFailure(answer.message);
         return answer.data?.masterNodes ?? {};
       },
     });
@@ -51,10 +55,16 @@ export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, Node
     try {
       emit(this.state.clone({ pageState: PageState.loading }));
       const answer = await this.fetchDashboard();
+      // A failed call is told also when a newer load has replaced this one.
+      if (answer instanceof Failed) this.tell(failedNotice(answer));
       if (emit.isDone) return;
       // An answer without its figures is a failure, never a dashboard of zeros.
-      if (answer?.status !== true || isEmptyRecord(answer.data as object | undefined)) {
-        if (answer !== undefined) refusalMessage(answer.message);
+      if (
+        answer instanceof Failed ||
+        answer.status !== true ||
+        isEmptyRecord(answer.data as object | undefined)
+      ) {
+        if (!(answer instanceof Failed)) this.tell(refusalNotice(answer.message));
         emit(this.state.clone({ pageState: PageState.error }));
         return;
       }

@@ -1,5 +1,7 @@
 /** Events of the three node dashboard controllers. */
-export abstract class NodeDashboardEvent {}
+export abstract class NodeDashboardEvent {
+  protected readonly nodeDashboardEvent?: never;
+}
 
 /** Loads (or reloads) the dashboard's figures and recent purchases. */
 export class InitEvent extends NodeDashboardEvent {}

@@ -13,6 +13,7 @@ import { RouterHelper } from '../../../routes/route_helper';
 import { JoinButton } from '../../../widgets/app_widgets/join_button';
 import { WalletInfoItem, type WalletInfoItemProps } from '../../../widgets/app_widgets/wallet_info_item';
 import { Divider } from '../../../widgets/divider';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { ErrorView } from '../../../widgets/paged_list_view';
 import { SectionTitle } from '../../../widgets/section_title';
 import { Skeleton } from '../../../widgets/skeleton';
@@ -50,6 +51,7 @@ export function NodeDashboardView<D extends DashboardFigures>({
 }: NodeDashboardViewProps<D>) {
   const theme = useAppTheme();
   const state = useBlocState(bloc);
+  useNotices(bloc);
   const loading = state.pageState === PageState.loading;
   const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {

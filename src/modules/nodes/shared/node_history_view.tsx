@@ -1,19 +1,15 @@
-import { useEffect } from 'react';
-
 import { h, w } from '../../../core/utils/size';
 import { RouterHelper } from '../../../routes/route_helper';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
 import type { NodeListBloc } from '../node_details/node_details_model';
-import { InitHistoryEvent } from './node_dashboard_event';
 import { PurchaseRow, PurchaseRowSkeleton, detailsOf } from './purchase_row';
 
-/** A purchase history: every purchase of the kind, ten a page, each row opening its details. */
+/** A purchase history (its controller started with `InitHistoryEvent`): every purchase of the kind, ten a page, each row opening its details. */
 export function NodeHistoryView({ bloc, title }: { bloc: NodeListBloc; title: string }) {
-  useEffect(() => {
-    bloc.add(new InitHistoryEvent());
-  }, [bloc]);
+  useNotices(bloc);
   const { list, onAction } = usePagedList(bloc, 'history', (s) => s.history);
   return (
     <CustomBackground

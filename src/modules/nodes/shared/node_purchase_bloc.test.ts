@@ -1,37 +1,50 @@
 import { PageState } from '../../../core/enums/page_state';
 import { moneyActions, STILL_RUNNING, unknownText, type MoneyOutcome } from '../../../core/money_action';
 import { MasterNodeDataResponse } from '../../../models/node/master_node_data_response';
+import { MasterNodeHeaderResponse } from '../../../models/node/master_node_header_response';
 import { MasterNodePurchaseResponse } from '../../../models/node/master_node_purchase_response';
 import { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
 import { ShareNodeDataResponse } from '../../../models/node/share_node_data_response';
-import { RouterHelper } from '../../../routes/route_helper';
-import { successDialog, warningDialog } from '../../../widgets/app_widgets/dialogs';
-import { errorMessage } from '../../../widgets/app_widgets/messages';
 import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
 import { FakeNodeRepository } from '../../../../test/fakes/fake_node_repository';
 import { AddMasterNodeBloc } from '../add_master_node/add_master_node_bloc';
 import { PurchaseMasterNodeEvent } from '../add_master_node/add_master_node_event';
 import { AddShareNodeBloc } from '../add_share_node/add_share_node_bloc';
 import { PurchaseShareNodeEvent, SelectSlotEvent } from '../add_share_node/add_share_node_event';
-import { rewardTexts, totalText } from './node_purchase_bloc';
-import { DecreaseNodeEvent, GetDataEvent, IncreaseNodeEvent, InitEvent } from './node_purchase_event';
+import { noticeTexts } from '../../../../test/helpers/told';
+import { rewardTexts, totalText, type NodePurchaseEffect } from './node_purchase_bloc';
+import {
+  ConfirmPurchaseEvent,
+  DecreaseNodeEvent,
+  GetDataEvent,
+  IncreaseNodeEvent,
+  InitEvent,
+} from './node_purchase_event';
 
-jest.mock('../../../widgets/app_widgets/dialogs', () => ({
-  successDialog: jest.fn(() => Promise.resolve()),
-  warningDialog: jest.fn(() => Promise.resolve(true)),
-}));
-jest.mock('../../../widgets/app_widgets/messages', () =>
-  jest
-    .requireActual<typeof import('../../../../test/mocks/messages')>('../../../../test/mocks/messages')
-    .messagesMock(),
-);
-jest.mock('../../../routes/route_helper', () => ({ RouterHelper: { pop: jest.fn() } }));
+/**
+ * Stands in for the page: records what the controller tells and answers each confirmation with `confirm`.
+ */
+function pageOf(
+  bloc: { listenEffects(l: (e: NodePurchaseEffect) => void): () => void; add(e: ConfirmPurchaseEvent): void },
+  confirm = true,
+) {
+  const told: NodePurchaseEffect[] = [];
+  bloc.listenEffects((effect) => {
+    told.push(effect);
+    if (effect.type === 'confirm') bloc.add(new ConfirmPurchaseEvent(confirm));
+  });
+  return told;
+}
+const confirmations = (told: NodePurchaseEffect[]) =>
+  told.flatMap((e) => (e.type === 'confirm' ? [e.text] : []));
+const bought = (told: NodePurchaseEffect[]) => told.flatMap((e) => (e.type === 'bought' ? [e.message] : []));
 
 const figures = (n: number) =>
   PurchaseDataResponse.fromJson({
     status: true,
     data: { daily_yield: n * 10, estimated_yearly_yield: 76.65 },
   });
+const prices = MasterNodeHeaderResponse.fromJson({ status: true, data: { current: 0.5 } });
 const masterData = MasterNodeDataResponse.fromJson({
   status: true,
   data: { master_node_collateral_price: 5000, coin_price: 0.5 },
@@ -47,11 +60,13 @@ beforeEach(() => {
 async function openMaster() {
   const repo = new FakeNodeRepository();
   repo.masterData.push(masterData);
+  repo.headers.push(prices);
   repo.figures.push(figures(1));
   const bloc = new AddMasterNodeBloc(repo.asRepository());
+  const told = pageOf(bloc);
   bloc.add(new InitEvent());
   await bloc.whenIdle();
-  return { repo, bloc };
+  return { repo, bloc, told };
 }
 
 describe('totals', () => {
@@ -79,8 +94,8 @@ describe('AddMasterNodeBloc', () => {
   it('opens on 1 node with its figures; minus at 1 asks nothing; plus asks for each number', async () => {
     const { repo, bloc } = await openMaster();
     expect(bloc.state).toMatchObject({
-      pageState: PageState.success,
-      dataState: PageState.success,
+      status: PageState.success,
+      figuresStatus: PageState.success,
       noOfNodes: 1,
     });
     bloc.add(new DecreaseNodeEvent());
@@ -105,12 +120,12 @@ describe('AddMasterNodeBloc', () => {
   });
 
   it('after failed figures goes back to 1 and may not buy until they load', async () => {
-    const { repo, bloc } = await openMaster();
+    const { repo, bloc, told } = await openMaster();
     repo.figures = [PurchaseDataResponse.fromJson({ status: false, message: 'Busy' }), figures(1)];
     bloc.add(new IncreaseNodeEvent());
     await bloc.whenIdle();
-    expect(errorMessage).toHaveBeenCalledWith('Busy');
-    expect(bloc.state).toMatchObject({ noOfNodes: 1, dataState: PageState.error });
+    expect(noticeTexts(told)).toEqual(['Busy']);
+    expect(bloc.state).toMatchObject({ noOfNodes: 1, figuresStatus: PageState.error });
     bloc.add(new PurchaseMasterNodeEvent(1));
     await bloc.whenIdle();
     expect(repo.argsOf('purchaseMasterNode')).toEqual([]);
@@ -120,18 +135,29 @@ describe('AddMasterNodeBloc', () => {
   });
 
   it('buys once after the confirmation, then leaves the page however the dialog closes', async () => {
-    const { repo, bloc } = await openMaster();
+    const repo = new FakeNodeRepository();
+    repo.masterData.push(masterData);
+    repo.headers.push(prices);
+    repo.headers.push(prices);
+    repo.figures.push(figures(1));
     repo.masterPurchases.push(MasterNodePurchaseResponse.fromJson({ status: true, message: 'Deployed' }));
+    const bloc = new AddMasterNodeBloc(repo.asRepository());
+    // The page answers the confirmation later, as a member does: a second tap meanwhile asks nothing more.
+    const told: NodePurchaseEffect[] = [];
+    bloc.listenEffects((effect) => told.push(effect));
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
     bloc.add(new PurchaseMasterNodeEvent(1));
     bloc.add(new PurchaseMasterNodeEvent(1));
     await bloc.whenIdle();
-    expect(warningDialog).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(warningDialog).mock.calls[0]?.[0]).toContain(
-      '1 master node for 5,000.00 ZVA ~ $ 2,500.00',
-    );
+    expect(confirmations(told)).toHaveLength(1);
+    expect(confirmations(told)[0]).toContain('1 master node for 5,000.00 ZVA ~ $ 2,500.00');
+    bloc.add(new ConfirmPurchaseEvent(true));
+    bloc.add(new ConfirmPurchaseEvent(true));
+    await bloc.whenIdle();
     expect(repo.argsOf('purchaseMasterNode')).toEqual([[1, true]]);
-    expect(successDialog).toHaveBeenCalledWith('Deployed');
-    expect(RouterHelper.pop).toHaveBeenCalledTimes(1);
+    expect(bought(told)).toEqual(['Deployed']);
+    expect(bloc.state.actionStatus).toBe(PageState.success);
   });
 
   it('without a price in the settings answer shows Retry and buys nothing', async () => {
@@ -139,13 +165,14 @@ describe('AddMasterNodeBloc', () => {
     repo.masterData.push(MasterNodeDataResponse.fromJson({ status: true, data: { coin_price: 0.5 } }));
     repo.figures.push(figures(1));
     const bloc = new AddMasterNodeBloc(repo.asRepository());
+    const told = pageOf(bloc);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
     expect(bloc.total(bloc.state)).toBeUndefined();
     bloc.add(new PurchaseMasterNodeEvent(1));
     await bloc.whenIdle();
-    expect(warningDialog).not.toHaveBeenCalled();
+    expect(confirmations(told)).toEqual([]);
     expect(repo.argsOf('purchaseMasterNode')).toEqual([]);
   });
 
@@ -154,7 +181,7 @@ describe('AddMasterNodeBloc', () => {
     repo.figures = [PurchaseDataResponse.fromJson({ status: true, data: {} })];
     bloc.add(new IncreaseNodeEvent());
     await bloc.whenIdle();
-    expect(bloc.state.dataState).toBe(PageState.error);
+    expect(bloc.state.figuresStatus).toBe(PageState.error);
     expect(bloc.canBuy(bloc.state)).toBe(false);
   });
 
@@ -187,16 +214,15 @@ describe('AddMasterNodeBloc', () => {
     ],
     ['offline', { kind: 'notSent', reason: 'offline' }, { rearmed: true, reloads: false }],
   ])('a purchase that ends %s', async (_name, answer, expected) => {
-    const { repo, bloc } = await openMaster();
+    const { repo, bloc, told } = await openMaster();
     repo.masterPurchases.push(answer);
     const reload = deferred<MasterNodeDataResponse | undefined>();
     repo.masterData = [() => reload.promise];
     bloc.add(new PurchaseMasterNodeEvent(1));
     await new Promise((r) => setTimeout(r, 0));
     expect(repo.argsOf('purchaseMasterNode')).toHaveLength(1);
-    if (expected.error) expect(errorMessage).toHaveBeenCalledWith(expected.error);
-    else expect(errorMessage).not.toHaveBeenCalled();
-    if (expected.success) expect(successDialog).toHaveBeenCalledWith(expected.success);
+    expect(noticeTexts(told)).toEqual(expected.error ? [expected.error] : []);
+    expect(bought(told)).toEqual(expected.success ? [expected.success] : []);
     // While the figures are read again "Deploy Now" stays off.
     expect(bloc.canBuy(bloc.state)).toBe(expected.rearmed);
     expect(repo.argsOf('getMasterNodeData')).toHaveLength(expected.reloads ? 2 : 1);
@@ -217,7 +243,7 @@ describe('AddMasterNodeBloc', () => {
     expect(second.bloc.canBuy(second.bloc.state)).toBe(false);
     second.bloc.add(new PurchaseMasterNodeEvent(1));
     await second.bloc.whenIdle();
-    expect(errorMessage).toHaveBeenCalledWith(STILL_RUNNING);
+    expect(noticeTexts(second.told)).toEqual([STILL_RUNNING]);
     expect(second.repo.argsOf('purchaseMasterNode')).toEqual([]);
     held.resolve(undefined);
     await new Promise((r) => setTimeout(r, 0));
@@ -226,12 +252,24 @@ describe('AddMasterNodeBloc', () => {
   });
 
   it('sends nothing when the member cancels the confirmation', async () => {
-    const { repo, bloc } = await openMaster();
-    jest.mocked(warningDialog).mockResolvedValueOnce(false);
+    const repo = new FakeNodeRepository();
+    repo.masterData.push(masterData);
+    repo.headers.push(prices);
+    repo.headers.push(prices);
+    repo.figures.push(figures(1));
+    const bloc = new AddMasterNodeBloc(repo.asRepository());
+    const told = pageOf(bloc, false);
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
     bloc.add(new PurchaseMasterNodeEvent(1));
     await bloc.whenIdle();
+    expect(confirmations(told)).toHaveLength(1);
     expect(repo.argsOf('purchaseMasterNode')).toEqual([]);
-    expect(bloc.state.submitState).toBe(PageState.initial);
+    expect(bloc.state.actionStatus).toBe(PageState.initial);
+    // Cancelled: the next tap asks again.
+    bloc.add(new PurchaseMasterNodeEvent(1));
+    await bloc.whenIdle();
+    expect(confirmations(told)).toHaveLength(2);
   });
 });
 
@@ -241,6 +279,7 @@ describe('AddShareNodeBloc', () => {
     repo.shareData.push(shareData(slots));
     repo.figures.push(figures(1));
     const bloc = new AddShareNodeBloc(repo.asRepository());
+    pageOf(bloc);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     return { repo, bloc };

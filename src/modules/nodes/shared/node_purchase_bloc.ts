@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, errorNotice, refusalNotice, type Emitter, type Notice } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { mul, plain, toDecimal } from '../../../core/money';
 import {
@@ -12,11 +12,10 @@ import {
 import { isEmptyRecord } from '../../../core/utils/json';
 import { Utils } from '../../../core/utils/utils';
 import type { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
-import { RouterHelper } from '../../../routes/route_helper';
-import { successDialog, warningDialog } from '../../../widgets/app_widgets/dialogs';
-import { errorMessage, refusalMessage } from '../../../widgets/app_widgets/messages';
+import { Failed, failedNotice } from '../../../repositories/attempt';
 import {
   ChangeAutoPayEvent,
+  ConfirmPurchaseEvent,
   DecreaseNodeEvent,
   GetDataEvent,
   IncreaseNodeEvent,
@@ -24,12 +23,16 @@ import {
   PurchaseEvent,
   type NodePurchaseEvent,
 } from './node_purchase_event';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** What both purchase states hold. */
 export interface PurchaseFields {
-  readonly pageState: PageState;
-  readonly dataState: PageState;
-  readonly submitState: PageState;
+  /** The offer's load. */
+  readonly status: PageState;
+  /** The figures' load for the number shown. */
+  readonly figuresStatus: PageState;
+  /** The purchase. */
+  readonly actionStatus: PageState;
   readonly purchaseDataResponse?: PurchaseDataResponse;
   readonly noOfNodes: number;
   readonly isAutoPay: boolean;
@@ -37,9 +40,29 @@ export interface PurchaseFields {
   readonly outcome?: MoneyOutcome<ActionAnswer>['kind'];
 }
 
-interface Cloneable<S> {
-  clone(patch: Partial<S>): S;
-}
+/** The fields of a purchase page before anything has loaded. */
+export const initialPurchaseFields = {
+  status: PageState.initial,
+  figuresStatus: PageState.initial,
+  actionStatus: PageState.initial,
+  purchaseDataResponse: undefined,
+  noOfNodes: 1,
+  isAutoPay: true,
+  outcome: undefined,
+} satisfies PurchaseFields;
+
+/**
+ * What a purchase page is told besides notices: to ask the member to confirm `text` (answered with
+ * `ConfirmPurchaseEvent`), and that the purchase went through (the success dialog, then the page closes).
+ */
+export type NodePurchaseEffect =
+  | Notice
+  | { readonly type: 'confirm'; readonly text: string }
+  | { readonly type: 'bought'; readonly message: string | undefined };
+
+/** The confirmation's title and its button. */
+export const CONFIRM_TITLE = appLanguage.confirm_purchase;
+export const CONFIRM_OK = appLanguage.deploy;
 
 /**
  * The total cost of `noOfNodes` at `unitPrice` ZVA: "coin ~ $ usd"; without a coin price the coin part alone;
@@ -74,18 +97,23 @@ export function rewardTexts(figures: PurchaseDataResponse | undefined) {
  * The shared part of buying master nodes and node-pool slots: the counter, the figures for the shown number
  * (an answer for another number is dropped), the switch, and the purchase, sent once after a confirmation.
  */
-export abstract class NodePurchaseBloc<S extends PurchaseFields & Cloneable<S>> extends Bloc<
+export abstract class NodePurchaseBloc<S extends PurchaseFields> extends Bloc<
   NodePurchaseEvent,
-  S
+  S,
+  NodePurchaseEffect
 > {
+  /** The purchase waiting for the member's confirmation. */
+  private confirming?: PurchaseEvent;
+
   protected constructor(initial: S) {
     super(initial);
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
     this.on(GetDataEvent, (e, emit) => this._getData(e, emit), 'restartable');
     this.on(IncreaseNodeEvent, () => this.count(this.state.noOfNodes + 1), 'sequential');
     this.on(DecreaseNodeEvent, () => this.count(this.state.noOfNodes - 1), 'sequential');
-    this.on(ChangeAutoPayEvent, (e, emit) => emit(this.state.clone({ isAutoPay: e.value } as Partial<S>)));
-    this.on(PurchaseEvent, (e, emit) => this._purchase(e, emit), 'droppable');
+    this.on(ChangeAutoPayEvent, (e, emit) => emit({ ...this.state, isAutoPay: e.value }));
+    this.on(PurchaseEvent, (e) => this._purchase(e), 'droppable');
+    this.on(ConfirmPurchaseEvent, (e, emit) => this._confirmed(e, emit), 'droppable');
   }
 
   protected abstract _init(emit: Emitter<S>): Promise<void>;
@@ -93,7 +121,7 @@ export abstract class NodePurchaseBloc<S extends PurchaseFields & Cloneable<S>> 
   protected abstract fetchFigures(
     noOfNodes: number,
     slotPrice: string,
-  ): Promise<PurchaseDataResponse | undefined>;
+  ): Promise<PurchaseDataResponse | Failed>;
   /** Which money action a purchase of this page is. */
   abstract readonly kind: MoneyActionKind;
   protected abstract send(event: PurchaseEvent, isAutoPay: boolean): Promise<MoneyOutcome<ActionAnswer>>;
@@ -112,11 +140,11 @@ export abstract class NodePurchaseBloc<S extends PurchaseFields & Cloneable<S>> 
    */
   canBuy(state: S): boolean {
     return (
-      state.pageState === PageState.success &&
-      state.dataState === PageState.success &&
-      state.submitState !== PageState.loading &&
+      state.status === PageState.success &&
+      state.figuresStatus === PageState.success &&
+      state.actionStatus !== PageState.loading &&
       // Bought: the page is on its way out.
-      state.submitState !== PageState.success &&
+      state.actionStatus !== PageState.success &&
       this.total(state) !== undefined &&
       !moneyActions.isRunning(this.kind)
     );
@@ -125,64 +153,74 @@ export abstract class NodePurchaseBloc<S extends PurchaseFields & Cloneable<S>> 
   private count(next: number): void {
     const max = this.maxNodes(this.state);
     if (next < 1 || (max !== undefined && next > max)) return;
-    this.emit(this.state.clone({ noOfNodes: next } as Partial<S>));
+    this.emit({ ...this.state, noOfNodes: next });
     this.add(new GetDataEvent(next, this.slotPrice(this.state)));
   }
 
   private async _getData(event: GetDataEvent, emit: Emitter<S>): Promise<void> {
-    emit(this.state.clone({ dataState: PageState.loading } as Partial<S>));
+    emit({ ...this.state, figuresStatus: PageState.loading });
     try {
       const answer = await this.fetchFigures(event.noOfNodes, event.slotPrice);
+      // A failed call is told even when the member has moved on.
+      if (answer instanceof Failed) this.tell(failedNotice(answer));
       // The member has moved on: this answer is for another number or slot.
       if (event.noOfNodes !== this.state.noOfNodes || event.slotPrice !== this.slotPrice(this.state)) return;
-      // An answer without its figures is no better than none.
-      if (answer?.status === true && !isEmptyRecord(answer.data)) {
-        emit(this.state.clone({ purchaseDataResponse: answer, dataState: PageState.success } as Partial<S>));
-        return;
+      if (!(answer instanceof Failed)) {
+        // An answer without its figures is no better than none.
+        if (answer.status === true && !isEmptyRecord(answer.data)) {
+          emit({ ...this.state, purchaseDataResponse: answer, figuresStatus: PageState.success });
+          return;
+        }
+        this.tell(refusalNotice(answer.message));
       }
-      if (answer !== undefined) refusalMessage(answer.message);
     } catch (error) {
       console.log(`Error: ${String(error)}`);
     }
     // Back to 1, whose figures "Retry" asks for.
-    emit(this.state.clone({ dataState: PageState.error, noOfNodes: 1 } as Partial<S>));
+    emit({ ...this.state, figuresStatus: PageState.error, noOfNodes: 1 });
   }
 
-  private async _purchase(event: PurchaseEvent, emit: Emitter<S>): Promise<void> {
+  private _purchase(event: PurchaseEvent): void {
     if (moneyActions.isRunning(this.kind)) {
-      errorMessage(STILL_RUNNING);
+      this.tell(errorNotice(STILL_RUNNING));
       return;
     }
+    // One confirmation at a time: a second tap while it is shown does nothing.
+    if (this.confirming) return;
     if (!this.canBuy(this.state) || event.noOfNodes !== this.state.noOfNodes) return;
-    const confirmed = await warningDialog(
-      `Deploy ${this.what(event.noOfNodes)} for ${this.total(this.state) ?? ''}? The amount is taken from your balance.`,
-      { title: 'Confirm Purchase', actionOk: 'Deploy' },
-    );
-    if (confirmed !== true || emit.isDone) return;
-    emit(this.state.clone({ submitState: PageState.loading, outcome: undefined } as Partial<S>));
+    this.confirming = event;
+    this.tell({
+      type: 'confirm',
+      text: `Deploy ${this.what(event.noOfNodes)} for ${this.total(this.state) ?? ''}? The amount is taken from your balance.`,
+    });
+  }
+
+  private async _confirmed(confirmation: ConfirmPurchaseEvent, emit: Emitter<S>): Promise<void> {
+    const event = this.confirming;
+    this.confirming = undefined;
+    if (!event || !confirmation.confirmed || emit.isDone) return;
+    emit({ ...this.state, actionStatus: PageState.loading, outcome: undefined });
     const outcome = await moneyActions.run(this.kind, () => this.send(event, this.state.isAutoPay), this);
     // A closed page's outcome is told by the runner.
     if (emit.isDone) return;
     switch (outcome.kind) {
       case 'done':
-        emit(this.state.clone({ submitState: PageState.success, outcome: 'done' } as Partial<S>));
-        // However the dialog is closed, the member goes back to the page that opened this one.
-        await successDialog(outcome.answer.message);
-        if (!this.isClosed) RouterHelper.pop();
+        emit({ ...this.state, actionStatus: PageState.success, outcome: 'done' });
+        this.tell({ type: 'bought', message: outcome.answer.message });
         return;
       case 'refused':
-        errorMessage(outcome.message);
-        emit(this.state.clone({ submitState: PageState.error, outcome: 'refused' } as Partial<S>));
+        this.tell(errorNotice(outcome.message));
+        emit({ ...this.state, actionStatus: PageState.error, outcome: 'refused' });
         return;
       case 'unknown':
-        errorMessage(unknownText(this.kind, outcome.message));
-        emit(this.state.clone({ submitState: PageState.error, outcome: 'unknown' } as Partial<S>));
+        this.tell(errorNotice(unknownText(this.kind, outcome.message)));
+        emit({ ...this.state, actionStatus: PageState.error, outcome: 'unknown' });
         // The balance and prices are read again before "Deploy Now" is offered once more.
         this.add(new InitEvent());
         return;
       case 'notSent':
-        if (outcome.reason === 'busy') errorMessage(STILL_RUNNING);
-        emit(this.state.clone({ submitState: PageState.initial, outcome: 'notSent' } as Partial<S>));
+        if (outcome.reason === 'busy') this.tell(errorNotice(STILL_RUNNING));
+        emit({ ...this.state, actionStatus: PageState.initial, outcome: 'notSent' });
         return;
     }
   }

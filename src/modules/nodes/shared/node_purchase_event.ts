@@ -1,5 +1,7 @@
 /** Events of the two purchase pages. */
-export abstract class NodePurchaseEvent {}
+export abstract class NodePurchaseEvent {
+  protected readonly nodePurchaseEvent?: never;
+}
 
 /** Loads the page (the offer) and then the figures for 1. */
 export class InitEvent extends NodePurchaseEvent {}
@@ -28,6 +30,13 @@ export class ChangeAutoPayEvent extends NodePurchaseEvent {
 /** Buys `noOfNodes` after the member confirmed the number and the total. */
 export abstract class PurchaseEvent extends NodePurchaseEvent {
   constructor(readonly noOfNodes: number) {
+    super();
+  }
+}
+
+/** The member's answer to the purchase's confirmation. */
+export class ConfirmPurchaseEvent extends NodePurchaseEvent {
+  constructor(readonly confirmed: boolean) {
     super();
   }
 }

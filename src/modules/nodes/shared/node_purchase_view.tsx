@@ -16,17 +16,28 @@ import { CustomBackground } from '../../../widgets/custom_background';
 import { CustomButton } from '../../../widgets/custom_button';
 import { ErrorView } from '../../../widgets/paged_list_view';
 import { Skeleton } from '../../../widgets/skeleton';
-import { rewardTexts, type NodePurchaseBloc, type PurchaseFields } from './node_purchase_bloc';
+import { RouterHelper } from '../../../routes/route_helper';
+import { successDialog, warningDialog } from '../../../widgets/app_widgets/dialogs';
+import { useNotices } from '../../../widgets/app_widgets/notices';
+import {
+  CONFIRM_OK,
+  CONFIRM_TITLE,
+  rewardTexts,
+  type NodePurchaseBloc,
+  type PurchaseFields,
+} from './node_purchase_bloc';
 import {
   ChangeAutoPayEvent,
+  ConfirmPurchaseEvent,
   DecreaseNodeEvent,
   GetDataEvent,
   IncreaseNodeEvent,
   InitEvent,
 } from './node_purchase_event';
 import { RefreshControl } from '../../../platform/pull_to_refresh';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
-interface NodePurchaseViewProps<S extends PurchaseFields & { clone(p: Partial<S>): S }> {
+interface NodePurchaseViewProps<S extends PurchaseFields> {
   bloc: NodePurchaseBloc<S>;
   title: string;
   heading: string;
@@ -36,7 +47,7 @@ interface NodePurchaseViewProps<S extends PurchaseFields & { clone(p: Partial<S>
 }
 
 /** The frame of both purchase pages: offer, counter with the total, figures, the switch and "Deploy Now". */
-export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S>): S }>({
+export function NodePurchaseView<S extends PurchaseFields>({
   bloc,
   title,
   heading,
@@ -46,8 +57,20 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const state = useBlocState(bloc);
-  const pageLoading = state.pageState === PageState.loading;
-  const figuresLoading = state.dataState === PageState.loading;
+  useNotices(bloc, (effect) => {
+    if (effect.type === 'confirm') {
+      void warningDialog(effect.text, { title: CONFIRM_TITLE, actionOk: CONFIRM_OK }).then((answer) =>
+        bloc.add(new ConfirmPurchaseEvent(answer === true)),
+      );
+      return;
+    }
+    // However the dialog is closed, the member goes back to the page that opened this one.
+    void successDialog(effect.message).then(() => {
+      if (!bloc.isClosed) RouterHelper.pop();
+    });
+  });
+  const pageLoading = state.status === PageState.loading;
+  const figuresLoading = state.figuresStatus === PageState.loading;
   const max = bloc.maxNodes(state);
   const rewards = rewardTexts(state.purchaseDataResponse);
   const data = state.purchaseDataResponse?.data;
@@ -91,7 +114,7 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
               />
             }
           >
-            {state.pageState === PageState.error ? (
+            {state.status === PageState.error ? (
               <ErrorView compact onRetry={() => bloc.add(new InitEvent())} />
             ) : null}
             <Skeleton enabled={pageLoading}>{offer}</Skeleton>
@@ -126,10 +149,10 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
               </View>
             </Skeleton>
             <View style={{ height: h(20) }} />
-            {state.dataState === PageState.error ? (
+            {state.figuresStatus === PageState.error ? (
               <ErrorView
                 compact
-                message="Could not load the figures."
+                message={appLanguage.node_figures_failed}
                 onRetry={() => bloc.add(new GetDataEvent(state.noOfNodes, bloc.slotPrice(state)))}
               />
             ) : (
@@ -145,10 +168,10 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
                     serverBill={Utils.usd(data?.monthlyServerCost)}
                     onChanged={(value) => bloc.add(new ChangeAutoPayEvent(value))}
                   />
-                  <NodesRewardItem label="Daily Reward" value={rewards.daily} />
-                  <NodesRewardItem label="Weekly Reward" value={rewards.weekly} />
-                  <NodesRewardItem label="Monthly Reward" value={rewards.monthly} />
-                  <NodesRewardItem label="Yearly Reward" value={rewards.yearly} />
+                  <NodesRewardItem label={appLanguage.daily_reward} value={rewards.daily} />
+                  <NodesRewardItem label={appLanguage.weekly_reward} value={rewards.weekly} />
+                  <NodesRewardItem label={appLanguage.monthly_reward} value={rewards.monthly} />
+                  <NodesRewardItem label={appLanguage.yearly_reward} value={rewards.yearly} />
                 </View>
               </Skeleton>
             )}
@@ -156,9 +179,9 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
           <View style={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(8) + insets.bottom }}>
             <Skeleton enabled={pageLoading} radius={r(50)}>
               <CustomButton
-                text="Deploy Now"
+                text={appLanguage.deploy_now}
                 enabled={bloc.canBuy(state)}
-                isLoading={state.submitState === PageState.loading}
+                isLoading={state.actionStatus === PageState.loading}
                 onPressed={() => onDeploy(state)}
               />
             </Skeleton>

@@ -1,5 +1,7 @@
 /** Events of a staking history list. */
-export abstract class StakingHistoryEvent {}
+export abstract class StakingHistoryEvent {
+  protected readonly stakingHistoryEvent?: never;
+}
 
 /** Starts the list for `status` (every stake when absent). */
 export class InitEvent extends StakingHistoryEvent {

@@ -9,16 +9,13 @@ import { RouterHelper } from '../../../routes/route_helper';
 import { showCustomBottomSheet } from '../../../widgets/app_widgets/bottom_sheet';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CloseIcon } from '../../../widgets/icons';
-import type { ActionForm } from '../subscription';
+import type { ActionForm, SubscriptionEffect } from '../subscription';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
-export const AUTO_SUBSCRIBE_NOTICE =
-  'By enabling the auto-subscribe feature, your assets will be automatically reinvested upon maturity. For ' +
-  'example, if you stake 1000 ZVA in a 30-day slot and activate auto-subscribe, your initial investment ' +
-  '(1000 ZVA) will be reinvested automatically after 30 days. However, any yield earned from staking will ' +
-  'not be auto-invested.';
+export const AUTO_SUBSCRIBE_NOTICE = appLanguage.auto_subscribe_notice;
 
 interface NoticeProps<S> {
-  bloc: Bloc<object, S>;
+  bloc: Bloc<object, S, SubscriptionEffect>;
   /** The action it confirms: "Confirm" is held while one of the kind is unresolved anywhere. */
   kind: MoneyActionKind;
   /** The controller's view of its form, told while the sheet is shown. */
@@ -35,7 +32,7 @@ function AutoSubscribeNotice<S>({ bloc, kind, action, onConfirm }: NoticeProps<S
   return (
     <View style={{ paddingHorizontal: w(20), paddingTop: h(16), paddingBottom: h(20) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text style={[theme.text.headlineLarge, { flex: 1 }]}>Auto Subscribe Notice</Text>
+        <Text style={[theme.text.headlineLarge, { flex: 1 }]}>{appLanguage.auto_subscribe_notice_title}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -49,7 +46,7 @@ function AutoSubscribeNotice<S>({ bloc, kind, action, onConfirm }: NoticeProps<S
       <Text style={[theme.text.bodyMedium, { lineHeight: r(22) }]}>{AUTO_SUBSCRIBE_NOTICE}</Text>
       <View style={{ height: h(24) }} />
       <CustomButton
-        text="Confirm"
+        text={appLanguage.confirm}
         isLoading={state === PageState.loading}
         enabled={state !== PageState.success && !running}
         onPressed={onConfirm}
