@@ -16,7 +16,8 @@ import { CardItem } from '../../widgets/app_widgets/card_item';
 import { useOverlay } from '../../widgets/app_widgets/overlay_context';
 import { CustomButton } from '../../widgets/custom_button';
 import type { TextController } from '../../widgets/inputs/text_controller';
-import { ErrorView, PagedListView, usePagedList } from '../../widgets/paged_list_view';
+import { PagedListView, usePagedList } from '../../widgets/paged_list_view';
+import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { AddressBloc } from './address_bloc';
 import { InitEvent, SelectAddressEvent, SelectAddressTypeEvent } from './address_event';
@@ -81,7 +82,7 @@ function AddressSheet({ field, picker }: { field?: TextController; picker?: Pick
       <BookTabs />
       <View style={{ height: h(12) }} />
       {state.pageState === PageState.error ? (
-        <ErrorView
+        <RetryView
           message="The address book could not be loaded."
           onRetry={() => bloc.add(new InitEvent())}
         />

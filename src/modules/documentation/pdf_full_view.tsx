@@ -52,7 +52,7 @@ export function PdfFullView({ arg }: RoutePageProps<string>) {
                   <InvalidFile text="This document cannot be opened." />
                 ) : failed ? (
                   <RetryView
-                    text={PDF_FAILED}
+                    message={PDF_FAILED}
                     onRetry={() => {
                       setFailed(false);
                       setAttempt((n) => n + 1);

@@ -15,7 +15,7 @@ import { CardItem } from '../../widgets/app_widgets/card_item';
 import { successMessage } from '../../widgets/app_widgets/messages';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CustomButton } from '../../widgets/custom_button';
-import { ErrorView } from '../../widgets/paged_list_view';
+import { RetryView } from '../../widgets/retry_view';
 import { InitEvent, InviteFriendBloc } from './invite_friend_bloc';
 import { canInvite } from './site_host';
 import { showShareCard } from './views/share_widget';
@@ -104,7 +104,7 @@ export function InviteFriendPage() {
             </View>
           </CardItem>
           {pageState === PageState.error && !ready ? (
-            <ErrorView
+            <RetryView
               compact
               message="Could not load your referral code."
               onRetry={() => bloc.add(new InitEvent())}

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FallbackTexts } from '../../core/fallback_texts';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import { ConnectivityChangeEvent } from '../../main_event';
 import { UserInfo } from '../../models/auth/user_info';
 import { DashboardResponse } from '../../models/dashboard/dashboard_response';
-import { LOAD_FAILED } from '../../widgets/retry_view';
 import { FakeDashboardRepository } from '../../../test/fakes/fake_dashboard_repository';
 import { userInfoJson } from '../../../test/msw/fixtures';
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
@@ -106,7 +106,7 @@ describe('MainLayoutPage', () => {
     render(<MainLayoutPage />);
     await settle();
     expect(screen.getByText('Retry')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.queryByText(FallbackTexts.tryAgain)).toBeNull();
     expect(screen.queryByText('48,210.73')).toBeNull();
 
     await setConnection(true);

@@ -9,7 +9,8 @@ import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
-import { ErrorView, PagedListView, usePagedList } from '../../widgets/paged_list_view';
+import { PagedListView, usePagedList } from '../../widgets/paged_list_view';
+import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { HistorySkeleton } from '../staking/staking_history/views/staking_history_list_view';
 import { FiguresHeader } from '../staking/views/staking_header';
@@ -111,7 +112,7 @@ export function PoolPage() {
               >
                 {failed ? (
                   // Never zeros in place of figures that did not come.
-                  <ErrorView message={POOL_FAILED} onRetry={() => bloc.add(new GetPoolingDataEvent())} />
+                  <RetryView message={POOL_FAILED} onRetry={() => bloc.add(new GetPoolingDataEvent())} />
                 ) : (
                   <>
                     <PoolHeader bloc={bloc} />

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { Bloc, type Emitter } from '../../core/bloc';
+import { FallbackTexts } from '../../core/fallback_texts';
 import { compareVersions } from '../../core/extension/date_extension';
 import { allowedLink } from '../../core/helper/link_opener';
 import type { ShareHelper } from '../../core/helper/share_helper';
@@ -25,7 +26,7 @@ export const SplashTexts = {
   later: 'Later',
   retry: 'Retry',
   cancel: 'Cancel',
-  somethingWrong: 'Something went wrong',
+  somethingWrong: FallbackTexts.failure,
 } as const;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

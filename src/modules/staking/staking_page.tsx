@@ -12,7 +12,7 @@ import type { RoutePageProps } from '../../routes/route_page';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
-import { ErrorView } from '../../widgets/paged_list_view';
+import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { StakingBloc } from './staking_bloc';
 import { DashboardTabEvent, GetStakingDataEvent, InitEvent, SelectStakingItemEvent } from './staking_event';
@@ -52,7 +52,7 @@ function DashboardHeader({ bloc, compact = false }: { bloc: StakingBloc; compact
   const { loading, failed } = useLoad(bloc);
   if (failed && !loading) {
     return (
-      <ErrorView
+      <RetryView
         compact={compact}
         message={STAKING_FAILED}
         onRetry={() => bloc.add(new GetStakingDataEvent())}

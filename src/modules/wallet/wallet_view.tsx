@@ -11,7 +11,7 @@ import type { Wallets } from '../../models/wallet/wallets_response';
 import { openRoute } from '../../routes/open_route';
 import { RouterHelper } from '../../routes/route_helper';
 import { IconWithText } from '../../widgets/app_widgets/icon_with_text';
-import { ErrorView } from '../../widgets/paged_list_view';
+import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { MainLayoutBloc } from '../main_layout/main_layout_bloc';
 import { ChangePageEvent } from '../main_layout/main_layout_event';
@@ -93,7 +93,7 @@ function WalletView({ bloc }: { bloc: WalletBloc }) {
       </View>
       <View style={{ height: h(20) }} />
       {failedFirstLoad ? (
-        <ErrorView message="Your wallets could not be loaded." onRetry={reload} />
+        <RetryView message="Your wallets could not be loaded." onRetry={reload} />
       ) : (
         wallets.map((wallet, index) => (
           <View key={index} style={index > 0 ? { marginTop: h(16) } : null}>

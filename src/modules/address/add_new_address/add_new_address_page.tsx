@@ -22,7 +22,7 @@ import { CustomDropdown } from '../../../widgets/custom_dropdown';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
 import { CustomTextField, Form, useFormController } from '../../../widgets/custom_text_field';
 import { useTextController } from '../../../widgets/inputs/text_controller';
-import { ErrorView } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { Skeleton } from '../../../widgets/skeleton';
 import { PAY_ID_TYPE } from '../address_mode';
 import { AddNewAddressBloc } from './add_new_address_bloc';
@@ -110,7 +110,7 @@ export function AddNewAddressPage() {
               })}
             </View>
             {state.pageState === PageState.error ? (
-              <ErrorView
+              <RetryView
                 message="The address form could not be loaded."
                 onRetry={() => bloc.add(new InitEvent())}
               />

@@ -6,7 +6,7 @@ import { PageState } from '../../../core/enums/page_state';
 import { AppColors } from '../../../core/theme';
 import { sl } from '../../../di/service_locator';
 import { Empty } from '../../../widgets/empty';
-import { ErrorView } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { Skeleton } from '../../../widgets/skeleton';
 import { LIST_PADDING } from '../../transaction_history/views/use_paged_history';
 import { levelUnlockBonusCard } from '../bonus_texts';
@@ -38,7 +38,7 @@ export function LevelUnlockBonusPage() {
       }
     >
       {failedFirst ? (
-        <ErrorView onRetry={() => bloc.add(new InitEvent())} />
+        <RetryView onRetry={() => bloc.add(new InitEvent())} />
       ) : (
         <View>
           <Skeleton enabled={pageState === PageState.loading || pageState === PageState.initial}>

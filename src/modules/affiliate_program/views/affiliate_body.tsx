@@ -5,7 +5,7 @@ import { PageState } from '../../../core/enums/page_state';
 import { AppColors } from '../../../core/theme';
 import { w } from '../../../core/utils/size';
 import { CircularLoading } from '../../../widgets/circular_loading';
-import { ErrorView } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { RefreshControl } from '../../../platform/pull_to_refresh';
 
 /**
@@ -44,7 +44,7 @@ export function AffiliateBody({
         />
       }
     >
-      {pageState === PageState.error ? <ErrorView onRetry={onRetry} /> : children()}
+      {pageState === PageState.error ? <RetryView onRetry={onRetry} /> : children()}
     </ScrollView>
   );
 }

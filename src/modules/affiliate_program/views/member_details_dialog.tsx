@@ -10,7 +10,7 @@ import { sl } from '../../../di/service_locator';
 import { useOverlay } from '../../../widgets/app_widgets/overlay_context';
 import { overlays } from '../../../widgets/app_widgets/overlay_store';
 import { CircularLoading } from '../../../widgets/circular_loading';
-import { ErrorView } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { GetMemberDetailsEvent, MemberDetailsBloc } from '../member_details_bloc';
 import { memberRows } from './member_rows';
 
@@ -48,7 +48,7 @@ export function MemberDetailsDialog({ userId }: { userId: string }) {
     ));
   } else if (pageState === PageState.error) {
     body = (
-      <ErrorView
+      <RetryView
         compact
         message="Could not load the member's details."
         onRetry={() => bloc.add(new GetMemberDetailsEvent(userId))}

@@ -14,7 +14,7 @@ import { NodesRewardItem } from '../../../widgets/app_widgets/nodes_reward_item'
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { CustomButton } from '../../../widgets/custom_button';
-import { ErrorView } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { Skeleton } from '../../../widgets/skeleton';
 import { rewardTexts, type NodePurchaseBloc, type PurchaseFields } from './node_purchase_bloc';
 import {
@@ -92,7 +92,7 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
             }
           >
             {state.pageState === PageState.error ? (
-              <ErrorView compact onRetry={() => bloc.add(new InitEvent())} />
+              <RetryView compact onRetry={() => bloc.add(new InitEvent())} />
             ) : null}
             <Skeleton enabled={pageLoading}>{offer}</Skeleton>
             <View style={{ height: h(20) }} />
@@ -127,7 +127,7 @@ export function NodePurchaseView<S extends PurchaseFields & { clone(p: Partial<S
             </Skeleton>
             <View style={{ height: h(20) }} />
             {state.dataState === PageState.error ? (
-              <ErrorView
+              <RetryView
                 compact
                 message="Could not load the figures."
                 onRetry={() => bloc.add(new GetDataEvent(state.noOfNodes, bloc.slotPrice(state)))}
