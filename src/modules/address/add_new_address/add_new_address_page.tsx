@@ -9,7 +9,7 @@ import {
   isValidAddressFor,
   parseScannedAddress,
 } from '../../../core/utils/crypto_address';
-import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
+import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { sl } from '../../../di/service_locator';
 import { Assets } from '../../../assets_index/assets';
@@ -17,6 +17,7 @@ import { RouterHelper } from '../../../routes/route_helper';
 import { errorMessage } from '../../../widgets/app_widgets/messages';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
+import { TabStrip } from '../../../widgets/tab_strip';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CustomDropdown } from '../../../widgets/custom_dropdown';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
@@ -81,34 +82,17 @@ export function AddNewAddressPage() {
       body={
         <Form controller={form}>
           <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16), gap: h(16) }}>
-            <View style={{ flexDirection: 'row', borderRadius: r(12), overflow: 'hidden' }}>
-              {TABS.map((tab, index) => {
-                const selected = index === state.selectTabIndex;
-                return (
-                  <Pressable
-                    key={tab}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected }}
-                    onPress={() => bloc.add(new TabIndexEvent(index))}
-                    style={{
-                      flex: 1,
-                      alignItems: 'center',
-                      paddingVertical: h(12),
-                      backgroundColor: selected ? AppColors.primary : AppColors.primary100,
-                    }}
-                  >
-                    <Text
-                      style={[
-                        theme.text.titleMedium,
-                        selected ? { color: AppColors.black, fontFamily: urbanist(600) } : null,
-                      ]}
-                    >
-                      {tab}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <TabStrip
+              labels={TABS}
+              selected={state.selectTabIndex}
+              onTap={(index) => bloc.add(new TabIndexEvent(index))}
+              look={{
+                box: { padding: 0, gap: 0, overflow: 'hidden', backgroundColor: AppColors.transparent },
+                item: { paddingVertical: h(12), borderRadius: 0 },
+                font: 'titleMedium',
+                semiBold: 'selected',
+              }}
+            />
             {state.pageState === PageState.error ? (
               <RetryView
                 message="The address form could not be loaded."
