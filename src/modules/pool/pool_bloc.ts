@@ -6,7 +6,7 @@ import { pageFailure } from '../../core/paging/paged_list';
 import type { PoolSettingSlotsList } from '../../models/pool/pooling_slot_response';
 import type { PoolRepository } from '../../repositories/pool_repository';
 import { refusalMessage } from '../../widgets/app_widgets/messages';
-import { estimateYields, type YieldEstimate } from '../staking/stake_maths';
+import { estimateYields, type YieldEstimate } from '../shared/investment/stake_maths';
 import {
   AgreementEvent,
   AutoPoolEvent,
@@ -20,7 +20,7 @@ import {
   type PoolEvent,
 } from './pool_event';
 import { PoolState } from './pool_state';
-import { ActionForm, actionStateOf } from '../staking/subscription';
+import { ActionForm, actionStateOf } from '../shared/investment/subscription';
 
 /**
  * The yields of a state's slot and duration: the slot's fixed amount (0 when absent, so no yield is

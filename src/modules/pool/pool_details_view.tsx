@@ -11,10 +11,10 @@ import type { RoutePageProps } from '../../routes/route_page';
 import { errorMessage } from '../../widgets/app_widgets/messages';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
-import { termKnown, termPeriod } from '../staking/stake_maths';
-import { openAutoSubscribeNotice } from '../staking/views/auto_subscribe_notice';
-import { ChipRow } from '../staking/views/chip_row';
-import { plainCoin } from '../staking/views/figures';
+import { termKnown, termPeriod } from '../shared/investment/stake_maths';
+import { openAutoSubscribeNotice } from '../shared/investment/views/auto_subscribe_notice';
+import { ChipRow } from '../../widgets/tab_strip';
+import { plainCoin } from '../shared/investment/figures';
 import {
   AgreementFooter,
   AvailableText,
@@ -23,7 +23,7 @@ import {
   TermSummary,
   actionNote,
   figuresStatus,
-} from '../staking/views/term_form';
+} from '../shared/investment/views/term_form';
 import { poolYields, type PoolBloc } from './pool_bloc';
 import {
   AgreementEvent,

@@ -7,13 +7,13 @@ import { AppColors } from '../../core/theme';
 import { h, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
+import { HistorySkeleton } from '../../widgets/app_widgets/history_item';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { PagedListView, usePagedList } from '../../widgets/paged_list_view';
 import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
-import { HistorySkeleton } from '../staking/staking_history/views/staking_history_list_view';
-import { FiguresHeader } from '../staking/views/staking_header';
+import { FiguresHeader } from '../shared/investment/views/staking_header';
 import { PoolBloc } from './pool_bloc';
 import {
   GetPoolingDataEvent,

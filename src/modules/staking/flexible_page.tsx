@@ -25,10 +25,16 @@ import {
   StakeEvent,
 } from './staking_event';
 import { stakeFiguresKnown } from './staking_state';
-import { ZVA_DECIMALS, sentAmountText, termKnown, termPeriod, typedAmount } from './stake_maths';
-import { openAutoSubscribeNotice } from './views/auto_subscribe_notice';
-import { ChipRow } from './views/chip_row';
-import { plainCoin } from './views/figures';
+import {
+  ZVA_DECIMALS,
+  sentAmountText,
+  termKnown,
+  termPeriod,
+  typedAmount,
+} from '../shared/investment/stake_maths';
+import { openAutoSubscribeNotice } from '../shared/investment/views/auto_subscribe_notice';
+import { ChipRow } from '../../widgets/tab_strip';
+import { plainCoin } from '../shared/investment/figures';
 import {
   AgreementFooter,
   AvailableText,
@@ -37,7 +43,7 @@ import {
   TermSummary,
   actionNote,
   figuresStatus,
-} from './views/term_form';
+} from '../shared/investment/views/term_form';
 
 export const SLOT_OR_AGREEMENT = 'Please select staking slot and agree the agreement';
 

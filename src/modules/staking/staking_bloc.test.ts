@@ -15,7 +15,7 @@ import { errorMessage } from '../../widgets/app_widgets/messages';
 import { FakeStakingRepository } from '../../../test/fakes/fake_staking_repository';
 import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../test/msw/money_faults';
 import { api, server } from '../../../test/msw/server';
-import { typedAmount } from './stake_maths';
+import { typedAmount } from '../shared/investment/stake_maths';
 import { StakingBloc } from './staking_bloc';
 import {
   AgreementEvent,

@@ -19,8 +19,8 @@ import {
   type StakingEvent,
 } from './staking_event';
 import { StakingState } from './staking_state';
-import { ActionForm, actionStateOf } from './subscription';
-import { estimateYields, typedAmount } from './stake_maths';
+import { ActionForm, actionStateOf } from '../shared/investment/subscription';
+import { estimateYields, typedAmount } from '../shared/investment/stake_maths';
 
 /** The one controller of a staking dashboard visit and the stake screen opened from it. */
 export class StakingBloc extends Bloc<StakingEvent, StakingState> {

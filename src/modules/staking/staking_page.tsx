@@ -20,9 +20,9 @@ import {
   StakingHistoryListView,
   useStakingHistoryBloc,
 } from './staking_history/views/staking_history_list_view';
-import { ChipRow } from './views/chip_row';
-import { PlanCard } from './views/plan_card';
-import { StakingHeader } from './views/staking_header';
+import { ChipRow } from '../../widgets/tab_strip';
+import { PlanCard } from '../shared/investment/views/plan_card';
+import { StakingHeader } from '../shared/investment/views/staking_header';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 
 declare module '../../routes/route_names' {

@@ -1,10 +1,10 @@
-import { formattedDateTime } from '../../../core/extension/date_extension';
-import { toReadableDay } from '../../../core/extension/num_extension';
-import { AppData } from '../../../core/utils/app_data';
-import { Utils } from '../../../core/utils/utils';
-import { RewardDetailsModel } from '../../../models/reward/reward_details_model';
-import type { StakingHistoryList } from '../../../models/staking/staking_history_response';
-import { NO_VALUE, plainNumber } from '../views/figures';
+import { formattedDateTime } from '../../../../core/extension/date_extension';
+import { toReadableDay } from '../../../../core/extension/num_extension';
+import { AppData } from '../../../../core/utils/app_data';
+import { Utils } from '../../../../core/utils/utils';
+import { RewardDetailsModel } from '../../../../models/reward/reward_details_model';
+import type { StakingHistoryList } from '../../../../models/staking/staking_history_response';
+import { NO_VALUE, plainNumber } from '../figures';
 
 /** The word of a row's status: "Active" or "Redeemed", else the server's own word. */
 export function statusWord(status: number | undefined, statusText: string | undefined): string {

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { pageFailure, type PageAnswer } from '../../../core/paging/paged_list';
+import { Bloc, type Emitter } from '../../../../core/bloc';
+import { pageFailure, type PageAnswer } from '../../../../core/paging/paged_list';
 import { InitEvent, SelectStatusEvent, type StakingHistoryEvent } from './staking_history_event';
 import { StakingHistoryState } from './staking_history_state';
 

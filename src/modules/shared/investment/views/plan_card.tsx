@@ -1,12 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
-import { h, r, w } from '../../../core/utils/size';
-import { Assets } from '../../../assets_index/assets';
-import type { StakingSettings } from '../../../models/staking/staking_response';
-import { CardItem } from '../../../widgets/app_widgets/card_item';
-import { HomeCard } from '../../../widgets/app_widgets/home_card';
-import { plainNumber } from './figures';
+import { AppColors, urbanist, useAppTheme } from '../../../../core/theme';
+import { h, r, w } from '../../../../core/utils/size';
+import { Assets } from '../../../../assets_index/assets';
+import type { StakingSettings } from '../../../../models/staking/staking_response';
+import { CardItem } from '../../../../widgets/app_widgets/card_item';
+import { HomeCard } from '../../../../widgets/app_widgets/home_card';
+import { plainNumber } from '../figures';
 
 /** A pill button of a card. */
 export function Pill({ text, onTap, icon }: { text: string; onTap: () => void; icon?: boolean }) {

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import { h } from '../../../core/utils/size';
-import { CardItem } from '../../../widgets/app_widgets/card_item';
-import { LabelWithText } from '../../../widgets/label_with_text';
+import { useAppTheme } from '../../../../core/theme';
+import { h } from '../../../../core/utils/size';
+import { CardItem } from '../../../../widgets/app_widgets/card_item';
+import { LabelWithText } from '../../../../widgets/label_with_text';
 import { localDateTime } from '../stake_maths';
 
 /** The yield-period card: daily payment and the term's start and end. */

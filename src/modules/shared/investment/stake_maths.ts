@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { addHours } from 'date-fns/addHours';
 
-import { decimalsOf, mul, parseAmount, plain, toDecimalOrZero, type DecimalInput } from '../../core/money';
+import { decimalsOf, mul, parseAmount, plain, toDecimalOrZero, type DecimalInput } from '../../../core/money';
 
 /** Places a typed ZVA amount may carry: the currency table's. */
 export const ZVA_DECIMALS = decimalsOf('ZVA');

@@ -1,5 +1,5 @@
-import { cloneState } from '../../../core/bloc';
-import { emptyPagedList, type PagedList } from '../../../core/paging/paged_list';
+import { cloneState } from '../../../../core/bloc';
+import { emptyPagedList, type PagedList } from '../../../../core/paging/paged_list';
 
 /** A history list: its status filter (0 all, 1 active, 2 redeemed) and its rows. */
 export class StakingHistoryState<T> {

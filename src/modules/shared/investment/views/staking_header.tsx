@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../core/theme';
-import { Utils } from '../../../core/utils/utils';
-import { h } from '../../../core/utils/size';
-import type { StakingData } from '../../../models/staking/staking_response';
-import { WalletInfoItem } from '../../../widgets/app_widgets/wallet_info_item';
-import { NO_VALUE, plainCoin, plainNumber } from './figures';
+import { useAppTheme } from '../../../../core/theme';
+import { Utils } from '../../../../core/utils/utils';
+import { h } from '../../../../core/utils/size';
+import type { StakingData } from '../../../../models/staking/staking_response';
+import { WalletInfoItem } from '../../../../widgets/app_widgets/wallet_info_item';
+import { NO_VALUE, plainCoin, plainNumber } from '../figures';
 
 /** The figures of a dashboard header; any may be absent (a dash then, never a zero). */
 export interface HeaderFigures {

@@ -1,4 +1,4 @@
-import { StakingHistoryList } from '../../../models/staking/staking_history_response';
+import { StakingHistoryList } from '../../../../models/staking/staking_history_response';
 import { stakeDetails, statusWord } from './stake_details';
 
 const row = (json: Record<string, unknown>) => StakingHistoryList.fromJson(json);

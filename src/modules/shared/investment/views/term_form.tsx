@@ -1,19 +1,19 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { PageState } from '../../../core/enums/page_state';
-import { STILL_RUNNING, unknownText, type MoneyOutcome } from '../../../core/money_action';
-import { toReadableDay, toSignificantDigits } from '../../../core/extension/num_extension';
-import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
-import { h, r, w } from '../../../core/utils/size';
-import { Utils } from '../../../core/utils/utils';
-import { CardItem } from '../../../widgets/app_widgets/card_item';
-import { CustomButton } from '../../../widgets/custom_button';
-import { CustomCheckbox } from '../../../widgets/custom_checkbox';
-import { LabelWithText } from '../../../widgets/label_with_text';
-import { OfflineMark, useOfflineRetry } from '../../../widgets/retry_view';
-import { Skeleton } from '../../../widgets/skeleton';
+import { PageState } from '../../../../core/enums/page_state';
+import { STILL_RUNNING, unknownText, type MoneyOutcome } from '../../../../core/money_action';
+import { toReadableDay, toSignificantDigits } from '../../../../core/extension/num_extension';
+import { AppColors, urbanist, useAppTheme } from '../../../../core/theme';
+import { h, r, w } from '../../../../core/utils/size';
+import { Utils } from '../../../../core/utils/utils';
+import { CardItem } from '../../../../widgets/app_widgets/card_item';
+import { CustomButton } from '../../../../widgets/custom_button';
+import { CustomCheckbox } from '../../../../widgets/custom_checkbox';
+import { LabelWithText } from '../../../../widgets/label_with_text';
+import { OfflineMark, useOfflineRetry } from '../../../../widgets/retry_view';
+import { Skeleton } from '../../../../widgets/skeleton';
 import type { YieldEstimate } from '../stake_maths';
-import { NO_VALUE } from './figures';
+import { NO_VALUE } from '../figures';
 import { YieldPeriodCard } from './yield_period_card';
 
 /** Where a form's figures stand: still loading, failed (or incomplete), or in. */

@@ -1,14 +1,14 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useBlocState, type Bloc } from '../../../core/bloc';
-import { PageState } from '../../../core/enums/page_state';
-import { useMoneyActionRunning, type MoneyActionKind } from '../../../core/money_action';
-import { useAppTheme } from '../../../core/theme';
-import { h, r, w } from '../../../core/utils/size';
-import { RouterHelper } from '../../../routes/route_helper';
-import { showCustomBottomSheet } from '../../../widgets/app_widgets/bottom_sheet';
-import { CustomButton } from '../../../widgets/custom_button';
-import { CloseIcon } from '../../../widgets/icons';
+import { useBlocState, type Bloc } from '../../../../core/bloc';
+import { PageState } from '../../../../core/enums/page_state';
+import { useMoneyActionRunning, type MoneyActionKind } from '../../../../core/money_action';
+import { useAppTheme } from '../../../../core/theme';
+import { h, r, w } from '../../../../core/utils/size';
+import { RouterHelper } from '../../../../routes/route_helper';
+import { showCustomBottomSheet } from '../../../../widgets/app_widgets/bottom_sheet';
+import { CustomButton } from '../../../../widgets/custom_button';
+import { CloseIcon } from '../../../../widgets/icons';
 import type { ActionForm } from '../subscription';
 
 export const AUTO_SUBSCRIBE_NOTICE =

@@ -1,9 +1,9 @@
-import { PageState } from '../../core/enums/page_state';
-import { STILL_RUNNING, unknownText, type ActionOwner, type MoneyOutcome } from '../../core/money_action';
-import type { ApiResponse } from '../../models/api_response';
-import { RouterHelper } from '../../routes/route_helper';
-import { successDialog } from '../../widgets/app_widgets/dialogs';
-import { errorMessage } from '../../widgets/app_widgets/messages';
+import { PageState } from '../../../core/enums/page_state';
+import { STILL_RUNNING, unknownText, type ActionOwner, type MoneyOutcome } from '../../../core/money_action';
+import type { ApiResponse } from '../../../models/api_response';
+import { RouterHelper } from '../../../routes/route_helper';
+import { successDialog } from '../../../widgets/app_widgets/dialogs';
+import { errorMessage } from '../../../widgets/app_widgets/messages';
 
 /**
  * What a stake or pool controller knows of its form: whether the form and its notice sheet are still shown,
