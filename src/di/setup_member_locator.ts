@@ -8,11 +8,11 @@ import {
 } from '../modules/affiliate_bonus/bonus_report_blocs';
 import { LevelUnlockBonusBloc } from '../modules/affiliate_bonus/level_unlock_bonus_bloc';
 import { AccountSecurityBloc } from '../modules/account_security/account_security_bloc';
-import { ChangeEmailBottomsheetBloc } from '../modules/change_email_bottomsheet/change_email_bottomsheet_bloc';
-import { ChangePasswordBottomsheetBloc } from '../modules/change_password_bottomsheet/change_password_bottomsheet_bloc';
+import { ChangeEmailBottomsheetBloc } from '../modules/account_security/change_email_bottomsheet/change_email_bottomsheet_bloc';
+import { ChangePasswordBottomsheetBloc } from '../modules/account_security/change_password_bottomsheet/change_password_bottomsheet_bloc';
 import { DashboardBloc } from '../modules/dashboard/dashboard_bloc';
 import { DisableTwoFaBloc } from '../modules/disable_two_fa/disable_two_fa_bloc';
-import { MainLayoutBloc } from '../modules/main_layout/main_layout_bloc';
+import { MainLayoutBloc } from '../modules/shared/shell/main_layout_bloc';
 import { NotificationBloc } from '../modules/notification/notification_bloc';
 import { SettingsBloc } from '../modules/settings/settings_bloc';
 import { SetupGoogleAuthenticatorBloc } from '../modules/setup_google_authenticator/setup_google_authenticator_bloc';

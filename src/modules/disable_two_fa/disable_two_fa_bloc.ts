@@ -4,7 +4,7 @@ import type { UserRepository } from '../../repositories/user_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { refusalMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { ValueNotifier } from '../../core/helper/value_notifier';
-import { acceptAuthenticatorCode } from '../setup_google_authenticator/authenticator_code';
+import { acceptAuthenticatorCode } from '../shared/security/authenticator_code';
 import { DisableTwoFa, type DisableTwoFaEvent, InitEvent } from './disable_two_fa_event';
 import { DisableTwoFaState } from './disable_two_fa_state';
 import { profileStore } from '../../core/profile/profile_store';

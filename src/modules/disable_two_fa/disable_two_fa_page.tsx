@@ -7,7 +7,7 @@ import { sl } from '../../di/service_locator';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
-import { AuthenticatorCodeForm } from '../account_security/shared/authenticator_code_form';
+import { AuthenticatorCodeForm } from '../shared/security/authenticator_code_form';
 import { useValueListenable } from '../../core/helper/value_notifier';
 import { DisableTwoFaBloc } from './disable_two_fa_bloc';
 import { InitEvent } from './disable_two_fa_event';

@@ -11,8 +11,8 @@ import { FakeDashboardRepository } from '../../../test/fakes/fake_dashboard_repo
 import { userInfoJson } from '../../../test/msw/fixtures';
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
 import { SettingsBloc } from '../settings/settings_bloc';
-import { MainLayoutBloc } from './main_layout_bloc';
-import { ChangePageEvent } from './main_layout_event';
+import { MainLayoutBloc } from '../shared/shell/main_layout_bloc';
+import { ChangePageEvent } from '../shared/shell/main_layout_event';
 import { MainLayoutPage, currentTab } from './main_layout_page';
 import { profileStore } from '../../core/profile/profile_store';
 

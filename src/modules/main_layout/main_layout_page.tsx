@@ -15,8 +15,8 @@ import { NodesPage } from '../nodes/nodes_page';
 import { SettingsPage } from '../settings/settings_page';
 import { SwapPage } from '../swap/swap_page';
 import { WalletPage } from '../wallet/wallet_view';
-import { MainLayoutBloc } from './main_layout_bloc';
-import { ChangePageEvent, InitEvent } from './main_layout_event';
+import { MainLayoutBloc } from '../shared/shell/main_layout_bloc';
+import { ChangePageEvent, InitEvent } from '../shared/shell/main_layout_event';
 import { TabKeeper } from './tab_keeper';
 
 interface TabItem {

@@ -5,7 +5,7 @@ import type { UserRepository } from '../../repositories/user_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { refusalMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { ValueNotifier } from '../../core/helper/value_notifier';
-import { acceptAuthenticatorCode } from './authenticator_code';
+import { acceptAuthenticatorCode } from '../shared/security/authenticator_code';
 import {
   EnableAuth,
   InitEvent,

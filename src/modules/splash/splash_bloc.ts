@@ -9,7 +9,7 @@ import type { SetupResponse } from '../../models/setup_response';
 import type { SetupRepository } from '../../repositories/setup_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { warningDialog } from '../../widgets/app_widgets/dialogs';
-import { installedVersion, readInstalledVersion } from './installed_version';
+import { installedVersion, readInstalledVersion } from '../../core/helper/installed_version';
 import { InitSplashEvent, type SplashEvent } from './splash_event';
 import { SplashState } from './splash_state';
 

@@ -23,7 +23,7 @@ import { LabelWithText } from '../../widgets/label_with_text';
 import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { TabStrip } from '../../widgets/tab_strip';
-import { CoinCircle } from '../swap/views/coin_circle';
+import { CoinCircle } from '../../widgets/coin_circle';
 import { amountProblem } from './transfer_amount';
 import { TransferBloc } from './transfer_bloc';
 import { InitEvent, PostTransferEvent, SelectFromWalletEvent, SelectToWalletEvent } from './transfer_event';

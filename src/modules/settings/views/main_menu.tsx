@@ -14,7 +14,7 @@ import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { Divider } from '../../../widgets/divider';
 import { SettingsItem } from '../../../widgets/settings_item';
 import { openRoute } from '../../../routes/open_route';
-import { installedVersion } from '../../splash/installed_version';
+import { installedVersion } from '../../../core/helper/installed_version';
 import type { SettingsBloc } from '../settings_bloc';
 import { LogoutEvent } from '../settings_event';
 
