@@ -1,5 +1,64 @@
+import path from 'node:path';
+
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const MODULES = path.join(import.meta.dirname, 'src', 'modules');
+
+const CROSS_FEATURE_ALLOWED = new Set([
+  // The shell names its tab pages, as the route tables name theirs.
+  'main_layout>dashboard',
+  'main_layout>nodes',
+  'main_layout>settings',
+  'main_layout>swap',
+  'main_layout>wallet',
+  // The bonus reports borrow the history lists' pieces while the lists take their new shape.
+  'affiliate_bonus>transaction_history',
+  // Openers of another feature's sheet (the withdrawal method, the address book), until they open by route.
+  'affiliate_program>wallet',
+  'settings>wallet',
+  'settings>address',
+  'wallet>address',
+]);
+
+// The folder under src/modules a file lies in: a feature's, or `shared` (the features' common ground).
+function featureOf(file) {
+  const rel = path.relative(MODULES, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return undefined;
+  const feature = rel.split(path.sep)[0];
+  return feature === rel ? undefined : feature;
+}
+
+// A feature never imports another feature's folder, and the shared pieces import no feature: a piece two
+// features need lives in a shared place.
+const noCrossFeatureImports = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const own = featureOf(context.filename);
+    if (!own) return {};
+    const check = (node) => {
+      const source = node.source;
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      if (!source.value.startsWith('.')) return;
+      const target = featureOf(path.resolve(path.dirname(context.filename), source.value));
+      if (!target || target === own || target === 'shared') return;
+      if (CROSS_FEATURE_ALLOWED.has(`${own}>${target}`)) return;
+      context.report({
+        node: source,
+        message:
+          own === 'shared'
+            ? `A shared piece imports the ${target} feature: shared pieces stand below the features.`
+            : `The ${own} feature imports the ${target} feature: move what both need to a shared place.`,
+      });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
 
 export default tseslint.config(
   {
@@ -28,8 +87,9 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local: { rules: { 'no-cross-feature-imports': noCrossFeatureImports } } },
     rules: {
+      'local/no-cross-feature-imports': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
@@ -44,8 +104,9 @@ export default tseslint.config(
     },
   },
   {
-    // Layers: views never reach repositories or the API client; repositories never reach views.
-    files: ['src/modules/**/*_page.tsx', 'src/modules/**/views/**', 'src/widgets/**'],
+    // Layers: views (every module .tsx) never reach repositories or the API client; repositories never reach views.
+    files: ['src/modules/**/*.tsx', 'src/modules/**/views/**', 'src/widgets/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

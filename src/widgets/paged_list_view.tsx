@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, type ReactElement } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { Bloc } from '../core/bloc';
 import { useBlocState } from '../core/bloc';
@@ -10,7 +10,7 @@ import { h } from '../core/utils/size';
 import { RefreshControl } from '../platform/pull_to_refresh';
 import { CircularLoading } from './circular_loading';
 import { Empty } from './empty';
-import { OfflineMark, useOfflineRetry } from './retry_view';
+import { RetryView } from './retry_view';
 import { Skeleton } from './skeleton';
 
 export interface PagedListViewProps<T> {
@@ -85,7 +85,7 @@ export function PagedListView<T>({
 
   const placeholder =
     view === 'firstPageError' ? (
-      <ErrorView message={list.error} onRetry={() => onAction('retry')} />
+      <RetryView message={list.error} onRetry={() => onAction('retry')} />
     ) : view === 'empty' ? (
       (empty ?? <Empty />)
     ) : (
@@ -97,7 +97,7 @@ export function PagedListView<T>({
         <CircularLoading />
       </View>
     ) : view === 'nextPageError' ? (
-      <ErrorView compact message={list.error} onRetry={() => onAction('retry')} />
+      <RetryView compact message={list.error} onRetry={() => onAction('retry')} />
     ) : null;
   const showItems = list.items.length > 0 && view !== 'firstPageError' && view !== 'loadingFirstPage';
 
@@ -183,54 +183,6 @@ function SkeletonRows({
           {shaped ? row : <Skeleton>{row}</Skeleton>}
         </View>
       ))}
-    </View>
-  );
-}
-
-/**
- * A failed page: its text and "Retry" (while offline the no-connection mark, and a retry once the connection
- * is back); a row under the items when `compact`, a centred view otherwise.
- */
-export function ErrorView({
-  onRetry,
-  message,
-  compact = false,
-}: {
-  onRetry: () => void;
-  message?: string;
-  compact?: boolean;
-}) {
-  const theme = useAppTheme();
-  const offline = useOfflineRetry(onRetry);
-  return (
-    <View
-      style={
-        compact
-          ? {
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 12,
-              paddingVertical: h(16),
-            }
-          : { alignItems: 'center', paddingTop: h(60), paddingHorizontal: 24, gap: h(12) }
-      }
-    >
-      {offline ? (
-        <OfflineMark size={compact ? 20 : 32} />
-      ) : (
-        <Text style={[compact ? theme.text.bodySmall : theme.text.titleMedium, { textAlign: 'center' }]}>
-          {message || (compact ? 'Could not load more.' : 'Something went wrong. Please try again.')}
-        </Text>
-      )}
-      <Pressable
-        accessibilityRole="button"
-        hitSlop={8}
-        onPress={onRetry}
-        style={{ paddingHorizontal: 12, paddingVertical: 6 }}
-      >
-        <Text style={[theme.text.titleMedium, { color: theme.colors.accentText }]}>Retry</Text>
-      </Pressable>
     </View>
   );
 }

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { TabScopeContext, type TabScope } from '../core/connection/tab_scope';
+import { FallbackTexts } from '../core/fallback_texts';
 import { ShareHelper } from '../core/helper/share_helper';
 import { sl } from '../di/service_locator';
 import { MainBloc } from '../main_bloc';
 import { ConnectivityChangeEvent } from '../main_event';
-import { ErrorView } from './paged_list_view';
-import { LOAD_FAILED, RetryView } from './retry_view';
+import { RetryView } from './retry_view';
 
 async function report(online: boolean) {
   const main = sl.get(MainBloc);
@@ -16,13 +16,13 @@ async function report(online: boolean) {
 }
 
 const VIEWS: [string, string, (onRetry: () => void) => ReactElement][] = [
-  ['RetryView', LOAD_FAILED, (onRetry) => <RetryView onRetry={onRetry} />],
+  ['RetryView', FallbackTexts.tryAgain, (onRetry) => <RetryView onRetry={onRetry} />],
   [
-    'ErrorView with a text',
+    'RetryView with a text',
     'Your wallets could not be loaded.',
-    (onRetry) => <ErrorView message="Your wallets could not be loaded." onRetry={onRetry} />,
+    (onRetry) => <RetryView message="Your wallets could not be loaded." onRetry={onRetry} />,
   ],
-  ['a compact ErrorView', 'Could not load more.', (onRetry) => <ErrorView compact onRetry={onRetry} />],
+  ['a compact RetryView', 'Could not load more.', (onRetry) => <RetryView compact onRetry={onRetry} />],
 ];
 
 describe.each(VIEWS)('%s', (_name, failureText, view) => {

@@ -2,12 +2,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useOffline } from '../core/connection/connection';
 import { useRetryWhenBack } from '../core/connection/tab_scope';
+import { FallbackTexts } from '../core/fallback_texts';
 import { useAppTheme } from '../core/theme';
 import { h } from '../core/utils/size';
 import { WifiOffIcon } from './app_widgets/icons';
-
-/** What a failed load says above its "Retry". */
-export const LOAD_FAILED = 'Something went wrong. Please try again.';
 
 /**
  * For a view that offers "Retry" after a failed load: `retry` runs once the connection is back, and the
@@ -26,18 +24,41 @@ export function OfflineMark({ size }: { size: number }) {
 }
 
 /**
- * A load that failed before anything could be shown: the text and "Retry", centred; while offline the mark
- * and "Retry", and the load runs again by itself once the connection is back.
+ * A load that failed: its text and "Retry" (while offline the no-connection mark instead of the text, and the
+ * load runs again by itself once the connection is back). Centred in place of what could not be shown; a
+ * row under a list's items when `compact` (a further page that failed).
  */
-export function RetryView({ onRetry, text = LOAD_FAILED }: { onRetry: () => void; text?: string }) {
+export function RetryView({
+  onRetry,
+  message,
+  compact = false,
+}: {
+  onRetry: () => void;
+  message?: string;
+  compact?: boolean;
+}) {
   const theme = useAppTheme();
   const offline = useOfflineRetry(onRetry);
   return (
-    <View style={{ alignItems: 'center', paddingTop: h(60), paddingHorizontal: 24, gap: h(12) }}>
+    <View
+      style={
+        compact
+          ? {
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 12,
+              paddingVertical: h(16),
+            }
+          : { alignItems: 'center', paddingTop: h(60), paddingHorizontal: 24, gap: h(12) }
+      }
+    >
       {offline ? (
-        <OfflineMark size={32} />
+        <OfflineMark size={compact ? 20 : 32} />
       ) : (
-        <Text style={[theme.text.titleMedium, { textAlign: 'center' }]}>{text}</Text>
+        <Text style={[compact ? theme.text.bodySmall : theme.text.titleMedium, { textAlign: 'center' }]}>
+          {message || (compact ? FallbackTexts.moreFailed : FallbackTexts.tryAgain)}
+        </Text>
       )}
       <Pressable
         accessibilityRole="button"

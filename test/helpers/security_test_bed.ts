@@ -4,7 +4,7 @@ import { showNotice } from '../../src/widgets/app_widgets/notices';
 import { User } from '../../src/models/auth/user_info';
 import type { UserRepository } from '../../src/repositories/user_repository';
 import { FakeUserRepository } from '../fakes/fake_user_repository';
-import type { PagedSheetBloc } from '../../src/modules/account_security/shared/paged_sheet_bloc';
+import type { PagedSheetBloc } from '../../src/modules/shared/security/paged_sheet_bloc';
 import { profileStore } from '../../src/core/profile/profile_store';
 
 /** For the security controllers' tests: mocks cleared, a fresh registry holding `user`, a fake repository. */

@@ -1,4 +1,4 @@
-import type { SubscriptionEffect } from '../../src/modules/staking/subscription';
+import type { SubscriptionEffect } from '../../src/modules/shared/investment/subscription';
 
 /**
  * Stands in for a stake or pool page: records what its controller tells, the success dialogs it would show

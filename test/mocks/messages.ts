@@ -1,3 +1,5 @@
+import { FallbackTexts } from '../../src/core/fallback_texts';
+
 /**
  * A stand-in for the message functions: `errorMessage` and `successMessage` record their texts, and
  * `refusalMessage` resolves its text as the real one does and hands it to `errorMessage`, so tests assert
@@ -6,11 +8,11 @@
 export function messagesMock() {
   const errorMessage = jest.fn<undefined, [string | null | undefined]>();
   return {
-    FALLBACK_ERROR: 'Something went wrong',
+    FALLBACK_ERROR: FallbackTexts.failure,
     errorMessage,
     successMessage: jest.fn<undefined, [string | null | undefined]>(),
     refusalMessage: jest.fn((...texts: (string | null | undefined)[]) => {
-      errorMessage(texts.find((t) => typeof t === 'string' && t.trim() !== '') ?? 'Something went wrong');
+      errorMessage(texts.find((t) => typeof t === 'string' && t.trim() !== '') ?? FallbackTexts.failure);
     }),
   };
 }

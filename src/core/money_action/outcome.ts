@@ -1,3 +1,5 @@
+import { FallbackTexts } from '../fallback_texts';
+
 /**
  * What became of a money action. `done`: the server said yes. `refused`: a readable answer said no (nothing
  * moved). `unknown`: the request may have reached the server but no readable answer says what it did (no
@@ -20,7 +22,7 @@ export interface ActionAnswer {
 }
 
 /** Said for a refusal whose answer names no reason. */
-export const REFUSED_FALLBACK = 'Something went wrong';
+export const REFUSED_FALLBACK = FallbackTexts.failure;
 
 const says = (t: string | undefined): t is string => typeof t === 'string' && t.trim() !== '';
 

@@ -8,8 +8,8 @@ import { errorMessage, successMessage } from '../../widgets/app_widgets/messages
 import { FakeDashboardRepository, deferred } from '../../../test/fakes/fake_dashboard_repository';
 import { securityDataJson } from '../../../test/msw/security_fixtures';
 import { userInfoJson } from '../../../test/msw/fixtures';
-import { openChangeEmailSheet } from '../change_email_bottomsheet/open_change_email_sheet';
-import { openChangePasswordSheet } from '../change_password_bottomsheet/open_change_password_sheet';
+import { openChangeEmailSheet } from './change_email_bottomsheet/open_change_email_sheet';
+import { openChangePasswordSheet } from './change_password_bottomsheet/open_change_password_sheet';
 import { AccountSecurityBloc } from './account_security_bloc';
 import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_security_event';
 import { freshUserRepository, showNoticesOf } from '../../../test/helpers/security_test_bed';
@@ -26,8 +26,8 @@ jest.mock('../../widgets/app_widgets/messages', () =>
 );
 jest.mock('../../widgets/app_widgets/dialogs', () => ({ warningDialog: jest.fn() }));
 jest.mock('./views/open_email_check_sheet', () => ({ openEmailCheckSheet: jest.fn() }));
-jest.mock('../change_email_bottomsheet/open_change_email_sheet', () => ({ openChangeEmailSheet: jest.fn() }));
-jest.mock('../change_password_bottomsheet/open_change_password_sheet', () => ({
+jest.mock('./change_email_bottomsheet/open_change_email_sheet', () => ({ openChangeEmailSheet: jest.fn() }));
+jest.mock('./change_password_bottomsheet/open_change_password_sheet', () => ({
   openChangePasswordSheet: jest.fn(),
 }));
 

@@ -9,8 +9,8 @@ import type { DashboardRepository } from '../../repositories/dashboard_repositor
 import type { UserRepository } from '../../repositories/user_repository';
 import { RouterHelper } from '../../routes/route_helper';
 import { warningDialog } from '../../widgets/app_widgets/dialogs';
-import { openChangeEmailSheet } from '../change_email_bottomsheet/open_change_email_sheet';
-import { openChangePasswordSheet } from '../change_password_bottomsheet/open_change_password_sheet';
+import { openChangeEmailSheet } from './change_email_bottomsheet/open_change_email_sheet';
+import { openChangePasswordSheet } from './change_password_bottomsheet/open_change_password_sheet';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import {
   type AccountSecurityEvent,
@@ -22,8 +22,8 @@ import {
   VerifyEmailCodeEvent,
 } from './account_security_event';
 import { AccountSecurityState } from './account_security_state';
-import { profileEmail } from './profile_email';
-import { sendAction, sendCode } from './shared/action_request';
+import { profileEmail } from '../shared/security/profile_email';
+import { sendAction, sendCode } from '../shared/security/action_request';
 import { openEmailCheckSheet } from './views/open_email_check_sheet';
 import { profileStore } from '../../core/profile/profile_store';
 

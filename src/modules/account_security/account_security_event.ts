@@ -1,4 +1,4 @@
-import type { SentCallback } from './shared/action_request';
+import type { SentCallback } from '../shared/security/action_request';
 
 /** Events of the security screen. */
 export abstract class AccountSecurityEvent {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import { AppColors, urbanist, useAppTheme, withOpacity } from '../../core/theme';
+import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
 import { AppData } from '../../core/utils/app_data';
 import { h, r, sh, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
@@ -17,8 +17,10 @@ import { useNotices } from '../../widgets/app_widgets/notices';
 import { useOverlay } from '../../widgets/app_widgets/overlay_context';
 import { CustomButton } from '../../widgets/custom_button';
 import type { TextController } from '../../widgets/inputs/text_controller';
-import { ErrorView, PagedListView, usePagedList } from '../../widgets/paged_list_view';
+import { PagedListView, usePagedList } from '../../widgets/paged_list_view';
+import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
+import { TabStrip } from '../../widgets/tab_strip';
 import { AddressBloc } from './address_bloc';
 import { InitEvent, SelectAddressEvent, SelectAddressTypeEvent } from './address_event';
 import { fitsMode, PAY_ID_TYPE } from './address_mode';
@@ -95,7 +97,7 @@ function AddressBook({
       <BookTabs />
       <View style={{ height: h(12) }} />
       {state.status === PageState.error ? (
-        <ErrorView
+        <RetryView
           message="The address book could not be loaded."
           onRetry={() => bloc.add(new InitEvent())}
         />
@@ -103,39 +105,31 @@ function AddressBook({
         <>
           {payIds ? null : (
             <Skeleton enabled={state.status !== PageState.success}>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                style={{ height: h(40), flexGrow: 0 }}
-              >
-                {[ALL_TYPES, ...types].map((type, index) => {
-                  const selected = type.title === state.selectAddressType.title;
-                  return (
-                    <Pressable
-                      key={`${String(type.id)}-${String(index)}`}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected }}
-                      onPress={() => bloc.add(new SelectAddressTypeEvent(type))}
-                      style={{
-                        marginRight: w(10),
-                        paddingHorizontal: w(16),
-                        justifyContent: 'center',
-                        borderRadius: r(20),
-                        backgroundColor: selected ? AppColors.primary : AppColors.primary100,
-                      }}
-                    >
-                      <Text
-                        style={[
-                          theme.text.labelLarge,
-                          selected ? { color: AppColors.black, fontFamily: urbanist(600) } : null,
-                        ]}
-                      >
-                        {type.title ?? ''}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </ScrollView>
+              <TabStrip
+                variant="scroll"
+                role="button"
+                labels={[ALL_TYPES, ...types].map((type) => type.title ?? '')}
+                selected={[ALL_TYPES, ...types].findIndex(
+                  (type) => type.title === state.selectAddressType.title,
+                )}
+                onTap={(index) => {
+                  const type = [ALL_TYPES, ...types][index];
+                  if (type) bloc.add(new SelectAddressTypeEvent(type));
+                }}
+                scrollStyle={{ height: h(40), flexGrow: 0 }}
+                look={{
+                  box: { alignItems: 'stretch' },
+                  item: {
+                    marginRight: w(10),
+                    paddingHorizontal: w(16),
+                    paddingVertical: 0,
+                    justifyContent: 'center',
+                    borderRadius: r(20),
+                  },
+                  font: 'labelLarge',
+                  semiBold: 'selected',
+                }}
+              />
             </Skeleton>
           )}
           <View style={{ height: h(12) }} />
@@ -167,36 +161,15 @@ function AddressBook({
 const BOOK_TABS = AppData.addressTab.slice(0, 1);
 
 function BookTabs() {
-  const theme = useAppTheme();
   return (
-    <View
-      accessibilityRole="tablist"
-      style={{
-        flexDirection: 'row',
-        borderRadius: r(10),
-        backgroundColor: AppColors.primary100,
-        padding: r(4),
+    <TabStrip
+      labels={BOOK_TABS}
+      selected={0}
+      look={{
+        box: { borderRadius: r(10), gap: 0, backgroundColor: AppColors.primary100 },
+        item: { borderRadius: r(8) },
       }}
-    >
-      {BOOK_TABS.map((label) => (
-        <View
-          key={label}
-          accessibilityRole="tab"
-          aria-selected
-          style={{
-            flex: 1,
-            alignItems: 'center',
-            paddingVertical: h(10),
-            borderRadius: r(8),
-            backgroundColor: AppColors.primary,
-          }}
-        >
-          <Text style={[theme.text.titleSmall, { color: AppColors.black, fontFamily: urbanist(600) }]}>
-            {label}
-          </Text>
-        </View>
-      ))}
-    </View>
+    />
   );
 }
 

@@ -10,7 +10,7 @@ import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CircularLoading } from '../../widgets/circular_loading';
 import { CustomExpansionTile } from '../../widgets/custom_expansion_tile';
-import { ErrorView } from '../../widgets/paged_list_view';
+import { RetryView } from '../../widgets/retry_view';
 import { AllTopAffiliatesBloc } from './all_top_affiliates_bloc';
 import { GetCircleUsersEvent, InitEvent, ToggleLevelEvent } from './all_top_affiliates_event';
 import type { LevelMembers } from './all_top_affiliates_state';
@@ -96,7 +96,7 @@ function MemberPart({ members, onRetry }: { members: LevelMembers | undefined; o
     );
   }
   if (members.status === 'error') {
-    return <ErrorView compact message={appLanguage.members_failed} onRetry={onRetry} />;
+    return <RetryView compact message={appLanguage.members_failed} onRetry={onRetry} />;
   }
   return (
     <View style={{ flexDirection: 'row' }}>

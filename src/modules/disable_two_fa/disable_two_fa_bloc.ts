@@ -2,8 +2,8 @@ import { Bloc, type Emitter, refusalNotice, successNotice } from '../../core/blo
 import { ActionAnswer } from '../../models/account/action_answer';
 import type { UserRepository } from '../../repositories/user_repository';
 import { ValueNotifier } from '../../core/helper/value_notifier';
-import { acceptAuthenticatorCode } from '../setup_google_authenticator/authenticator_code';
-import type { ClosingEffect } from '../setup_google_authenticator/setup_google_authenticator_bloc';
+import { acceptAuthenticatorCode } from '../shared/security/authenticator_code';
+import type { ClosingEffect } from '../shared/security/closing_effect';
 import { DisableTwoFa, type DisableTwoFaEvent, InitEvent } from './disable_two_fa_event';
 import { DisableTwoFaState } from './disable_two_fa_state';
 import { profileStore } from '../../core/profile/profile_store';

@@ -9,7 +9,7 @@ import { RouterHelper } from '../../routes/route_helper';
 import { AppBar } from '../../widgets/app_bar';
 import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
-import { AuthenticatorCodeForm } from '../account_security/shared/authenticator_code_form';
+import { AuthenticatorCodeForm } from '../shared/security/authenticator_code_form';
 import { useValueListenable } from '../../core/helper/value_notifier';
 import { DisableTwoFaBloc } from './disable_two_fa_bloc';
 import { InitEvent } from './disable_two_fa_event';

@@ -1,12 +1,13 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
-import { AppColors, urbanist, useAppTheme } from '../../core/theme';
+import { AppColors, useAppTheme } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import type { PromoKind } from '../../models/document/document_details_model';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
+import { TabStrip } from '../../widgets/tab_strip';
 import { ChangeTabEvent, DOCUMENTATION_TABS, DocumentationBloc, InitEvent } from './documentation_bloc';
 import { PromoListPage } from './views/promo_list_view';
 import { appLanguage } from '../../l10n/app_localizations_en';
@@ -30,48 +31,21 @@ function PromoterKit({ bloc }: { bloc: DocumentationBloc }) {
       body={
         <View style={{ flex: 1, paddingHorizontal: w(16) }}>
           <View style={{ height: h(20) }} />
-          <View
-            accessibilityRole="tablist"
-            style={{
-              flexDirection: 'row',
-              borderRadius: r(8),
-              padding: r(6),
-              gap: w(12),
-              backgroundColor: theme.isDark ? theme.colors.card : AppColors.lightTabRow,
+          <TabStrip
+            labels={DOCUMENTATION_TABS}
+            selected={tabIndex}
+            onTap={(i) => bloc.add(new ChangeTabEvent(i))}
+            tapSelected={false}
+            look={{
+              box: {
+                borderRadius: r(8),
+                padding: r(6),
+                gap: w(12),
+                backgroundColor: theme.isDark ? theme.colors.card : AppColors.lightTabRow,
+              },
+              item: { minWidth: w(80), minHeight: h(22), paddingVertical: h(8), borderRadius: r(4) },
             }}
-          >
-            {DOCUMENTATION_TABS.map((label, i) => {
-              const selected = i === tabIndex;
-              return (
-                <Pressable
-                  key={label}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  onPress={() => {
-                    if (!selected) bloc.add(new ChangeTabEvent(i));
-                  }}
-                  style={{
-                    flex: 1,
-                    minWidth: w(80),
-                    minHeight: h(22),
-                    paddingVertical: h(8),
-                    borderRadius: r(4),
-                    alignItems: 'center',
-                    backgroundColor: selected ? AppColors.primary : AppColors.primary100,
-                  }}
-                >
-                  <Text
-                    style={[
-                      theme.text.titleSmall,
-                      { fontFamily: urbanist(600), color: selected ? AppColors.black : undefined },
-                    ]}
-                  >
-                    {label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          />
           <View style={{ height: h(20) }} />
           <View style={{ flex: 1 }}>
             <PromoListPage key={tabIndex} kind={tabIndex as PromoKind} />

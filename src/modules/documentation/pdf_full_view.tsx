@@ -53,7 +53,7 @@ export function PdfFullView({ arg }: RoutePageProps<string>) {
                   <InvalidFile text={appLanguage.document_cannot_open} />
                 ) : failed ? (
                   <RetryView
-                    text={PDF_FAILED}
+                    message={PDF_FAILED}
                     onRetry={() => {
                       setFailed(false);
                       setAttempt((n) => n + 1);

@@ -15,7 +15,7 @@ import { successMessage } from '../../widgets/app_widgets/messages';
 import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CustomButton } from '../../widgets/custom_button';
-import { ErrorView } from '../../widgets/paged_list_view';
+import { RetryView } from '../../widgets/retry_view';
 import { InitEvent, InviteFriendBloc } from './invite_friend_bloc';
 import { canInvite } from './site_host';
 import { showShareCard } from './views/share_widget';
@@ -113,7 +113,7 @@ function InviteActions({ bloc, ready }: { bloc: InviteFriendBloc; ready: boolean
   return (
     <>
       {status === PageState.error && !ready ? (
-        <ErrorView
+        <RetryView
           compact
           message={appLanguage.referral_code_failed}
           onRetry={() => bloc.add(new InitEvent())}

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Failed } from '../../repositories/attempt';
 
+import { FallbackTexts } from '../../core/fallback_texts';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import { ConnectivityChangeEvent } from '../../main_event';
 import { UserInfo } from '../../models/auth/user_info';
 import { DashboardResponse } from '../../models/dashboard/dashboard_response';
-import { LOAD_FAILED } from '../../widgets/retry_view';
 import { FakeDashboardRepository } from '../../../test/fakes/fake_dashboard_repository';
 import { userInfoJson } from '../../../test/msw/fixtures';
 import { DashboardBloc } from '../dashboard/dashboard_bloc';
 import { SettingsBloc } from '../settings/settings_bloc';
-import { MainLayoutBloc } from './main_layout_bloc';
-import { ChangePageEvent } from './main_layout_event';
+import { MainLayoutBloc } from '../shared/shell/main_layout_bloc';
+import { ChangePageEvent } from '../shared/shell/main_layout_event';
 import { MainLayoutPage, currentTab } from './main_layout_page';
 import { profileStore } from '../../core/profile/profile_store';
 
@@ -109,7 +109,7 @@ describe('MainLayoutPage', () => {
     render(<MainLayoutPage />);
     await settle();
     expect(screen.getByText('Retry')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.queryByText(FallbackTexts.tryAgain)).toBeNull();
     expect(screen.queryByText('48,210.73')).toBeNull();
 
     await setConnection(true);

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
 import { isOfflineNow, onConnectionBack } from '../../core/connection/connection';
@@ -9,13 +9,14 @@ import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { Assets, type SvgGenImage } from '../../assets_index/assets';
 import { CustomBackground } from '../../widgets/custom_background';
+import { TabStrip } from '../../widgets/tab_strip';
 import { DashboardPage } from '../dashboard/dashboard_page';
 import { NodesPage } from '../nodes/nodes_page';
 import { SettingsPage } from '../settings/settings_page';
 import { SwapPage } from '../swap/swap_page';
 import { WalletPage } from '../wallet/wallet_view';
-import { MainLayoutBloc } from './main_layout_bloc';
-import { ChangePageEvent, InitEvent } from './main_layout_event';
+import { MainLayoutBloc } from '../shared/shell/main_layout_bloc';
+import { ChangePageEvent, InitEvent } from '../shared/shell/main_layout_event';
 import { TabKeeper } from './tab_keeper';
 
 interface TabItem {
@@ -32,6 +33,7 @@ const TABS: readonly TabItem[] = [
   { label: 'Swap', icon: Assets.icons.swap },
   { label: 'More', icon: Assets.icons.more },
 ];
+const TAB_LABELS = TABS.map((tab) => tab.label);
 
 /** The bar's current item for a page index: indexes past the bar show "More". */
 export function currentTab(pageIndex: number | undefined): number {
@@ -103,37 +105,39 @@ function BottomBar({ current, onTap }: { current: number; onTap: (index: number)
   const theme = useAppTheme();
   const idle = theme.isDark ? AppColors.grey500 : AppColors.black80;
   return (
-    <View
-      accessibilityRole="tablist"
-      style={{
-        flexDirection: 'row',
-        borderTopLeftRadius: r(24),
-        borderTopRightRadius: r(24),
-        borderWidth: 1,
-        borderBottomWidth: 0,
-        borderColor: theme.isDark ? AppColors.darkSurface : withOpacity(AppColors.grey300, 0.5),
-        backgroundColor: theme.isDark ? theme.colors.card : AppColors.white,
-        paddingTop: h(10),
-        paddingBottom: h(8),
+    <TabStrip
+      labels={TAB_LABELS}
+      selected={current}
+      onTap={onTap}
+      icon={(index, selected) =>
+        TABS[index]?.icon.svg({
+          width: w(18),
+          height: h(20),
+          color: selected ? theme.colors.accentText : idle,
+        })
+      }
+      look={{
+        box: {
+          padding: 0,
+          gap: 0,
+          borderRadius: 0,
+          borderTopLeftRadius: r(24),
+          borderTopRightRadius: r(24),
+          borderWidth: 1,
+          borderBottomWidth: 0,
+          borderColor: theme.isDark ? AppColors.darkSurface : withOpacity(AppColors.grey300, 0.5),
+          backgroundColor: theme.isDark ? theme.colors.card : AppColors.white,
+          paddingTop: h(10),
+          paddingBottom: h(8),
+        },
+        item: { gap: h(4), paddingVertical: 0, borderRadius: 0 },
+        on: AppColors.transparent,
+        off: AppColors.transparent,
+        font: 'labelLarge',
+        semiBold: 'none',
+        text: { color: idle },
+        textOn: { color: theme.colors.accentText },
       }}
-    >
-      {TABS.map((tab, index) => {
-        const selected = index === current;
-        const color = selected ? theme.colors.accentText : idle;
-        return (
-          <Pressable
-            key={tab.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={tab.label}
-            onPress={() => onTap(index)}
-            style={{ flex: 1, alignItems: 'center', gap: h(4) }}
-          >
-            {tab.icon.svg({ width: w(18), height: h(20), color })}
-            <Text style={[theme.text.labelLarge, { color }]}>{tab.label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    />
   );
 }

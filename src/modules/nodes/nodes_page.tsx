@@ -1,11 +1,12 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
-import { AppColors, urbanist, useAppTheme } from '../../core/theme';
+import { AppColors } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import type { RoutePageProps } from '../../routes/route_page';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
+import { TabStrip } from '../../widgets/tab_strip';
 import { AllNodePage } from './all_node/all_node_page';
 import { MasterNodePage } from './master_node/master_node_page';
 import { NODE_TABS, NodesBloc } from './nodes_bloc';
@@ -47,41 +48,17 @@ function NodesView({ bloc, tabIndex }: { bloc: NodesBloc; tabIndex?: number }) {
 }
 
 function SegmentRow({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
-  const theme = useAppTheme();
   return (
-    <View
-      accessibilityRole="tablist"
-      style={{ flexDirection: 'row', gap: w(8), borderRadius: r(12), marginTop: h(8) }}
-    >
-      {NODE_TABS.map((label, index) => {
-        const on = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
-            onPress={() => onTap(index)}
-            style={{
-              flex: index === 0 ? 1 : 2,
-              alignItems: 'center',
-              paddingVertical: h(10),
-              borderRadius: r(12),
-              backgroundColor: on ? AppColors.primary : AppColors.primary100,
-            }}
-          >
-            <Text
-              style={[
-                theme.text.titleMedium,
-                { fontFamily: urbanist(600) },
-                on ? { color: AppColors.darkBackground } : null,
-              ]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      labels={NODE_TABS}
+      selected={selected}
+      onTap={onTap}
+      look={{
+        box: { gap: w(8), padding: 0, marginTop: h(8), backgroundColor: AppColors.transparent },
+        item: (index) => ({ flex: index === 0 ? 1 : 2, borderRadius: r(12) }),
+        font: 'titleMedium',
+        textOn: { color: AppColors.darkBackground },
+      }}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { useAppTheme } from '../../core/theme';
 import type { NotificationItem } from '../../models/notification/notification_response';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
-import { HtmlProvider, HtmlText, htmlBase } from './views/html_text';
+import { HtmlProvider, HtmlText, htmlBase } from '../../widgets/html/html_text';
 import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** Route "/notification-details": one notification in full. */

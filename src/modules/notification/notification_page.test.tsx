@@ -24,9 +24,9 @@ jest.mock('stringify-entities', () => ({
   stringifyEntitiesLight: (s: string) => s,
 }));
 // Jest runs no dynamic imports: the renderer is required at once.
-jest.mock('./views/html_renderer_loader', () => ({
+jest.mock('../../widgets/html/html_renderer_loader', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loadHtmlRenderer: () => Promise.resolve(require('./views/html_renderer')),
+  loadHtmlRenderer: () => Promise.resolve(require('../../widgets/html/html_renderer')),
 }));
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { push: jest.fn(), pop: jest.fn(), canPop: () => true, currentRoute: () => '/notification' },
@@ -56,7 +56,7 @@ async function showCentre({ general = [] as ItemFields[], admin = [] as ItemFiel
 // The renderer is a large module tree: load it once before the first test's clock starts.
 beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./views/html_renderer');
+  require('../../widgets/html/html_renderer');
 }, 30_000);
 afterEach(() => jest.clearAllMocks());
 

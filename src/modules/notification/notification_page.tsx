@@ -11,7 +11,7 @@ import { CustomBackground } from '../../widgets/custom_background';
 import { NotificationBloc } from './notification_bloc';
 import { ChangeTabEvent, InitEvent, ReadAllNotificationEvent } from './notification_event';
 import { followNotification } from './notification_targets';
-import { HtmlProvider, htmlBase } from './views/html_text';
+import { HtmlProvider, htmlBase } from '../../widgets/html/html_text';
 import { AdminNotificationView, GenelarNotificationView } from './views/notification_list_view';
 import { NotificationTabRow } from './views/notification_tab_row';
 import { appLanguage } from '../../l10n/app_localizations_en';

@@ -6,7 +6,7 @@ import { pageFailure } from '../../core/paging/paged_list';
 import type { PoolSettingSlotsList } from '../../models/pool/pooling_slot_response';
 import { Failed, failedNotice } from '../../repositories/attempt';
 import type { PoolRepository } from '../../repositories/pool_repository';
-import { estimateYields, type YieldEstimate } from '../staking/stake_maths';
+import { estimateYields, type YieldEstimate } from '../shared/investment/stake_maths';
 import {
   AgreementEvent,
   AutoPoolEvent,
@@ -21,7 +21,7 @@ import {
   type PoolEvent,
 } from './pool_event';
 import { initialPoolState, type PoolState } from './pool_state';
-import { ActionForm, actionStateOf, type SubscriptionEffect } from '../staking/subscription';
+import { ActionForm, actionStateOf, type SubscriptionEffect } from '../shared/investment/subscription';
 
 /**
  * The yields of a state's slot and duration: the slot's fixed amount (0 when absent, so no yield is

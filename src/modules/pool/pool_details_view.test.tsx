@@ -15,7 +15,7 @@ jest.mock('../../widgets/app_widgets/messages', () => ({
   errorMessage: jest.fn(),
   successMessage: jest.fn(),
 }));
-jest.mock('../staking/views/auto_subscribe_notice', () => ({ openAutoSubscribeNotice: jest.fn() }));
+jest.mock('../shared/investment/views/auto_subscribe_notice', () => ({ openAutoSubscribeNotice: jest.fn() }));
 
 const slot = PoolSettingSlotsList.fromJson({
   id: 301,

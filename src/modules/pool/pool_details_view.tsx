@@ -12,11 +12,11 @@ import { errorMessage } from '../../widgets/app_widgets/messages';
 import { useNotices } from '../../widgets/app_widgets/notices';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
-import { termKnown, termPeriod } from '../staking/stake_maths';
-import { openAutoSubscribeNotice } from '../staking/views/auto_subscribe_notice';
-import { onSubscriptionEffect } from '../staking/views/subscription_effects';
-import { ChipRow } from '../staking/views/chip_row';
-import { plainCoin } from '../staking/views/figures';
+import { termKnown, termPeriod } from '../shared/investment/stake_maths';
+import { openAutoSubscribeNotice } from '../shared/investment/views/auto_subscribe_notice';
+import { onSubscriptionEffect } from '../shared/investment/views/subscription_effects';
+import { plainCoin } from '../shared/investment/figures';
+import { ChipRow } from '../../widgets/tab_strip';
 import {
   AgreementFooter,
   AvailableText,
@@ -25,7 +25,7 @@ import {
   TermSummary,
   actionNote,
   figuresStatus,
-} from '../staking/views/term_form';
+} from '../shared/investment/views/term_form';
 import { poolYields, type PoolBloc } from './pool_bloc';
 import {
   AgreementEvent,

@@ -6,14 +6,15 @@ import { AppColors } from '../../core/theme';
 import { h, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
+import { HistorySkeleton } from '../../widgets/app_widgets/history_item';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
-import { ErrorView, PagedListView, usePagedList } from '../../widgets/paged_list_view';
+import { PagedListView, usePagedList } from '../../widgets/paged_list_view';
+import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { useNotices } from '../../widgets/app_widgets/notices';
-import { HistorySkeleton } from '../staking/staking_history/views/staking_history_list_view';
-import { FiguresHeader } from '../staking/views/staking_header';
-import { onSubscriptionEffect } from '../staking/views/subscription_effects';
+import { FiguresHeader } from '../shared/investment/views/staking_header';
+import { onSubscriptionEffect } from '../shared/investment/views/subscription_effects';
 import { PoolBloc } from './pool_bloc';
 import {
   GetPoolingDataEvent,
@@ -117,7 +118,7 @@ function PoolDashboard({ bloc }: { bloc: PoolBloc }) {
               >
                 {failed ? (
                   // Never zeros in place of figures that did not come.
-                  <ErrorView message={POOL_FAILED} onRetry={() => bloc.add(new GetPoolingDataEvent())} />
+                  <RetryView message={POOL_FAILED} onRetry={() => bloc.add(new GetPoolingDataEvent())} />
                 ) : (
                   <>
                     <PoolHeader bloc={bloc} />

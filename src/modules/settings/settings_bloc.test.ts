@@ -8,7 +8,7 @@ import { getBearerToken, setBearerToken } from '../../services/api_service/beare
 import { FakeDashboardRepository, deferred } from '../../../test/fakes/fake_dashboard_repository';
 import { fakeSecureStore } from '../../../test/fakes/secure_store';
 import { userInfoJson } from '../../../test/msw/fixtures';
-import { groupPayId } from './pay_id';
+import { groupPayId } from '../../core/utils/pay_id';
 import { SettingsBloc } from './settings_bloc';
 import { InitEvent, LogoutEvent, MoreServicesEvent } from './settings_event';
 import { profileStore } from '../../core/profile/profile_store';

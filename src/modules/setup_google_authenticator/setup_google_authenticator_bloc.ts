@@ -1,9 +1,10 @@
-import { Bloc, type Emitter, type Notice, refusalNotice, successNotice } from '../../core/bloc';
+import { Bloc, type Emitter, refusalNotice, successNotice } from '../../core/bloc';
+import type { ClosingEffect } from '../shared/security/closing_effect';
 import { PageState } from '../../core/enums/page_state';
 import { ActionAnswer } from '../../models/account/action_answer';
 import type { UserRepository } from '../../repositories/user_repository';
 import { ValueNotifier } from '../../core/helper/value_notifier';
-import { acceptAuthenticatorCode } from './authenticator_code';
+import { acceptAuthenticatorCode } from '../shared/security/authenticator_code';
 import {
   EnableAuth,
   InitEvent,
@@ -15,8 +16,7 @@ import { SetupGoogleAuthenticatorState } from './setup_google_authenticator_stat
 export const SetupPage = { instruction: 0, connect: 1, active: 2 } as const;
 const LAST_PAGE = SetupPage.active;
 
-/** The screen closes with its result (true once the switch went through). */
-export type ClosingEffect = Notice | { readonly type: 'close'; readonly result?: boolean };
+export type { ClosingEffect };
 
 /**
  * Authenticator set-up: loads a set-up key with its QR picture, then switches authenticator sign-in on with

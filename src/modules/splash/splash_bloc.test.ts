@@ -9,7 +9,7 @@ import { warningDialog, type WarningDialogOptions } from '../../widgets/app_widg
 import { fakeAppVersion } from '../../../test/fakes/app_version';
 import { FakeSetupRepository } from '../../../test/fakes/fake_setup_repository';
 import { fakeSecureStore } from '../../../test/fakes/secure_store';
-import { installedVersion } from './installed_version';
+import { installedVersion } from '../../core/helper/installed_version';
 import { SplashBloc } from './splash_bloc';
 import { showSplashEffect } from './splash_effects';
 import { InitSplashEvent } from './splash_event';

@@ -1,12 +1,13 @@
 import { Linking } from 'react-native';
 
 import { Bloc, type Emitter, type Notice } from '../../core/bloc';
+import { FallbackTexts } from '../../core/fallback_texts';
 import { compareVersions } from '../../core/extension/date_extension';
 import { allowedLink } from '../../core/helper/link_opener';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import type { SetupResponse } from '../../models/setup_response';
 import type { SetupRepository } from '../../repositories/setup_repository';
-import { installedVersion, readInstalledVersion } from './installed_version';
+import { installedVersion, readInstalledVersion } from '../../core/helper/installed_version';
 import { InitSplashEvent, LaterSplashEvent, OfferRetrySplashEvent, type SplashEvent } from './splash_event';
 import { SplashState } from './splash_state';
 
@@ -23,7 +24,7 @@ export const SplashTexts = {
   later: 'Later',
   retry: 'Retry',
   cancel: 'Cancel',
-  somethingWrong: 'Something went wrong',
+  somethingWrong: FallbackTexts.failure,
 } as const;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -14,14 +14,14 @@ import {
   SelectStakingItemEvent,
   SelectStakingSlotItemEvent,
 } from './staking_event';
-import { FIGURES_FAILED } from './views/term_form';
+import { FIGURES_FAILED } from '../shared/investment/views/term_form';
 
 jest.mock('../../widgets/app_widgets/messages', () => ({
   errorMessage: jest.fn(),
   successMessage: jest.fn(),
   refusalMessage: jest.fn(),
 }));
-jest.mock('./views/auto_subscribe_notice', () => ({ openAutoSubscribeNotice: jest.fn() }));
+jest.mock('../shared/investment/views/auto_subscribe_notice', () => ({ openAutoSubscribeNotice: jest.fn() }));
 
 const plan = {
   id: 1,

@@ -27,11 +27,11 @@ import {
   StakeSettledEvent,
 } from './staking_event';
 import { stakeFiguresKnown } from './staking_state';
-import { ZVA_DECIMALS, sentAmountText, termKnown, termPeriod, typedAmount } from './stake_maths';
-import { openAutoSubscribeNotice } from './views/auto_subscribe_notice';
-import { ChipRow } from './views/chip_row';
-import { plainCoin } from './views/figures';
-import { onSubscriptionEffect } from './views/subscription_effects';
+import { ZVA_DECIMALS, sentAmountText, termKnown, termPeriod, typedAmount } from '../shared/investment/stake_maths';
+import { openAutoSubscribeNotice } from '../shared/investment/views/auto_subscribe_notice';
+import { plainCoin } from '../shared/investment/figures';
+import { onSubscriptionEffect } from '../shared/investment/views/subscription_effects';
+import { ChipRow } from '../../widgets/tab_strip';
 import {
   AgreementFooter,
   AvailableText,
@@ -40,7 +40,7 @@ import {
   TermSummary,
   actionNote,
   figuresStatus,
-} from './views/term_form';
+} from '../shared/investment/views/term_form';
 import { appLanguage } from '../../l10n/app_localizations_en';
 
 export const SLOT_OR_AGREEMENT = appLanguage.slot_or_agreement;

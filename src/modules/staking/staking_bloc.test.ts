@@ -13,7 +13,7 @@ import { failedCall } from '../../../test/fakes/failed_answer';
 import { FakeStakingRepository } from '../../../test/fakes/fake_staking_repository';
 import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../test/msw/money_faults';
 import { api, server } from '../../../test/msw/server';
-import { typedAmount } from './stake_maths';
+import { typedAmount } from '../shared/investment/stake_maths';
 import { StakingBloc } from './staking_bloc';
 import {
   AgreementEvent,

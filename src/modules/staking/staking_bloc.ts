@@ -20,8 +20,8 @@ import {
   type StakingEvent,
 } from './staking_event';
 import { initialStakingState, type StakingState } from './staking_state';
-import { ActionForm, actionStateOf, type SubscriptionEffect } from './subscription';
-import { estimateYields, typedAmount } from './stake_maths';
+import { ActionForm, actionStateOf, type SubscriptionEffect } from '../shared/investment/subscription';
+import { estimateYields, typedAmount } from '../shared/investment/stake_maths';
 
 /** The one controller of a staking dashboard visit and the stake screen opened from it. */
 export class StakingBloc extends Bloc<StakingEvent, StakingState, SubscriptionEffect> {

@@ -11,7 +11,7 @@ import type { RoutePageProps } from '../../routes/route_page';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
-import { ErrorView } from '../../widgets/paged_list_view';
+import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { useNotices } from '../../widgets/app_widgets/notices';
 import { StakingBloc } from './staking_bloc';
@@ -26,10 +26,10 @@ import {
   StakingHistoryListView,
   useStakingHistoryBloc,
 } from './staking_history/views/staking_history_list_view';
-import { ChipRow } from './views/chip_row';
-import { onSubscriptionEffect } from './views/subscription_effects';
-import { PlanCard } from './views/plan_card';
-import { StakingHeader } from './views/staking_header';
+import { onSubscriptionEffect } from '../shared/investment/views/subscription_effects';
+import { PlanCard } from '../shared/investment/views/plan_card';
+import { StakingHeader } from '../shared/investment/views/staking_header';
+import { ChipRow } from '../../widgets/tab_strip';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 import { appLanguage } from '../../l10n/app_localizations_en';
 
@@ -51,7 +51,7 @@ function DashboardHeader({ bloc, compact = false }: { bloc: StakingBloc; compact
   const { loading, failed } = useLoad(bloc);
   if (failed && !loading) {
     return (
-      <ErrorView
+      <RetryView
         compact={compact}
         message={STAKING_FAILED}
         onRetry={() => bloc.add(new GetStakingDataEvent())}

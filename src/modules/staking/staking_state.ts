@@ -1,7 +1,7 @@
 import { PageState } from '../../core/enums/page_state';
 import type { MoneyOutcome } from '../../core/money_action';
 import type { ApiResponse } from '../../models/api_response';
-import { termKnown } from './stake_maths';
+import { termKnown } from '../shared/investment/stake_maths';
 import type {
   StakingResponse,
   StakingSettingSlots,

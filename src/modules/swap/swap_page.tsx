@@ -23,7 +23,7 @@ import { LabelWithText } from '../../widgets/label_with_text';
 import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { SlideToContinueButton } from '../../widgets/slide_to_continue_button';
-import { CoinCircle } from './views/coin_circle';
+import { CoinCircle } from '../../widgets/coin_circle';
 import { SwapBloc, SwapTexts } from './swap_bloc';
 import { ChangeFlowEvent, ChangeFromEvent, ChangeSwapEvent, InitEvent, PostSwapEvent } from './swap_event';
 import { canSwap, FLOWS, formattedTime, type CoinListModel } from './swap_state';

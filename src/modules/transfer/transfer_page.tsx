@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { STILL_RUNNING, useMoneyActionRunning } from '../../core/money_action';
-import { AppColors, urbanist, useAppTheme } from '../../core/theme';
+import { AppColors, useAppTheme } from '../../core/theme';
 import { AppData } from '../../core/utils/app_data';
 import { h, r, w } from '../../core/utils/size';
 import { Utils } from '../../core/utils/utils';
@@ -23,7 +23,8 @@ import { CustomNetworkImage } from '../../widgets/custom_network_image';
 import { LabelWithText } from '../../widgets/label_with_text';
 import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
-import { CoinCircle } from '../swap/views/coin_circle';
+import { TabStrip } from '../../widgets/tab_strip';
+import { CoinCircle } from '../../widgets/coin_circle';
 import { amountProblem } from './transfer_amount';
 import { TransferBloc } from './transfer_bloc';
 import { InitEvent, PostTransferEvent, SelectFromWalletEvent, SelectToWalletEvent } from './transfer_event';
@@ -165,7 +166,7 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
       <View style={{ flex: 1, paddingHorizontal: w(16) }}>
         <ScrollView style={{ flex: 1 }} contentContainerStyle={{ gap: h(20), paddingVertical: h(12) }}>
           <Skeleton enabled={loading} radius={r(12)}>
-            <TabStrip />
+            <TransferTabs />
           </Skeleton>
           {failed ? <RetryView onRetry={() => bloc.add(new InitEvent())} /> : null}
           {failed ? null : (
@@ -250,50 +251,21 @@ function TransferBody({ bloc }: { bloc: TransferBloc }) {
   );
 }
 
-function TabStrip() {
-  const theme = useAppTheme();
-  const tabs = AppData.transferTab;
+function TransferTabs() {
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        backgroundColor: theme.colors.card,
-        borderRadius: r(12),
-        padding: r(4),
-        gap: w(4),
+    <TabStrip
+      labels={AppData.transferTab}
+      selected={0}
+      onTap={(index) => {
+        if (index !== 1) return;
+        RouterHelper.push('/withdraw', WITHDRAW_TO_PAY_ID);
       }}
-    >
-      {tabs.map((label, index) => {
-        const selected = index === 0;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => {
-              if (index !== 1) return;
-              RouterHelper.push('/withdraw', WITHDRAW_TO_PAY_ID);
-            }}
-            style={{
-              flex: 1,
-              minWidth: w(90),
-              alignItems: 'center',
-              paddingVertical: h(10),
-              borderRadius: r(10),
-              backgroundColor: selected ? AppColors.primary : AppColors.transparent,
-            }}
-          >
-            <Text
-              style={[
-                theme.text.titleSmall,
-                selected ? { color: AppColors.black, fontFamily: urbanist(600) } : null,
-              ]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+      look={{
+        box: { gap: w(4) },
+        item: { minWidth: w(90) },
+        off: AppColors.transparent,
+        semiBold: 'selected',
+      }}
+    />
   );
 }

@@ -10,10 +10,10 @@ import type { Wallets } from '../../models/wallet/wallets_response';
 import { RouterHelper } from '../../routes/route_helper';
 import { IconWithText } from '../../widgets/app_widgets/icon_with_text';
 import { useNotices } from '../../widgets/app_widgets/notices';
-import { ErrorView } from '../../widgets/paged_list_view';
+import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
-import { MainLayoutBloc } from '../main_layout/main_layout_bloc';
-import { ChangePageEvent } from '../main_layout/main_layout_event';
+import { MainLayoutBloc } from '../shared/shell/main_layout_bloc';
+import { ChangePageEvent } from '../shared/shell/main_layout_event';
 import { BalancePanel } from './views/balance_panel';
 import { WalletCard } from './views/wallet_card';
 import { WalletBloc } from './wallet_bloc';
@@ -85,7 +85,7 @@ function WalletView({ bloc }: { bloc: WalletBloc }) {
       </View>
       <View style={{ height: h(20) }} />
       {failedFirstLoad ? (
-        <ErrorView message="Your wallets could not be loaded." onRetry={reload} />
+        <RetryView message="Your wallets could not be loaded." onRetry={reload} />
       ) : (
         wallets.map((wallet, index) => (
           <View key={index} style={index > 0 ? { marginTop: h(16) } : null}>

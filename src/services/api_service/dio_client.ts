@@ -9,6 +9,7 @@ import { getBearerToken } from './bearer_token';
 import { withQuery } from './query_string';
 import { loggableHeaders, redact, redactUrl } from './redact';
 import { RequestType } from './request_type';
+import { FallbackTexts } from '../../core/fallback_texts';
 import { errorText } from '../../core/utils/error_text';
 
 export const NO_INTERNET = 'No internet connection';
@@ -16,7 +17,7 @@ export const CONNECTION_TIMEOUT = 'Connection timeout';
 export const UNAUTHORIZED = 'Unauthorized';
 export const BAD_RESPONSE = 'Bad response format';
 export const CANCELLED = 'Request to API server was cancelled';
-export const SOMETHING_WRONG = 'Something went wrong';
+export const SOMETHING_WRONG = FallbackTexts.failure;
 
 /** Statuses whose body goes back to the caller without a message. */
 const HANDED_BACK = new Set([400, 412, 422, 500]);

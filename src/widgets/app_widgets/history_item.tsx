@@ -123,3 +123,8 @@ export function HistoryItem({
     </CardItem>
   );
 }
+
+/** A skeleton row in a history row's shape. */
+export const HistorySkeleton = (
+  <HistoryItem title=" " idText=" " firstValue=" " middleValue=" " lastValue=" " />
+);

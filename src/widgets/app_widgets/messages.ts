@@ -1,6 +1,7 @@
 import { Easing } from 'react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
+import { FallbackTexts } from '../../core/fallback_texts';
 import { signalRefusal } from '../inputs/refusal';
 
 /** A message slides in over this long... */
@@ -31,7 +32,7 @@ function show(type: 'error' | 'success' | 'info', text: string): void {
 }
 
 /** What an error message says when nothing better is known; the API client's text for the same case. */
-export const FALLBACK_ERROR = 'Something went wrong';
+export const FALLBACK_ERROR = FallbackTexts.failure;
 
 const says = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text.trim() !== '';

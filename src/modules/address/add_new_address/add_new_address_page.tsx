@@ -8,7 +8,7 @@ import {
   isValidAddressFor,
   parseScannedAddress,
 } from '../../../core/utils/crypto_address';
-import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
+import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { sl } from '../../../di/service_locator';
 import { Assets } from '../../../assets_index/assets';
@@ -18,12 +18,13 @@ import { errorMessage } from '../../../widgets/app_widgets/messages';
 import { useNotices } from '../../../widgets/app_widgets/notices';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
+import { TabStrip } from '../../../widgets/tab_strip';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CustomDropdown } from '../../../widgets/custom_dropdown';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
 import { CustomTextField, Form, useFormController } from '../../../widgets/custom_text_field';
 import { useTextController } from '../../../widgets/inputs/text_controller';
-import { ErrorView } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { Skeleton } from '../../../widgets/skeleton';
 import { PAY_ID_TYPE } from '../address_mode';
 import { AddNewAddressBloc } from './add_new_address_bloc';
@@ -95,36 +96,19 @@ function AddNewAddressForm({ bloc }: { bloc: AddNewAddressBloc }) {
       body={
         <Form controller={form}>
           <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16), gap: h(16) }}>
-            <View style={{ flexDirection: 'row', borderRadius: r(12), overflow: 'hidden' }}>
-              {TABS.map((tab, index) => {
-                const selected = index === state.selectTabIndex;
-                return (
-                  <Pressable
-                    key={tab}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected }}
-                    onPress={() => bloc.add(new TabIndexEvent(index))}
-                    style={{
-                      flex: 1,
-                      alignItems: 'center',
-                      paddingVertical: h(12),
-                      backgroundColor: selected ? AppColors.primary : AppColors.primary100,
-                    }}
-                  >
-                    <Text
-                      style={[
-                        theme.text.titleMedium,
-                        selected ? { color: AppColors.black, fontFamily: urbanist(600) } : null,
-                      ]}
-                    >
-                      {tab}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <TabStrip
+              labels={TABS}
+              selected={state.selectTabIndex}
+              onTap={(index) => bloc.add(new TabIndexEvent(index))}
+              look={{
+                box: { padding: 0, gap: 0, overflow: 'hidden', backgroundColor: AppColors.transparent },
+                item: { paddingVertical: h(12), borderRadius: 0 },
+                font: 'titleMedium',
+                semiBold: 'selected',
+              }}
+            />
             {state.status === PageState.error ? (
-              <ErrorView
+              <RetryView
                 message={appLanguage.add_address_load_failed}
                 onRetry={() => bloc.add(new InitEvent())}
               />

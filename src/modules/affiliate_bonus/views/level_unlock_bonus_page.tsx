@@ -6,7 +6,7 @@ import { AppColors } from '../../../core/theme';
 import { sl } from '../../../di/service_locator';
 import { useNotices } from '../../../widgets/app_widgets/notices';
 import { Empty } from '../../../widgets/empty';
-import { ErrorView } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { Skeleton } from '../../../widgets/skeleton';
 import { LIST_PADDING } from '../../../widgets/paged_report_list';
 import { levelUnlockBonusCard } from '../bonus_texts';
@@ -43,7 +43,7 @@ function Card({ bloc }: { bloc: LevelUnlockBonusBloc }) {
       }
     >
       {failedFirst ? (
-        <ErrorView onRetry={() => bloc.add(new InitEvent())} />
+        <RetryView onRetry={() => bloc.add(new InitEvent())} />
       ) : (
         <View>
           <Skeleton enabled={status === PageState.loading || status === PageState.initial}>

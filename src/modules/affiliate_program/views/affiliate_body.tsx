@@ -5,7 +5,7 @@ import { PageState } from '../../../core/enums/page_state';
 import { AppColors } from '../../../core/theme';
 import { w } from '../../../core/utils/size';
 import { CircularLoading } from '../../../widgets/circular_loading';
-import { ErrorView } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { RefreshControl } from '../../../platform/pull_to_refresh';
 
 /**
@@ -35,7 +35,7 @@ export function AffiliateBody({
         />
       }
     >
-      {status === PageState.error ? <ErrorView onRetry={() => onLoad(false)} /> : children()}
+      {status === PageState.error ? <RetryView onRetry={() => onLoad(false)} /> : children()}
     </ScrollView>
   );
 }

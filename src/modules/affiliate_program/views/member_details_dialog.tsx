@@ -10,7 +10,7 @@ import { useNotices } from '../../../widgets/app_widgets/notices';
 import { useOverlay } from '../../../widgets/app_widgets/overlay_context';
 import { overlays } from '../../../widgets/app_widgets/overlay_store';
 import { CircularLoading } from '../../../widgets/circular_loading';
-import { ErrorView } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { GetMemberDetailsEvent, MemberDetailsBloc } from '../member_details_bloc';
 import { memberRows } from './member_rows';
 import { appLanguage } from '../../../l10n/app_localizations_en';
@@ -80,7 +80,7 @@ function MemberDetailsBody({ bloc, userId }: { bloc: MemberDetailsBloc; userId: 
   }
   if (status === PageState.error) {
     return (
-      <ErrorView
+      <RetryView
         compact
         message={appLanguage.member_details_failed}
         onRetry={() => bloc.add(new GetMemberDetailsEvent(userId))}

@@ -118,7 +118,7 @@ function VideoFailed({ width, height, onRetry }: { width: number; height: number
     <View style={{ width, height, backgroundColor: theme.colors.card, justifyContent: 'center' }}>
       {/* The retry look stands a little low on its own; lift it to the middle of the player's place. */}
       <View style={{ marginTop: -h(60) }}>
-        <RetryView text={VIDEO_FAILED} onRetry={onRetry} />
+        <RetryView message={VIDEO_FAILED} onRetry={onRetry} />
       </View>
     </View>
   );

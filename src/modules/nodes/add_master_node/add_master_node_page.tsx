@@ -7,7 +7,7 @@ import { Utils } from '../../../core/utils/utils';
 import { sl } from '../../../di/service_locator';
 import { PageState } from '../../../core/enums/page_state';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
-import { ErrorView } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { NodePurchaseView } from '../shared/node_purchase_view';
 import { AddMasterNodeBloc } from './add_master_node_bloc';
 import { InitEvent, PurchaseMasterNodeEvent } from './add_master_node_event';
@@ -42,7 +42,7 @@ function PhaseCards({ bloc }: { bloc: AddMasterNodeBloc }) {
   if (prices === undefined && status !== PageState.loading) {
     if (status === PageState.error) return null;
     return (
-      <ErrorView
+      <RetryView
         compact
         message={appLanguage.phase_prices_failed}
         onRetry={() => bloc.add(new InitEvent())}

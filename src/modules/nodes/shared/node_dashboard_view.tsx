@@ -14,7 +14,7 @@ import { JoinButton } from '../../../widgets/app_widgets/join_button';
 import { WalletInfoItem, type WalletInfoItemProps } from '../../../widgets/app_widgets/wallet_info_item';
 import { Divider } from '../../../widgets/divider';
 import { useNotices } from '../../../widgets/app_widgets/notices';
-import { ErrorView } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { SectionTitle } from '../../../widgets/section_title';
 import { Skeleton } from '../../../widgets/skeleton';
 import type { NodeListBloc } from '../node_details/node_details_model';
@@ -94,7 +94,7 @@ export function NodeDashboardView<D extends DashboardFigures>({
       }
     >
       {failed ? (
-        <ErrorView onRetry={reload} />
+        <RetryView onRetry={reload} />
       ) : (
         <>
           <View style={{ height: h(16) }} />

@@ -14,7 +14,7 @@ import { NodesRewardItem } from '../../../widgets/app_widgets/nodes_reward_item'
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { CustomButton } from '../../../widgets/custom_button';
-import { ErrorView } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { Skeleton } from '../../../widgets/skeleton';
 import { RouterHelper } from '../../../routes/route_helper';
 import { successDialog, warningDialog } from '../../../widgets/app_widgets/dialogs';
@@ -115,7 +115,7 @@ export function NodePurchaseView<S extends PurchaseFields>({
             }
           >
             {state.status === PageState.error ? (
-              <ErrorView compact onRetry={() => bloc.add(new InitEvent())} />
+              <RetryView compact onRetry={() => bloc.add(new InitEvent())} />
             ) : null}
             <Skeleton enabled={pageLoading}>{offer}</Skeleton>
             <View style={{ height: h(20) }} />
@@ -150,7 +150,7 @@ export function NodePurchaseView<S extends PurchaseFields>({
             </Skeleton>
             <View style={{ height: h(20) }} />
             {state.figuresStatus === PageState.error ? (
-              <ErrorView
+              <RetryView
                 compact
                 message={appLanguage.node_figures_failed}
                 onRetry={() => bloc.add(new GetDataEvent(state.noOfNodes, bloc.slotPrice(state)))}

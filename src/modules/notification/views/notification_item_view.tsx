@@ -6,7 +6,7 @@ import { htmlToPlainText, shortenText } from '../../../core/helper/html_sanitize
 import { dimmedOn, useAppTheme } from '../../../core/theme';
 import { h } from '../../../core/utils/size';
 import type { NotificationItem } from '../../../models/notification/notification_response';
-import { HtmlText } from './html_text';
+import { HtmlText } from '../../../widgets/html/html_text';
 import type { TouchPoint } from './item_menu';
 
 /** Admin bodies longer than this are shortened in the list. */

@@ -1,6 +1,6 @@
 import type { PoolingHistoryList } from '../../../models/pool/pooling_history_response';
 import type { PoolRepository } from '../../../repositories/pool_repository';
-import { StatusHistoryBloc } from '../../staking/staking_history/status_history_bloc';
+import { StatusHistoryBloc } from '../../shared/investment/history/status_history_bloc';
 
 /** One paged list of the member's pool subscriptions, filtered by status. */
 export class PoolHistoryBloc extends StatusHistoryBloc<PoolingHistoryList> {

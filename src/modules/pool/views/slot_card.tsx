@@ -5,8 +5,8 @@ import { h, w } from '../../../core/utils/size';
 import type { PoolSettingSlotsList } from '../../../models/pool/pooling_slot_response';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { HomeCard } from '../../../widgets/app_widgets/home_card';
-import { plainNumber } from '../../staking/views/figures';
-import { GreenFigure, Pill } from '../../staking/views/plan_card';
+import { plainNumber } from '../../shared/investment/figures';
+import { GreenFigure, Pill } from '../../shared/investment/views/plan_card';
 
 /** One pool slot: its fixed amount and rate, totals, "Pool Now" and "History". */
 export function SlotCard({

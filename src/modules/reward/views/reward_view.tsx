@@ -8,13 +8,12 @@ import { h, r, w } from '../../../core/utils/size';
 import { Utils } from '../../../core/utils/utils';
 import type { RewardDetailsModel } from '../../../models/reward/reward_details_model';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
-import { HistoryItem } from '../../../widgets/app_widgets/history_item';
+import { HistoryItem, HistorySkeleton } from '../../../widgets/app_widgets/history_item';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { Divider } from '../../../widgets/divider';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
-import { plainNumber } from '../../staking/views/figures';
-import { HistorySkeleton } from '../../staking/staking_history/views/staking_history_list_view';
+import { plainNumber } from '../../shared/investment/figures';
 import { InitEvent, type RewardListBloc } from '../reward_list_bloc';
 
 /** The fields of a daily yield both lists show. */

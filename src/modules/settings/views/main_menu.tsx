@@ -13,7 +13,7 @@ import { infoMessage } from '../../../widgets/app_widgets/messages';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { Divider } from '../../../widgets/divider';
 import { SettingsItem } from '../../../widgets/settings_item';
-import { installedVersion } from '../../splash/installed_version';
+import { installedVersion } from '../../../core/helper/installed_version';
 import type { SettingsBloc } from '../settings_bloc';
 import { LogoutEvent } from '../settings_event';
 

@@ -9,7 +9,7 @@ import { Assets } from '../../../assets_index/assets';
 import { successMessage } from '../../../widgets/app_widgets/messages';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
 import { Skeleton } from '../../../widgets/skeleton';
-import { groupPayId } from '../pay_id';
+import { groupPayId } from '../../../core/utils/pay_id';
 import type { SettingsBloc } from '../settings_bloc';
 import { Badge, InviteCard } from './settings_cards';
 import { MainMenu } from './main_menu';

@@ -1,7 +1,7 @@
 import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { appLanguage } from '../../../l10n/app_localizations_en';
-import { AuthenticatorCodeForm } from '../../account_security/shared/authenticator_code_form';
+import { AuthenticatorCodeForm } from '../../shared/security/authenticator_code_form';
 import { useValueListenable } from '../../../core/helper/value_notifier';
 import type { SetupGoogleAuthenticatorBloc } from '../setup_google_authenticator_bloc';
 import { SetupDataError } from './connect_page';

@@ -10,7 +10,7 @@ import { useScreenCaptureBlocked } from '../../../platform/screen_capture';
 import { successMessage } from '../../../widgets/app_widgets/messages';
 import { CircularLoading } from '../../../widgets/circular_loading';
 import { CustomButton } from '../../../widgets/custom_button';
-import { ThinDivider } from '../../account_security/views/security_widgets';
+import { ThinDivider } from '../../shared/security/security_widgets';
 import type { SetupGoogleAuthenticatorBloc } from '../setup_google_authenticator_bloc';
 import { InitEvent } from '../setup_google_authenticator_event';
 import { copySecret } from '../secret_clipboard';

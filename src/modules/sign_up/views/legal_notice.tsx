@@ -9,7 +9,7 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { CloseIcon } from '../../../widgets/icons';
 // The one door to the HTML renderer: through it the renderer stays in a chunk of its own, loaded on first
 // use, instead of in the first bundle.
-import { HtmlProvider, HtmlText } from '../../notification/views/html_text';
+import { HtmlProvider, HtmlText } from '../../../widgets/html/html_text';
 import { termsAndConditionsHtml } from './terms_and_conditions';
 
 export const LegalNoticeTexts = { accept: 'Yes, I have read & agree' } as const;

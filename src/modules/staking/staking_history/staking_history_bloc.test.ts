@@ -3,7 +3,7 @@ import { PagedListEvent } from '../../../core/paging/paged_list';
 import { StakingHistoryResponse } from '../../../models/staking/staking_history_response';
 import { FakeStakingRepository } from '../../../../test/fakes/fake_staking_repository';
 import { StakingHistoryBloc } from './staking_history_bloc';
-import { InitEvent, SelectStatusEvent } from './staking_history_event';
+import { InitEvent, SelectStatusEvent } from '../../shared/investment/history/staking_history_event';
 
 const pageOf = (ids: number[], paging: Record<string, unknown> = { current_page: 1, last_page: 1 }) =>
   StakingHistoryResponse.fromJson({

@@ -1,6 +1,6 @@
 import type { StakingHistoryList } from '../../../models/staking/staking_history_response';
 import type { StakingRepository } from '../../../repositories/staking_repository';
-import { StatusHistoryBloc } from './status_history_bloc';
+import { StatusHistoryBloc } from '../../shared/investment/history/status_history_bloc';
 
 /** One paged list of the member's stakes, filtered by status. */
 export class StakingHistoryBloc extends StatusHistoryBloc<StakingHistoryList> {

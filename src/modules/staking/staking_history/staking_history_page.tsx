@@ -5,9 +5,9 @@ import { AppData } from '../../../core/utils/app_data';
 import { h } from '../../../core/utils/size';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
-import { ChipRow } from '../views/chip_row';
+import { ChipRow } from '../../../widgets/tab_strip';
 import type { StakingHistoryBloc } from './staking_history_bloc';
-import { SelectStatusEvent } from './staking_history_event';
+import { SelectStatusEvent } from '../../shared/investment/history/staking_history_event';
 import { StakingHistoryListView, useStakingHistoryBloc } from './views/staking_history_list_view';
 
 /** Route "/staking-history": every stake of the member, with the status filter. */

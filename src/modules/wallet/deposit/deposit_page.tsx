@@ -16,7 +16,7 @@ import { useNotices } from '../../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { CustomButton } from '../../../widgets/custom_button';
 import { Skeleton } from '../../../widgets/skeleton';
-import { groupPayId } from '../../settings/pay_id';
+import { groupPayId } from '../../../core/utils/pay_id';
 import { DepositBloc } from './deposit_bloc';
 import { InitEvent, SelectCoinEvent } from './deposit_event';
 import { openDepositDialog } from './views/network_sheet';

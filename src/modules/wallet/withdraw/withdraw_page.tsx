@@ -21,7 +21,7 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { CustomDropdown } from '../../../widgets/custom_dropdown';
 import { CustomTextField, Form, useFormController } from '../../../widgets/custom_text_field';
 import { Divider } from '../../../widgets/divider';
-import { ErrorView } from '../../../widgets/paged_list_view';
+import { RetryView } from '../../../widgets/retry_view';
 import { Skeleton } from '../../../widgets/skeleton';
 import { selectAddress } from '../../address/select_address';
 import { checkVerification, SUBMITTED } from './view/check_verification';
@@ -129,7 +129,7 @@ function WithdrawForm({ bloc, mode }: { bloc: WithdrawBloc; mode: WithdrawType }
   if (state.status === PageState.error) {
     return (
       <View style={{ flex: 1 }}>
-        <ErrorView message={appLanguage.withdraw_load_failed} onRetry={() => bloc.add(new RefreshEvent())} />
+        <RetryView message={appLanguage.withdraw_load_failed} onRetry={() => bloc.add(new RefreshEvent())} />
       </View>
     );
   }

@@ -1,3 +1,4 @@
+import { FallbackTexts } from '../../../core/fallback_texts';
 import type { CheckWithdrawResponse } from '../../../models/withdraw/check_withdraw_response';
 import type { WithdrawDataResponse } from '../../../models/withdraw/withdraw_data_response';
 import { ADDRESS_MODE, type WithdrawType } from './withdraw_type';
@@ -13,7 +14,7 @@ import {
 } from '../../../core/money';
 
 /** Shown when a step's answer names no reason. */
-export const GENERIC_FAILURE = 'Something went wrong. Please try again.';
+export const GENERIC_FAILURE = FallbackTexts.tryAgain;
 
 /**
  * The amount to send for what the field holds: the trimmed text of a plain decimal above 0, within the

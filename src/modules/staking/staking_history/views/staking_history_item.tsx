@@ -5,8 +5,8 @@ import { useAppTheme } from '../../../../core/theme';
 import { Utils } from '../../../../core/utils/utils';
 import type { StakingHistoryList } from '../../../../models/staking/staking_history_response';
 import { HistoryItem } from '../../../../widgets/app_widgets/history_item';
-import { NO_VALUE } from '../../views/figures';
-import { statusWord } from '../stake_details';
+import { NO_VALUE } from '../../../shared/investment/figures';
+import { statusWord } from '../../../shared/investment/history/stake_details';
 
 /** One stake: plan and status, its dates, amount, term and daily reward. */
 export function StakingHistoryItem({

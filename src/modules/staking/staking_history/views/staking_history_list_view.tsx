@@ -5,17 +5,12 @@ import { useFiguresChanged } from '../../../../core/money_action';
 import { w } from '../../../../core/utils/size';
 import { sl } from '../../../../di/service_locator';
 import { RouterHelper } from '../../../../routes/route_helper';
-import { HistoryItem } from '../../../../widgets/app_widgets/history_item';
+import { HistorySkeleton } from '../../../../widgets/app_widgets/history_item';
 import { PagedListView, usePagedList } from '../../../../widgets/paged_list_view';
 import { StakingHistoryBloc } from '../staking_history_bloc';
-import { InitEvent } from '../staking_history_event';
-import { stakeDetails } from '../stake_details';
+import { InitEvent } from '../../../shared/investment/history/staking_history_event';
+import { stakeDetails } from '../../../shared/investment/history/stake_details';
 import { StakingHistoryItem } from './staking_history_item';
-
-/** A skeleton row in a history row's shape. */
-export const HistorySkeleton = (
-  <HistoryItem title=" " idText=" " firstValue=" " middleValue=" " lastValue=" " />
-);
 
 /** The member's stakes page by page; a row opens its yields. */
 export function StakingHistoryListView({

@@ -3,7 +3,7 @@ import { profileStore } from '../../../../core/profile/profile_store';
 import { sh } from '../../../../core/utils/size';
 import { showCustomBottomSheet } from '../../../../widgets/app_widgets/bottom_sheet';
 import { useOverlay } from '../../../../widgets/app_widgets/overlay_context';
-import { EmailVerification } from '../../../email_verification/email_verification_view';
+import { EmailVerification } from '../../../shared/email_verification/email_verification_view';
 import type { WithdrawBloc } from '../withdraw_bloc';
 import { SendOtpEvent, SubmitEvent } from '../withdraw_event';
 

@@ -1,0 +1,49 @@
+import { Bloc, type Emitter } from '../../../../core/bloc';
+import { pageFailure, type PageAnswer } from '../../../../core/paging/paged_list';
+import { InitEvent, SelectStatusEvent, type StakingHistoryEvent } from './staking_history_event';
+import { StakingHistoryState } from './staking_history_state';
+
+/** A history answer, read to its page object of "stakings". */
+export interface HistoryAnswer<T> {
+  readonly status?: boolean;
+  readonly data?: { readonly stakings?: PageAnswer<T> };
+}
+
+/**
+ * One paged history list filtered by status (none for "All"); a failed page is silent and offers "Retry".
+ * The stake and pool histories differ only in their request.
+ */
+export abstract class StatusHistoryBloc<T> extends Bloc<StakingHistoryEvent, StakingHistoryState<T>> {
+  readonly rows;
+
+  protected constructor(fetch: (page: number, status?: number) => Promise<HistoryAnswer<T> | undefined>) {
+    super(StakingHistoryState.init<T>());
+    this.rows = this.pagedList<T, number>('rows', {
+      filter: 0,
+      select: (s) => s.rows,
+      update: (s, rows) => s.clone({ rows }),
+      fetch: async (page, status) => {
+        const answer = await fetch(page, status === 0 ? undefined : status);
+        if (answer?.status !== true) return pageFailure();
+        return answer.data?.stakings ?? {};
+      },
+    });
+    this.on(InitEvent, (e, emit) => this._init(e, emit), 'concurrent');
+    this.on(SelectStatusEvent, (e, emit) => this._selectStatus(e, emit), 'restartable');
+  }
+
+  private _init(event: InitEvent, emit: Emitter<StakingHistoryState<T>>): Promise<void> {
+    const status = event.status ?? 0;
+    emit(this.state.clone({ status }));
+    return this.rows.changeFilter(status);
+  }
+
+  private _selectStatus(
+    event: SelectStatusEvent,
+    emit: Emitter<StakingHistoryState<T>>,
+  ): Promise<void> | undefined {
+    if (event.status === this.state.status) return undefined;
+    emit(this.state.clone({ status: event.status }));
+    return this.rows.changeFilter(event.status);
+  }
+}

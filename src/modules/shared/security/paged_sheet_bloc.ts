@@ -1,0 +1,57 @@
+import { Bloc, type Notice, successNotice } from '../../../core/bloc';
+import type { JsonMap } from '../../../core/utils/json';
+import { ActionAnswer } from '../../../models/account/action_answer';
+import { ValueNotifier } from '../../../core/helper/value_notifier';
+import { type SheetHandle, topSheet } from './sheet_handle';
+import { sendAction } from './action_request';
+
+/** Every paged sheet opens on its page 0. */
+const FIRST_PAGE = 0;
+
+/**
+ * The controller of a sheet whose pages follow one another. The page number lives here, so the sheet's own
+ * back handling can step back without any request; one busy flag drives the pages' buttons.
+ */
+export abstract class PagedSheetBloc<E extends object, S> extends Bloc<E, S> {
+  readonly page = new ValueNotifier<number>(FIRST_PAGE);
+  readonly loading = new ValueNotifier(false);
+  /** Hands a notice to the sheet (for the shared request helpers). */
+  protected readonly teller = (notice: Notice): void => this.tell(notice);
+  /** The sheet's frame; the view attaches it. */
+  sheet: SheetHandle = topSheet;
+
+  nextPage(): void {
+    this.page.value += 1;
+  }
+
+  /** The system back: closes the sheet with false on the first page, else one page back. */
+  back(): void {
+    if (!this.sheet.isOpen()) return;
+    if (this.page.value === FIRST_PAGE) {
+      this.sheet.close(false);
+      return;
+    }
+    this.page.value -= 1;
+  }
+
+  /** "Cancel" on the first page. */
+  cancel(): void {
+    this.sheet.close(false);
+  }
+
+  /** A page's check: an acceptance shows its message and opens the next page. */
+  protected checkThenNext(request: () => Promise<JsonMap | undefined>): Promise<boolean> {
+    return sendAction(this.loading, this.teller, request, (answer) => {
+      this.tell(successNotice(ActionAnswer.message(answer)));
+      this.nextPage();
+    });
+  }
+
+  /** The last page's request: an acceptance runs `close`, then shows its message. */
+  protected sendThenClose(request: () => Promise<JsonMap | undefined>, close: () => void): Promise<boolean> {
+    return sendAction(this.loading, this.teller, request, (answer) => {
+      close();
+      this.tell(successNotice(ActionAnswer.message(answer)));
+    });
+  }
+}
