@@ -4,7 +4,7 @@ import { showNotice } from '../../src/widgets/app_widgets/notices';
 import { User } from '../../src/models/auth/user_info';
 import type { UserRepository } from '../../src/repositories/user_repository';
 import { FakeUserRepository } from '../fakes/fake_user_repository';
-import type { PagedSheetBloc } from '../../src/modules/account_security/shared/paged_sheet_bloc';
+import type { PagedSheetBloc, PagedSheetEffect } from '../../src/modules/account_security/shared/paged_sheet_bloc';
 import { profileStore } from '../../src/core/profile/profile_store';
 
 /** For the security controllers' tests: mocks cleared, a fresh registry holding `user`, a fake repository. */
@@ -22,26 +22,23 @@ export function freshUserRepository(user: User): FakeUserRepository {
   return new FakeUserRepository();
 }
 
-/** A sheet frame that records its closes; it counts as closed after the first. */
-function recordingSheet() {
-  let open = true;
-  return {
-    close: jest.fn((_value?: unknown) => {
-      open = false;
-    }),
-    isOpen: () => open,
-  };
-}
-
-/** A paged sheet's controller over a fake repository and a recording frame, sent `init`. */
-export function setUpPagedSheet<
-  B extends Pick<PagedSheetBloc<object, unknown>, 'sheet' | 'add' | 'listenEffects'>,
->(user: User, build: (repository: UserRepository) => B, init: object) {
+/**
+ * A paged sheet's controller over a fake repository, sent `init`, heard as its sheet does: notices shown,
+ * each close asked for recorded in `sheet.close`.
+ */
+export function setUpPagedSheet<B extends Pick<PagedSheetBloc<object, unknown>, 'add' | 'listenEffects'>>(
+  user: User,
+  build: (repository: UserRepository) => B,
+  init: object,
+) {
   const repo = freshUserRepository(user);
   const bloc = build(repo.asRepository());
-  const sheet = recordingSheet();
-  bloc.sheet = sheet;
-  showNoticesOf(bloc);
+  const sheet = { close: jest.fn((_value?: unknown) => undefined) };
+  bloc.listenEffects((effect: PagedSheetEffect) => {
+    if (isNotice(effect)) showNotice(effect);
+    else if ('value' in effect) sheet.close(effect.value);
+    else sheet.close();
+  });
   bloc.add(init);
   return { bloc, repo, sheet };
 }

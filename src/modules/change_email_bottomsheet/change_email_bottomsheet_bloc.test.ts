@@ -5,7 +5,6 @@ import { setUpPagedSheet } from '../../../test/helpers/security_test_bed';
 import { ChangeEmailBottomsheetBloc, ChangeEmailPage } from './change_email_bottomsheet_bloc';
 import { InitEvent, SendOTP } from './change_email_bottomsheet_event';
 
-jest.mock('../../routes/route_helper', () => ({ RouterHelper: { pop: jest.fn() } }));
 jest.mock('../../widgets/app_widgets/messages', () =>
   jest
     .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')

@@ -117,7 +117,7 @@ export class ChangeEmailBottomsheetBloc extends PagedSheetBloc<
   private async _verifyNewEmailCode(event: VerifyNewEmailCodeEvent): Promise<void> {
     await this.sendThenClose(
       () => this.userRepository.newEmailCodeVerify(this.newEmailController.text, event.code),
-      () => this.sheet.close(true),
+      true,
     );
   }
 }

@@ -9,7 +9,6 @@ import {
 } from './change_password_bottomsheet_bloc';
 import { InitEvent } from './change_password_bottomsheet_event';
 
-jest.mock('../../routes/route_helper', () => ({ RouterHelper: { pop: jest.fn() } }));
 jest.mock('../../widgets/app_widgets/messages', () =>
   jest
     .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')

@@ -116,7 +116,6 @@ export class ChangePasswordBottomsheetBloc extends PagedSheetBloc<
           confirm_password: this.confirmPasswordController.text,
           type: this.typeText,
         }),
-      () => this.sheet.close(),
     );
   }
 
