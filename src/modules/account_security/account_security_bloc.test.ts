@@ -11,7 +11,10 @@ import { openChangeEmailSheet } from '../change_email_bottomsheet/open_change_em
 import { openChangePasswordSheet } from '../change_password_bottomsheet/open_change_password_sheet';
 import { AccountSecurityBloc } from './account_security_bloc';
 import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_security_event';
-import { freshUserRepository, showNoticesOf } from '../../../test/helpers/security_test_bed';
+import { freshUserRepository } from '../../../test/helpers/security_test_bed';
+import { isNotice } from '../../core/bloc';
+import { showNotice } from '../../widgets/app_widgets/notices';
+import { answerSecurityQuestion } from './security_answers';
 import { openEmailCheckSheet } from './views/open_email_check_sheet';
 import { profileStore } from '../../core/profile/profile_store';
 
@@ -47,7 +50,11 @@ async function setUp(first: AccountSecurityData | 'none' = security(0)) {
   const dashboard = new FakeDashboardRepository();
   dashboard.users = [UserInfo.fromJson(userInfoJson)];
   const bloc = new AccountSecurityBloc(repo.asRepository(), dashboard.asRepository());
-  showNoticesOf(bloc);
+  // Heard as the page hears it.
+  bloc.listenEffects((effect) => {
+    if (isNotice(effect)) showNotice(effect);
+    else answerSecurityQuestion(bloc, effect);
+  });
   bloc.add(new InitEvent());
   await settle(bloc);
   return { bloc, repo, dashboard };

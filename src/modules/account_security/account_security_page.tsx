@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
-import { useBlocState } from '../../core/bloc';
+import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { replaceEmail, replacePhoneNumber } from '../../core/extension/string_extension';
 import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
@@ -15,18 +14,40 @@ import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { AccountSecurityBloc } from './account_security_bloc';
 import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_security_event';
+import type { AccountSecurityState } from './account_security_state';
+import { answerSecurityQuestion } from './security_answers';
 
 /** Route "/account-security": the account's security record and the e-mail, password and authenticator flows. */
 export function AccountSecurityPage() {
-  // A render React throws away (a lazy piece suspending) runs this again: making the controller must not
-  // send anything, so the load starts once, after the page is shown.
-  const [bloc] = useState(() => sl.get(AccountSecurityBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-    return () => bloc.close();
-  }, [bloc]);
-  useNotices(bloc);
-  const { data, email, loadState } = useBlocState(bloc);
+  const bloc = useBloc(
+    () => sl.get(AccountSecurityBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  useNotices(bloc, (effect) => {
+    if (bloc) answerSecurityQuestion(bloc, effect);
+  });
+  return bloc ? <LoadedSecurity bloc={bloc} /> : <SecurityBody state={NOT_LOADED} />;
+}
+
+function LoadedSecurity({ bloc }: { bloc: AccountSecurityBloc }) {
+  return <SecurityBody bloc={bloc} state={useBlocState(bloc)} />;
+}
+
+// Before its controller is made the screen shows a load in progress.
+const NOT_LOADED: Pick<AccountSecurityState, 'data' | 'email' | 'loadState'> = {
+  data: undefined,
+  email: '',
+  loadState: PageState.loading,
+};
+
+function SecurityBody({
+  bloc,
+  state,
+}: {
+  bloc?: AccountSecurityBloc;
+  state: Pick<AccountSecurityState, 'data' | 'email' | 'loadState'>;
+}) {
+  const { data, email, loadState } = state;
   const theme = useAppTheme();
   const security = data?.data;
   const twoFaOn = security?.google2faAuthentication === 1;
@@ -62,11 +83,11 @@ export function AccountSecurityPage() {
           </CardItem>
           <Gap />
           <CardItem>
-            <SingleSection title="Change Password" onTap={() => bloc.add(new ChangePassword())} />
+            <SingleSection title="Change Password" onTap={() => bloc?.add(new ChangePassword())} />
             <SingleSection
               title="Email"
               subTitle={replaceEmail(email)}
-              onTap={() => bloc.add(new ChangeEmail())}
+              onTap={() => bloc?.add(new ChangeEmail())}
             />
             <SingleSection title="Mobile" subTitle={replacePhoneNumber(security?.mobile ?? '')} />
             <SingleSection title="Fund Password" />
@@ -78,7 +99,7 @@ export function AccountSecurityPage() {
               accessibilityRole="switch"
               accessibilityLabel="Google 2FA Authentication"
               aria-checked={security ? twoFaOn : 'mixed'}
-              onPress={() => bloc.add(new Enable2FA())}
+              onPress={() => bloc?.add(new Enable2FA())}
               style={rowStyle}
             >
               <Text style={[theme.text.titleSmall, { flex: 1 }]}>Google 2FA Authentication</Text>
@@ -94,7 +115,7 @@ export function AccountSecurityPage() {
               ) : (
                 <UnknownSwitch
                   failed={loadState !== PageState.loading && loadState !== PageState.initial}
-                  onRetry={() => bloc.add(new InitEvent())}
+                  onRetry={() => bloc?.add(new InitEvent())}
                 />
               )}
             </Pressable>
