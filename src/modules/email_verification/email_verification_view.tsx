@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
@@ -68,9 +67,15 @@ function Countdown({ bloc }: { bloc: EmailVerificationBloc }) {
  * the caller sends and checks the codes through the callbacks and drives the spinner through `loading`.
  */
 export function EmailVerification(props: EmailVerificationProps) {
+  const bloc = useBloc(
+    () => new EmailVerificationBloc(props),
+    (created) => created.start(),
+  );
+  return bloc ? <CodeSheet bloc={bloc} {...props} /> : null;
+}
+
+function CodeSheet({ bloc, ...props }: EmailVerificationProps & { bloc: EmailVerificationBloc }) {
   const theme = useAppTheme();
-  const bloc = useBloc(() => new EmailVerificationBloc(props));
-  useEffect(() => bloc.start(), [bloc]);
   const { isAuthenticator, submitEnabled } = useBlocState(bloc);
   const loading = useValueListenable(props.loading);
   const code = useControllerText(bloc.codeController);

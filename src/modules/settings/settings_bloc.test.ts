@@ -2,7 +2,6 @@ import { PageState } from '../../core/enums/page_state';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import { User, UserInfo } from '../../models/auth/user_info';
-import { RouterHelper } from '../../routes/route_helper';
 import { getBearerToken, setBearerToken } from '../../services/api_service/bearer_token';
 import { FakeDashboardRepository, deferred } from '../../../test/fakes/fake_dashboard_repository';
 import { fakeSecureStore } from '../../../test/fakes/secure_store';
@@ -12,10 +11,8 @@ import { SettingsBloc } from './settings_bloc';
 import { InitEvent, LogoutEvent, MoreServicesEvent } from './settings_event';
 import { profileStore } from '../../core/profile/profile_store';
 import { onSignOut } from '../../core/profile/sign_out_hooks';
+import { toldBy } from '../../../test/helpers/told';
 
-jest.mock('../../routes/route_helper', () => ({
-  RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
-}));
 jest.mock('../../widgets/app_widgets/messages', () =>
   jest
     .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
@@ -40,8 +37,9 @@ async function setUp({ user = User.create({}), pushToken = 'device-1' } = {}) {
   repo.users = [profile];
   const bloc = new SettingsBloc(shareHelper, repo.asRepository());
   const pageStates: (PageState | undefined)[] = [];
-  bloc.subscribe((s) => pageStates.push(s.pageState));
-  return { bloc, repo, shareHelper, signUp, pageStates };
+  bloc.subscribe((s) => pageStates.push(s.status));
+  const told = toldBy(bloc);
+  return { bloc, repo, shareHelper, signUp, pageStates, told };
 }
 
 describe('SettingsBloc', () => {
@@ -86,7 +84,7 @@ describe('SettingsBloc', () => {
   });
 
   it('signs out: drops the device with the bearer token still held, then forgets the member', async () => {
-    const { bloc, repo, shareHelper, signUp } = await setUp({ user: User.create({ id: 7 }) });
+    const { bloc, repo, shareHelper, signUp, told } = await setUp({ user: User.create({ id: 7 }) });
     setBearerToken('bearer-1');
     shareHelper.setAuthToken('bearer-1');
     const removal = deferred<undefined>();
@@ -101,7 +99,7 @@ describe('SettingsBloc', () => {
     bloc.add(new LogoutEvent());
     await Promise.resolve();
     expect(repo.argsOf('removeFCMToken')).toEqual([['device-1']]);
-    expect(RouterHelper.go).not.toHaveBeenCalled();
+    expect(told).toEqual([]);
     removal.resolve(undefined);
     await bloc.whenIdle();
     expect(bearerAtRemoval).toBe('bearer-1');
@@ -109,7 +107,7 @@ describe('SettingsBloc', () => {
     expect(shareHelper.getAuthToken()).toBe('');
     expect(profileStore.get().id).toBeUndefined();
     expect(signUp.reset).toHaveBeenCalledTimes(1);
-    expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
+    expect(told).toEqual([{ type: 'signedOut' }]);
     // The stored token is gone before the intro shows.
     expect(fakeSecureStore.items.has('authToken')).toBe(false);
   });
@@ -119,14 +117,14 @@ describe('SettingsBloc', () => {
     first.bloc.add(new LogoutEvent());
     await first.bloc.whenIdle();
     expect(first.repo.methods).toEqual([]);
-    expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
+    expect(first.told).toEqual([{ type: 'signedOut' }]);
 
     const second = await setUp();
     // A failed call comes back from the repository as nothing.
     second.repo.devices = [undefined];
     second.bloc.add(new LogoutEvent());
     await second.bloc.whenIdle();
-    expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
+    expect(second.told).toEqual([{ type: 'signedOut' }]);
     expect(getBearerToken()).toBe('');
   });
 });

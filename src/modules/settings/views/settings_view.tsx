@@ -33,8 +33,8 @@ export async function copyPayId(payId: string | undefined): Promise<void> {
 /** The settings tab: profile header, invitation, service shortcuts and the main menu. */
 export function SettingsView({ bloc }: { bloc: SettingsBloc }) {
   const theme = useAppTheme();
-  const { pageState, isMoreOpen } = useBlocState(bloc);
-  const loading = pageState === PageState.loading;
+  const { status, isMoreOpen } = useBlocState(bloc);
+  const loading = status === PageState.loading;
   // Read on every state: the load may just have registered the profile.
   const user = profileStore.get();
   const nameGrey = theme.isDark ? AppColors.grey300 : AppColors.grey700;
