@@ -11,9 +11,8 @@ import { openChangeEmailSheet } from '../change_email_bottomsheet/open_change_em
 import { openChangePasswordSheet } from '../change_password_bottomsheet/open_change_password_sheet';
 import { AccountSecurityBloc } from './account_security_bloc';
 import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_security_event';
-import { freshUserRepository } from '../../../test/helpers/security_test_bed';
+import { freshUserRepository, showAsPage } from '../../../test/helpers/security_test_bed';
 import { isNotice } from '../../core/bloc';
-import { showNotice } from '../../widgets/app_widgets/notices';
 import { answerSecurityQuestion } from './security_answers';
 import { openEmailCheckSheet } from './views/open_email_check_sheet';
 import { profileStore } from '../../core/profile/profile_store';
@@ -52,7 +51,7 @@ async function setUp(first: AccountSecurityData | 'none' = security(0)) {
   const bloc = new AccountSecurityBloc(repo.asRepository(), dashboard.asRepository());
   // Heard as the page hears it.
   bloc.listenEffects((effect) => {
-    if (isNotice(effect)) showNotice(effect);
+    if (isNotice(effect)) showAsPage(effect);
     else answerSecurityQuestion(bloc, effect);
   });
   bloc.add(new InitEvent());

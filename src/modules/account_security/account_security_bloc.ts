@@ -4,6 +4,7 @@ import type { AccountSecurityData } from '../../models/account/account_security_
 import { ActionAnswer } from '../../models/account/action_answer';
 import { User } from '../../models/auth/user_info';
 import type { DashboardRepository } from '../../repositories/dashboard_repository';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { UserRepository } from '../../repositories/user_repository';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import {
@@ -48,7 +49,11 @@ type Asking = Question extends infer Q ? (Q extends Question ? Omit<Q, 'answer'>
  * The security screen: shows the account's security record and runs the e-mail, password and authenticator
  * flows. The flows wait for the sheets and pages they open, so each tap starts at most one flow.
  */
-export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecurityState, AccountSecurityEffect> {
+export class AccountSecurityBloc extends Bloc<
+  AccountSecurityEvent,
+  AccountSecurityState,
+  AccountSecurityEffect
+> {
   /** Drives the Submit spinner of the code sheet opened before authenticator set-up. */
   readonly loading = new ValueNotifier(false);
   /** Up while a code request runs. */
@@ -91,14 +96,15 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
 
   /**
    * Loads the security record. An accepted answer replaces what the screen shows; a refusal ("status"
-   * false, its text shown) or no answer leaves it as it was. Returns the accepted answer.
+   * false, its text shown) or a failed call (its failure shown) leaves it as it was. Returns the accepted
+   * answer.
    */
   private async getUserSecurityData(): Promise<AccountSecurityData | undefined> {
     this.emit(this.state.clone({ loadState: PageState.loading }));
     try {
       const answer = await this.userRepository.getUserSecurityData();
-      if (!answer || answer.status === false) {
-        if (answer) this.tell(refusalNotice(answer.message));
+      if (answer instanceof Failed || answer.status === false) {
+        this.tell(answer instanceof Failed ? failedNotice(answer) : refusalNotice(answer.message));
         this.emit(this.state.clone({ loadState: PageState.error }));
         return undefined;
       }

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter, refusalNotice, successNotice } from '../../core/bloc';
 import { ActionAnswer } from '../../models/account/action_answer';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { UserRepository } from '../../repositories/user_repository';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import { acceptAuthenticatorCode } from '../setup_google_authenticator/authenticator_code';
@@ -45,7 +46,11 @@ export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState,
         g2fa_secret: profileStore.get().g2faSecret ?? '',
         code: event.code,
       });
-      if (!answer || this.isClosed) return;
+      if (answer instanceof Failed) {
+        this.tell(failedNotice(answer));
+        return;
+      }
+      if (this.isClosed) return;
       if (ActionAnswer.isAccepted(answer)) {
         this.tell({ type: 'close', result: true });
         this.tell(successNotice(ActionAnswer.message(answer)));

@@ -1,7 +1,7 @@
 import { PageState } from '../../core/enums/page_state';
 import { isNotice } from '../../core/bloc';
 import { RouterHelper } from '../../routes/route_helper';
-import { showNotice } from '../../widgets/app_widgets/notices';
+import { showAsPage } from '../../../test/helpers/security_test_bed';
 import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { deferred } from '../../../test/fakes/fake_dashboard_repository';
 import { FakeUserRepository } from '../../../test/fakes/fake_user_repository';
@@ -27,7 +27,7 @@ async function setUp(answers: (TwoFaAuthData | undefined)[] = [setupData]) {
   const bloc = new SetupGoogleAuthenticatorBloc(repo.asRepository());
   // As the page: notices shown, a close pops the screen with its result.
   bloc.listenEffects((effect) => {
-    if (isNotice(effect)) showNotice(effect);
+    if (isNotice(effect)) showAsPage(effect);
     else RouterHelper.pop(effect.result);
   });
   bloc.add(new InitEvent());

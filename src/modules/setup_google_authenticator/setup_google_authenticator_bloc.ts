@@ -1,6 +1,7 @@
 import { Bloc, type Emitter, type Notice, refusalNotice, successNotice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { ActionAnswer } from '../../models/account/action_answer';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { UserRepository } from '../../repositories/user_repository';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import { acceptAuthenticatorCode } from './authenticator_code';
@@ -45,7 +46,8 @@ export class SetupGoogleAuthenticatorBloc extends Bloc<
   private async _init(emit: Emitter<SetupGoogleAuthenticatorState>): Promise<void> {
     emit(this.state.clone({ pageState: PageState.loading }));
     const answer = await this.userRepository.getAuthenticatorData();
-    const next = this.state.clone({ data: answer });
+    if (answer instanceof Failed) this.tell(failedNotice(answer));
+    const next = this.state.clone({ data: answer instanceof Failed ? undefined : answer });
     emit(next.clone({ pageState: next.secret === undefined ? PageState.error : PageState.success }));
   }
 
@@ -88,7 +90,11 @@ export class SetupGoogleAuthenticatorBloc extends Bloc<
         g2fa_secret: secret,
         code: event.code,
       });
-      if (!answer || this.isClosed) return;
+      if (answer instanceof Failed) {
+        this.tell(failedNotice(answer));
+        return;
+      }
+      if (this.isClosed) return;
       if (ActionAnswer.isAccepted(answer)) {
         this.leave(true);
         this.tell(successNotice(ActionAnswer.message(answer)));

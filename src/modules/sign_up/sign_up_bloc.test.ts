@@ -3,6 +3,7 @@ import { avatarUrls } from '../../models/avatars';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { getBearerToken, setBearerToken } from '../../services/api_service/bearer_token';
 import { SOMETHING_WRONG } from '../../services/api_service/dio_client';
+import { Failed } from '../../repositories/attempt';
 import { noticeTexts } from '../../../test/helpers/told';
 import { answers, FakeRegistrationRepository } from '../../../test/fakes/fake_registration_repository';
 import { fakeSecureStore } from '../../../test/fakes/secure_store';
@@ -31,7 +32,12 @@ async function setUp() {
   await shareHelper.ready;
   const repo = new FakeRegistrationRepository();
   const bloc = new SignUpBloc(repo.asRepository(), shareHelper);
-  bloc.listenEffects((effect) => noticeTexts([effect]).forEach((text) => shown(text)));
+  // A notice without a text shows nothing.
+  bloc.listenEffects((effect) =>
+    noticeTexts([effect]).forEach((text) => {
+      if (text !== undefined && text !== null) shown(text);
+    }),
+  );
   const send = async (event: Parameters<SignUpBloc['add']>[0]) => {
     bloc.add(event);
     await bloc.whenIdle();
@@ -134,8 +140,8 @@ describe('the checks of each step', () => {
     },
   );
 
-  // The client or the repository already showed why; an empty box never shows.
-  it.each(steps)('$step: no answer adds no message of its own', async (s) => {
+  // A failure with nothing to say (offline: the banner says it) adds no message; an empty box never shows.
+  it.each(steps)('$step: a silent failure adds no message of its own', async (s) => {
     const { bloc, send } = await setUp();
     await send(s.event());
     expect(shown).not.toHaveBeenCalled();
@@ -291,7 +297,8 @@ describe('the submission', () => {
       answers.notRegistered('The email has already been taken.'),
       'The email has already been taken.',
     ],
-    ['no answer', undefined, undefined],
+    ['a failure with nothing to say', undefined, undefined],
+    ['a failure', new Failed('Connection timeout'), 'Connection timeout'],
     ['an accepted answer without a token', answers.registered(null), SOMETHING_WRONG],
     ['an accepted answer with an empty token', answers.registered(''), SOMETHING_WRONG],
   ])('%s is a failure: message shown, no token kept, still on the avatar page', async (_, answer, text) => {

@@ -1,8 +1,10 @@
-import { Bloc, type Emitter, refusalNotice } from '../../core/bloc';
+import { Bloc, type Emitter, type Notice, refusalNotice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import { toBase64 } from '../../core/utils/png';
 import { loginToken } from '../../models/auth/login_response';
+import type { ApiResponse } from '../../models/api_response';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { AuthRepository } from '../../repositories/auth_repository';
 import { setBearerToken } from '../../services/api_service/bearer_token';
 import { TextController } from '../../core/forms/text_controller';
@@ -114,7 +116,8 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     const generation = this.generation;
     const answer = await this.authRepository.getAvatars();
     if (this.stale(generation, emit)) return;
-    emit(this.state.clone({ avatars: answer }));
+    if (answer instanceof Failed) this.tell(failedNotice(answer));
+    emit(this.state.clone({ avatars: answer instanceof Failed ? undefined : answer }));
   }
 
   private async _next(emit: Emitter<SignUpState>): Promise<void> {
@@ -136,12 +139,12 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     emit(this.state.clone({ emailLoading: PageState.loading, email: event.email }));
     const answer = await this.authRepository.checkEmail(event.email);
     if (this.stale(generation, emit)) return;
-    if (answer?.status === true) {
+    if (!(answer instanceof Failed) && answer.status === true) {
       emit(this.state.clone({ emailLoading: PageState.success, email: event.email }));
       if (!event.isResend) this.add(new NextEvent());
       return;
     }
-    if (answer) this.tell(refusalNotice(answer.error, answer.message));
+    this.tell(refusedOrFailed(answer));
     emit(this.state.clone({ emailLoading: PageState.error }));
   }
 
@@ -150,12 +153,12 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     emit(this.state.clone({ otpLoading: PageState.loading }));
     const answer = await this.authRepository.verifyEmail(this.state.email ?? '', event.code);
     if (this.stale(generation, emit)) return;
-    if (answer?.status === true) {
+    if (!(answer instanceof Failed) && answer.status === true) {
       emit(this.state.clone({ otpLoading: PageState.success, otp: event.code }));
       this.add(new NextEvent());
       return;
     }
-    if (answer) this.tell(refusalNotice(answer.error, answer.message));
+    this.tell(refusedOrFailed(answer));
     emit(this.state.clone({ otpLoading: PageState.error }));
   }
 
@@ -164,12 +167,12 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     emit(this.state.clone({ userNameLoading: PageState.loading }));
     const answer = await this.authRepository.checkUserName(event.userName);
     if (this.stale(generation, emit)) return;
-    if (answer?.status === true) {
+    if (!(answer instanceof Failed) && answer.status === true) {
       emit(this.state.clone({ userNameLoading: PageState.success, userName: event.userName }));
       this.add(new NextEvent());
       return;
     }
-    if (answer) this.tell(refusalNotice(answer.error, answer.message));
+    this.tell(refusedOrFailed(answer));
     emit(this.state.clone({ userNameLoading: PageState.error }));
   }
 
@@ -183,12 +186,12 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     emit(this.state.clone({ referenceLoading: PageState.loading }));
     const answer = await this.authRepository.checkReference(event.code);
     if (this.stale(generation, emit)) return;
-    if (answer?.status === true) {
+    if (!(answer instanceof Failed) && answer.status === true) {
       emit(this.state.clone({ referenceLoading: PageState.success, reference: event.code }));
       this.add(new NextEvent());
       return;
     }
-    if (answer) this.tell(refusalNotice(answer.error, answer.message));
+    this.tell(refusedOrFailed(answer));
     emit(this.state.clone({ referenceLoading: PageState.error }));
   }
 
@@ -213,7 +216,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       signature: toBase64(png),
     });
     if (this.stale(generation, emit)) return;
-    if (answer?.status === true) {
+    if (!(answer instanceof Failed) && answer.status === true) {
       const token = loginToken(answer);
       // Without a token the new member could not use the app: report it instead of showing the final page.
       if (token === '') {
@@ -229,11 +232,16 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       this.add(new NextEvent());
       return;
     }
-    if (answer) this.tell(refusalNotice(answer.message, answer.error));
+    this.tell(answer instanceof Failed ? failedNotice(answer) : refusalNotice(answer.message, answer.error));
     emit(this.state.clone({ submitLoading: PageState.error }));
   }
 
   protected override onClose(): void {
     this.signatureController.dispose();
   }
+}
+
+/** What a check that was not accepted tells: the failure's text, or the refusal's "error", else its "message". */
+function refusedOrFailed(answer: ApiResponse | Failed): Notice {
+  return answer instanceof Failed ? failedNotice(answer) : refusalNotice(answer.error, answer.message);
 }

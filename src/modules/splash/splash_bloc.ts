@@ -5,6 +5,7 @@ import { compareVersions } from '../../core/extension/date_extension';
 import { allowedLink } from '../../core/helper/link_opener';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import type { SetupResponse } from '../../models/setup_response';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { SetupRepository } from '../../repositories/setup_repository';
 import { installedVersion, readInstalledVersion } from './installed_version';
 import { InitSplashEvent, LaterSplashEvent, OfferRetrySplashEvent, type SplashEvent } from './splash_event';
@@ -65,13 +66,18 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState, SplashEffect> {
     if (emit.isDone) return;
     const answer = await this.setupRepository.getSetup();
     if (emit.isDone) return;
-    if (answer?.code === 200) {
+    if (answer instanceof Failed) {
+      this.tell(failedNotice(answer));
+      this.tell({ type: 'failed', message: SplashTexts.somethingWrong });
+      return;
+    }
+    if (answer.code === 200) {
       if (this._isRequiredUpdate(answer)) this.tell({ type: 'updateRequired', answer });
       else if (this._isAvailableUpdate(answer)) this.tell({ type: 'updateAvailable', answer });
       else await this._next();
       return;
     }
-    this.tell({ type: 'failed', message: answer?.message ?? SplashTexts.somethingWrong });
+    this.tell({ type: 'failed', message: answer.message ?? SplashTexts.somethingWrong });
   }
 
   /** Goes on to the intro when no token is stored, otherwise to the tab shell. */

@@ -2,6 +2,7 @@ import { Bloc, type Notice, successNotice } from '../../../core/bloc';
 import type { JsonMap } from '../../../core/utils/json';
 import { ActionAnswer } from '../../../models/account/action_answer';
 import { ValueNotifier } from '../../../core/helper/value_notifier';
+import type { Failed } from '../../../repositories/attempt';
 import { sendAction } from './action_request';
 
 /** Every paged sheet opens on its page 0. */
@@ -49,7 +50,7 @@ export abstract class PagedSheetBloc<E extends object, S> extends Bloc<E, S, Pag
   }
 
   /** A page's check: an acceptance shows its message and opens the next page. */
-  protected checkThenNext(request: () => Promise<JsonMap | undefined>): Promise<boolean> {
+  protected checkThenNext(request: () => Promise<JsonMap | Failed>): Promise<boolean> {
     return sendAction(this.loading, this.teller, request, (answer) => {
       this.tell(successNotice(ActionAnswer.message(answer)));
       this.nextPage();
@@ -57,7 +58,7 @@ export abstract class PagedSheetBloc<E extends object, S> extends Bloc<E, S, Pag
   }
 
   /** The last page's request: an acceptance closes the sheet with `value`, then shows its message. */
-  protected sendThenClose(request: () => Promise<JsonMap | undefined>, value?: unknown): Promise<boolean> {
+  protected sendThenClose(request: () => Promise<JsonMap | Failed>, value?: unknown): Promise<boolean> {
     return sendAction(this.loading, this.teller, request, (answer) => {
       this.closeSheet(value);
       this.tell(successNotice(ActionAnswer.message(answer)));
