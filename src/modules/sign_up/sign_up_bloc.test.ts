@@ -84,7 +84,7 @@ describe('the checks of each step', () => {
       event: () => new CheckEmailEvent('new@example.com', false),
       queue: (r: Repo) => r.queue.checkEmail,
       call: ['checkEmail', ['new@example.com']],
-      loading: 'emailLoading',
+      check: 'email' as const,
       value: ['email', 'new@example.com'],
     },
     {
@@ -92,7 +92,7 @@ describe('the checks of each step', () => {
       event: () => new CheckOtpEvent('123456'),
       queue: (r: Repo) => r.queue.verifyEmail,
       call: ['verifyEmail', ['', '123456']],
-      loading: 'otpLoading',
+      check: 'otp' as const,
       value: ['otp', '123456'],
     },
     {
@@ -100,7 +100,7 @@ describe('the checks of each step', () => {
       event: () => new CheckUsernameEvent(' newbie'),
       queue: (r: Repo) => r.queue.checkUserName,
       call: ['checkUserName', [' newbie']],
-      loading: 'userNameLoading',
+      check: 'userName' as const,
       value: ['userName', ' newbie'],
     },
     {
@@ -108,7 +108,7 @@ describe('the checks of each step', () => {
       event: () => new CheckReferralCodeEvent(''),
       queue: (r: Repo) => r.queue.checkReference,
       call: ['checkReference', ['']],
-      loading: 'referenceLoading',
+      check: 'reference' as const,
       value: ['reference', ''],
     },
   ] as const;
@@ -117,11 +117,11 @@ describe('the checks of each step', () => {
     const { bloc, repo, send } = await setUp();
     s.queue(repo).push(answers.ok());
     const loadings: PageState[] = [];
-    bloc.subscribe((state) => loadings.push(state[s.loading]));
+    bloc.subscribe((state) => loadings.push(state.status[s.check]));
     await send(s.event());
     expect(repo.calls.map((c) => [c.method, c.args])).toEqual([s.call]);
     expect(loadings[0]).toBe(PageState.loading);
-    expect(bloc.state[s.loading]).toBe(PageState.success);
+    expect(bloc.state.status[s.check]).toBe(PageState.success);
     expect(bloc.state[s.value[0]]).toBe(s.value[1]);
     expect([bloc.pageController.page, bloc.state.step]).toEqual([1, 2]);
     expect(shown).not.toHaveBeenCalled();
@@ -134,7 +134,7 @@ describe('the checks of each step', () => {
       s.queue(repo).push(answers.refused('Not this one.'));
       await send(s.event());
       expect(shown).toHaveBeenCalledWith('Not this one.');
-      expect(bloc.state[s.loading]).toBe(PageState.error);
+      expect(bloc.state.status[s.check]).toBe(PageState.error);
       expect([bloc.pageController.page, bloc.state.step]).toEqual([0, 1]);
       if (s.value[0] !== 'email') expect(bloc.state[s.value[0]]).toBeUndefined();
     },
@@ -145,7 +145,7 @@ describe('the checks of each step', () => {
     const { bloc, send } = await setUp();
     await send(s.event());
     expect(shown).not.toHaveBeenCalled();
-    expect(bloc.state[s.loading]).toBe(PageState.error);
+    expect(bloc.state.status[s.check]).toBe(PageState.error);
   });
 
   it('verifies the code against the address of the last e-mail check, not the field', async () => {
@@ -162,9 +162,9 @@ describe('the checks of each step', () => {
     repo.queue.checkEmail.push(answers.ok(), answers.ok(), answers.refused('Too many attempts.'));
     await send(new CheckEmailEvent('new@example.com', false));
     await send(new CheckEmailEvent('new@example.com', true));
-    expect([bloc.pageController.page, bloc.state.emailLoading]).toEqual([1, PageState.success]);
+    expect([bloc.pageController.page, bloc.state.status.email]).toEqual([1, PageState.success]);
     await send(new CheckEmailEvent('new@example.com', true));
-    expect([bloc.pageController.page, bloc.state.emailLoading]).toEqual([1, PageState.error]);
+    expect([bloc.pageController.page, bloc.state.status.email]).toEqual([1, PageState.error]);
     expect(shown).toHaveBeenCalledWith('Too many attempts.');
   });
 
@@ -255,7 +255,7 @@ describe('the submission', () => {
 
     expect(getBearerToken()).toBe('77|newtoken');
     expect(fakeSecureStore.items.get('authToken')).toBe('77|newtoken');
-    expect([bloc.pageController.page, bloc.state.step, bloc.state.submitLoading]).toEqual([
+    expect([bloc.pageController.page, bloc.state.step, bloc.state.status.submit]).toEqual([
       9,
       10,
       PageState.success,
@@ -306,7 +306,7 @@ describe('the submission', () => {
     repo.queue.submitForSignup.push(answer);
     await send(new SubmitEvent());
     expect(shown.mock.calls).toEqual(text === undefined ? [] : [[text]]);
-    expect(bloc.state.submitLoading).toBe(PageState.error);
+    expect(bloc.state.status.submit).toBe(PageState.error);
     expect([getBearerToken(), fakeSecureStore.items.has('authToken')]).toEqual(['', false]);
     expect(bloc.pageController.page).toBe(8);
     expect(bloc.state.email).toBe('new@example.com');
@@ -315,7 +315,7 @@ describe('the submission', () => {
   it('with an empty pad ends in error without a message or a request', async () => {
     const { bloc, repo, send } = await setUp();
     await send(new SubmitEvent());
-    expect(bloc.state.submitLoading).toBe(PageState.error);
+    expect(bloc.state.status.submit).toBe(PageState.error);
     expect(shown).not.toHaveBeenCalled();
     expect(repo.calls).toEqual([]);
   });

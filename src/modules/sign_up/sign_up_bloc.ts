@@ -20,7 +20,7 @@ import {
   type SignUpEvent,
   SubmitEvent,
 } from './sign_up_event';
-import { SignUpState } from './sign_up_state';
+import { initialSignUpState, type SignUpCheck, type SignUpState, withCheck } from './sign_up_state';
 import { SignatureController } from './signature/signature_controller';
 import { WizardPageController } from './wizard_page_controller';
 
@@ -60,7 +60,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     private readonly authRepository: AuthRepository,
     private readonly shareHelper: ShareHelper,
   ) {
-    super(SignUpState.init());
+    super(initialSignUpState);
     this.on(InitEvent, (_, emit) => this._init(emit), 'restartable');
     this.on(NextEvent, (_, emit) => this._next(emit));
     this.on(CheckEmailEvent, (e, emit) => this._checkEmail(e, emit), 'droppable');
@@ -78,7 +78,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
 
   /** The avatar page's choice. */
   selectAvatar(link: string): void {
-    this.emit(this.state.clone({ avatarLink: link }));
+    this.emit({ ...this.state, avatarLink: link });
   }
 
   /**
@@ -91,7 +91,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.forgetEntries();
     this.pageIndex.value = 0;
     this.pageController.jumpToPage(0);
-    this.emit(SignUpState.init());
+    this.emit(initialSignUpState);
   }
 
   private forgetEntries(): void {
@@ -108,6 +108,11 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.signatureController.clear();
   }
 
+  /** The current state with one check's status replaced. */
+  private checked(check: SignUpCheck, status: PageState): SignUpState {
+    return withCheck(this.state, check, status);
+  }
+
   private stale(generation: number, emit: Emitter<SignUpState>): boolean {
     return generation !== this.generation || emit.isDone;
   }
@@ -116,8 +121,9 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     const generation = this.generation;
     const answer = await this.authRepository.getAvatars();
     if (this.stale(generation, emit)) return;
+    // A failed load keeps the avatars shown.
     if (answer instanceof Failed) this.tell(failedNotice(answer));
-    emit(this.state.clone({ avatars: answer instanceof Failed ? undefined : answer }));
+    else emit({ ...this.state, avatars: answer });
   }
 
   private async _next(emit: Emitter<SignUpState>): Promise<void> {
@@ -125,85 +131,85 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     await this.pageController.nextPage(PAGE_MOVE_MS, 'easeIn');
     if (this.stale(generation, emit)) return;
     const step = Math.trunc(this.pageController.page) + 1;
-    emit(this.state.clone({ step }));
+    emit({ ...this.state, step });
     // The final page is in view: the entries of the completed registration are no longer needed.
     if (this.registered && step === SIGN_UP_PAGE_COUNT) {
       this.forgetEntries();
       const { avatars } = this.state;
-      this.emit(SignUpState.init().clone({ step, submitLoading: PageState.success, avatars }));
+      this.emit({ ...withCheck(initialSignUpState, 'submit', PageState.success), step, avatars });
     }
   }
 
   private async _checkEmail(event: CheckEmailEvent, emit: Emitter<SignUpState>): Promise<void> {
     const generation = this.generation;
-    emit(this.state.clone({ emailLoading: PageState.loading, email: event.email }));
+    emit({ ...this.checked('email', PageState.loading), email: event.email });
     const answer = await this.authRepository.checkEmail(event.email);
     if (this.stale(generation, emit)) return;
     if (!(answer instanceof Failed) && answer.status === true) {
-      emit(this.state.clone({ emailLoading: PageState.success, email: event.email }));
+      emit({ ...this.checked('email', PageState.success), email: event.email });
       if (!event.isResend) this.add(new NextEvent());
       return;
     }
     this.tell(refusedOrFailed(answer));
-    emit(this.state.clone({ emailLoading: PageState.error }));
+    emit(this.checked('email', PageState.error));
   }
 
   private async _checkOtp(event: CheckOtpEvent, emit: Emitter<SignUpState>): Promise<void> {
     const generation = this.generation;
-    emit(this.state.clone({ otpLoading: PageState.loading }));
+    emit(this.checked('otp', PageState.loading));
     const answer = await this.authRepository.verifyEmail(this.state.email ?? '', event.code);
     if (this.stale(generation, emit)) return;
     if (!(answer instanceof Failed) && answer.status === true) {
-      emit(this.state.clone({ otpLoading: PageState.success, otp: event.code }));
+      emit({ ...this.checked('otp', PageState.success), otp: event.code });
       this.add(new NextEvent());
       return;
     }
     this.tell(refusedOrFailed(answer));
-    emit(this.state.clone({ otpLoading: PageState.error }));
+    emit(this.checked('otp', PageState.error));
   }
 
   private async _checkUsername(event: CheckUsernameEvent, emit: Emitter<SignUpState>): Promise<void> {
     const generation = this.generation;
-    emit(this.state.clone({ userNameLoading: PageState.loading }));
+    emit(this.checked('userName', PageState.loading));
     const answer = await this.authRepository.checkUserName(event.userName);
     if (this.stale(generation, emit)) return;
     if (!(answer instanceof Failed) && answer.status === true) {
-      emit(this.state.clone({ userNameLoading: PageState.success, userName: event.userName }));
+      emit({ ...this.checked('userName', PageState.success), userName: event.userName });
       this.add(new NextEvent());
       return;
     }
     this.tell(refusedOrFailed(answer));
-    emit(this.state.clone({ userNameLoading: PageState.error }));
+    emit(this.checked('userName', PageState.error));
   }
 
   private _checkFullName(event: CheckFullNameEvent, emit: Emitter<SignUpState>): void {
-    emit(this.state.clone({ name: event.name }));
+    emit({ ...this.state, name: event.name });
     this.add(new NextEvent());
   }
 
   private async _checkReferralCode(event: CheckReferralCodeEvent, emit: Emitter<SignUpState>): Promise<void> {
     const generation = this.generation;
-    emit(this.state.clone({ referenceLoading: PageState.loading }));
+    emit(this.checked('reference', PageState.loading));
     const answer = await this.authRepository.checkReference(event.code);
     if (this.stale(generation, emit)) return;
     if (!(answer instanceof Failed) && answer.status === true) {
-      emit(this.state.clone({ referenceLoading: PageState.success, reference: event.code }));
+      emit({ ...this.checked('reference', PageState.success), reference: event.code });
       this.add(new NextEvent());
       return;
     }
     this.tell(refusedOrFailed(answer));
-    emit(this.state.clone({ referenceLoading: PageState.error }));
+    emit(this.checked('reference', PageState.error));
   }
 
   private async _submit(emit: Emitter<SignUpState>): Promise<void> {
     // A completed registration is never sent a second time.
     if (this.registered) return;
     const generation = this.generation;
-    emit(this.state.clone({ submitLoading: PageState.loading }));
+    emit(this.checked('submit', PageState.loading));
     const png = await this.signatureController.toPng();
     if (this.stale(generation, emit)) return;
     if (!png) {
-      emit(this.state.clone({ submitLoading: PageState.error }));
+      emit(this.checked('submit', PageState.error));
       return;
     }
     const s = this.state;
@@ -221,11 +227,11 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       // Without a token the new member could not use the app: report it instead of showing the final page.
       if (token === '') {
         this.tell(refusalNotice(answer.error));
-        emit(this.state.clone({ submitLoading: PageState.error }));
+        emit(this.checked('submit', PageState.error));
         return;
       }
       this.registered = true;
-      emit(this.state.clone({ submitLoading: PageState.success }));
+      emit(this.checked('submit', PageState.success));
       await this.shareHelper.ready;
       setBearerToken(token);
       this.shareHelper.setAuthToken(token);
@@ -233,7 +239,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       return;
     }
     this.tell(answer instanceof Failed ? failedNotice(answer) : refusalNotice(answer.message, answer.error));
-    emit(this.state.clone({ submitLoading: PageState.error }));
+    emit(this.checked('submit', PageState.error));
   }
 
   protected override onClose(): void {

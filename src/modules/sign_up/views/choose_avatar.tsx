@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
-import { PageState } from '../../../core/enums/page_state';
+import { isChecking } from '../sign_up_state';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { avatarUrls } from '../../../models/avatars';
@@ -68,7 +68,7 @@ export function ChooseAvatar({ bloc }: { bloc: SignUpBloc }) {
       <Gap height={16} />
       <CustomButton
         text={WizardTexts.continue}
-        isLoading={state.submitLoading === PageState.loading}
+        isLoading={isChecking(state, 'submit')}
         onPressed={() => {
           if (bloc.state.avatarLink === undefined) {
             errorMessage(appLanguage.select_avatar_image);

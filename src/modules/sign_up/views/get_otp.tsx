@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
-import { PageState } from '../../../core/enums/page_state';
+import { isChecking } from '../sign_up_state';
 import { useAppTheme } from '../../../core/theme';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import { useFormController, useFormField } from '../../../widgets/inputs/form';
@@ -28,7 +28,7 @@ export const OtpTexts = {
 export function GetOtp({ bloc }: { bloc: SignUpBloc }) {
   const theme = useAppTheme();
   const form = useFormController();
-  const loading = useBlocState(bloc, (s) => s.otpLoading === PageState.loading);
+  const loading = useBlocState(bloc, (s) => isChecking(s, 'otp'));
   const [code, setCode] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [seconds, setSeconds] = useState(RESEND_SECONDS);

@@ -1,5 +1,5 @@
 import { useBlocState } from '../../../core/bloc';
-import { PageState } from '../../../core/enums/page_state';
+import { isChecking } from '../sign_up_state';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import { CustomButton } from '../../../widgets/custom_button';
 import type { SignUpBloc } from '../sign_up_bloc';
@@ -10,7 +10,7 @@ import { Headline, TextFieldPage, WizardTexts } from './wizard_parts';
 export function GetReference({ bloc }: { bloc: SignUpBloc }) {
   // The check shows on the button, whose lock then lifts with the answer: a refused code can be fixed and
   // sent again at once.
-  const loading = useBlocState(bloc, (s) => s.referenceLoading === PageState.loading);
+  const loading = useBlocState(bloc, (s) => isChecking(s, 'reference'));
   return (
     <TextFieldPage
       headline={

@@ -1,5 +1,5 @@
 import { useBlocState } from '../../../core/bloc';
-import { PageState } from '../../../core/enums/page_state';
+import { isChecking } from '../sign_up_state';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import type { SignUpBloc } from '../sign_up_bloc';
 import { CheckUsernameEvent } from '../sign_up_event';
@@ -7,7 +7,7 @@ import { Headline, TextFieldPage } from './wizard_parts';
 
 /** Page 3: the user name, checked with the server. */
 export function GetUserName({ bloc }: { bloc: SignUpBloc }) {
-  const loading = useBlocState(bloc, (s) => s.userNameLoading === PageState.loading);
+  const loading = useBlocState(bloc, (s) => isChecking(s, 'userName'));
   return (
     <TextFieldPage
       headline={
