@@ -81,7 +81,7 @@ describe('AccountSecurityBloc: the security record', () => {
     bloc.add(new InitEvent());
     await settle(bloc);
     expect(bloc.state.data?.data?.loginDevice).toBe('Pixel 8');
-    expect(bloc.state.loadState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
   });
 });
 

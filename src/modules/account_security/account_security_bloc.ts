@@ -100,18 +100,18 @@ export class AccountSecurityBloc extends Bloc<
    * answer.
    */
   private async getUserSecurityData(): Promise<AccountSecurityData | undefined> {
-    this.emit(this.state.clone({ loadState: PageState.loading }));
+    this.emit(this.state.clone({ status: PageState.loading }));
     try {
       const answer = await this.userRepository.getUserSecurityData();
       if (answer instanceof Failed || answer.status === false) {
         this.tell(answer instanceof Failed ? failedNotice(answer) : refusalNotice(answer.message));
-        this.emit(this.state.clone({ loadState: PageState.error }));
+        this.emit(this.state.clone({ status: PageState.error }));
         return undefined;
       }
-      this.emit(this.state.clone({ data: answer, loadState: PageState.success }));
+      this.emit(this.state.clone({ data: answer, status: PageState.success }));
       return answer;
     } catch (error) {
-      this.emit(this.state.clone({ loadState: PageState.error }));
+      this.emit(this.state.clone({ status: PageState.error }));
       throw error;
     }
   }

@@ -34,10 +34,10 @@ function LoadedSecurity({ bloc }: { bloc: AccountSecurityBloc }) {
 }
 
 // Before its controller is made the screen shows a load in progress.
-const NOT_LOADED: Pick<AccountSecurityState, 'data' | 'email' | 'loadState'> = {
+const NOT_LOADED: Pick<AccountSecurityState, 'data' | 'email' | 'status'> = {
   data: undefined,
   email: '',
-  loadState: PageState.loading,
+  status: PageState.loading,
 };
 
 function SecurityBody({
@@ -45,9 +45,9 @@ function SecurityBody({
   state,
 }: {
   bloc?: AccountSecurityBloc;
-  state: Pick<AccountSecurityState, 'data' | 'email' | 'loadState'>;
+  state: Pick<AccountSecurityState, 'data' | 'email' | 'status'>;
 }) {
-  const { data, email, loadState } = state;
+  const { data, email, status } = state;
   const theme = useAppTheme();
   const security = data?.data;
   const twoFaOn = security?.google2faAuthentication === 1;
@@ -114,7 +114,7 @@ function SecurityBody({
                 </View>
               ) : (
                 <UnknownSwitch
-                  failed={loadState !== PageState.loading && loadState !== PageState.initial}
+                  failed={status !== PageState.loading && status !== PageState.initial}
                   onRetry={() => bloc?.add(new InitEvent())}
                 />
               )}

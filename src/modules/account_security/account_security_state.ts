@@ -10,14 +10,14 @@ export class AccountSecurityState {
   private constructor(
     readonly data: AccountSecurityData | undefined,
     readonly email: string,
-    readonly loadState: PageState,
+    readonly status: PageState,
   ) {}
 
   static init(email = ''): AccountSecurityState {
     return new AccountSecurityState(undefined, email, PageState.initial);
   }
 
-  clone(patch: { data?: AccountSecurityData; email?: string; loadState?: PageState }): AccountSecurityState {
+  clone(patch: { data?: AccountSecurityData; email?: string; status?: PageState }): AccountSecurityState {
     return cloneState<AccountSecurityState>(this, patch);
   }
 }

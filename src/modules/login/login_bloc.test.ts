@@ -30,7 +30,7 @@ async function setUp() {
   const bloc = new LoginBloc(repo.asRepository(), shareHelper);
   const told = toldBy(bloc);
   const states: PageState[] = [];
-  bloc.subscribe((s) => states.push(s.pageState));
+  bloc.subscribe((s) => states.push(s.status));
   bloc.add(new InitEvent());
   return { bloc, repo, states, shareHelper, told };
 }
@@ -56,7 +56,7 @@ describe('LoginBloc first step', () => {
     bloc.add(new LoginWithEmailEvent('demo', true));
     await bloc.whenIdle();
     expect(bloc.showOtp.value).toBe(false);
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
   });
 
   it.each([

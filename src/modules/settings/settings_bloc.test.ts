@@ -36,19 +36,19 @@ async function setUp({ user = User.create({}), pushToken = 'device-1' } = {}) {
   const repo = new FakeDashboardRepository();
   repo.users = [profile];
   const bloc = new SettingsBloc(shareHelper, repo.asRepository());
-  const pageStates: (PageState | undefined)[] = [];
-  bloc.subscribe((s) => pageStates.push(s.status));
+  const statuses: (PageState | undefined)[] = [];
+  bloc.subscribe((s) => statuses.push(s.status));
   const told = toldBy(bloc);
-  return { bloc, repo, shareHelper, signUp, pageStates, told };
+  return { bloc, repo, shareHelper, signUp, statuses, told };
 }
 
 describe('SettingsBloc', () => {
   it('makes no request when the registry holds a profile', async () => {
-    const { bloc, repo, pageStates } = await setUp({ user: User.create({ id: 7, email: 'a@b.io' }) });
+    const { bloc, repo, statuses } = await setUp({ user: User.create({ id: 7, email: 'a@b.io' }) });
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(repo.methods).toEqual([]);
-    expect(pageStates).toEqual([PageState.loading, PageState.success]);
+    expect(statuses).toEqual([PageState.loading, PageState.success]);
   });
 
   it('loads and registers the profile while the registry has none', async () => {
@@ -64,12 +64,12 @@ describe('SettingsBloc', () => {
     ['a refusal', UserInfo.fromJson({ status: false, code: 422, error: 'No' })],
     ['code 200 without a user', UserInfo.fromJson({ status: true, code: 200, data: {} })],
   ])('keeps the empty profile after %s and still ends in success', async (_name, answer) => {
-    const { bloc, repo, pageStates } = await setUp();
+    const { bloc, repo, statuses } = await setUp();
     repo.users = [answer];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(profileStore.get().id).toBeUndefined();
-    expect(pageStates.at(-1)).toBe(PageState.success);
+    expect(statuses.at(-1)).toBe(PageState.success);
   });
 
   it('opens and folds the extra service tile', async () => {

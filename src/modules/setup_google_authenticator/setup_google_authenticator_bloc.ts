@@ -44,11 +44,11 @@ export class SetupGoogleAuthenticatorBloc extends Bloc<
   }
 
   private async _init(emit: Emitter<SetupGoogleAuthenticatorState>): Promise<void> {
-    emit(this.state.clone({ pageState: PageState.loading }));
+    emit(this.state.clone({ status: PageState.loading }));
     const answer = await this.userRepository.getAuthenticatorData();
     if (answer instanceof Failed) this.tell(failedNotice(answer));
     const next = this.state.clone({ data: answer instanceof Failed ? undefined : answer });
-    emit(next.clone({ pageState: next.secret === undefined ? PageState.error : PageState.success }));
+    emit(next.clone({ status: next.secret === undefined ? PageState.error : PageState.success }));
   }
 
   nextPage(): void {

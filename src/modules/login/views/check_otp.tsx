@@ -99,7 +99,7 @@ function ResendLine({ bloc }: { bloc: LoginBloc }) {
 export function CheckOtpPage({ bloc }: { bloc: LoginBloc }) {
   const theme = useAppTheme();
   const form = useFormController();
-  const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
+  const loading = useBlocState(bloc, (s) => s.status === PageState.loading);
   const remember = useValueListenable(bloc.remember);
   const [method, setMethodState] = useState<LoginMethod>(bloc.method);
   const [otherMethod, setOtherMethod] = useState(false);

@@ -20,7 +20,7 @@ export const LoginTexts = { emailLabel: 'Email Or Username', continue: 'Continue
 export function LoginView({ bloc }: { bloc: LoginBloc }) {
   const theme = useAppTheme();
   const form = useFormController();
-  const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
+  const loading = useBlocState(bloc, (s) => s.status === PageState.loading);
   return (
     <CustomBackground
       appBar={<AppBar showBack />}

@@ -40,14 +40,14 @@ export function ConnectPage({ bloc }: { bloc: SetupGoogleAuthenticatorBloc }) {
         Open authenticator and choose scan barcode.
       </Text>
       <ThinDivider />
-      {state.pageState === PageState.loading ? (
+      {state.status === PageState.loading ? (
         <View style={{ height: r(180), justifyContent: 'center' }}>
           <CircularLoading />
         </View>
       ) : (
         <QrPicture text={state.data?.data?.qrcode} size={r(160)} />
       )}
-      {state.pageState === PageState.error ? <SetupDataError bloc={bloc} /> : null}
+      {state.status === PageState.error ? <SetupDataError bloc={bloc} /> : null}
       <ThinDivider />
       <Text style={[theme.text.titleMedium, { textAlign: 'center' }]}>Can’t scan?</Text>
       <View style={{ height: h(6) }} />
