@@ -59,22 +59,22 @@ function SecurityBody({
           contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(32) }}
         >
           <CardItem>
-            <Text style={theme.text.titleLarge}>Account Activity</Text>
+            <Text style={theme.text.titleLarge}>{appLanguage.security_account_activity}</Text>
             <View style={{ height: h(12) }} />
             <Text style={theme.text.bodyMedium}>
-              {'Last login time'}
+              {appLanguage.security_last_login_time}
               {' : '}
               {security?.lastLoginTime ?? ''}
             </Text>
             <View style={{ height: h(8) }} />
             <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
-              <Text style={theme.text.bodyMedium}>Login device : </Text>
+              <Text style={theme.text.bodyMedium}>{appLanguage.security_login_device}</Text>
               {Assets.icons.device.svg({ width: r(16), height: r(16), color: theme.colors.icon })}
               <Text style={[theme.text.bodyMedium, { marginLeft: w(4) }]}>{security?.loginDevice ?? ''}</Text>
             </View>
             <View style={{ height: h(8) }} />
             <Text style={theme.text.bodyMedium}>
-              {'Security Level '}
+              {appLanguage.security_level}
               <Text style={{ color: theme.colors.accentText }}>{security?.securityLevel ?? ''}</Text>
             </Text>
             <View
@@ -83,26 +83,32 @@ function SecurityBody({
           </CardItem>
           <Gap />
           <CardItem>
-            <SingleSection title="Change Password" onTap={() => bloc?.add(new ChangePassword())} />
             <SingleSection
-              title="Email"
+              title={appLanguage.change_password}
+              onTap={() => bloc?.add(new ChangePassword())}
+            />
+            <SingleSection
+              title={appLanguage.security_email}
               subTitle={replaceEmail(email)}
               onTap={() => bloc?.add(new ChangeEmail())}
             />
-            <SingleSection title="Mobile" subTitle={replacePhoneNumber(security?.mobile ?? '')} />
-            <SingleSection title="Fund Password" />
+            <SingleSection
+              title={appLanguage.security_mobile}
+              subTitle={replacePhoneNumber(security?.mobile ?? '')}
+            />
+            <SingleSection title={appLanguage.security_fund_password} />
           </CardItem>
           <Gap />
           <CardItem>
-            <SingleSection title="Passkeys" />
+            <SingleSection title={appLanguage.security_passkeys} />
             <Pressable
               accessibilityRole="switch"
-              accessibilityLabel="Google 2FA Authentication"
+              accessibilityLabel={appLanguage.security_google_2fa}
               aria-checked={security ? twoFaOn : 'mixed'}
               onPress={() => bloc?.add(new Enable2FA())}
               style={rowStyle}
             >
-              <Text style={[theme.text.titleSmall, { flex: 1 }]}>Google 2FA Authentication</Text>
+              <Text style={[theme.text.titleSmall, { flex: 1 }]}>{appLanguage.security_google_2fa}</Text>
               {security ? (
                 <View pointerEvents="none">
                   <Switch
@@ -119,13 +125,13 @@ function SecurityBody({
                 />
               )}
             </Pressable>
-            <SingleSection title="Withdrawal Security" />
-            <SingleSection title="Biometric Security" />
+            <SingleSection title={appLanguage.security_withdrawal} />
+            <SingleSection title={appLanguage.security_biometric} />
           </CardItem>
           <Gap />
           <CardItem>
-            <SingleSection title="Trusted Devices" />
-            <SingleSection title="Account Settings" />
+            <SingleSection title={appLanguage.security_trusted_devices} />
+            <SingleSection title={appLanguage.security_account_settings} />
           </CardItem>
         </ScrollView>
       }
@@ -151,7 +157,7 @@ function UnknownSwitch({ failed, onRetry }: { failed: boolean; onRetry: () => vo
       onPress={onRetry}
       style={[theme.text.titleSmall, { color: theme.colors.accentText }]}
     >
-      Retry
+      {appLanguage.security_retry}
     </Text>
   );
 }

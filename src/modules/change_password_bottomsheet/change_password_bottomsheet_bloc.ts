@@ -18,12 +18,6 @@ import { ChangePasswordBottomsheetState } from './change_password_bottomsheet_st
 /** The pages of the sheet, by number. */
 export const ChangePasswordPage = { select: 0, code: 1, password: 2 } as const;
 
-/** Texts of the new-password checks. */
-export const PasswordTexts = {
-  required: 'Password field is required',
-  mismatch: 'Passwords do not match',
-} as const;
-
 /**
  * The change-password sheet: the kind of change, an e-mail code, then the new password twice. The kind
  * travels as "type" in all three requests.
@@ -88,11 +82,12 @@ export class ChangePasswordBottomsheetBloc extends PagedSheetBloc<
   }
 
   /** The new password's check: it must not be empty. */
-  validatePassword = (text: string): string | undefined => (text === '' ? PasswordTexts.required : undefined);
+  validatePassword = (text: string): string | undefined =>
+    text === '' ? appLanguage.new_password_required : undefined;
 
   /** The repeated password's check: it must match the first field. */
   validateConfirmPassword = (text: string): string | undefined =>
-    text !== this.passwordController.text ? PasswordTexts.mismatch : undefined;
+    text !== this.passwordController.text ? appLanguage.new_password_mismatch : undefined;
 
   /** Both fields pass their checks. */
   get passwordsValid(): boolean {
@@ -109,13 +104,12 @@ export class ChangePasswordBottomsheetBloc extends PagedSheetBloc<
 
   private async _passwordUpdate(): Promise<void> {
     if (!this.passwordsValid) return;
-    await this.sendThenClose(
-      () =>
-        this.userRepository.passwordUpdate({
-          password: this.passwordController.text,
-          confirm_password: this.confirmPasswordController.text,
-          type: this.typeText,
-        }),
+    await this.sendThenClose(() =>
+      this.userRepository.passwordUpdate({
+        password: this.passwordController.text,
+        confirm_password: this.confirmPasswordController.text,
+        type: this.typeText,
+      }),
     );
   }
 

@@ -10,22 +10,10 @@ import type { SetupRepository } from '../../repositories/setup_repository';
 import { installedVersion, readInstalledVersion } from './installed_version';
 import { InitSplashEvent, LaterSplashEvent, OfferRetrySplashEvent, type SplashEvent } from './splash_event';
 import { SplashState } from './splash_state';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** Pause between reading the installed version and asking the API. */
 export const SPLASH_PAUSE_MS = 2_000;
-
-/** Texts of the start screen's dialogs. */
-export const SplashTexts = {
-  updateRequired: 'Update Required',
-  updateRequiredMessage: 'Please update the app to the latest version',
-  updateAvailable: 'Update Available',
-  updateAvailableMessage: 'A new version of the app is available',
-  update: 'Update',
-  later: 'Later',
-  retry: 'Retry',
-  cancel: 'Cancel',
-  somethingWrong: 'Something went wrong',
-} as const;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -68,7 +56,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState, SplashEffect> {
     if (emit.isDone) return;
     if (answer instanceof Failed) {
       this.tell(failedNotice(answer));
-      this.tell({ type: 'failed', message: SplashTexts.somethingWrong });
+      this.tell({ type: 'failed', message: appLanguage.splash_something_wrong });
       return;
     }
     if (answer.code === 200) {
@@ -77,7 +65,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState, SplashEffect> {
       else await this._next();
       return;
     }
-    this.tell({ type: 'failed', message: answer.message ?? SplashTexts.somethingWrong });
+    this.tell({ type: 'failed', message: answer.message ?? appLanguage.splash_something_wrong });
   }
 
   /** Goes on to the intro when no token is stored, otherwise to the tab shell. */

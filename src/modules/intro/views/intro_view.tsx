@@ -18,9 +18,7 @@ import { AssetGenImage, assetByPath } from '../../../assets_index/assets';
 import { RouterHelper } from '../../../routes/route_helper';
 import { CustomButton } from '../../../widgets/custom_button';
 import type { IntroBloc } from '../intro_bloc';
-
-/** Texts of the intro's buttons. */
-export const IntroTexts = { signUp: 'Sign Up', signIn: 'Sign In' } as const;
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 const HEADLINES: readonly (readonly [string, string, 'first' | 'second'])[] = [
   ['Welcome to ', '', 'second'],
@@ -128,13 +126,13 @@ export function IntroView({ bloc }: { bloc: IntroBloc }) {
       </View>
       <View style={{ paddingHorizontal: w(20), paddingBottom: h(16), gap: h(12) }}>
         <CustomButton
-          text={IntroTexts.signUp}
+          text={appLanguage.intro_sign_up}
           onPressed={() => {
             RouterHelper.push('/signup');
           }}
         />
         <CustomButton
-          text={IntroTexts.signIn}
+          text={appLanguage.intro_sign_in}
           isSecondary
           textColor={theme.text.displaySmall.color as string}
           onPressed={() => {

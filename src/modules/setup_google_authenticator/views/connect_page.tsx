@@ -94,10 +94,10 @@ export function SetupDataError({ bloc }: { bloc: SetupGoogleAuthenticatorBloc })
   return (
     <View style={{ alignItems: 'center', marginTop: h(12), gap: h(8) }}>
       <Text style={[theme.text.bodyMedium, { color: AppColors.error, textAlign: 'center' }]}>
-        {SetupTexts.loadFailed}
+        {appLanguage.authenticator_setup_load_failed}
       </Text>
       <CustomButton
-        text={SetupTexts.retry}
+        text={appLanguage.authenticator_setup_retry}
         isFullWidth={false}
         isSecondary
         padding={{ top: h(8), bottom: h(8), left: w(24), right: w(24) }}
@@ -106,9 +106,3 @@ export function SetupDataError({ bloc }: { bloc: SetupGoogleAuthenticatorBloc })
     </View>
   );
 }
-
-/** Texts of the set-up page's own error state. */
-export const SetupTexts = {
-  loadFailed: 'The set-up key could not be loaded.',
-  retry: 'Retry',
-} as const;

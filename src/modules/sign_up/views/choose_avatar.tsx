@@ -13,7 +13,7 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
 import type { SignUpBloc } from '../sign_up_bloc';
 import { SubmitEvent } from '../sign_up_event';
-import { Gap, PAGE_PADDING, TwoPartHeadline, WizardTexts } from './wizard_parts';
+import { Gap, PAGE_PADDING, TwoPartHeadline } from './wizard_parts';
 
 const COLUMNS = 3;
 const COLUMN_GAP = 12;
@@ -67,7 +67,7 @@ export function ChooseAvatar({ bloc }: { bloc: SignUpBloc }) {
       </View>
       <Gap height={16} />
       <CustomButton
-        text={WizardTexts.continue}
+        text={appLanguage.sign_up_continue}
         isLoading={isChecking(state, 'submit')}
         onPressed={() => {
           if (bloc.state.avatarLink === undefined) {

@@ -8,7 +8,7 @@ import { CustomTextField, useFormController } from '../../../widgets/custom_text
 import { Divider } from '../../../widgets/divider';
 import type { SignUpBloc } from '../sign_up_bloc';
 import { NextEvent } from '../sign_up_event';
-import { FormPage, Gap, Headline, WizardTexts } from './wizard_parts';
+import { FormPage, Gap, Headline } from './wizard_parts';
 
 /** Page 6: what the server accepted (and the full name), read-only, before the agreement. */
 export function GetConfirmation({ bloc }: { bloc: SignUpBloc }) {
@@ -23,7 +23,9 @@ export function GetConfirmation({ bloc }: { bloc: SignUpBloc }) {
   return (
     <FormPage
       form={form}
-      buttons={<CustomButton text={WizardTexts.continue} onPressed={() => bloc.add(new NextEvent())} />}
+      buttons={
+        <CustomButton text={appLanguage.sign_up_continue} onPressed={() => bloc.add(new NextEvent())} />
+      }
     >
       <Headline
         parts={[{ text: appLanguage.review, accent: true }, { text: 'Your Information with Care' }]}

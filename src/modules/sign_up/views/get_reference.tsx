@@ -4,7 +4,7 @@ import { appLanguage } from '../../../l10n/app_localizations_en';
 import { CustomButton } from '../../../widgets/custom_button';
 import type { SignUpBloc } from '../sign_up_bloc';
 import { CheckReferralCodeEvent, NextEvent } from '../sign_up_event';
-import { Headline, TextFieldPage, WizardTexts } from './wizard_parts';
+import { Headline, TextFieldPage } from './wizard_parts';
 
 /** Page 5: a referral code, checked with the server (an empty one too), or skipped. */
 export function GetReference({ bloc }: { bloc: SignUpBloc }) {
@@ -22,7 +22,11 @@ export function GetReference({ bloc }: { bloc: SignUpBloc }) {
       isLoading={loading}
       onValid={(text) => bloc.add(new CheckReferralCodeEvent(text))}
       moreButtons={
-        <CustomButton text={WizardTexts.skip} isSecondary onPressed={() => bloc.add(new NextEvent())} />
+        <CustomButton
+          text={appLanguage.sign_up_skip}
+          isSecondary
+          onPressed={() => bloc.add(new NextEvent())}
+        />
       }
     />
   );
