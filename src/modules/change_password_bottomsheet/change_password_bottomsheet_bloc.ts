@@ -3,7 +3,6 @@ import { appLanguage } from '../../l10n/app_localizations_en';
 import type { UserRepository } from '../../repositories/user_repository';
 import { TextController } from '../../core/forms/text_controller';
 import { profileEmail } from '../account_security/profile_email';
-import { sendCode } from '../account_security/shared/action_request';
 import { PagedSheetBloc } from '../account_security/shared/paged_sheet_bloc';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import {
@@ -61,11 +60,10 @@ export class ChangePasswordBottomsheetBloc extends PagedSheetBloc<
   }
 
   private async _sendCode(event: SendCodeEvent): Promise<void> {
-    const sent = await sendCode(this.loading, this.teller, () =>
-      this.userRepository.newPasswordSendCode(profileEmail(), this.typeText),
+    await this.sendCodeThenNext(
+      () => this.userRepository.newPasswordSendCode(profileEmail(), this.typeText),
+      event,
     );
-    if (sent && !event.resend) this.nextPage();
-    event.done?.(sent);
   }
 
   /** The code page's resend; true once the new code was accepted. */

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../core/utils/json';
 import { ActionAnswer } from '../../../models/account/action_answer';
 import { ValueNotifier } from '../../../core/helper/value_notifier';
 import type { Failed } from '../../../repositories/attempt';
-import { sendAction } from './action_request';
+import { sendAction, sendCode, type SentCallback } from './action_request';
 
 /** Every paged sheet opens on its page 0. */
 const FIRST_PAGE = 0;
@@ -47,6 +47,19 @@ export abstract class PagedSheetBloc<E extends object, S> extends Bloc<E, S, Pag
     if (this.closing) return;
     this.closing = true;
     this.tell(value === undefined ? { type: 'close' } : { type: 'close', value });
+  }
+
+  /**
+   * Sends a code; once it was accepted the next page opens, unless this was the code page's resend. `done`
+   * hears whether it went out, so a failed send never shows "Code Sent".
+   */
+  protected async sendCodeThenNext(
+    request: () => Promise<JsonMap | Failed>,
+    { resend, done }: { resend: boolean; done?: SentCallback },
+  ): Promise<void> {
+    const sent = await sendCode(this.loading, this.teller, request);
+    if (sent && !resend) this.nextPage();
+    done?.(sent);
   }
 
   /** A page's check: an acceptance shows its message and opens the next page. */
