@@ -140,46 +140,58 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     }
   }
 
-  private async _checkEmail(event: CheckEmailEvent, emit: Emitter<SignUpState>): Promise<void> {
+  /**
+   * Runs one check with the server: its status goes to loading (with `start`), then to success (with
+   * `accepted`) and on to the next page unless `stay`, or to error with the refusal or the failure told. An
+   * answer that arrives after a reset changes nothing.
+   */
+  private async check(
+    check: SignUpCheck,
+    emit: Emitter<SignUpState>,
+    request: () => Promise<ApiResponse | Failed>,
+    {
+      start,
+      accepted,
+      stay = false,
+    }: { start?: Partial<SignUpState>; accepted: Partial<SignUpState>; stay?: boolean },
+  ): Promise<void> {
     const generation = this.generation;
-    emit({ ...this.checked('email', PageState.loading), email: event.email });
-    const answer = await this.authRepository.checkEmail(event.email);
+    emit({ ...this.checked(check, PageState.loading), ...start });
+    const answer = await request();
     if (this.stale(generation, emit)) return;
     if (!(answer instanceof Failed) && answer.status === true) {
-      emit({ ...this.checked('email', PageState.success), email: event.email });
-      if (!event.isResend) this.add(new NextEvent());
+      emit({ ...this.checked(check, PageState.success), ...accepted });
+      if (!stay) this.add(new NextEvent());
       return;
     }
     this.tell(refusedOrFailed(answer));
-    emit(this.checked('email', PageState.error));
+    emit(this.checked(check, PageState.error));
   }
 
-  private async _checkOtp(event: CheckOtpEvent, emit: Emitter<SignUpState>): Promise<void> {
-    const generation = this.generation;
-    emit(this.checked('otp', PageState.loading));
-    const answer = await this.authRepository.verifyEmail(this.state.email ?? '', event.code);
-    if (this.stale(generation, emit)) return;
-    if (!(answer instanceof Failed) && answer.status === true) {
-      emit({ ...this.checked('otp', PageState.success), otp: event.code });
-      this.add(new NextEvent());
-      return;
-    }
-    this.tell(refusedOrFailed(answer));
-    emit(this.checked('otp', PageState.error));
+  private _checkEmail(event: CheckEmailEvent, emit: Emitter<SignUpState>): Promise<void> {
+    return this.check('email', emit, () => this.authRepository.checkEmail(event.email), {
+      start: { email: event.email },
+      accepted: { email: event.email },
+      stay: event.isResend,
+    });
   }
 
-  private async _checkUsername(event: CheckUsernameEvent, emit: Emitter<SignUpState>): Promise<void> {
-    const generation = this.generation;
-    emit(this.checked('userName', PageState.loading));
-    const answer = await this.authRepository.checkUserName(event.userName);
-    if (this.stale(generation, emit)) return;
-    if (!(answer instanceof Failed) && answer.status === true) {
-      emit({ ...this.checked('userName', PageState.success), userName: event.userName });
-      this.add(new NextEvent());
-      return;
-    }
-    this.tell(refusedOrFailed(answer));
-    emit(this.checked('userName', PageState.error));
+  private _checkOtp(event: CheckOtpEvent, emit: Emitter<SignUpState>): Promise<void> {
+    // The code goes with the address of the last e-mail check, not the field.
+    return this.check(
+      'otp',
+      emit,
+      () => this.authRepository.verifyEmail(this.state.email ?? '', event.code),
+      {
+        accepted: { otp: event.code },
+      },
+    );
+  }
+
+  private _checkUsername(event: CheckUsernameEvent, emit: Emitter<SignUpState>): Promise<void> {
+    return this.check('userName', emit, () => this.authRepository.checkUserName(event.userName), {
+      accepted: { userName: event.userName },
+    });
   }
 
   private _checkFullName(event: CheckFullNameEvent, emit: Emitter<SignUpState>): void {
@@ -187,18 +199,10 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.add(new NextEvent());
   }
 
-  private async _checkReferralCode(event: CheckReferralCodeEvent, emit: Emitter<SignUpState>): Promise<void> {
-    const generation = this.generation;
-    emit(this.checked('reference', PageState.loading));
-    const answer = await this.authRepository.checkReference(event.code);
-    if (this.stale(generation, emit)) return;
-    if (!(answer instanceof Failed) && answer.status === true) {
-      emit({ ...this.checked('reference', PageState.success), reference: event.code });
-      this.add(new NextEvent());
-      return;
-    }
-    this.tell(refusedOrFailed(answer));
-    emit(this.checked('reference', PageState.error));
+  private _checkReferralCode(event: CheckReferralCodeEvent, emit: Emitter<SignUpState>): Promise<void> {
+    return this.check('reference', emit, () => this.authRepository.checkReference(event.code), {
+      accepted: { reference: event.code },
+    });
   }
 
   private async _submit(emit: Emitter<SignUpState>): Promise<void> {
