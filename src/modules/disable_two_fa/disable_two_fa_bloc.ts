@@ -1,8 +1,8 @@
-import { Bloc, type Emitter, refusalNotice, successNotice } from '../../core/bloc';
+import { Bloc, type Emitter, type Notice, successNotice } from '../../core/bloc';
 import { ActionAnswer } from '../../models/account/action_answer';
-import { Failed, failedNotice } from '../../repositories/attempt';
 import type { UserRepository } from '../../repositories/user_repository';
 import { ValueNotifier } from '../../core/helper/value_notifier';
+import { sendAction } from '../account_security/shared/action_request';
 import { acceptAuthenticatorCode } from '../setup_google_authenticator/authenticator_code';
 import type { ClosingEffect } from '../setup_google_authenticator/setup_google_authenticator_bloc';
 import { DisableTwoFa, type DisableTwoFaEvent, InitEvent } from './disable_two_fa_event';
@@ -14,6 +14,7 @@ export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState,
   readonly loading = new ValueNotifier(false);
   /** The server refused the last code. */
   readonly isError = new ValueNotifier(false);
+  private readonly teller = (notice: Notice): void => this.tell(notice);
 
   constructor(private readonly userRepository: UserRepository) {
     super(DisableTwoFaState.init());
@@ -40,26 +41,21 @@ export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState,
   }
 
   private async _disableTwoFa(event: DisableTwoFa): Promise<void> {
-    this.loading.value = true;
-    try {
-      const answer = await this.userRepository.setAuthenticatorDisable({
-        g2fa_secret: profileStore.get().g2faSecret ?? '',
-        code: event.code,
-      });
-      if (answer instanceof Failed) {
-        this.tell(failedNotice(answer));
-        return;
-      }
-      if (this.isClosed) return;
-      if (ActionAnswer.isAccepted(answer)) {
+    await sendAction(
+      this.loading,
+      this.teller,
+      () =>
+        this.userRepository.setAuthenticatorDisable({
+          g2fa_secret: profileStore.get().g2faSecret ?? '',
+          code: event.code,
+        }),
+      (answer) => {
         this.tell({ type: 'close', result: true });
         this.tell(successNotice(ActionAnswer.message(answer)));
-      } else {
+      },
+      () => {
         this.isError.value = true;
-        this.tell(refusalNotice(ActionAnswer.error(answer)));
-      }
-    } finally {
-      this.loading.value = false;
-    }
+      },
+    );
   }
 }

@@ -1,9 +1,10 @@
-import { Bloc, type Emitter, type Notice, refusalNotice, successNotice } from '../../core/bloc';
+import { Bloc, type Emitter, type Notice, successNotice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { ActionAnswer } from '../../models/account/action_answer';
 import { Failed, failedNotice } from '../../repositories/attempt';
 import type { UserRepository } from '../../repositories/user_repository';
 import { ValueNotifier } from '../../core/helper/value_notifier';
+import { sendAction } from '../account_security/shared/action_request';
 import { acceptAuthenticatorCode } from './authenticator_code';
 import {
   EnableAuth,
@@ -30,6 +31,7 @@ export class SetupGoogleAuthenticatorBloc extends Bloc<
 > {
   readonly page = new ValueNotifier<number>(SetupPage.instruction);
   readonly loading = new ValueNotifier(false);
+  private readonly teller = (notice: Notice): void => this.tell(notice);
   private left = false;
 
   constructor(private readonly userRepository: UserRepository) {
@@ -84,25 +86,14 @@ export class SetupGoogleAuthenticatorBloc extends Bloc<
   private async _enableAuth(event: EnableAuth): Promise<void> {
     const secret = this.state.secret;
     if (secret === undefined) return;
-    this.loading.value = true;
-    try {
-      const answer = await this.userRepository.setAuthenticatorEnable({
-        g2fa_secret: secret,
-        code: event.code,
-      });
-      if (answer instanceof Failed) {
-        this.tell(failedNotice(answer));
-        return;
-      }
-      if (this.isClosed) return;
-      if (ActionAnswer.isAccepted(answer)) {
+    await sendAction(
+      this.loading,
+      this.teller,
+      () => this.userRepository.setAuthenticatorEnable({ g2fa_secret: secret, code: event.code }),
+      (answer) => {
         this.leave(true);
         this.tell(successNotice(ActionAnswer.message(answer)));
-      } else {
-        this.tell(refusalNotice(ActionAnswer.error(answer)));
-      }
-    } finally {
-      this.loading.value = false;
-    }
+      },
+    );
   }
 }

@@ -5,8 +5,8 @@ import type { ValueNotifier } from '../../../core/helper/value_notifier';
 import { Failed, failedNotice } from '../../../repositories/attempt';
 
 /**
- * Sends one account action while `loading` is up: an acceptance runs `accepted`, a refusal tells its
- * "error" (or "Something went wrong"), a failed call tells why and changes nothing. The flag drops however
+ * Sends one account action while `loading` is up: an acceptance runs `accepted`, a refusal runs `refused`
+ * and tells its "error" (or "Something went wrong"), a failed call tells why and changes nothing. The flag drops however
  * the request ends. True when the action was accepted.
  */
 export async function sendAction(
@@ -14,6 +14,7 @@ export async function sendAction(
   tell: (notice: Notice) => void,
   request: () => Promise<JsonMap | Failed>,
   accepted: (answer: JsonMap) => void,
+  refused?: () => void,
 ): Promise<boolean> {
   loading.value = true;
   try {
@@ -23,6 +24,7 @@ export async function sendAction(
       return false;
     }
     if (!ActionAnswer.isAccepted(answer)) {
+      refused?.();
       tell(refusalNotice(ActionAnswer.error(answer)));
       return false;
     }
