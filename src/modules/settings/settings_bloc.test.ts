@@ -27,7 +27,6 @@ async function setUp({ user = User.create({}), pushToken = 'device-1' } = {}) {
   jest.clearAllMocks();
   sl.reset();
   profileStore.set(user);
-  sl.registerValue<string>('fcmToken', pushToken);
   const signUp = { reset: jest.fn() };
   removeHook?.();
   removeHook = onSignOut(signUp.reset);
@@ -35,7 +34,7 @@ async function setUp({ user = User.create({}), pushToken = 'device-1' } = {}) {
   await shareHelper.ready;
   const repo = new FakeDashboardRepository();
   repo.users = [profile];
-  const bloc = new SettingsBloc(shareHelper, repo.asRepository());
+  const bloc = new SettingsBloc(shareHelper, repo.asRepository(), () => pushToken);
   const statuses: (PageState | undefined)[] = [];
   bloc.subscribe((s) => statuses.push(s.status));
   const told = toldBy(bloc);

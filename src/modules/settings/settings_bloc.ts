@@ -1,7 +1,6 @@
 import { Bloc, type Emitter, type Notice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
-import { sl } from '../../di/service_locator';
 import type { DashboardRepository } from '../../repositories/dashboard_repository';
 import { setBearerToken } from '../../services/api_service/bearer_token';
 import { InitEvent, LogoutEvent, MoreServicesEvent, type SettingsEvent } from './settings_event';
@@ -19,6 +18,8 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState, SettingsEff
   constructor(
     private readonly shareHelper: ShareHelper,
     private readonly dashboardRepository: DashboardRepository,
+    /** The device's push token at the time of asking ("" when there is none). */
+    private readonly pushToken: () => string,
   ) {
     super(SettingsState.init());
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
@@ -49,7 +50,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState, SettingsEff
    * page opens the intro. A failed removal is ignored.
    */
   private async _logout(): Promise<void> {
-    const pushToken = sl.get<string>('fcmToken');
+    const pushToken = this.pushToken();
     if (pushToken !== '') await this.dashboardRepository.removeFCMToken(pushToken);
     setBearerToken('');
     await this.shareHelper.ready;
