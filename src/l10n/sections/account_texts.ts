@@ -32,6 +32,12 @@ export const accountTexts = {
   sign_up_continue: 'Continue',
   sign_up_skip: 'Skip this Step',
   sign_up_enter_here: 'Enter here',
+  // Sign-up: the entries' names
+  sign_up_full_name: 'Full Name',
+  sign_up_user_name: 'User Name',
+  sign_up_email: 'Email',
+  sign_up_referral_code: 'Referral Code',
+  sign_up_your_information: 'Your Information with Care',
   // Sign-up: the declarations
   sign_up_agreement_not_citizen: 'I declare that I am not a citizen of the UAE, Ukraine, or Russia.',
   sign_up_agreement_not_exposed:

@@ -15,10 +15,10 @@ export function GetConfirmation({ bloc }: { bloc: SignUpBloc }) {
   const form = useFormController();
   const state = useBlocState(bloc);
   const rows: [string, string | undefined][] = [
-    ['Full Name', state.name],
-    ['User Name', state.userName],
-    ['Email', state.email],
-    ['Referral Code', state.reference],
+    [appLanguage.sign_up_full_name, state.name],
+    [appLanguage.sign_up_user_name, state.userName],
+    [appLanguage.sign_up_email, state.email],
+    [appLanguage.sign_up_referral_code, state.reference],
   ];
   return (
     <FormPage
@@ -28,7 +28,7 @@ export function GetConfirmation({ bloc }: { bloc: SignUpBloc }) {
       }
     >
       <Headline
-        parts={[{ text: appLanguage.review, accent: true }, { text: 'Your Information with Care' }]}
+        parts={[{ text: appLanguage.review, accent: true }, { text: appLanguage.sign_up_your_information }]}
       />
       <Gap height={8} />
       <Divider />

@@ -22,7 +22,7 @@ export function GetContact({ bloc }: { bloc: SignUpBloc }) {
       body={appLanguage.enter_email_to_begin}
       field={{
         testID: 'sign-up-email',
-        label: 'Email',
+        label: appLanguage.sign_up_email,
         controller: bloc.emailController,
         keyboardType: 'email-address',
         validator: validateEmail,

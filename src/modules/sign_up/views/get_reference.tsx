@@ -15,7 +15,10 @@ export function GetReference({ bloc }: { bloc: SignUpBloc }) {
     <TextFieldPage
       headline={
         <Headline
-          parts={[{ text: appLanguage.please_enter_your }, { text: 'Referral Code', accent: true }]}
+          parts={[
+            { text: appLanguage.please_enter_your },
+            { text: appLanguage.sign_up_referral_code, accent: true },
+          ]}
         />
       }
       field={{ testID: 'sign-up-referral', controller: bloc.referenceController }}

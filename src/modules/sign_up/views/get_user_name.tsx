@@ -14,7 +14,7 @@ export function GetUserName({ bloc }: { bloc: SignUpBloc }) {
         <Headline
           parts={[
             { text: appLanguage.provide_your_desired },
-            { text: 'User Name', accent: true },
+            { text: appLanguage.sign_up_user_name, accent: true },
             { text: ' 🧑 👩' },
           ]}
         />

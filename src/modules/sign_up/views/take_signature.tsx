@@ -27,7 +27,7 @@ export function TakeSignature({ bloc }: { bloc: SignUpBloc }) {
         <Headline parts={[{ text: appLanguage.digital_signature_question }]} />
         <Gap height={20} />
         <CustomTextField
-          label="Full Name"
+          label={appLanguage.sign_up_full_name}
           value={name ?? ''}
           enabled={false}
           isOutlineBorder
