@@ -17,6 +17,11 @@ export const accountTexts = {
   login_email_label: 'Email Or Username',
   login_continue: 'Continue',
   // Sign-in: the code step
+  login_code_explanation_email: 'A fresh OTP is sent to your email for quick access. Enter it to continue.',
+  login_code_explanation_authenticator:
+    'Enter your 6-digit code from your google Authenticator app for instant login.',
+  login_code_explanation_password:
+    'You can sign in by entering your password for a familiar login experience.',
   login_code_not_received: 'Not able to receive verification code?',
   login_code_resend: ' Resend',
   login_code_switch_to_email: 'Switch to Email Verification Method',
@@ -56,8 +61,14 @@ export const accountTexts = {
   code_sheet_switch_to_email: 'Switch to Email Verification Method',
   code_sheet_switch_to_authenticator: 'Switch to Authenticator App Verification Method',
   // Authenticator set-up
+  authenticator_setup_cant_scan: 'Can’t scan?',
+  authenticator_setup_continue: 'Continue',
   authenticator_setup_load_failed: 'The set-up key could not be loaded.',
   authenticator_setup_retry: 'Retry',
+  // The change sheets
+  change_email_option: 'Change my Registered Email',
+  change_email_new_email: 'New Email',
+  new_password_confirm: 'Confirm Password',
   // The new-password checks
   new_password_required: 'Password field is required',
   new_password_mismatch: 'Passwords do not match',
@@ -66,6 +77,7 @@ export const accountTexts = {
   settings_invite_body:
     'It’s simple—refer your friends and watch your crypto balance grow. Click here to get your invitation link and begin earning right away.',
   // Settings
+  settings_logout_question: 'Are you sure you want to logout?',
   settings_pay_id_copied: 'Pay ID copied',
   settings_verified: 'Verified',
   settings_unverified: 'Unverified',

@@ -26,9 +26,9 @@ const HEADLINES = [
   appLanguage.enter_password_title,
 ];
 const EXPLANATIONS = [
-  'A fresh OTP is sent to your email for quick access. Enter it to continue.',
-  'Enter your 6-digit code from your google Authenticator app for instant login.',
-  'You can sign in by entering your password for a familiar login experience.',
+  appLanguage.login_code_explanation_email,
+  appLanguage.login_code_explanation_authenticator,
+  appLanguage.login_code_explanation_password,
 ];
 
 /** The code cells of the e-mail and authenticator methods, bound to the controller's code. */

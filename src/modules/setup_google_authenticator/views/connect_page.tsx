@@ -49,7 +49,9 @@ export function ConnectPage({ bloc }: { bloc: SetupGoogleAuthenticatorBloc }) {
       )}
       {state.status === PageState.error ? <SetupDataError bloc={bloc} /> : null}
       <ThinDivider />
-      <Text style={[theme.text.titleMedium, { textAlign: 'center' }]}>Can’t scan?</Text>
+      <Text style={[theme.text.titleMedium, { textAlign: 'center' }]}>
+        {appLanguage.authenticator_setup_cant_scan}
+      </Text>
       <View style={{ height: h(6) }} />
       <Text style={[theme.text.bodySmall, { color: grey, textAlign: 'center' }]}>
         Enter the setup code in your authenticator app :{' '}
@@ -83,7 +85,7 @@ export function ConnectPage({ bloc }: { bloc: SetupGoogleAuthenticatorBloc }) {
         </Pressable>
       </View>
       <View style={{ height: h(24) }} />
-      <CustomButton text="Continue" onPressed={() => bloc.nextPage()} />
+      <CustomButton text={appLanguage.authenticator_setup_continue} onPressed={() => bloc.nextPage()} />
     </ScrollView>
   );
 }
