@@ -16,7 +16,7 @@ import {
   SendCodeEvent,
   VerifyEmailCodeEvent,
 } from './account_security_event';
-import { AccountSecurityState } from './account_security_state';
+import { type AccountSecurityState, initialAccountSecurityState } from './account_security_state';
 import { profileEmail } from './profile_email';
 import { sendAction, sendCode } from './shared/action_request';
 import { profileStore } from '../../core/profile/profile_store';
@@ -66,7 +66,7 @@ export class AccountSecurityBloc extends Bloc<
     private readonly userRepository: UserRepository,
     private readonly dashboardRepository: DashboardRepository,
   ) {
-    super(AccountSecurityState.init(profileEmail()));
+    super(initialAccountSecurityState(profileEmail()));
     this.on(InitEvent, () => this._init(), 'restartable');
     this.on(Enable2FA, () => this._enable2FA(), 'droppable');
     this.on(ChangeEmail, () => this._changeEmail(), 'droppable');
@@ -100,18 +100,18 @@ export class AccountSecurityBloc extends Bloc<
    * answer.
    */
   private async getUserSecurityData(): Promise<AccountSecurityData | undefined> {
-    this.emit(this.state.clone({ status: PageState.loading }));
+    this.emit({ ...this.state, status: PageState.loading });
     try {
       const answer = await this.userRepository.getUserSecurityData();
       if (answer instanceof Failed || answer.status === false) {
         this.tell(answer instanceof Failed ? failedNotice(answer) : refusalNotice(answer.message));
-        this.emit(this.state.clone({ status: PageState.error }));
+        this.emit({ ...this.state, status: PageState.error });
         return undefined;
       }
-      this.emit(this.state.clone({ data: answer, status: PageState.success }));
+      this.emit({ ...this.state, data: answer, status: PageState.success });
       return answer;
     } catch (error) {
-      this.emit(this.state.clone({ status: PageState.error }));
+      this.emit({ ...this.state, status: PageState.error });
       throw error;
     }
   }
@@ -183,7 +183,7 @@ export class AccountSecurityBloc extends Bloc<
     if (fetched) profileStore.set(fetched);
     else if (newEmail !== undefined) profileStore.set(User.copy(profileStore.get(), { email: newEmail }));
     else profileStore.clear();
-    this.emit(this.state.clone({ email: profileEmail() }));
+    this.emit({ ...this.state, email: profileEmail() });
   }
 
   private async _changePassword(): Promise<void> {

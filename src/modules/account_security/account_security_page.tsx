@@ -34,19 +34,13 @@ function LoadedSecurity({ bloc }: { bloc: AccountSecurityBloc }) {
 }
 
 // Before its controller is made the screen shows a load in progress.
-const NOT_LOADED: Pick<AccountSecurityState, 'data' | 'email' | 'status'> = {
+const NOT_LOADED: AccountSecurityState = {
   data: undefined,
   email: '',
   status: PageState.loading,
 };
 
-function SecurityBody({
-  bloc,
-  state,
-}: {
-  bloc?: AccountSecurityBloc;
-  state: Pick<AccountSecurityState, 'data' | 'email' | 'status'>;
-}) {
+function SecurityBody({ bloc, state }: { bloc?: AccountSecurityBloc; state: AccountSecurityState }) {
   const { data, email, status } = state;
   const theme = useAppTheme();
   const security = data?.data;

@@ -8,7 +8,10 @@ import type { AccountSecurityBloc, AccountSecurityEffect } from './account_secur
 import { openEmailCheckSheet } from './views/open_email_check_sheet';
 
 /** Shows what the controller asks for and hands it back how that closed. */
-export function answerSecurityQuestion(bloc: AccountSecurityBloc, effect: Exclude<AccountSecurityEffect, Notice>): void {
+export function answerSecurityQuestion(
+  bloc: AccountSecurityBloc,
+  effect: Exclude<AccountSecurityEffect, Notice>,
+): void {
   switch (effect.type) {
     case 'checkEmail':
       void openEmailCheckSheet({
@@ -25,9 +28,9 @@ export function answerSecurityQuestion(bloc: AccountSecurityBloc, effect: Exclud
       RouterHelper.pop(true);
       return;
     case 'unbindWarning':
-      void warningDialog(appLanguage.unbind_warning, { title: appLanguage.unbind_google_authentication }).then(
-        effect.answer,
-      );
+      void warningDialog(appLanguage.unbind_warning, {
+        title: appLanguage.unbind_google_authentication,
+      }).then(effect.answer);
       return;
     case 'open':
       void RouterHelper.pushForResult<boolean>(effect.route).then(effect.answer);
