@@ -10,6 +10,30 @@ export const accountTexts = {
   splash_retry: 'Retry',
   splash_cancel: 'Cancel',
   splash_something_wrong: 'Something went wrong',
+  // The intro's pages
+  intro_body_1:
+    'Dive into the future of cryptocurrency mining with ZEVA Node, the premier app for easy, efficient, and effective mining. Start your journey today!',
+  intro_body_2:
+    'Unlock the power of cryptocurrency mining with just one click! No technical skills required\u2014just tap to start mining and watch your digital wealth grow.',
+  intro_body_3:
+    'Our advanced technology handles all the complexities, ensuring you never miss out on mining rewards. Maximize your returns without the hassle!',
+  intro_body_4:
+    'Get started in cryptocurrency mining for as little as $100. Join a pool or stake individually and explore multiple investment options that fit your budget',
+  intro_body_5:
+    'Invite friends & earn up to 25% commission on their purchases of nodes or pools. Expand your earnings with our multi-tier referral program.',
+  intro_body_6:
+    'More than just mining\u2014discover a comprehensive crypto ecosystem with our own exchange, wallet, marketplace, gaming platform, NFT platform,\u00a0and\u00a0more!',
+  intro_headline_2_start: 'One-Click',
+  intro_headline_2_end: ' Mining Solution',
+  intro_headline_3_start: 'Secure ',
+  intro_headline_3_end: 'Daily Rewards',
+  intro_headline_4_start: 'Start Mining for ',
+  intro_headline_4_end: 'Just $100',
+  intro_headline_5_start: 'Earn Crypto by ',
+  intro_headline_5_end: 'Inviting!',
+  intro_headline_6_start: 'Join Our ',
+  intro_headline_6_end: 'Ecosystem',
+  intro_headline_1: 'Welcome to ',
   // The intro
   intro_sign_up: 'Sign Up',
   intro_sign_in: 'Sign In',

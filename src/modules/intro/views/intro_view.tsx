@@ -21,12 +21,12 @@ import type { IntroBloc } from '../intro_bloc';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 
 const HEADLINES: readonly (readonly [string, string, 'first' | 'second'])[] = [
-  ['Welcome to ', '', 'second'],
-  ['One-Click', ' Mining Solution', 'first'],
-  ['Secure ', 'Daily Rewards', 'second'],
-  ['Start Mining for ', 'Just $100', 'second'],
-  ['Earn Crypto by ', 'Inviting!', 'second'],
-  ['Join Our ', 'Ecosystem', 'second'],
+  [appLanguage.intro_headline_1, '', 'second'],
+  [appLanguage.intro_headline_2_start, appLanguage.intro_headline_2_end, 'first'],
+  [appLanguage.intro_headline_3_start, appLanguage.intro_headline_3_end, 'second'],
+  [appLanguage.intro_headline_4_start, appLanguage.intro_headline_4_end, 'second'],
+  [appLanguage.intro_headline_5_start, appLanguage.intro_headline_5_end, 'second'],
+  [appLanguage.intro_headline_6_start, appLanguage.intro_headline_6_end, 'second'],
 ];
 
 /** A page's headline: one line, one part in the primary colour; page 0 carries the wordmark. */
@@ -35,7 +35,8 @@ export function getTextView(index: number, theme: ReturnType<typeof useAppTheme>
   if (index === 0) {
     return (
       <Text style={[style, { fontSize: sp(22), textAlign: 'center' }]}>
-        Welcome to <Text style={{ fontFamily: WORDMARK }}>ZEVA</Text>
+        {appLanguage.intro_headline_1}
+        <Text style={{ fontFamily: WORDMARK }}>ZEVA</Text>
         <Text style={{ fontFamily: WORDMARK, color: AppColors.primary }}>DIDO</Text> 👋
       </Text>
     );
