@@ -1,5 +1,7 @@
 /** Events of the app-level controller. */
-export abstract class MainEvent {}
+export abstract class MainEvent {
+  protected readonly mainEvent?: never;
+}
 
 /** Sent once at start-up: reads the stored theme. */
 export class InitMainEvent extends MainEvent {}

@@ -4,7 +4,7 @@ import { PageState } from './core/enums/page_state';
 /** The app-level state: theme choice and the last connectivity report. */
 export class MainState {
   private constructor(
-    readonly pageState: PageState,
+    readonly status: PageState,
     /** The dark theme is chosen. */
     readonly isDark: boolean | undefined,
     /** The last connectivity report; undefined before the first one. */

@@ -89,7 +89,11 @@ export function setupMemberLocator(): void {
     DashboardBloc,
     () => new DashboardBloc(sl.get(DashboardRepository), sl.get(ShareHelper), sl.get(NotificationRepository)),
   );
-  sl.registerFactory(SettingsBloc, () => new SettingsBloc(sl.get(ShareHelper), sl.get(DashboardRepository)));
+  sl.registerFactory(
+    SettingsBloc,
+    () =>
+      new SettingsBloc(sl.get(ShareHelper), sl.get(DashboardRepository), () => sl.get<string>('fcmToken')),
+  );
   sl.registerFactory(
     AccountSecurityBloc,
     () => new AccountSecurityBloc(sl.get(UserRepository), sl.get(DashboardRepository)),

@@ -3,9 +3,12 @@ import { LoginResponse, loginToken } from '../models/auth/login_response';
 import { PostLoginResponse } from '../models/auth/post_login_response';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
+import { expectFailed, shownByClient } from '../../test/helpers/failed';
+import { SOMETHING_WRONG } from '../services/api_service/dio_client';
 import { AuthRepository } from './auth_repository';
 
 serveMsw();
+const shown = shownByClient();
 
 const repo = new AuthRepository(new DioClient());
 
@@ -39,11 +42,11 @@ describe('AuthRepository.postLogin', () => {
   it('posts the address without a token and reads the answer', async () => {
     const json = { status: true, code: 200, message: 'OTP sent', error: null, data: { otp } };
     const seen = answer('no-auth/login-post', 200, json);
-    const result = await repo.postLogin('demo@zeva.app');
+    const result = (await repo.postLogin('demo@zeva.app')) as PostLoginResponse;
     expect(seen).toEqual([{ body: { email: 'demo@zeva.app' }, authorization: null }]);
     expect(result?.status).toBe(true);
     expect(result?.data?.otp?.id).toBe(91);
-    expect(PostLoginResponse.toJson(result!)).toEqual(json);
+    expect(PostLoginResponse.toJson(result)).toEqual(json);
   });
 
   it.each([
@@ -55,7 +58,7 @@ describe('AuthRepository.postLogin', () => {
     [400, { status: false, code: 400, message: 'Bad', error: 'Other' }, 'Bad'],
   ])('reads a refusal with status %s ("message" falling back to "error")', async (status, json, message) => {
     answer('no-auth/login-post', status, json);
-    const result = await repo.postLogin('x');
+    const result = (await repo.postLogin('x')) as PostLoginResponse;
     expect(result?.status).toBe(false);
     expect(result?.message).toBe(message);
   });
@@ -65,14 +68,16 @@ describe('AuthRepository.postLogin', () => {
     ['a code with a fraction', { status: true, code: 200.5 }],
     ['an otp that is a list', { status: true, data: { otp: [] } }],
     ['a list instead of an object', []],
-  ])('returns nothing for %s', async (_, json) => {
+  ])('fails with "Something went wrong" for %s', async (_, json) => {
     answer('no-auth/login-post', 200, json);
-    await expect(repo.postLogin('x')).resolves.toBeUndefined();
+    expectFailed(await repo.postLogin('x'), SOMETHING_WRONG);
+    expect(shown()).not.toHaveBeenCalled();
   });
 
-  it('returns nothing for a status the client does not hand back', async () => {
+  it('fails with the answer’s own words for a status the client does not hand back, showing nothing', async () => {
     answer('no-auth/login-post', 404, { message: 'Not Found' });
-    await expect(repo.postLogin('x')).resolves.toBeUndefined();
+    expectFailed(await repo.postLogin('x'), 'Not Found');
+    expect(shown()).not.toHaveBeenCalled();
   });
 });
 
@@ -86,11 +91,11 @@ describe('AuthRepository.loginVerification', () => {
       data: { user, token: '5|tok' },
     };
     const seen = answer('no-auth/login-verify', 200, json);
-    const result = await repo.loginVerification('demo', '123456', '1');
+    const result = (await repo.loginVerification('demo', '123456', '1')) as LoginResponse;
     expect(seen).toEqual([{ body: { email: 'demo', code: '123456', type: '1' }, authorization: null }]);
-    expect(loginToken(result!)).toBe('5|tok');
+    expect(loginToken(result)).toBe('5|tok');
     expect(result?.data?.user?.refId).toEqual({ any: ['json'] });
-    expect(LoginResponse.toJson(result!)).toEqual(json);
+    expect(LoginResponse.toJson(result)).toEqual(json);
   });
 
   it('reads a refused code', async () => {
@@ -100,14 +105,14 @@ describe('AuthRepository.loginVerification', () => {
       message: 'Invalid',
       error: 'Invalid OTP',
     });
-    const result = await repo.loginVerification('demo', '000000', '1');
+    const result = (await repo.loginVerification('demo', '000000', '1')) as LoginResponse;
     expect(result?.error).toBe('Invalid OTP');
-    expect(loginToken(result!)).toBe('');
+    expect(loginToken(result)).toBe('');
   });
 
-  it('returns nothing for a token given as a number', async () => {
+  it('fails with "Something went wrong" for a token given as a number', async () => {
     answer('no-auth/login-verify', 200, { status: true, code: 200, data: { token: 12345 } });
-    await expect(repo.loginVerification('demo', '1', '1')).resolves.toBeUndefined();
+    expectFailed(await repo.loginVerification('demo', '1', '1'), SOMETHING_WRONG);
   });
 });
 

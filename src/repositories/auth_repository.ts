@@ -5,64 +5,70 @@ import { Avatars } from '../models/avatars';
 import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
-import { guarded } from './guarded';
+import { attempt, type Failed } from './attempt';
 
 /** The endpoints without a token: sign-in and registration. */
 export class AuthRepository {
   constructor(private readonly client: DioClient) {}
 
   /** POST no-auth/login-post */
-  postLogin(email: string): Promise<PostLoginResponse | undefined> {
-    return guarded(async () =>
+  postLogin(email: string): Promise<PostLoginResponse | Failed> {
+    return attempt(async () =>
       PostLoginResponse.fromJson(
-        await this.client.request(endpoint('no-auth/login-post'), RequestType.POST, { body: { email } }),
+        await this.client.request(endpoint('no-auth/login-post'), RequestType.POST, {
+          body: { email },
+          quiet: true,
+        }),
       ),
     );
   }
 
   /** POST no-auth/login-verify */
-  loginVerification(email: string, code: string, type: string): Promise<LoginResponse | undefined> {
-    return guarded(async () =>
+  loginVerification(email: string, code: string, type: string): Promise<LoginResponse | Failed> {
+    return attempt(async () =>
       LoginResponse.fromJson(
         await this.client.request(endpoint('no-auth/login-verify'), RequestType.POST, {
           body: { email, code, type },
+          quiet: true,
         }),
       ),
     );
   }
 
   /** POST no-auth/registration/check-email (the server then e-mails a six-digit code) */
-  checkEmail(email: string): Promise<ApiResponse | undefined> {
+  checkEmail(email: string): Promise<ApiResponse | Failed> {
     return this.registration('check-email', { email });
   }
 
   /** POST no-auth/registration/verify-email-otp */
-  verifyEmail(email: string, otp: string): Promise<ApiResponse | undefined> {
+  verifyEmail(email: string, otp: string): Promise<ApiResponse | Failed> {
     return this.registration('verify-email-otp', { email, otp });
   }
 
   /** POST no-auth/registration/check-username */
-  checkUserName(username: string): Promise<ApiResponse | undefined> {
+  checkUserName(username: string): Promise<ApiResponse | Failed> {
     return this.registration('check-username', { username });
   }
 
   /** POST no-auth/registration/check-referrence */
-  checkReference(code: string): Promise<ApiResponse | undefined> {
+  checkReference(code: string): Promise<ApiResponse | Failed> {
     return this.registration('check-referrence', { referrence_code: code });
   }
 
   /** GET no-auth/registration/get-avatars */
-  getAvatars(): Promise<Avatars | undefined> {
-    return guarded(async () =>
+  getAvatars(): Promise<Avatars | Failed> {
+    return attempt(async () =>
       Avatars.fromJson(
-        await this.client.request(endpoint('no-auth/registration/get-avatars'), RequestType.GET),
+        await this.client.request(endpoint('no-auth/registration/get-avatars'), RequestType.GET, {
+          quiet: true,
+        }),
       ),
     );
   }
 
   /** POST no-auth/registration/submit */
-  submitForSignup(form: SignUpSubmission): Promise<LoginResponse | undefined> {
-    return guarded(async () =>
+  submitForSignup(form: SignUpSubmission): Promise<LoginResponse | Failed> {
+    return attempt(async () =>
       LoginResponse.fromJson(
         await this.client.request(endpoint('no-auth/registration/submit'), RequestType.POST, {
           body: {
@@ -73,15 +79,19 @@ export class AuthRepository {
             avatar: form.avatar,
             signature: form.signature,
           },
+          quiet: true,
         }),
       ),
     );
   }
 
-  private registration(path: string, body: Record<string, string>): Promise<ApiResponse | undefined> {
-    return guarded(async () =>
+  private registration(path: string, body: Record<string, string>): Promise<ApiResponse | Failed> {
+    return attempt(async () =>
       ApiResponse.fromJson(
-        await this.client.request(endpoint(`no-auth/registration/${path}`), RequestType.POST, { body }),
+        await this.client.request(endpoint(`no-auth/registration/${path}`), RequestType.POST, {
+          body,
+          quiet: true,
+        }),
       ),
     );
   }

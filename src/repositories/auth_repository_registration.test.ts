@@ -1,11 +1,16 @@
 import { answerWith, serveMsw } from '../../test/msw/server';
-import { loginToken } from '../models/auth/login_response';
+import { type LoginResponse, loginToken } from '../models/auth/login_response';
 import { avatarUrls } from '../models/avatars';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
+import { expectFailed, shownByClient } from '../../test/helpers/failed';
+import type { ApiResponse } from '../models/api_response';
+import type { Avatars } from '../models/avatars';
+import { SOMETHING_WRONG } from '../services/api_service/dio_client';
 import { AuthRepository } from './auth_repository';
 
 serveMsw();
+const shown = shownByClient();
 
 const repo = new AuthRepository(new DioClient());
 
@@ -52,7 +57,9 @@ describe('AuthRepository registration calls', () => {
       message: 'The given data was invalid.',
       error: 'The username has already been taken.',
     });
-    expect((await repo.checkUserName('demo'))?.error).toBe('The username has already been taken.');
+    expect(((await repo.checkUserName('demo')) as ApiResponse).error).toBe(
+      'The username has already been taken.',
+    );
   });
 
   it('asks for the avatars with a GET without a body or a token', async () => {
@@ -62,7 +69,7 @@ describe('AuthRepository registration calls', () => {
       message: 'OK',
       data: { avatars: ['https://cdn.example/a1.png', 'https://cdn.example/a2.png'] },
     });
-    const result = await repo.getAvatars();
+    const result = (await repo.getAvatars()) as Avatars;
     expect(seen).toEqual([{ method: 'GET', body: null, authorization: null }]);
     expect(avatarUrls(result)).toEqual(['https://cdn.example/a1.png', 'https://cdn.example/a2.png']);
   });
@@ -75,7 +82,7 @@ describe('AuthRepository registration calls', () => {
       error: null,
       data: { user: { id: 9, username: 'newbie' }, token: '9|tok' },
     });
-    const result = await repo.submitForSignup(form);
+    const result = (await repo.submitForSignup(form)) as LoginResponse;
     expect(seen).toHaveLength(1);
     expect(seen[0]?.authorization).toBeNull();
     expect(Object.entries(seen[0]?.body as object)).toEqual([
@@ -86,7 +93,7 @@ describe('AuthRepository registration calls', () => {
       ['avatar', 'https://cdn.example/a1.png'],
       ['signature', 'iVBORw0KGgo='],
     ]);
-    expect(loginToken(result!)).toBe('9|tok');
+    expect(loginToken(result)).toBe('9|tok');
   });
 
   it.each([
@@ -108,10 +115,11 @@ describe('AuthRepository registration calls', () => {
       (): Promise<unknown> => repo.submitForSignup(form),
       { status: true, data: { token: 9 } },
     ],
-  ])('returns nothing for %s', async (_, path, call, json) => {
+  ])('fails with "Something went wrong" for %s, the client showing nothing', async (_, path, call, json) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     answer(path, 200, json);
-    await expect(call()).resolves.toBeUndefined();
+    expectFailed(await call(), SOMETHING_WRONG);
+    expect(shown()).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
     log.mockRestore();
   });

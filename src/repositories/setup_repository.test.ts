@@ -2,9 +2,12 @@ import { answerWith, serveMsw } from '../../test/msw/server';
 import { SetupResponse } from '../models/setup_response';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
+import { expectFailed, shownByClient } from '../../test/helpers/failed';
+import { SOMETHING_WRONG } from '../services/api_service/dio_client';
 import { SetupRepository } from './setup_repository';
 
 serveMsw();
+const shown = shownByClient();
 
 const repo = new SetupRepository(new DioClient());
 
@@ -29,16 +32,16 @@ describe('SetupRepository.getSetup', () => {
   it('asks without a token or query and reads every key', async () => {
     const json = { status: true, code: 200, message: 'ok', data };
     const seen = answer(200, json);
-    const result = await repo.getSetup();
+    const result = (await repo.getSetup()) as SetupResponse;
     expect(seen).toEqual([{ query: '', authorization: null }]);
     expect(result?.data?.androidMinimumVersion).toBe('1.2.0');
     expect(result?.data?.playstoreLink).toBe(data.playstore_link);
-    expect(SetupResponse.toJson(result!)).toEqual(json);
+    expect(SetupResponse.toJson(result)).toEqual(json);
   });
 
   it('reads "message" only, with no fallback to "error"', async () => {
     answer(500, { status: false, code: 500, error: 'Server Error' });
-    const result = await repo.getSetup();
+    const result = (await repo.getSetup()) as SetupResponse;
     expect(result?.code).toBe(500);
     expect(result?.message).toBeUndefined();
   });
@@ -47,9 +50,10 @@ describe('SetupRepository.getSetup', () => {
     ['a version given as a number', { code: 200, data: { ...data, android_current_version: 1.5 } }],
     ['a code given as text', { code: '200' }],
     ['data given as a list', { code: 200, data: [] }],
-  ])('returns nothing for %s', async (_, json) => {
+  ])('fails with "Something went wrong" for %s, the client showing nothing', async (_, json) => {
     answer(200, json);
-    await expect(repo.getSetup()).resolves.toBeUndefined();
+    expectFailed(await repo.getSetup(), SOMETHING_WRONG);
+    expect(shown()).not.toHaveBeenCalled();
   });
 
   it('leaves "data" out of its JSON when absent', () => {

@@ -4,9 +4,12 @@ import { AccountSecurityData } from '../models/account/account_security_data';
 import { TwoFaAuthData } from '../models/account/two_fa_auth_data';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
+import { expectFailed, shownByClient } from '../../test/helpers/failed';
+import { BAD_RESPONSE, SOMETHING_WRONG } from '../services/api_service/dio_client';
 import { UserRepository } from './user_repository';
 
 serveMsw();
+const shown = shownByClient();
 
 const repo = new UserRepository(new DioClient());
 
@@ -83,29 +86,30 @@ describe('UserRepository', () => {
   );
 
   it.each([
-    ['an unknown status', 404, { status: false }],
-    ['an answer that is not a map', 200, ['status', true]],
-  ])('gives nothing for %s', async (_name, status, json) => {
+    ['an unknown status', 404, { status: false }, BAD_RESPONSE],
+    ['an answer that is not a map', 200, ['status', true], SOMETHING_WRONG],
+  ])('fails for %s with its text, the client showing nothing', async (_name, status, json, text) => {
     answer('post', 'user/account-security-password/send-code', status, json);
-    expect(await repo.newPasswordSendCode('a@b.io', '0')).toBeUndefined();
+    expectFailed(await repo.newPasswordSendCode('a@b.io', '0'), text);
+    expect(shown()).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 
-  it('reads the security record, and gives nothing for one of the wrong types', async () => {
+  it('reads the security record, and fails for one of the wrong types', async () => {
     const seen = answer('get', 'user/security/get-data', 200, securityDataJson);
-    const data = await repo.getUserSecurityData();
+    const data = (await repo.getUserSecurityData()) as AccountSecurityData;
     expect(seen).toEqual([{ method: 'GET', body: undefined, authorization: 'Bearer token-7' }]);
     expect(data?.data).toMatchObject({
       loginDevice: 'Pixel 8',
       google2faAuthentication: 1,
       mobile: '+4915112345678',
     });
-    expect(AccountSecurityData.toJson(data!)).toEqual(securityDataJson);
+    expect(AccountSecurityData.toJson(data)).toEqual(securityDataJson);
     answer('get', 'user/security/get-data', 200, {
       ...securityDataJson,
       data: { google_2fa_authentication: '1' },
     });
-    expect(await repo.getUserSecurityData()).toBeUndefined();
+    expectFailed(await repo.getUserSecurityData(), SOMETHING_WRONG);
   });
 
   it('reads the set-up data; the key never reaches the log', async () => {
@@ -113,14 +117,14 @@ describe('UserRepository', () => {
     dev.__DEV__ = true;
     afterDone.push(() => (dev.__DEV__ = false));
     answer('get', 'user/account-security-enable/get-authenticator-data', 200, twoFaAuthDataJson);
-    const data = await repo.getAuthenticatorData();
+    const data = (await repo.getAuthenticatorData()) as TwoFaAuthData;
     expect(data?.data?.g2faSecret).toBe('JBSWY3DPEHPK3PXP');
-    expect(TwoFaAuthData.toJson(data!)).toEqual({ ...twoFaAuthDataJson, message: null });
+    expect(TwoFaAuthData.toJson(data)).toEqual({ ...twoFaAuthDataJson, message: null });
     const logged = log.mock.calls.flat().join('\n');
     expect(logged).toContain('get-authenticator-data');
     expect(logged).not.toContain('JBSWY3DPEHPK3PXP');
     answer('get', 'user/account-security-enable/get-authenticator-data', 200, { data: { g2fa_secret: 7 } });
-    expect(await repo.getAuthenticatorData()).toBeUndefined();
+    expectFailed(await repo.getAuthenticatorData(), SOMETHING_WRONG);
     expect(log.mock.calls.flat().join('\n')).not.toContain('JBSWY3DPEHPK3PXP');
   });
 });

@@ -1,25 +1,27 @@
 import type { LoginResponse } from '../../src/models/auth/login_response';
 import type { PostLoginResponse } from '../../src/models/auth/post_login_response';
+import type { Failed } from '../../src/repositories/attempt';
 import type { AuthRepository } from '../../src/repositories/auth_repository';
+import { orFailed } from './failed';
 
-/** A sign-in repository that answers from queues and records the calls it got. */
+/** A sign-in repository that answers from queues and records the calls it got; nothing queued is a failure. */
 export class FakeAuthRepository implements Pick<AuthRepository, 'postLogin' | 'loginVerification'> {
   readonly calls: { method: string; args: unknown[] }[] = [];
-  postLoginAnswers: (PostLoginResponse | undefined)[] = [];
-  verifyAnswers: (LoginResponse | undefined)[] = [];
+  postLoginAnswers: (PostLoginResponse | Failed | undefined)[] = [];
+  verifyAnswers: (LoginResponse | Failed | undefined)[] = [];
   /** Resolves answers only when released (to hold a call in flight). */
   hold?: Promise<void>;
 
-  async postLogin(email: string): Promise<PostLoginResponse | undefined> {
+  async postLogin(email: string): Promise<PostLoginResponse | Failed> {
     this.calls.push({ method: 'postLogin', args: [email] });
     await this.hold;
-    return this.postLoginAnswers.shift();
+    return orFailed(this.postLoginAnswers.shift());
   }
 
-  async loginVerification(email: string, code: string, type: string): Promise<LoginResponse | undefined> {
+  async loginVerification(email: string, code: string, type: string): Promise<LoginResponse | Failed> {
     this.calls.push({ method: 'loginVerification', args: [email, code, type] });
     await this.hold;
-    return this.verifyAnswers.shift();
+    return orFailed(this.verifyAnswers.shift());
   }
 
   asRepository(): AuthRepository {

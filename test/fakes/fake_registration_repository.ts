@@ -2,6 +2,7 @@ import { ApiResponse } from '../../src/models/api_response';
 import { LoginResponse } from '../../src/models/auth/login_response';
 import { Avatars } from '../../src/models/avatars';
 import type { AuthRepository, SignUpSubmission } from '../../src/repositories/auth_repository';
+import { orFailed } from './failed';
 
 type Method =
   'checkEmail' | 'verifyEmail' | 'checkUserName' | 'checkReference' | 'getAvatars' | 'submitForSignup';
@@ -24,8 +25,8 @@ export const answers = {
 };
 
 /**
- * The registration calls of `AuthRepository`, answering from a queue per method (nothing when the queue is
- * empty) and recording every call. `hold` keeps the answers back until it resolves.
+ * The registration calls of `AuthRepository`, answering from a queue per method (a failure that says
+ * nothing when the queue is empty) and recording every call. `hold` keeps the answers back until it resolves.
  */
 export class FakeRegistrationRepository implements Pick<AuthRepository, Method> {
   readonly calls: { method: Method; args: unknown[] }[] = [];
@@ -42,10 +43,11 @@ export class FakeRegistrationRepository implements Pick<AuthRepository, Method> 
   private async answer<M extends Method>(
     method: M,
     args: unknown[],
-  ): Promise<Awaited<ReturnType<AuthRepository[M]>> | undefined> {
+  ): Promise<Awaited<ReturnType<AuthRepository[M]>>> {
     this.calls.push({ method, args });
     await this.hold;
-    return this.queue[method].shift();
+    // Every registration call can come back as Failed.
+    return orFailed(this.queue[method].shift()) as Awaited<ReturnType<AuthRepository[M]>>;
   }
 
   /** The calls of one method, oldest first. */

@@ -2,7 +2,9 @@ import type { JsonMap } from '../../src/core/utils/json';
 import type { AccountSecurityData } from '../../src/models/account/account_security_data';
 import type { TwoFaAuthData } from '../../src/models/account/two_fa_auth_data';
 import type { UserRepository } from '../../src/repositories/user_repository';
+import type { Failed } from '../../src/repositories/attempt';
 import { CallRecorder, type Answer } from './call_recorder';
+import { orFailed } from './failed';
 
 type ActionMethod =
   | 'setCodeToEmail'
@@ -18,27 +20,28 @@ type ActionMethod =
   | 'passwordUpdate';
 
 /**
- * A user repository answering from queues (the last answer repeats); it records every call in order. The
- * action methods answer from `answers[method]`, accepted by default.
+ * A user repository answering from queues (the last answer repeats; `undefined` is a failure that says
+ * nothing); it records every call in order. The action methods answer from `answers[method]`, accepted by
+ * default.
  */
 export class FakeUserRepository extends CallRecorder {
-  security: Answer<AccountSecurityData>[] = [];
-  setup: Answer<TwoFaAuthData>[] = [];
-  answers: Partial<Record<ActionMethod, Answer<JsonMap>[]>> = {};
+  security: Answer<AccountSecurityData | Failed>[] = [];
+  setup: Answer<TwoFaAuthData | Failed>[] = [];
+  answers: Partial<Record<ActionMethod, Answer<JsonMap | Failed>[]>> = {};
 
   /** Accepted answers carry this message. */
   static readonly accepted = { status: true, code: 200, message: 'Done' };
 
-  private action(method: ActionMethod, args: unknown[]): Promise<JsonMap | undefined> {
-    return this.respond(method, args, this.answers[method] ?? [FakeUserRepository.accepted]);
+  private action(method: ActionMethod, args: unknown[]): Promise<JsonMap | Failed> {
+    return this.respond(method, args, this.answers[method] ?? [FakeUserRepository.accepted]).then(orFailed);
   }
 
-  getUserSecurityData(): Promise<AccountSecurityData | undefined> {
-    return this.respond('getUserSecurityData', [], this.security);
+  getUserSecurityData(): Promise<AccountSecurityData | Failed> {
+    return this.respond('getUserSecurityData', [], this.security).then(orFailed);
   }
 
-  getAuthenticatorData(): Promise<TwoFaAuthData | undefined> {
-    return this.respond('getAuthenticatorData', [], this.setup);
+  getAuthenticatorData(): Promise<TwoFaAuthData | Failed> {
+    return this.respond('getAuthenticatorData', [], this.setup).then(orFailed);
   }
 
   setCodeToEmail = (...args: unknown[]) => this.action('setCodeToEmail', args);

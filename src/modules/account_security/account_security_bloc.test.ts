@@ -12,7 +12,9 @@ import { openChangeEmailSheet } from './change_email_bottomsheet/open_change_ema
 import { openChangePasswordSheet } from './change_password_bottomsheet/open_change_password_sheet';
 import { AccountSecurityBloc } from './account_security_bloc';
 import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_security_event';
-import { freshUserRepository, showNoticesOf } from '../../../test/helpers/security_test_bed';
+import { freshUserRepository, showAsPage } from '../../../test/helpers/security_test_bed';
+import { isNotice } from '../../core/bloc';
+import { answerSecurityQuestion } from './security_answers';
 import { openEmailCheckSheet } from './views/open_email_check_sheet';
 import { profileStore } from '../../core/profile/profile_store';
 
@@ -48,7 +50,11 @@ async function setUp(first: AccountSecurityData | 'none' = security(0)) {
   const dashboard = new FakeDashboardRepository();
   dashboard.users = [UserInfo.fromJson(userInfoJson)];
   const bloc = new AccountSecurityBloc(repo.asRepository(), dashboard.asRepository());
-  showNoticesOf(bloc);
+  // Heard as the page hears it.
+  bloc.listenEffects((effect) => {
+    if (isNotice(effect)) showAsPage(effect);
+    else answerSecurityQuestion(bloc, effect);
+  });
   bloc.add(new InitEvent());
   await settle(bloc);
   return { bloc, repo, dashboard };
@@ -76,7 +82,7 @@ describe('AccountSecurityBloc: the security record', () => {
     bloc.add(new InitEvent());
     await settle(bloc);
     expect(bloc.state.data?.data?.loginDevice).toBe('Pixel 8');
-    expect(bloc.state.loadState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
   });
 });
 

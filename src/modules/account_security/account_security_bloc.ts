@@ -1,16 +1,11 @@
 import { Bloc, type Notice, refusalNotice, successNotice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import { appLanguage } from '../../l10n/app_localizations_en';
 import type { AccountSecurityData } from '../../models/account/account_security_data';
 import { ActionAnswer } from '../../models/account/action_answer';
 import { User } from '../../models/auth/user_info';
 import { Failed, failedNotice } from '../../repositories/attempt';
 import type { DashboardRepository } from '../../repositories/dashboard_repository';
 import type { UserRepository } from '../../repositories/user_repository';
-import { RouterHelper } from '../../routes/route_helper';
-import { warningDialog } from '../../widgets/app_widgets/dialogs';
-import { openChangeEmailSheet } from './change_email_bottomsheet/open_change_email_sheet';
-import { openChangePasswordSheet } from './change_password_bottomsheet/open_change_password_sheet';
 import { ValueNotifier } from '../../core/helper/value_notifier';
 import {
   type AccountSecurityEvent,
@@ -21,19 +16,44 @@ import {
   SendCodeEvent,
   VerifyEmailCodeEvent,
 } from './account_security_event';
-import { AccountSecurityState } from './account_security_state';
+import { type AccountSecurityState, initialAccountSecurityState } from './account_security_state';
 import { profileEmail } from '../shared/security/profile_email';
 import { sendAction, sendCode } from '../shared/security/action_request';
-import { openEmailCheckSheet } from './views/open_email_check_sheet';
 import { profileStore } from '../../core/profile/profile_store';
 
 const OK = 200;
+
+/** A question for the page: it shows a sheet, a dialog or a page and hands back how that closed. */
+type Asked<T extends string> = { readonly type: T; readonly answer: (value: unknown) => void };
+
+/**
+ * What the security screen's controller asks of its page: notices; the one-time-code sheet (`email` is the
+ * address the code went to) and its close once the code was accepted; the unbind warning; the set-up or
+ * switch-off page; the change-e-mail and change-password sheets. Each question is answered with the value
+ * its sheet, dialog or page closed with.
+ */
+export type AccountSecurityEffect =
+  | Notice
+  | (Asked<'checkEmail'> & { readonly email: string })
+  | { readonly type: 'closeCodeSheet' }
+  | Asked<'unbindWarning'>
+  | (Asked<'open'> & { readonly route: '/set-up-google-authenticator' | '/disable-2fa' })
+  | Asked<'changeEmail'>
+  | Asked<'changePassword'>;
+
+type Question = Exclude<AccountSecurityEffect, Notice | { type: 'closeCodeSheet' }>;
+/** A question without its answer. */
+type Asking = Question extends infer Q ? (Q extends Question ? Omit<Q, 'answer'> : never) : never;
 
 /**
  * The security screen: shows the account's security record and runs the e-mail, password and authenticator
  * flows. The flows wait for the sheets and pages they open, so each tap starts at most one flow.
  */
-export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecurityState> {
+export class AccountSecurityBloc extends Bloc<
+  AccountSecurityEvent,
+  AccountSecurityState,
+  AccountSecurityEffect
+> {
   /** Drives the Submit spinner of the code sheet opened before authenticator set-up. */
   readonly loading = new ValueNotifier(false);
   /** Up while a code request runs. */
@@ -46,13 +66,27 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
     private readonly userRepository: UserRepository,
     private readonly dashboardRepository: DashboardRepository,
   ) {
-    super(AccountSecurityState.init(profileEmail()));
+    super(initialAccountSecurityState(profileEmail()));
     this.on(InitEvent, () => this._init(), 'restartable');
     this.on(Enable2FA, () => this._enable2FA(), 'droppable');
     this.on(ChangeEmail, () => this._changeEmail(), 'droppable');
     this.on(ChangePassword, () => this._changePassword(), 'droppable');
     this.on(VerifyEmailCodeEvent, (e) => this._verifyEmailCode(e), 'droppable');
     this.on(SendCodeEvent, async (e) => e.done?.(await this.sendCodeToEmail()), 'droppable');
+  }
+
+  /**
+   * Asks the page and waits for its answer; the flow that asks holds the screen until then. `heard` runs as
+   * soon as the answer comes.
+   */
+  private ask(question: Asking, heard?: () => void): Promise<unknown> {
+    return new Promise((resolve) => {
+      const answer = (value: unknown): void => {
+        heard?.();
+        resolve(value);
+      };
+      this.tell({ ...question, answer });
+    });
   }
 
   /** The first load, and "Retry" after a failed one. */
@@ -62,21 +96,22 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
 
   /**
    * Loads the security record. An accepted answer replaces what the screen shows; a refusal ("status"
-   * false, its text shown) or no answer leaves it as it was. Returns the accepted answer.
+   * false, its text shown) or a failed call (its failure shown) leaves it as it was. Returns the accepted
+   * answer.
    */
   private async getUserSecurityData(): Promise<AccountSecurityData | undefined> {
-    this.emit(this.state.clone({ loadState: PageState.loading }));
+    this.emit({ ...this.state, status: PageState.loading });
     try {
       const answer = await this.userRepository.getUserSecurityData();
-      if (!answer || answer.status === false) {
-        if (answer) this.tell(refusalNotice(answer.message));
-        this.emit(this.state.clone({ loadState: PageState.error }));
+      if (answer instanceof Failed || answer.status === false) {
+        this.tell(answer instanceof Failed ? failedNotice(answer) : refusalNotice(answer.message));
+        this.emit({ ...this.state, status: PageState.error });
         return undefined;
       }
-      this.emit(this.state.clone({ data: answer, loadState: PageState.success }));
+      this.emit({ ...this.state, data: answer, status: PageState.success });
       return answer;
     } catch (error) {
-      this.emit(this.state.clone({ loadState: PageState.error }));
+      this.emit({ ...this.state, status: PageState.error });
       throw error;
     }
   }
@@ -102,7 +137,7 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
       this.teller,
       () => this.userRepository.verifyEmailCode(event.code),
       (answer) => {
-        if (this.codeSheetOpen) RouterHelper.pop(true);
+        if (this.codeSheetOpen) this.tell({ type: 'closeCodeSheet' });
         this.tell(successNotice(ActionAnswer.message(answer)));
       },
     );
@@ -116,32 +151,22 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
       // The sheet opens once the code went out: a failed send never shows "Code Sent".
       if (!(await this.sendCodeToEmail())) return;
       this.codeSheetOpen = true;
-      const checked = await openEmailCheckSheet({
-        email: profileEmail(),
-        onResend: () => this.resendCode(),
-        onSubmit: (code) => {
-          this.verifyEmailCode(code);
-        },
-        loading: this.loading,
-        isTwoFa: false,
-      }).finally(() => {
+      const checked = await this.ask({ type: 'checkEmail', email: profileEmail() }, () => {
         this.codeSheetOpen = false;
       });
       if (checked !== true) return;
-      const done = await RouterHelper.pushForResult<boolean>('/set-up-google-authenticator');
+      const done = await this.ask({ type: 'open', route: '/set-up-google-authenticator' });
       if (done === true) await this.getUserSecurityData();
       return;
     }
-    const confirmed = await warningDialog(appLanguage.unbind_warning, {
-      title: appLanguage.unbind_google_authentication,
-    });
+    const confirmed = await this.ask({ type: 'unbindWarning' });
     if (confirmed !== true) return;
-    const done = await RouterHelper.pushForResult<boolean>('/disable-2fa');
+    const done = await this.ask({ type: 'open', route: '/disable-2fa' });
     if (done === true) await this.getUserSecurityData();
   }
 
   private async _changeEmail(): Promise<void> {
-    const changed = await openChangeEmailSheet();
+    const changed = await this.ask({ type: 'changeEmail' });
     if (changed !== true) return;
     const answer = await this.getUserSecurityData();
     await this.reloadProfile(answer?.data?.email);
@@ -159,10 +184,10 @@ export class AccountSecurityBloc extends Bloc<AccountSecurityEvent, AccountSecur
     if (fetched) profileStore.set(fetched);
     else if (newEmail !== undefined) profileStore.set(User.copy(profileStore.get(), { email: newEmail }));
     else profileStore.clear();
-    this.emit(this.state.clone({ email: profileEmail() }));
+    this.emit({ ...this.state, email: profileEmail() });
   }
 
   private async _changePassword(): Promise<void> {
-    await openChangePasswordSheet();
+    await this.ask({ type: 'changePassword' });
   }
 }

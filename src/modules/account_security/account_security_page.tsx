@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
-import { useBlocState } from '../../core/bloc';
+import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { replaceEmail, replacePhoneNumber } from '../../core/extension/string_extension';
 import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
@@ -15,18 +14,34 @@ import { useNotices } from '../../widgets/app_widgets/notices';
 import { CustomBackground } from '../../widgets/custom_background';
 import { AccountSecurityBloc } from './account_security_bloc';
 import { ChangeEmail, ChangePassword, Enable2FA, InitEvent } from './account_security_event';
+import type { AccountSecurityState } from './account_security_state';
+import { answerSecurityQuestion } from './security_answers';
 
 /** Route "/account-security": the account's security record and the e-mail, password and authenticator flows. */
 export function AccountSecurityPage() {
-  // A render React throws away (a lazy piece suspending) runs this again: making the controller must not
-  // send anything, so the load starts once, after the page is shown.
-  const [bloc] = useState(() => sl.get(AccountSecurityBloc));
-  useEffect(() => {
-    bloc.add(new InitEvent());
-    return () => bloc.close();
-  }, [bloc]);
-  useNotices(bloc);
-  const { data, email, loadState } = useBlocState(bloc);
+  const bloc = useBloc(
+    () => sl.get(AccountSecurityBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  useNotices(bloc, (effect) => {
+    if (bloc) answerSecurityQuestion(bloc, effect);
+  });
+  return bloc ? <LoadedSecurity bloc={bloc} /> : <SecurityBody state={NOT_LOADED} />;
+}
+
+function LoadedSecurity({ bloc }: { bloc: AccountSecurityBloc }) {
+  return <SecurityBody bloc={bloc} state={useBlocState(bloc)} />;
+}
+
+// Before its controller is made the screen shows a load in progress.
+const NOT_LOADED: AccountSecurityState = {
+  data: undefined,
+  email: '',
+  status: PageState.loading,
+};
+
+function SecurityBody({ bloc, state }: { bloc?: AccountSecurityBloc; state: AccountSecurityState }) {
+  const { data, email, status } = state;
   const theme = useAppTheme();
   const security = data?.data;
   const twoFaOn = security?.google2faAuthentication === 1;
@@ -38,22 +53,22 @@ export function AccountSecurityPage() {
           contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(32) }}
         >
           <CardItem>
-            <Text style={theme.text.titleLarge}>Account Activity</Text>
+            <Text style={theme.text.titleLarge}>{appLanguage.security_account_activity}</Text>
             <View style={{ height: h(12) }} />
             <Text style={theme.text.bodyMedium}>
-              {'Last login time'}
+              {appLanguage.security_last_login_time}
               {' : '}
               {security?.lastLoginTime ?? ''}
             </Text>
             <View style={{ height: h(8) }} />
             <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
-              <Text style={theme.text.bodyMedium}>Login device : </Text>
+              <Text style={theme.text.bodyMedium}>{appLanguage.security_login_device}</Text>
               {Assets.icons.device.svg({ width: r(16), height: r(16), color: theme.colors.icon })}
               <Text style={[theme.text.bodyMedium, { marginLeft: w(4) }]}>{security?.loginDevice ?? ''}</Text>
             </View>
             <View style={{ height: h(8) }} />
             <Text style={theme.text.bodyMedium}>
-              {'Security Level '}
+              {appLanguage.security_level}
               <Text style={{ color: theme.colors.accentText }}>{security?.securityLevel ?? ''}</Text>
             </Text>
             <View
@@ -62,26 +77,32 @@ export function AccountSecurityPage() {
           </CardItem>
           <Gap />
           <CardItem>
-            <SingleSection title="Change Password" onTap={() => bloc.add(new ChangePassword())} />
             <SingleSection
-              title="Email"
-              subTitle={replaceEmail(email)}
-              onTap={() => bloc.add(new ChangeEmail())}
+              title={appLanguage.change_password}
+              onTap={() => bloc?.add(new ChangePassword())}
             />
-            <SingleSection title="Mobile" subTitle={replacePhoneNumber(security?.mobile ?? '')} />
-            <SingleSection title="Fund Password" />
+            <SingleSection
+              title={appLanguage.security_email}
+              subTitle={replaceEmail(email)}
+              onTap={() => bloc?.add(new ChangeEmail())}
+            />
+            <SingleSection
+              title={appLanguage.security_mobile}
+              subTitle={replacePhoneNumber(security?.mobile ?? '')}
+            />
+            <SingleSection title={appLanguage.security_fund_password} />
           </CardItem>
           <Gap />
           <CardItem>
-            <SingleSection title="Passkeys" />
+            <SingleSection title={appLanguage.security_passkeys} />
             <Pressable
               accessibilityRole="switch"
-              accessibilityLabel="Google 2FA Authentication"
+              accessibilityLabel={appLanguage.security_google_2fa}
               aria-checked={security ? twoFaOn : 'mixed'}
-              onPress={() => bloc.add(new Enable2FA())}
+              onPress={() => bloc?.add(new Enable2FA())}
               style={rowStyle}
             >
-              <Text style={[theme.text.titleSmall, { flex: 1 }]}>Google 2FA Authentication</Text>
+              <Text style={[theme.text.titleSmall, { flex: 1 }]}>{appLanguage.security_google_2fa}</Text>
               {security ? (
                 <View pointerEvents="none">
                   <Switch
@@ -93,18 +114,18 @@ export function AccountSecurityPage() {
                 </View>
               ) : (
                 <UnknownSwitch
-                  failed={loadState !== PageState.loading && loadState !== PageState.initial}
-                  onRetry={() => bloc.add(new InitEvent())}
+                  failed={status !== PageState.loading && status !== PageState.initial}
+                  onRetry={() => bloc?.add(new InitEvent())}
                 />
               )}
             </Pressable>
-            <SingleSection title="Withdrawal Security" />
-            <SingleSection title="Biometric Security" />
+            <SingleSection title={appLanguage.security_withdrawal} />
+            <SingleSection title={appLanguage.security_biometric} />
           </CardItem>
           <Gap />
           <CardItem>
-            <SingleSection title="Trusted Devices" />
-            <SingleSection title="Account Settings" />
+            <SingleSection title={appLanguage.security_trusted_devices} />
+            <SingleSection title={appLanguage.security_account_settings} />
           </CardItem>
         </ScrollView>
       }
@@ -130,7 +151,7 @@ function UnknownSwitch({ failed, onRetry }: { failed: boolean; onRetry: () => vo
       onPress={onRetry}
       style={[theme.text.titleSmall, { color: theme.colors.accentText }]}
     >
-      Retry
+      {appLanguage.security_retry}
     </Text>
   );
 }

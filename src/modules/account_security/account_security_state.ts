@@ -1,4 +1,3 @@
-import { cloneState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { AccountSecurityData } from '../../models/account/account_security_data';
 
@@ -6,18 +5,14 @@ import type { AccountSecurityData } from '../../models/account/account_security_
  * The last accepted security answer, how its load went, and the profile's e-mail shown in the "Email" row.
  * Until a record was accepted the screen knows nothing of the switches: it never shows them off.
  */
-export class AccountSecurityState {
-  private constructor(
-    readonly data: AccountSecurityData | undefined,
-    readonly email: string,
-    readonly loadState: PageState,
-  ) {}
-
-  static init(email = ''): AccountSecurityState {
-    return new AccountSecurityState(undefined, email, PageState.initial);
-  }
-
-  clone(patch: { data?: AccountSecurityData; email?: string; loadState?: PageState }): AccountSecurityState {
-    return cloneState<AccountSecurityState>(this, patch);
-  }
+export interface AccountSecurityState {
+  readonly data: AccountSecurityData | undefined;
+  readonly email: string;
+  readonly status: PageState;
 }
+
+export const initialAccountSecurityState = (email = ''): AccountSecurityState => ({
+  data: undefined,
+  email,
+  status: PageState.initial,
+});

@@ -1,7 +1,7 @@
 import { User } from '../../models/auth/user_info';
 import { isNotice } from '../../core/bloc';
 import { RouterHelper } from '../../routes/route_helper';
-import { showNotice } from '../../widgets/app_widgets/notices';
+import { showAsPage } from '../../../test/helpers/security_test_bed';
 import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { freshUserRepository } from '../../../test/helpers/security_test_bed';
 import { DisableTwoFaBloc } from './disable_two_fa_bloc';
@@ -19,7 +19,7 @@ function setUp(user = User.create({ id: 7, g2faSecret: 'JBSWY3DPEHPK3PXP' })) {
   const bloc = new DisableTwoFaBloc(repo.asRepository());
   // As the page: notices shown, a close pops the screen with its result.
   bloc.listenEffects((effect) => {
-    if (isNotice(effect)) showNotice(effect);
+    if (isNotice(effect)) showAsPage(effect);
     else RouterHelper.pop(effect.result);
   });
   bloc.add(new InitEvent());

@@ -1,7 +1,8 @@
-import { Bloc, type Emitter, refusalNotice, successNotice } from '../../core/bloc';
+import { Bloc, type Emitter, type Notice, successNotice } from '../../core/bloc';
 import { ActionAnswer } from '../../models/account/action_answer';
 import type { UserRepository } from '../../repositories/user_repository';
 import { ValueNotifier } from '../../core/helper/value_notifier';
+import { sendAction } from '../shared/security/action_request';
 import { acceptAuthenticatorCode } from '../shared/security/authenticator_code';
 import type { ClosingEffect } from '../shared/security/closing_effect';
 import { DisableTwoFa, type DisableTwoFaEvent, InitEvent } from './disable_two_fa_event';
@@ -13,6 +14,7 @@ export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState,
   readonly loading = new ValueNotifier(false);
   /** The server refused the last code. */
   readonly isError = new ValueNotifier(false);
+  private readonly teller = (notice: Notice): void => this.tell(notice);
 
   constructor(private readonly userRepository: UserRepository) {
     super(DisableTwoFaState.init());
@@ -39,22 +41,21 @@ export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState,
   }
 
   private async _disableTwoFa(event: DisableTwoFa): Promise<void> {
-    this.loading.value = true;
-    try {
-      const answer = await this.userRepository.setAuthenticatorDisable({
-        g2fa_secret: profileStore.get().g2faSecret ?? '',
-        code: event.code,
-      });
-      if (!answer || this.isClosed) return;
-      if (ActionAnswer.isAccepted(answer)) {
+    await sendAction(
+      this.loading,
+      this.teller,
+      () =>
+        this.userRepository.setAuthenticatorDisable({
+          g2fa_secret: profileStore.get().g2faSecret ?? '',
+          code: event.code,
+        }),
+      (answer) => {
         this.tell({ type: 'close', result: true });
         this.tell(successNotice(ActionAnswer.message(answer)));
-      } else {
+      },
+      () => {
         this.isError.value = true;
-        this.tell(refusalNotice(ActionAnswer.error(answer)));
-      }
-    } finally {
-      this.loading.value = false;
-    }
+      },
+    );
   }
 }

@@ -1,5 +1,7 @@
 /** Events of the intro carousel. */
-export abstract class IntroEvent {}
+export abstract class IntroEvent {
+  protected readonly introEvent?: never;
+}
 
 /** Sent once when the intro page is built: starts following the carousel. */
 export class InitEvent extends IntroEvent {}

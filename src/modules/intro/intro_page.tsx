@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useBloc } from '../../core/bloc';
 import { sl } from '../../di/service_locator';
 import { IntroBloc } from './intro_bloc';
 import { InitEvent } from './intro_event';
@@ -7,10 +6,9 @@ import { IntroView } from './views/intro_view';
 
 /** Route "/intro": the carousel for a visitor without a stored token. */
 export function IntroPage() {
-  const [bloc] = useState(() => sl.get(IntroBloc));
-  useEffect(() => () => bloc.close(), [bloc]);
-  useEffect(() => {
-    bloc.add(new InitEvent());
-  }, [bloc]);
-  return <IntroView bloc={bloc} />;
+  const bloc = useBloc(
+    () => sl.get(IntroBloc),
+    (created) => created.add(new InitEvent()),
+  );
+  return bloc ? <IntroView bloc={bloc} /> : null;
 }

@@ -2,6 +2,7 @@ import { PageState } from '../../core/enums/page_state';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { LoginResponse } from '../../models/auth/login_response';
 import { PostLoginResponse } from '../../models/auth/post_login_response';
+import { Failed } from '../../repositories/attempt';
 import { getBearerToken, setBearerToken } from '../../services/api_service/bearer_token';
 import { FakeAuthRepository } from '../../../test/fakes/fake_auth_repository';
 import { fakeSecureStore } from '../../../test/fakes/secure_store';
@@ -29,7 +30,7 @@ async function setUp() {
   const bloc = new LoginBloc(repo.asRepository(), shareHelper);
   const told = toldBy(bloc);
   const states: PageState[] = [];
-  bloc.subscribe((s) => states.push(s.pageState));
+  bloc.subscribe((s) => states.push(s.status));
   bloc.add(new InitEvent());
   return { bloc, repo, states, shareHelper, told };
 }
@@ -55,7 +56,7 @@ describe('LoginBloc first step', () => {
     bloc.add(new LoginWithEmailEvent('demo', true));
     await bloc.whenIdle();
     expect(bloc.showOtp.value).toBe(false);
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
   });
 
   it.each([
@@ -63,11 +64,14 @@ describe('LoginBloc first step', () => {
     ['a refusal with only "error"', { status: false, code: 422, error: 'Account locked' }, 'Account locked'],
     ['a refusal without a text', { status: false }, 'Something went wrong'],
     ['a refusal with blank texts', { status: false, message: ' ', error: '' }, 'Something went wrong'],
-    // The client or the repository already showed why.
-    ['no answer', undefined, undefined],
+    // Offline the banner says it.
+    ['a failure with nothing to say', undefined, undefined],
+    ['a failure', new Failed('Connection timeout'), 'Connection timeout'],
   ])('%s ends in error and stays on the e-mail step', async (_, json, shown) => {
     const { bloc, repo, states, told } = await setUp();
-    repo.postLoginAnswers = [json === undefined ? undefined : PostLoginResponse.fromJson(json)];
+    repo.postLoginAnswers = [
+      json === undefined || json instanceof Failed ? json : PostLoginResponse.fromJson(json),
+    ];
     bloc.add(new LoginWithEmailEvent('ghost@zeva.app', false));
     await bloc.whenIdle();
     expect(states).toEqual([PageState.loading, PageState.error]);
@@ -137,7 +141,8 @@ describe('LoginBloc second step', () => {
     ],
     ['a refusal with only "message" shows it', { status: false, message: 'Invalid' }, 'Invalid'],
     ['a refusal without a text', { status: false }, 'Something went wrong'],
-    ['no answer shows nothing more', undefined, undefined],
+    ['a failure with nothing to say shows nothing more', undefined, undefined],
+    ['a failure shows its text once', new Failed('Bad response format'), 'Bad response format'],
     [
       'a success without a token',
       { status: true, code: 200, data: { user: { id: 1 } } },
@@ -150,7 +155,7 @@ describe('LoginBloc second step', () => {
     ],
   ])('%s, ends in error and never signs in', async (_, json, shown) => {
     const { bloc, repo, states, told } = await setUp();
-    repo.verifyAnswers = [json === undefined ? undefined : LoginResponse.fromJson(json)];
+    repo.verifyAnswers = [json === undefined || json instanceof Failed ? json : LoginResponse.fromJson(json)];
     bloc.add(new CheckOtpEvent('000000'));
     await bloc.whenIdle();
     expect(states).toEqual([PageState.loading, PageState.error]);

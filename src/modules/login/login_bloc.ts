@@ -2,6 +2,7 @@ import { Bloc, type Emitter, type Notice, refusalNotice } from '../../core/bloc'
 import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import { loginToken } from '../../models/auth/login_response';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { AuthRepository } from '../../repositories/auth_repository';
 import { setBearerToken } from '../../services/api_service/bearer_token';
 import { TextController } from '../../core/forms/text_controller';
@@ -70,14 +71,18 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState, LoginEffect> {
     emit(this.state.clone(PageState.loading, { email: event.email }));
     const answer = await this.authRepository.postLogin(event.email);
     if (emit.isDone) return;
-    if (answer?.status === true) {
+    if (answer instanceof Failed) {
+      emit(this.state.clone(PageState.error));
+      this.tell(failedNotice(answer));
+      return;
+    }
+    if (answer.status === true) {
       emit(this.state.clone(PageState.success));
       if (!event.isResend) this.showOtp.value = true;
       return;
     }
     emit(this.state.clone(PageState.error));
-    // Without an answer the client already said why.
-    if (answer) this.tell(refusalNotice(answer.message, answer.error));
+    this.tell(refusalNotice(answer.message, answer.error));
   }
 
   private async _checkOtp(event: CheckOtpEvent, emit: Emitter<LoginState>): Promise<void> {
@@ -87,7 +92,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState, LoginEffect> {
     const type = String(this.method + 1);
     const answer = await this.authRepository.loginVerification(email, code, type);
     if (emit.isDone) return;
-    if (answer?.status === true) {
+    if (answer instanceof Failed) {
+      this.tell(failedNotice(answer));
+      emit(this.state.clone(PageState.error));
+      return;
+    }
+    if (answer.status === true) {
       const token = loginToken(answer);
       // A sign-in without a token would leave the member stuck on 401s: treat it as a failure.
       if (token === '') {
@@ -102,7 +112,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState, LoginEffect> {
       this.tell({ type: 'go', route: '/main-layout' });
       return;
     }
-    if (answer) this.tell(refusalNotice(answer.error, answer.message));
+    this.tell(refusalNotice(answer.error, answer.message));
     emit(this.state.clone(PageState.error));
   }
 

@@ -35,7 +35,7 @@ async function setUp() {
     DashboardBloc,
     () => new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository()),
   );
-  sl.registerFactory(SettingsBloc, () => new SettingsBloc(shareHelper, repo.asRepository()));
+  sl.registerFactory(SettingsBloc, () => new SettingsBloc(shareHelper, repo.asRepository(), () => ''));
   const shell = new MainLayoutBloc();
   sl.registerValue(MainLayoutBloc, shell);
   return { repo, shell };

@@ -2,8 +2,8 @@ import { PageState } from '../../core/enums/page_state';
 import { Failed } from '../../repositories/attempt';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
+import { ApiResponse } from '../../models/api_response';
 import { User, UserInfo } from '../../models/auth/user_info';
-import { RouterHelper } from '../../routes/route_helper';
 import { getBearerToken, setBearerToken } from '../../services/api_service/bearer_token';
 import { FakeDashboardRepository, deferred } from '../../../test/fakes/fake_dashboard_repository';
 import { fakeSecureStore } from '../../../test/fakes/secure_store';
@@ -13,10 +13,8 @@ import { SettingsBloc } from './settings_bloc';
 import { InitEvent, LogoutEvent, MoreServicesEvent } from './settings_event';
 import { profileStore } from '../../core/profile/profile_store';
 import { onSignOut } from '../../core/profile/sign_out_hooks';
+import { toldBy } from '../../../test/helpers/told';
 
-jest.mock('../../routes/route_helper', () => ({
-  RouterHelper: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
-}));
 jest.mock('../../widgets/app_widgets/messages', () =>
   jest
     .requireActual<typeof import('../../../test/mocks/messages')>('../../../test/mocks/messages')
@@ -31,7 +29,6 @@ async function setUp({ user = User.create({}), pushToken = 'device-1' } = {}) {
   jest.clearAllMocks();
   sl.reset();
   profileStore.set(user);
-  sl.registerValue<string>('fcmToken', pushToken);
   const signUp = { reset: jest.fn() };
   removeHook?.();
   removeHook = onSignOut(signUp.reset);
@@ -39,19 +36,20 @@ async function setUp({ user = User.create({}), pushToken = 'device-1' } = {}) {
   await shareHelper.ready;
   const repo = new FakeDashboardRepository();
   repo.users = [profile];
-  const bloc = new SettingsBloc(shareHelper, repo.asRepository());
-  const pageStates: (PageState | undefined)[] = [];
-  bloc.subscribe((s) => pageStates.push(s.pageState));
-  return { bloc, repo, shareHelper, signUp, pageStates };
+  const bloc = new SettingsBloc(shareHelper, repo.asRepository(), () => pushToken);
+  const statuses: (PageState | undefined)[] = [];
+  bloc.subscribe((s) => statuses.push(s.status));
+  const told = toldBy(bloc);
+  return { bloc, repo, shareHelper, signUp, statuses, told };
 }
 
 describe('SettingsBloc', () => {
   it('makes no request when the registry holds a profile', async () => {
-    const { bloc, repo, pageStates } = await setUp({ user: User.create({ id: 7, email: 'a@b.io' }) });
+    const { bloc, repo, statuses } = await setUp({ user: User.create({ id: 7, email: 'a@b.io' }) });
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(repo.methods).toEqual([]);
-    expect(pageStates).toEqual([PageState.loading, PageState.success]);
+    expect(statuses).toEqual([PageState.loading, PageState.success]);
   });
 
   it('loads and registers the profile while the registry has none', async () => {
@@ -67,12 +65,12 @@ describe('SettingsBloc', () => {
     ['a refusal', UserInfo.fromJson({ status: false, code: 422, error: 'No' })],
     ['code 200 without a user', UserInfo.fromJson({ status: true, code: 200, data: {} })],
   ])('keeps the empty profile after %s and still ends in success', async (_name, answer) => {
-    const { bloc, repo, pageStates } = await setUp();
+    const { bloc, repo, statuses } = await setUp();
     repo.users = [answer];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(profileStore.get().id).toBeUndefined();
-    expect(pageStates.at(-1)).toBe(PageState.success);
+    expect(statuses.at(-1)).toBe(PageState.success);
   });
 
   it('opens and folds the extra service tile', async () => {
@@ -87,10 +85,10 @@ describe('SettingsBloc', () => {
   });
 
   it('signs out: drops the device with the bearer token still held, then forgets the member', async () => {
-    const { bloc, repo, shareHelper, signUp } = await setUp({ user: User.create({ id: 7 }) });
+    const { bloc, repo, shareHelper, signUp, told } = await setUp({ user: User.create({ id: 7 }) });
     setBearerToken('bearer-1');
     shareHelper.setAuthToken('bearer-1');
-    const removal = deferred<undefined>();
+    const removal = deferred<ApiResponse>();
     let bearerAtRemoval = '';
     repo.devices = [
       () => {
@@ -102,15 +100,15 @@ describe('SettingsBloc', () => {
     bloc.add(new LogoutEvent());
     await Promise.resolve();
     expect(repo.argsOf('removeFCMToken')).toEqual([['device-1']]);
-    expect(RouterHelper.go).not.toHaveBeenCalled();
-    removal.resolve(undefined);
+    expect(told).toEqual([]);
+    removal.resolve(ApiResponse.fromJson({ status: true }));
     await bloc.whenIdle();
     expect(bearerAtRemoval).toBe('bearer-1');
     expect(getBearerToken()).toBe('');
     expect(shareHelper.getAuthToken()).toBe('');
     expect(profileStore.get().id).toBeUndefined();
     expect(signUp.reset).toHaveBeenCalledTimes(1);
-    expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
+    expect(told).toEqual([{ type: 'signedOut' }]);
     // The stored token is gone before the intro shows.
     expect(fakeSecureStore.items.has('authToken')).toBe(false);
   });
@@ -120,13 +118,14 @@ describe('SettingsBloc', () => {
     first.bloc.add(new LogoutEvent());
     await first.bloc.whenIdle();
     expect(first.repo.methods).toEqual([]);
-    expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
+    expect(first.told).toEqual([{ type: 'signedOut' }]);
 
     const second = await setUp();
     second.repo.devices = [new Failed('Connection timeout')];
     second.bloc.add(new LogoutEvent());
     await second.bloc.whenIdle();
-    expect(RouterHelper.go).toHaveBeenCalledWith('/intro');
+    // The failed removal is told as the client told it, and the sign-out goes on.
+    expect(second.told).toEqual([{ type: 'error', text: 'Connection timeout' }, { type: 'signedOut' }]);
     expect(getBearerToken()).toBe('');
   });
 });

@@ -1,5 +1,7 @@
 /** Events of the settings tab. */
-export abstract class SettingsEvent {}
+export abstract class SettingsEvent {
+  protected readonly settingsEvent?: never;
+}
 
 /** The tab was built: loads the profile when the registry has none. */
 export class InitEvent extends SettingsEvent {}

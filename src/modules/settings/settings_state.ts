@@ -6,14 +6,14 @@ export class SettingsState {
   private constructor(
     /** Absent counts as false. */
     readonly isMoreOpen: boolean | undefined,
-    readonly pageState: PageState | undefined,
+    readonly status: PageState | undefined,
   ) {}
 
   static init(): SettingsState {
     return new SettingsState(undefined, undefined);
   }
 
-  clone(patch: { isMoreOpen?: boolean; pageState?: PageState }): SettingsState {
+  clone(patch: { isMoreOpen?: boolean; status?: PageState }): SettingsState {
     return cloneState<SettingsState>(this, patch);
   }
 }

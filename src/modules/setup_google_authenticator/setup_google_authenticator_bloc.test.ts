@@ -1,7 +1,7 @@
 import { PageState } from '../../core/enums/page_state';
 import { isNotice } from '../../core/bloc';
 import { RouterHelper } from '../../routes/route_helper';
-import { showNotice } from '../../widgets/app_widgets/notices';
+import { showAsPage } from '../../../test/helpers/security_test_bed';
 import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
 import { deferred } from '../../../test/fakes/fake_dashboard_repository';
 import { FakeUserRepository } from '../../../test/fakes/fake_user_repository';
@@ -27,7 +27,7 @@ async function setUp(answers: (TwoFaAuthData | undefined)[] = [setupData]) {
   const bloc = new SetupGoogleAuthenticatorBloc(repo.asRepository());
   // As the page: notices shown, a close pops the screen with its result.
   bloc.listenEffects((effect) => {
-    if (isNotice(effect)) showNotice(effect);
+    if (isNotice(effect)) showAsPage(effect);
     else RouterHelper.pop(effect.result);
   });
   bloc.add(new InitEvent());
@@ -38,7 +38,7 @@ async function setUp(answers: (TwoFaAuthData | undefined)[] = [setupData]) {
 describe('SetupGoogleAuthenticatorBloc: the set-up data', () => {
   it('holds the loaded key', async () => {
     const { bloc } = await setUp();
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
     expect(bloc.state.secret).toBe('JBSWY3DPEHPK3PXP');
   });
 
@@ -50,13 +50,13 @@ describe('SetupGoogleAuthenticatorBloc: the set-up data', () => {
     'after %s shows the error, keeps the final button from sending, and loads again on retry',
     async (_n, answer) => {
       const { bloc, repo } = await setUp([answer, setupData]);
-      expect(bloc.state.pageState).toBe(PageState.error);
+      expect(bloc.state.status).toBe(PageState.error);
       bloc.submitCode('123456');
       await bloc.whenIdle();
       expect(repo.methods).toEqual(['getAuthenticatorData']);
       bloc.add(new InitEvent());
       await bloc.whenIdle();
-      expect([bloc.state.pageState, bloc.state.secret]).toEqual([PageState.success, 'JBSWY3DPEHPK3PXP']);
+      expect([bloc.state.status, bloc.state.secret]).toEqual([PageState.success, 'JBSWY3DPEHPK3PXP']);
     },
   );
 });

@@ -1,9 +1,11 @@
-import { Bloc, type Emitter, refusalNotice, successNotice } from '../../core/bloc';
-import type { ClosingEffect } from '../shared/security/closing_effect';
+import { Bloc, type Emitter, type Notice, successNotice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { ActionAnswer } from '../../models/account/action_answer';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { UserRepository } from '../../repositories/user_repository';
 import { ValueNotifier } from '../../core/helper/value_notifier';
+import { sendAction } from '../shared/security/action_request';
+import type { ClosingEffect } from '../shared/security/closing_effect';
 import { acceptAuthenticatorCode } from '../shared/security/authenticator_code';
 import {
   EnableAuth,
@@ -29,6 +31,7 @@ export class SetupGoogleAuthenticatorBloc extends Bloc<
 > {
   readonly page = new ValueNotifier<number>(SetupPage.instruction);
   readonly loading = new ValueNotifier(false);
+  private readonly teller = (notice: Notice): void => this.tell(notice);
   private left = false;
 
   constructor(private readonly userRepository: UserRepository) {
@@ -43,10 +46,11 @@ export class SetupGoogleAuthenticatorBloc extends Bloc<
   }
 
   private async _init(emit: Emitter<SetupGoogleAuthenticatorState>): Promise<void> {
-    emit(this.state.clone({ pageState: PageState.loading }));
+    emit(this.state.clone({ status: PageState.loading }));
     const answer = await this.userRepository.getAuthenticatorData();
-    const next = this.state.clone({ data: answer });
-    emit(next.clone({ pageState: next.secret === undefined ? PageState.error : PageState.success }));
+    if (answer instanceof Failed) this.tell(failedNotice(answer));
+    const next = this.state.clone({ data: answer instanceof Failed ? undefined : answer });
+    emit(next.clone({ status: next.secret === undefined ? PageState.error : PageState.success }));
   }
 
   nextPage(): void {
@@ -82,21 +86,14 @@ export class SetupGoogleAuthenticatorBloc extends Bloc<
   private async _enableAuth(event: EnableAuth): Promise<void> {
     const secret = this.state.secret;
     if (secret === undefined) return;
-    this.loading.value = true;
-    try {
-      const answer = await this.userRepository.setAuthenticatorEnable({
-        g2fa_secret: secret,
-        code: event.code,
-      });
-      if (!answer || this.isClosed) return;
-      if (ActionAnswer.isAccepted(answer)) {
+    await sendAction(
+      this.loading,
+      this.teller,
+      () => this.userRepository.setAuthenticatorEnable({ g2fa_secret: secret, code: event.code }),
+      (answer) => {
         this.leave(true);
         this.tell(successNotice(ActionAnswer.message(answer)));
-      } else {
-        this.tell(refusalNotice(ActionAnswer.error(answer)));
-      }
-    } finally {
-      this.loading.value = false;
-    }
+      },
+    );
   }
 }

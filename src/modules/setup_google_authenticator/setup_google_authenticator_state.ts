@@ -6,14 +6,14 @@ import type { TwoFaAuthData } from '../../models/account/two_fa_auth_data';
 export class SetupGoogleAuthenticatorState {
   private constructor(
     readonly data: TwoFaAuthData | undefined,
-    readonly pageState: PageState,
+    readonly status: PageState,
   ) {}
 
   static init(): SetupGoogleAuthenticatorState {
     return new SetupGoogleAuthenticatorState(undefined, PageState.initial);
   }
 
-  clone(patch: { data?: TwoFaAuthData; pageState?: PageState }): SetupGoogleAuthenticatorState {
+  clone(patch: { data?: TwoFaAuthData; status?: PageState }): SetupGoogleAuthenticatorState {
     return cloneState<SetupGoogleAuthenticatorState>(this, patch);
   }
 

@@ -3,6 +3,7 @@ import { avatarUrls } from '../../models/avatars';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { getBearerToken, setBearerToken } from '../../services/api_service/bearer_token';
 import { SOMETHING_WRONG } from '../../services/api_service/dio_client';
+import { Failed } from '../../repositories/attempt';
 import { noticeTexts } from '../../../test/helpers/told';
 import { answers, FakeRegistrationRepository } from '../../../test/fakes/fake_registration_repository';
 import { fakeSecureStore } from '../../../test/fakes/secure_store';
@@ -31,7 +32,12 @@ async function setUp() {
   await shareHelper.ready;
   const repo = new FakeRegistrationRepository();
   const bloc = new SignUpBloc(repo.asRepository(), shareHelper);
-  bloc.listenEffects((effect) => noticeTexts([effect]).forEach((text) => shown(text)));
+  // A notice without a text shows nothing.
+  bloc.listenEffects((effect) =>
+    noticeTexts([effect]).forEach((text) => {
+      if (text !== undefined && text !== null) shown(text);
+    }),
+  );
   const send = async (event: Parameters<SignUpBloc['add']>[0]) => {
     bloc.add(event);
     await bloc.whenIdle();
@@ -78,7 +84,7 @@ describe('the checks of each step', () => {
       event: () => new CheckEmailEvent('new@example.com', false),
       queue: (r: Repo) => r.queue.checkEmail,
       call: ['checkEmail', ['new@example.com']],
-      loading: 'emailLoading',
+      check: 'email' as const,
       value: ['email', 'new@example.com'],
     },
     {
@@ -86,7 +92,7 @@ describe('the checks of each step', () => {
       event: () => new CheckOtpEvent('123456'),
       queue: (r: Repo) => r.queue.verifyEmail,
       call: ['verifyEmail', ['', '123456']],
-      loading: 'otpLoading',
+      check: 'otp' as const,
       value: ['otp', '123456'],
     },
     {
@@ -94,7 +100,7 @@ describe('the checks of each step', () => {
       event: () => new CheckUsernameEvent(' newbie'),
       queue: (r: Repo) => r.queue.checkUserName,
       call: ['checkUserName', [' newbie']],
-      loading: 'userNameLoading',
+      check: 'userName' as const,
       value: ['userName', ' newbie'],
     },
     {
@@ -102,7 +108,7 @@ describe('the checks of each step', () => {
       event: () => new CheckReferralCodeEvent(''),
       queue: (r: Repo) => r.queue.checkReference,
       call: ['checkReference', ['']],
-      loading: 'referenceLoading',
+      check: 'reference' as const,
       value: ['reference', ''],
     },
   ] as const;
@@ -111,11 +117,11 @@ describe('the checks of each step', () => {
     const { bloc, repo, send } = await setUp();
     s.queue(repo).push(answers.ok());
     const loadings: PageState[] = [];
-    bloc.subscribe((state) => loadings.push(state[s.loading]));
+    bloc.subscribe((state) => loadings.push(state.status[s.check]));
     await send(s.event());
     expect(repo.calls.map((c) => [c.method, c.args])).toEqual([s.call]);
     expect(loadings[0]).toBe(PageState.loading);
-    expect(bloc.state[s.loading]).toBe(PageState.success);
+    expect(bloc.state.status[s.check]).toBe(PageState.success);
     expect(bloc.state[s.value[0]]).toBe(s.value[1]);
     expect([bloc.pageController.page, bloc.state.step]).toEqual([1, 2]);
     expect(shown).not.toHaveBeenCalled();
@@ -128,18 +134,18 @@ describe('the checks of each step', () => {
       s.queue(repo).push(answers.refused('Not this one.'));
       await send(s.event());
       expect(shown).toHaveBeenCalledWith('Not this one.');
-      expect(bloc.state[s.loading]).toBe(PageState.error);
+      expect(bloc.state.status[s.check]).toBe(PageState.error);
       expect([bloc.pageController.page, bloc.state.step]).toEqual([0, 1]);
       if (s.value[0] !== 'email') expect(bloc.state[s.value[0]]).toBeUndefined();
     },
   );
 
-  // The client or the repository already showed why; an empty box never shows.
-  it.each(steps)('$step: no answer adds no message of its own', async (s) => {
+  // A failure with nothing to say (offline: the banner says it) adds no message; an empty box never shows.
+  it.each(steps)('$step: a silent failure adds no message of its own', async (s) => {
     const { bloc, send } = await setUp();
     await send(s.event());
     expect(shown).not.toHaveBeenCalled();
-    expect(bloc.state[s.loading]).toBe(PageState.error);
+    expect(bloc.state.status[s.check]).toBe(PageState.error);
   });
 
   it('verifies the code against the address of the last e-mail check, not the field', async () => {
@@ -156,9 +162,9 @@ describe('the checks of each step', () => {
     repo.queue.checkEmail.push(answers.ok(), answers.ok(), answers.refused('Too many attempts.'));
     await send(new CheckEmailEvent('new@example.com', false));
     await send(new CheckEmailEvent('new@example.com', true));
-    expect([bloc.pageController.page, bloc.state.emailLoading]).toEqual([1, PageState.success]);
+    expect([bloc.pageController.page, bloc.state.status.email]).toEqual([1, PageState.success]);
     await send(new CheckEmailEvent('new@example.com', true));
-    expect([bloc.pageController.page, bloc.state.emailLoading]).toEqual([1, PageState.error]);
+    expect([bloc.pageController.page, bloc.state.status.email]).toEqual([1, PageState.error]);
     expect(shown).toHaveBeenCalledWith('Too many attempts.');
   });
 
@@ -249,7 +255,7 @@ describe('the submission', () => {
 
     expect(getBearerToken()).toBe('77|newtoken');
     expect(fakeSecureStore.items.get('authToken')).toBe('77|newtoken');
-    expect([bloc.pageController.page, bloc.state.step, bloc.state.submitLoading]).toEqual([
+    expect([bloc.pageController.page, bloc.state.step, bloc.state.status.submit]).toEqual([
       9,
       10,
       PageState.success,
@@ -291,7 +297,8 @@ describe('the submission', () => {
       answers.notRegistered('The email has already been taken.'),
       'The email has already been taken.',
     ],
-    ['no answer', undefined, undefined],
+    ['a failure with nothing to say', undefined, undefined],
+    ['a failure', new Failed('Connection timeout'), 'Connection timeout'],
     ['an accepted answer without a token', answers.registered(null), SOMETHING_WRONG],
     ['an accepted answer with an empty token', answers.registered(''), SOMETHING_WRONG],
   ])('%s is a failure: message shown, no token kept, still on the avatar page', async (_, answer, text) => {
@@ -299,7 +306,7 @@ describe('the submission', () => {
     repo.queue.submitForSignup.push(answer);
     await send(new SubmitEvent());
     expect(shown.mock.calls).toEqual(text === undefined ? [] : [[text]]);
-    expect(bloc.state.submitLoading).toBe(PageState.error);
+    expect(bloc.state.status.submit).toBe(PageState.error);
     expect([getBearerToken(), fakeSecureStore.items.has('authToken')]).toEqual(['', false]);
     expect(bloc.pageController.page).toBe(8);
     expect(bloc.state.email).toBe('new@example.com');
@@ -308,7 +315,7 @@ describe('the submission', () => {
   it('with an empty pad ends in error without a message or a request', async () => {
     const { bloc, repo, send } = await setUp();
     await send(new SubmitEvent());
-    expect(bloc.state.submitLoading).toBe(PageState.error);
+    expect(bloc.state.status.submit).toBe(PageState.error);
     expect(shown).not.toHaveBeenCalled();
     expect(repo.calls).toEqual([]);
   });

@@ -1,8 +1,10 @@
-import { Bloc, type Emitter, refusalNotice } from '../../core/bloc';
+import { Bloc, type Emitter, type Notice, refusalNotice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import { toBase64 } from '../../core/utils/png';
 import { loginToken } from '../../models/auth/login_response';
+import type { ApiResponse } from '../../models/api_response';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { AuthRepository } from '../../repositories/auth_repository';
 import { setBearerToken } from '../../services/api_service/bearer_token';
 import { TextController } from '../../core/forms/text_controller';
@@ -18,7 +20,7 @@ import {
   type SignUpEvent,
   SubmitEvent,
 } from './sign_up_event';
-import { SignUpState } from './sign_up_state';
+import { initialSignUpState, type SignUpCheck, type SignUpState, withCheck } from './sign_up_state';
 import { SignatureController } from './signature/signature_controller';
 import { WizardPageController } from './wizard_page_controller';
 
@@ -58,7 +60,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     private readonly authRepository: AuthRepository,
     private readonly shareHelper: ShareHelper,
   ) {
-    super(SignUpState.init());
+    super(initialSignUpState);
     this.on(InitEvent, (_, emit) => this._init(emit), 'restartable');
     this.on(NextEvent, (_, emit) => this._next(emit));
     this.on(CheckEmailEvent, (e, emit) => this._checkEmail(e, emit), 'droppable');
@@ -76,7 +78,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
 
   /** The avatar page's choice. */
   selectAvatar(link: string): void {
-    this.emit(this.state.clone({ avatarLink: link }));
+    this.emit({ ...this.state, avatarLink: link });
   }
 
   /**
@@ -89,7 +91,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.forgetEntries();
     this.pageIndex.value = 0;
     this.pageController.jumpToPage(0);
-    this.emit(SignUpState.init());
+    this.emit(initialSignUpState);
   }
 
   private forgetEntries(): void {
@@ -106,6 +108,11 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.signatureController.clear();
   }
 
+  /** The current state with one check's status replaced. */
+  private checked(check: SignUpCheck, status: PageState): SignUpState {
+    return withCheck(this.state, check, status);
+  }
+
   private stale(generation: number, emit: Emitter<SignUpState>): boolean {
     return generation !== this.generation || emit.isDone;
   }
@@ -114,7 +121,9 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     const generation = this.generation;
     const answer = await this.authRepository.getAvatars();
     if (this.stale(generation, emit)) return;
-    emit(this.state.clone({ avatars: answer }));
+    // A failed load keeps the avatars shown.
+    if (answer instanceof Failed) this.tell(failedNotice(answer));
+    else emit({ ...this.state, avatars: answer });
   }
 
   private async _next(emit: Emitter<SignUpState>): Promise<void> {
@@ -122,85 +131,89 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     await this.pageController.nextPage(PAGE_MOVE_MS, 'easeIn');
     if (this.stale(generation, emit)) return;
     const step = Math.trunc(this.pageController.page) + 1;
-    emit(this.state.clone({ step }));
+    emit({ ...this.state, step });
     // The final page is in view: the entries of the completed registration are no longer needed.
     if (this.registered && step === SIGN_UP_PAGE_COUNT) {
       this.forgetEntries();
       const { avatars } = this.state;
-      this.emit(SignUpState.init().clone({ step, submitLoading: PageState.success, avatars }));
+      this.emit({ ...withCheck(initialSignUpState, 'submit', PageState.success), step, avatars });
     }
   }
 
-  private async _checkEmail(event: CheckEmailEvent, emit: Emitter<SignUpState>): Promise<void> {
+  /**
+   * Runs one check with the server: its status goes to loading (with `start`), then to success (with
+   * `accepted`) and on to the next page unless `stay`, or to error with the refusal or the failure told. An
+   * answer that arrives after a reset changes nothing.
+   */
+  private async check(
+    check: SignUpCheck,
+    emit: Emitter<SignUpState>,
+    request: () => Promise<ApiResponse | Failed>,
+    {
+      start,
+      accepted,
+      stay = false,
+    }: { start?: Partial<SignUpState>; accepted: Partial<SignUpState>; stay?: boolean },
+  ): Promise<void> {
     const generation = this.generation;
-    emit(this.state.clone({ emailLoading: PageState.loading, email: event.email }));
-    const answer = await this.authRepository.checkEmail(event.email);
+    emit({ ...this.checked(check, PageState.loading), ...start });
+    const answer = await request();
     if (this.stale(generation, emit)) return;
-    if (answer?.status === true) {
-      emit(this.state.clone({ emailLoading: PageState.success, email: event.email }));
-      if (!event.isResend) this.add(new NextEvent());
+    if (!(answer instanceof Failed) && answer.status === true) {
+      emit({ ...this.checked(check, PageState.success), ...accepted });
+      if (!stay) this.add(new NextEvent());
       return;
     }
-    if (answer) this.tell(refusalNotice(answer.error, answer.message));
-    emit(this.state.clone({ emailLoading: PageState.error }));
+    this.tell(refusedOrFailed(answer));
+    emit(this.checked(check, PageState.error));
   }
 
-  private async _checkOtp(event: CheckOtpEvent, emit: Emitter<SignUpState>): Promise<void> {
-    const generation = this.generation;
-    emit(this.state.clone({ otpLoading: PageState.loading }));
-    const answer = await this.authRepository.verifyEmail(this.state.email ?? '', event.code);
-    if (this.stale(generation, emit)) return;
-    if (answer?.status === true) {
-      emit(this.state.clone({ otpLoading: PageState.success, otp: event.code }));
-      this.add(new NextEvent());
-      return;
-    }
-    if (answer) this.tell(refusalNotice(answer.error, answer.message));
-    emit(this.state.clone({ otpLoading: PageState.error }));
+  private _checkEmail(event: CheckEmailEvent, emit: Emitter<SignUpState>): Promise<void> {
+    return this.check('email', emit, () => this.authRepository.checkEmail(event.email), {
+      start: { email: event.email },
+      accepted: { email: event.email },
+      stay: event.isResend,
+    });
   }
 
-  private async _checkUsername(event: CheckUsernameEvent, emit: Emitter<SignUpState>): Promise<void> {
-    const generation = this.generation;
-    emit(this.state.clone({ userNameLoading: PageState.loading }));
-    const answer = await this.authRepository.checkUserName(event.userName);
-    if (this.stale(generation, emit)) return;
-    if (answer?.status === true) {
-      emit(this.state.clone({ userNameLoading: PageState.success, userName: event.userName }));
-      this.add(new NextEvent());
-      return;
-    }
-    if (answer) this.tell(refusalNotice(answer.error, answer.message));
-    emit(this.state.clone({ userNameLoading: PageState.error }));
+  private _checkOtp(event: CheckOtpEvent, emit: Emitter<SignUpState>): Promise<void> {
+    // The code goes with the address of the last e-mail check, not the field.
+    return this.check(
+      'otp',
+      emit,
+      () => this.authRepository.verifyEmail(this.state.email ?? '', event.code),
+      {
+        accepted: { otp: event.code },
+      },
+    );
+  }
+
+  private _checkUsername(event: CheckUsernameEvent, emit: Emitter<SignUpState>): Promise<void> {
+    return this.check('userName', emit, () => this.authRepository.checkUserName(event.userName), {
+      accepted: { userName: event.userName },
+    });
   }
 
   private _checkFullName(event: CheckFullNameEvent, emit: Emitter<SignUpState>): void {
-    emit(this.state.clone({ name: event.name }));
+    emit({ ...this.state, name: event.name });
     this.add(new NextEvent());
   }
 
-  private async _checkReferralCode(event: CheckReferralCodeEvent, emit: Emitter<SignUpState>): Promise<void> {
-    const generation = this.generation;
-    emit(this.state.clone({ referenceLoading: PageState.loading }));
-    const answer = await this.authRepository.checkReference(event.code);
-    if (this.stale(generation, emit)) return;
-    if (answer?.status === true) {
-      emit(this.state.clone({ referenceLoading: PageState.success, reference: event.code }));
-      this.add(new NextEvent());
-      return;
-    }
-    if (answer) this.tell(refusalNotice(answer.error, answer.message));
-    emit(this.state.clone({ referenceLoading: PageState.error }));
+  private _checkReferralCode(event: CheckReferralCodeEvent, emit: Emitter<SignUpState>): Promise<void> {
+    return this.check('reference', emit, () => this.authRepository.checkReference(event.code), {
+      accepted: { reference: event.code },
+    });
   }
 
   private async _submit(emit: Emitter<SignUpState>): Promise<void> {
     // A completed registration is never sent a second time.
     if (this.registered) return;
     const generation = this.generation;
-    emit(this.state.clone({ submitLoading: PageState.loading }));
+    emit(this.checked('submit', PageState.loading));
     const png = await this.signatureController.toPng();
     if (this.stale(generation, emit)) return;
     if (!png) {
-      emit(this.state.clone({ submitLoading: PageState.error }));
+      emit(this.checked('submit', PageState.error));
       return;
     }
     const s = this.state;
@@ -213,27 +226,32 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       signature: toBase64(png),
     });
     if (this.stale(generation, emit)) return;
-    if (answer?.status === true) {
+    if (!(answer instanceof Failed) && answer.status === true) {
       const token = loginToken(answer);
       // Without a token the new member could not use the app: report it instead of showing the final page.
       if (token === '') {
         this.tell(refusalNotice(answer.error));
-        emit(this.state.clone({ submitLoading: PageState.error }));
+        emit(this.checked('submit', PageState.error));
         return;
       }
       this.registered = true;
-      emit(this.state.clone({ submitLoading: PageState.success }));
+      emit(this.checked('submit', PageState.success));
       await this.shareHelper.ready;
       setBearerToken(token);
       this.shareHelper.setAuthToken(token);
       this.add(new NextEvent());
       return;
     }
-    if (answer) this.tell(refusalNotice(answer.message, answer.error));
-    emit(this.state.clone({ submitLoading: PageState.error }));
+    this.tell(answer instanceof Failed ? failedNotice(answer) : refusalNotice(answer.message, answer.error));
+    emit(this.checked('submit', PageState.error));
   }
 
   protected override onClose(): void {
     this.signatureController.dispose();
   }
+}
+
+/** What a check that was not accepted tells: the failure's text, or the refusal's "error", else its "message". */
+function refusedOrFailed(answer: ApiResponse | Failed): Notice {
+  return answer instanceof Failed ? failedNotice(answer) : refusalNotice(answer.error, answer.message);
 }

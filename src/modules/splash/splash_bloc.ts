@@ -6,6 +6,7 @@ import { compareVersions } from '../../core/extension/date_extension';
 import { allowedLink } from '../../core/helper/link_opener';
 import type { ShareHelper } from '../../core/helper/share_helper';
 import type { SetupResponse } from '../../models/setup_response';
+import { Failed, failedNotice } from '../../repositories/attempt';
 import type { SetupRepository } from '../../repositories/setup_repository';
 import { installedVersion, readInstalledVersion } from '../../core/helper/installed_version';
 import { InitSplashEvent, LaterSplashEvent, OfferRetrySplashEvent, type SplashEvent } from './splash_event';
@@ -13,19 +14,6 @@ import { SplashState } from './splash_state';
 
 /** Pause between reading the installed version and asking the API. */
 export const SPLASH_PAUSE_MS = 2_000;
-
-/** Texts of the start screen's dialogs. */
-export const SplashTexts = {
-  updateRequired: 'Update Required',
-  updateRequiredMessage: 'Please update the app to the latest version',
-  updateAvailable: 'Update Available',
-  updateAvailableMessage: 'A new version of the app is available',
-  update: 'Update',
-  later: 'Later',
-  retry: 'Retry',
-  cancel: 'Cancel',
-  somethingWrong: FallbackTexts.failure,
-} as const;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -66,13 +54,18 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState, SplashEffect> {
     if (emit.isDone) return;
     const answer = await this.setupRepository.getSetup();
     if (emit.isDone) return;
-    if (answer?.code === 200) {
+    if (answer instanceof Failed) {
+      this.tell(failedNotice(answer));
+      this.tell({ type: 'failed', message: FallbackTexts.failure });
+      return;
+    }
+    if (answer.code === 200) {
       if (this._isRequiredUpdate(answer)) this.tell({ type: 'updateRequired', answer });
       else if (this._isAvailableUpdate(answer)) this.tell({ type: 'updateAvailable', answer });
       else await this._next();
       return;
     }
-    this.tell({ type: 'failed', message: answer?.message ?? SplashTexts.somethingWrong });
+    this.tell({ type: 'failed', message: answer.message ?? FallbackTexts.failure });
   }
 
   /** Goes on to the intro when no token is stored, otherwise to the tab shell. */

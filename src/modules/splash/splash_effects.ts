@@ -1,8 +1,9 @@
 import type { Notice } from '../../core/bloc';
 import { RouterHelper } from '../../routes/route_helper';
 import { warningDialog } from '../../widgets/app_widgets/dialogs';
-import { type SplashBloc, type SplashEffect, SplashTexts } from './splash_bloc';
+import { type SplashBloc, type SplashEffect } from './splash_bloc';
 import { InitSplashEvent, LaterSplashEvent, OfferRetrySplashEvent } from './splash_event';
+import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** The start screen's answer to its controller's effects: the way on, or the update and failure dialogs. */
 export function showSplashEffect(bloc: SplashBloc, effect: Exclude<SplashEffect, Notice>): void {
@@ -11,9 +12,9 @@ export function showSplashEffect(bloc: SplashBloc, effect: Exclude<SplashEffect,
       RouterHelper.go(effect.route);
       return;
     case 'updateRequired':
-      void warningDialog(SplashTexts.updateRequiredMessage, {
-        title: SplashTexts.updateRequired,
-        actionOk: SplashTexts.update,
+      void warningDialog(appLanguage.splash_update_required_message, {
+        title: appLanguage.splash_update_required,
+        actionOk: appLanguage.splash_update,
         onPressedOk: () => {
           bloc._lunchUrl(effect.answer);
         },
@@ -22,13 +23,13 @@ export function showSplashEffect(bloc: SplashBloc, effect: Exclude<SplashEffect,
       });
       return;
     case 'updateAvailable':
-      void warningDialog(SplashTexts.updateAvailableMessage, {
-        title: SplashTexts.updateAvailable,
-        actionOk: SplashTexts.update,
+      void warningDialog(appLanguage.splash_update_available_message, {
+        title: appLanguage.splash_update_available,
+        actionOk: appLanguage.splash_update,
         onPressedOk: () => {
           bloc._lunchUrl(effect.answer);
         },
-        actionCancel: SplashTexts.later,
+        actionCancel: appLanguage.splash_later,
         isDismissible: false,
       }).then((result) => {
         // "Later" closes the dialog with false; leaving the page closes it with nothing (and closes the
@@ -41,8 +42,8 @@ export function showSplashEffect(bloc: SplashBloc, effect: Exclude<SplashEffect,
       // outside the screen itself offers "Retry".
       void warningDialog(effect.message, {
         title: '',
-        actionOk: SplashTexts.retry,
-        actionCancel: SplashTexts.cancel,
+        actionOk: appLanguage.splash_retry,
+        actionCancel: appLanguage.splash_cancel,
       }).then((result) => {
         bloc.add(result === true ? new InitSplashEvent() : new OfferRetrySplashEvent());
       });

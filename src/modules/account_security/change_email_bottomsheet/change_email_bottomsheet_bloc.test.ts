@@ -1,11 +1,11 @@
 import { User } from '../../../models/auth/user_info';
+import { Failed } from '../../../repositories/attempt';
 import { errorMessage, successMessage } from '../../../widgets/app_widgets/messages';
 import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
 import { setUpPagedSheet } from '../../../../test/helpers/security_test_bed';
 import { ChangeEmailBottomsheetBloc, ChangeEmailPage } from './change_email_bottomsheet_bloc';
 import { InitEvent, SendOTP } from './change_email_bottomsheet_event';
 
-jest.mock('../../../routes/route_helper', () => ({ RouterHelper: { pop: jest.fn() } }));
 jest.mock('../../../widgets/app_widgets/messages', () =>
   jest
     .requireActual<typeof import('../../../../test/mocks/messages')>('../../../../test/mocks/messages')
@@ -73,9 +73,10 @@ describe('ChangeEmailBottomsheetBloc: pages and back', () => {
     expect(repo.argsOf('sendCodeToEmail')).toEqual([['old@zeva.app']]);
   });
 
-  it.each<[string, Record<string, unknown> | undefined, string | undefined]>([
+  it.each<[string, Record<string, unknown> | Failed | undefined, string | undefined]>([
     ['a refusal', { status: false, error: 'Too many requests' }, 'Too many requests'],
-    ['no answer', undefined, undefined],
+    ['a failure with nothing to say', undefined, undefined],
+    ['a failure', new Failed('Connection timeout'), 'Connection timeout'],
   ])('stays on its page after %s, and a resend says the code did not go out', async (_, answer, shown) => {
     const { bloc, repo } = setUp();
     repo.answers.sendCodeToEmail = [answer];

@@ -2,7 +2,6 @@ import { isEmail } from '../../../core/extension/string_extension';
 import type { UserRepository } from '../../../repositories/user_repository';
 import { TextController } from '../../../core/forms/text_controller';
 import { profileEmail } from '../../shared/security/profile_email';
-import { sendCode } from '../../shared/security/action_request';
 import { PagedSheetBloc } from '../../shared/security/paged_sheet_bloc';
 import { ValueNotifier } from '../../../core/helper/value_notifier';
 import {
@@ -52,11 +51,7 @@ export class ChangeEmailBottomsheetBloc extends PagedSheetBloc<
 
   /** A refused or failed send stays on its page, so "Code Sent" and its countdown never show for it. */
   private async _sendOTP(event: SendOTP): Promise<void> {
-    const sent = await sendCode(this.loading, this.teller, () =>
-      this.userRepository.sendCodeToEmail(profileEmail()),
-    );
-    if (sent && !event.resend) this.nextPage();
-    event.done?.(sent);
+    await this.sendCodeThenNext(() => this.userRepository.sendCodeToEmail(profileEmail()), event);
   }
 
   /** The code page's resend; true once the new code was accepted. */
@@ -98,11 +93,10 @@ export class ChangeEmailBottomsheetBloc extends PagedSheetBloc<
   }
 
   private async _sendNewEmailCode(event: SendNewEmailCode): Promise<void> {
-    const sent = await sendCode(this.loading, this.teller, () =>
-      this.userRepository.sendCodeToNewEmail(this.newEmailController.text),
+    await this.sendCodeThenNext(
+      () => this.userRepository.sendCodeToNewEmail(this.newEmailController.text),
+      event,
     );
-    if (sent && !event.resend) this.nextPage();
-    event.done?.(sent);
   }
 
   /** The new-address code page's resend; true once the new code was accepted. */
@@ -117,7 +111,7 @@ export class ChangeEmailBottomsheetBloc extends PagedSheetBloc<
   private async _verifyNewEmailCode(event: VerifyNewEmailCodeEvent): Promise<void> {
     await this.sendThenClose(
       () => this.userRepository.newEmailCodeVerify(this.newEmailController.text, event.code),
-      () => this.sheet.close(true),
+      true,
     );
   }
 }

@@ -1,7 +1,9 @@
 import type { SentCallback } from '../../shared/security/action_request';
 
 /** Events of the change-e-mail sheet. */
-export abstract class ChangeEmailBottomsheetEvent {}
+export abstract class ChangeEmailBottomsheetEvent {
+  protected readonly changeEmailEvent?: never;
+}
 
 /** The sheet was opened. */
 export class InitEvent extends ChangeEmailBottomsheetEvent {}

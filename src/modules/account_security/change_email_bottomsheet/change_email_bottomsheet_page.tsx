@@ -1,5 +1,5 @@
 import { sl } from '../../../di/service_locator';
-import { PagedSheetFrame, usePagedSheet } from '../../shared/security/paged_sheet';
+import { PagedSheet } from '../../shared/security/paged_sheet';
 import { EmailVerification } from '../../shared/email_verification/email_verification_view';
 import { ChangeEmailBottomsheetBloc, ChangeEmailPage } from './change_email_bottomsheet_bloc';
 import { InitEvent } from './change_email_bottomsheet_event';
@@ -8,14 +8,13 @@ import { SelectView } from './views/select_view';
 
 /** The change-e-mail sheet's body: its four pages, and its own handling of the system back. */
 export function ChangeEmailBottomsheetPage() {
-  const { bloc, page } = usePagedSheet(
-    () => sl.get(ChangeEmailBottomsheetBloc),
-    (created) => created.add(new InitEvent()),
-  );
   return (
-    <PagedSheetFrame>
-      <CurrentPage bloc={bloc} page={page} />
-    </PagedSheetFrame>
+    <PagedSheet
+      create={() => sl.get(ChangeEmailBottomsheetBloc)}
+      start={(created) => created.add(new InitEvent())}
+    >
+      {(bloc, page) => <CurrentPage bloc={bloc} page={page} />}
+    </PagedSheet>
   );
 }
 

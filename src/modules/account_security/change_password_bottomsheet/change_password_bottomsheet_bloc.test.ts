@@ -2,14 +2,10 @@ import { User } from '../../../models/auth/user_info';
 import { errorMessage, successMessage } from '../../../widgets/app_widgets/messages';
 import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
 import { setUpPagedSheet } from '../../../../test/helpers/security_test_bed';
-import {
-  ChangePasswordBottomsheetBloc,
-  ChangePasswordPage,
-  PasswordTexts,
-} from './change_password_bottomsheet_bloc';
+import { ChangePasswordBottomsheetBloc, ChangePasswordPage } from './change_password_bottomsheet_bloc';
 import { InitEvent } from './change_password_bottomsheet_event';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
-jest.mock('../../../routes/route_helper', () => ({ RouterHelper: { pop: jest.fn() } }));
 jest.mock('../../../widgets/app_widgets/messages', () =>
   jest
     .requireActual<typeof import('../../../../test/mocks/messages')>('../../../../test/mocks/messages')
@@ -116,9 +112,9 @@ describe('ChangePasswordBottomsheetBloc: the code', () => {
 
 describe('ChangePasswordBottomsheetBloc: the new password', () => {
   it.each([
-    ['an empty password', '', '', PasswordTexts.required, undefined],
-    ['passwords that differ', 'Secret@2027', 'Secret@2028', undefined, PasswordTexts.mismatch],
-    ['an empty repetition', 'Secret@2027', '', undefined, PasswordTexts.mismatch],
+    ['an empty password', '', '', appLanguage.new_password_required, undefined],
+    ['passwords that differ', 'Secret@2027', 'Secret@2028', undefined, appLanguage.new_password_mismatch],
+    ['an empty repetition', 'Secret@2027', '', undefined, appLanguage.new_password_mismatch],
   ])('sends nothing for %s', async (_name, password, confirm, first, second) => {
     const { bloc, repo } = setUp();
     await toPasswordPage(bloc);

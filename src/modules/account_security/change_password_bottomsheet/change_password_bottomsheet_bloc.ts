@@ -3,7 +3,6 @@ import { appLanguage } from '../../../l10n/app_localizations_en';
 import type { UserRepository } from '../../../repositories/user_repository';
 import { TextController } from '../../../core/forms/text_controller';
 import { profileEmail } from '../../shared/security/profile_email';
-import { sendCode } from '../../shared/security/action_request';
 import { PagedSheetBloc } from '../../shared/security/paged_sheet_bloc';
 import { ValueNotifier } from '../../../core/helper/value_notifier';
 import {
@@ -17,12 +16,6 @@ import { ChangePasswordBottomsheetState } from './change_password_bottomsheet_st
 
 /** The pages of the sheet, by number. */
 export const ChangePasswordPage = { select: 0, code: 1, password: 2 } as const;
-
-/** Texts of the new-password checks. */
-export const PasswordTexts = {
-  required: 'Password field is required',
-  mismatch: 'Passwords do not match',
-} as const;
 
 /**
  * The change-password sheet: the kind of change, an e-mail code, then the new password twice. The kind
@@ -67,11 +60,10 @@ export class ChangePasswordBottomsheetBloc extends PagedSheetBloc<
   }
 
   private async _sendCode(event: SendCodeEvent): Promise<void> {
-    const sent = await sendCode(this.loading, this.teller, () =>
-      this.userRepository.newPasswordSendCode(profileEmail(), this.typeText),
+    await this.sendCodeThenNext(
+      () => this.userRepository.newPasswordSendCode(profileEmail(), this.typeText),
+      event,
     );
-    if (sent && !event.resend) this.nextPage();
-    event.done?.(sent);
   }
 
   /** The code page's resend; true once the new code was accepted. */
@@ -88,11 +80,12 @@ export class ChangePasswordBottomsheetBloc extends PagedSheetBloc<
   }
 
   /** The new password's check: it must not be empty. */
-  validatePassword = (text: string): string | undefined => (text === '' ? PasswordTexts.required : undefined);
+  validatePassword = (text: string): string | undefined =>
+    text === '' ? appLanguage.new_password_required : undefined;
 
   /** The repeated password's check: it must match the first field. */
   validateConfirmPassword = (text: string): string | undefined =>
-    text !== this.passwordController.text ? PasswordTexts.mismatch : undefined;
+    text !== this.passwordController.text ? appLanguage.new_password_mismatch : undefined;
 
   /** Both fields pass their checks. */
   get passwordsValid(): boolean {
@@ -109,14 +102,12 @@ export class ChangePasswordBottomsheetBloc extends PagedSheetBloc<
 
   private async _passwordUpdate(): Promise<void> {
     if (!this.passwordsValid) return;
-    await this.sendThenClose(
-      () =>
-        this.userRepository.passwordUpdate({
-          password: this.passwordController.text,
-          confirm_password: this.confirmPasswordController.text,
-          type: this.typeText,
-        }),
-      () => this.sheet.close(),
+    await this.sendThenClose(() =>
+      this.userRepository.passwordUpdate({
+        password: this.passwordController.text,
+        confirm_password: this.confirmPasswordController.text,
+        type: this.typeText,
+      }),
     );
   }
 

@@ -1,7 +1,9 @@
 import type { SentCallback } from '../../shared/security/action_request';
 
 /** Events of the change-password sheet. */
-export abstract class ChangePasswordBottomsheetEvent {}
+export abstract class ChangePasswordBottomsheetEvent {
+  protected readonly changePasswordEvent?: never;
+}
 
 /** The sheet was opened. */
 export class InitEvent extends ChangePasswordBottomsheetEvent {}

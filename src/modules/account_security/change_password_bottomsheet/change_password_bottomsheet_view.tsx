@@ -1,6 +1,6 @@
 import { sl } from '../../../di/service_locator';
 import { profileEmail } from '../../shared/security/profile_email';
-import { PagedSheetFrame, usePagedSheet } from '../../shared/security/paged_sheet';
+import { PagedSheet } from '../../shared/security/paged_sheet';
 import { EmailVerification } from '../../shared/email_verification/email_verification_view';
 import { ChangePasswordBottomsheetBloc, ChangePasswordPage } from './change_password_bottomsheet_bloc';
 import { InitEvent } from './change_password_bottomsheet_event';
@@ -9,27 +9,28 @@ import { TypeSelectView } from './views/type_select_view';
 
 /** The change-password sheet's body: its three pages, and its own handling of the system back. */
 export function ChangePasswordBottomsheetView() {
-  const { bloc, page } = usePagedSheet(
-    () => sl.get(ChangePasswordBottomsheetBloc),
-    (created) => created.add(new InitEvent()),
-  );
   return (
-    <PagedSheetFrame>
-      {page === ChangePasswordPage.select ? (
-        <TypeSelectView bloc={bloc} />
-      ) : page === ChangePasswordPage.code ? (
-        <EmailVerification
-          email={profileEmail()}
-          onResend={() => bloc.resendCode()}
-          onSubmit={(code) => {
-            bloc.newPasswordVerifyCode(code);
-          }}
-          loading={bloc.loading}
-          isTwoFa={false}
-        />
-      ) : (
-        <EnterPasswordView bloc={bloc} />
-      )}
-    </PagedSheetFrame>
+    <PagedSheet
+      create={() => sl.get(ChangePasswordBottomsheetBloc)}
+      start={(created) => created.add(new InitEvent())}
+    >
+      {(bloc, page) =>
+        page === ChangePasswordPage.select ? (
+          <TypeSelectView bloc={bloc} />
+        ) : page === ChangePasswordPage.code ? (
+          <EmailVerification
+            email={profileEmail()}
+            onResend={() => bloc.resendCode()}
+            onSubmit={(code) => {
+              bloc.newPasswordVerifyCode(code);
+            }}
+            loading={bloc.loading}
+            isTwoFa={false}
+          />
+        ) : (
+          <EnterPasswordView bloc={bloc} />
+        )
+      }
+    </PagedSheet>
   );
 }

@@ -18,17 +18,15 @@ import { AssetGenImage, assetByPath } from '../../../assets_index/assets';
 import { RouterHelper } from '../../../routes/route_helper';
 import { CustomButton } from '../../../widgets/custom_button';
 import type { IntroBloc } from '../intro_bloc';
-
-/** Texts of the intro's buttons. */
-export const IntroTexts = { signUp: 'Sign Up', signIn: 'Sign In' } as const;
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 const HEADLINES: readonly (readonly [string, string, 'first' | 'second'])[] = [
-  ['Welcome to ', '', 'second'],
-  ['One-Click', ' Mining Solution', 'first'],
-  ['Secure ', 'Daily Rewards', 'second'],
-  ['Start Mining for ', 'Just $100', 'second'],
-  ['Earn Crypto by ', 'Inviting!', 'second'],
-  ['Join Our ', 'Ecosystem', 'second'],
+  [appLanguage.intro_headline_1, '', 'second'],
+  [appLanguage.intro_headline_2_start, appLanguage.intro_headline_2_end, 'first'],
+  [appLanguage.intro_headline_3_start, appLanguage.intro_headline_3_end, 'second'],
+  [appLanguage.intro_headline_4_start, appLanguage.intro_headline_4_end, 'second'],
+  [appLanguage.intro_headline_5_start, appLanguage.intro_headline_5_end, 'second'],
+  [appLanguage.intro_headline_6_start, appLanguage.intro_headline_6_end, 'second'],
 ];
 
 /** A page's headline: one line, one part in the primary colour; page 0 carries the wordmark. */
@@ -37,7 +35,8 @@ export function getTextView(index: number, theme: ReturnType<typeof useAppTheme>
   if (index === 0) {
     return (
       <Text style={[style, { fontSize: sp(22), textAlign: 'center' }]}>
-        Welcome to <Text style={{ fontFamily: WORDMARK }}>ZEVA</Text>
+        {appLanguage.intro_headline_1}
+        <Text style={{ fontFamily: WORDMARK }}>ZEVA</Text>
         <Text style={{ fontFamily: WORDMARK, color: AppColors.primary }}>DIDO</Text> 👋
       </Text>
     );
@@ -128,13 +127,13 @@ export function IntroView({ bloc }: { bloc: IntroBloc }) {
       </View>
       <View style={{ paddingHorizontal: w(20), paddingBottom: h(16), gap: h(12) }}>
         <CustomButton
-          text={IntroTexts.signUp}
+          text={appLanguage.intro_sign_up}
           onPressed={() => {
             RouterHelper.push('/signup');
           }}
         />
         <CustomButton
-          text={IntroTexts.signIn}
+          text={appLanguage.intro_sign_in}
           isSecondary
           textColor={theme.text.displaySmall.color as string}
           onPressed={() => {

@@ -20,26 +20,15 @@ import { CheckOtpEvent, LoginWithEmailEvent } from '../login_event';
 import { LockIcon } from './login_icons';
 import { TwoPartHeadline } from './two_part_headline';
 
-/** Texts of the code step written in the screen. */
-export const CheckOtpTexts = {
-  notReceived: 'Not able to receive verification code?',
-  resend: ' Resend',
-  switchToEmail: 'Switch to Email Verification Method',
-  switchToAuthenticator: 'Switch to Authenticator App Verification Method',
-  withPassword: 'Or, Continue with Password',
-  forgetPassword: 'Forget Password?',
-  passwordRequired: 'Password field is required',
-} as const;
-
 const HEADLINES = [
   appLanguage.email_otp_title,
   appLanguage.authenticator_app_title,
   appLanguage.enter_password_title,
 ];
 const EXPLANATIONS = [
-  'A fresh OTP is sent to your email for quick access. Enter it to continue.',
-  'Enter your 6-digit code from your google Authenticator app for instant login.',
-  'You can sign in by entering your password for a familiar login experience.',
+  appLanguage.login_code_explanation_email,
+  appLanguage.login_code_explanation_authenticator,
+  appLanguage.login_code_explanation_password,
 ];
 
 /** The code cells of the e-mail and authenticator methods, bound to the controller's code. */
@@ -72,7 +61,7 @@ function ResendLine({ bloc }: { bloc: LoginBloc }) {
   if (!done) {
     return (
       <Text style={[theme.text.bodySmall, grey, { textAlign: 'center' }]}>
-        {CheckOtpTexts.notReceived} {before}
+        {appLanguage.login_code_not_received} {before}
         <Text style={{ color: theme.colors.accentText }}>{remaining}</Text>
         {after}
       </Text>
@@ -80,7 +69,7 @@ function ResendLine({ bloc }: { bloc: LoginBloc }) {
   }
   return (
     <Text style={[theme.text.bodySmall, grey, { textAlign: 'left' }]}>
-      {CheckOtpTexts.notReceived}
+      {appLanguage.login_code_not_received}
       <Text
         accessibilityRole="link"
         style={{ color: theme.colors.accentText }}
@@ -89,7 +78,7 @@ function ResendLine({ bloc }: { bloc: LoginBloc }) {
           bloc.countdownController.restart();
         }}
       >
-        {CheckOtpTexts.resend}
+        {appLanguage.login_code_resend}
       </Text>
     </Text>
   );
@@ -99,7 +88,7 @@ function ResendLine({ bloc }: { bloc: LoginBloc }) {
 export function CheckOtpPage({ bloc }: { bloc: LoginBloc }) {
   const theme = useAppTheme();
   const form = useFormController();
-  const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
+  const loading = useBlocState(bloc, (s) => s.status === PageState.loading);
   const remember = useValueListenable(bloc.remember);
   const [method, setMethodState] = useState<LoginMethod>(bloc.method);
   const [otherMethod, setOtherMethod] = useState(false);
@@ -150,7 +139,7 @@ export function CheckOtpPage({ bloc }: { bloc: LoginBloc }) {
                   obscureVisible
                   borderColor={AppColors.primary}
                   prefixIcon={<LockIcon size={20} color={grey} />}
-                  validator={(text) => (text === '' ? CheckOtpTexts.passwordRequired : undefined)}
+                  validator={(text) => (text === '' ? appLanguage.login_code_password_required : undefined)}
                 />
                 <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
                   <CustomCheckbox
@@ -158,7 +147,9 @@ export function CheckOtpPage({ bloc }: { bloc: LoginBloc }) {
                     value={remember}
                     onChanged={(checked) => (bloc.remember.value = checked)}
                   />
-                  <Text style={[theme.text.bodySmall, { color: grey }]}>{CheckOtpTexts.forgetPassword}</Text>
+                  <Text style={[theme.text.bodySmall, { color: grey }]}>
+                    {appLanguage.login_code_forget_password}
+                  </Text>
                 </View>
               </View>
             ) : (
@@ -182,7 +173,9 @@ export function CheckOtpPage({ bloc }: { bloc: LoginBloc }) {
             <View style={{ height: h(20) }} />
             <Pressable accessibilityRole="link" onPress={switchMethod} style={{ alignSelf: 'center' }}>
               <Text style={[theme.text.bodySmall, { color: theme.colors.warningText, textAlign: 'center' }]}>
-                {otherMethod ? CheckOtpTexts.switchToEmail : CheckOtpTexts.switchToAuthenticator}
+                {otherMethod
+                  ? appLanguage.login_code_switch_to_email
+                  : appLanguage.login_code_switch_to_authenticator}
               </Text>
             </Pressable>
             <View style={{ height: h(14) }} />
@@ -195,7 +188,7 @@ export function CheckOtpPage({ bloc }: { bloc: LoginBloc }) {
               style={{ alignSelf: 'center' }}
             >
               <Text style={[theme.text.bodySmall, { color: grey, fontFamily: urbanist(600) }]}>
-                {CheckOtpTexts.withPassword}
+                {appLanguage.login_code_with_password}
               </Text>
             </Pressable>
           </Form>

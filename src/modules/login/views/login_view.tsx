@@ -13,14 +13,11 @@ import type { LoginBloc } from '../login_bloc';
 import { LoginWithEmailEvent } from '../login_event';
 import { TwoPartHeadline } from './two_part_headline';
 
-/** Texts of the e-mail step written in the screen. */
-export const LoginTexts = { emailLabel: 'Email Or Username', continue: 'Continue' } as const;
-
 /** The e-mail step: the address or user name that a code is sent to. */
 export function LoginView({ bloc }: { bloc: LoginBloc }) {
   const theme = useAppTheme();
   const form = useFormController();
-  const loading = useBlocState(bloc, (s) => s.pageState === PageState.loading);
+  const loading = useBlocState(bloc, (s) => s.status === PageState.loading);
   return (
     <CustomBackground
       appBar={<AppBar showBack />}
@@ -36,7 +33,7 @@ export function LoginView({ bloc }: { bloc: LoginBloc }) {
             <View style={{ height: h(28) }} />
             <CustomTextField
               testID="login-email"
-              label={LoginTexts.emailLabel}
+              label={appLanguage.login_email_label}
               controller={bloc.emailController}
               keyboardType="email-address"
               autoFocus
@@ -46,7 +43,7 @@ export function LoginView({ bloc }: { bloc: LoginBloc }) {
             />
             <View style={{ height: h(32) }} />
             <CustomButton
-              text={LoginTexts.continue}
+              text={appLanguage.login_continue}
               isLoading={loading}
               onPressed={() => {
                 if (!form.validate()) return false;

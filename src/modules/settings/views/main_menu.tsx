@@ -16,6 +16,7 @@ import { SettingsItem } from '../../../widgets/settings_item';
 import { installedVersion } from '../../../core/helper/installed_version';
 import type { SettingsBloc } from '../settings_bloc';
 import { LogoutEvent } from '../settings_event';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 const RED_TITLE = '#F75555';
 const RED_ICON = '#FF5A5F';
@@ -27,11 +28,10 @@ const AMBER = '#F4C406';
 export const notYet = (item: string): string => `${item} is not available in the app yet.`;
 
 /** The question before sign-out. */
-export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
 
 /** Asks before signing out; only a confirmation sends the sign-out. */
 async function confirmLogout(bloc: SettingsBloc): Promise<void> {
-  const confirmed = await warningDialog(LOGOUT_QUESTION);
+  const confirmed = await warningDialog(appLanguage.settings_logout_question);
   if (confirmed === true) bloc.add(new LogoutEvent());
 }
 

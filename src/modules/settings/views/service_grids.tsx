@@ -61,7 +61,12 @@ function Grid({ tiles }: { tiles: readonly Tile[] }) {
 /** Zeva Pay, the address book and the transaction history. */
 export function ServiceCard() {
   const tiles: Tile[] = [
-    { title: 'Zeva Pay', icon: Assets.icons.zevaPay, color: AppColors.primary, onTap: () => withdrawInitial() },
+    {
+      title: 'Zeva Pay',
+      icon: Assets.icons.zevaPay,
+      color: AppColors.primary,
+      onTap: () => withdrawInitial(),
+    },
     // Without a target field the book is only shown.
     { title: 'Address Book', icon: Assets.icons.addressBook, color: BLUE, onTap: () => selectAddress() },
     historyTile,

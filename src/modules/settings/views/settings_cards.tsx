@@ -5,6 +5,7 @@ import { h, r, w } from '../../../core/utils/size';
 import { Assets, type SvgGenImage } from '../../../assets_index/assets';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { RouterHelper } from '../../../routes/route_helper';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** A small badge of the profile header: an icon, a label, a text and an optional trailing icon. */
 export function Badge({
@@ -54,12 +55,6 @@ export function Badge({
   );
 }
 
-/** Texts of the invitation card. */
-export const InviteTexts = {
-  title: 'Invite and Earn!💰',
-  body: 'It’s simple—refer your friends and watch your crypto balance grow. Click here to get your invitation link and begin earning right away.',
-} as const;
-
 const invite = Assets.icons.settingsGrop;
 
 /** The invitation card; opens the invitation page. */
@@ -74,10 +69,10 @@ export function InviteCard() {
           style={{ height: r(64), width: (r(64) * invite.width) / invite.height }}
         />
         <View style={{ flex: 1 }}>
-          <Text style={theme.text.titleMedium}>{InviteTexts.title}</Text>
+          <Text style={theme.text.titleMedium}>{appLanguage.settings_invite_title}</Text>
           <View style={{ height: h(4) }} />
           <Text style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}>
-            {InviteTexts.body}
+            {appLanguage.settings_invite_body}
           </Text>
         </View>
       </View>

@@ -15,26 +15,19 @@ import { Badge, InviteCard } from './settings_cards';
 import { MainMenu } from './main_menu';
 import { RecommendedCard, ServiceCard } from './service_grids';
 import { profileStore } from '../../../core/profile/profile_store';
-
-/** Texts of the settings tab. */
-export const SettingsTexts = {
-  payIdCopied: 'Pay ID copied',
-  verified: 'Verified',
-  unverified: 'Unverified',
-  loggedInAs: 'You are logged in as :',
-} as const;
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** Puts the pay id on the clipboard without the spaces of its grouped display. */
 export async function copyPayId(payId: string | undefined): Promise<void> {
   await Clipboard.setStringAsync(payId ?? '');
-  successMessage(SettingsTexts.payIdCopied);
+  successMessage(appLanguage.settings_pay_id_copied);
 }
 
 /** The settings tab: profile header, invitation, service shortcuts and the main menu. */
 export function SettingsView({ bloc }: { bloc: SettingsBloc }) {
   const theme = useAppTheme();
-  const { pageState, isMoreOpen } = useBlocState(bloc);
-  const loading = pageState === PageState.loading;
+  const { status, isMoreOpen } = useBlocState(bloc);
+  const loading = status === PageState.loading;
   // Read on every state: the load may just have registered the profile.
   const user = profileStore.get();
   const nameGrey = theme.isDark ? AppColors.grey300 : AppColors.grey700;
@@ -60,7 +53,7 @@ export function SettingsView({ bloc }: { bloc: SettingsBloc }) {
           <Badge
             icon={Assets.icons.addressItemIcon}
             iconColor={AppColors.primary}
-            text={user.isVerified === true ? SettingsTexts.verified : SettingsTexts.unverified}
+            text={user.isVerified === true ? appLanguage.settings_verified : appLanguage.settings_unverified}
           />
           <Badge
             label="Pay ID: "
@@ -81,7 +74,9 @@ export function SettingsView({ bloc }: { bloc: SettingsBloc }) {
         <MainMenu bloc={bloc} />
         <View style={{ height: h(16) }} />
         <View style={{ paddingHorizontal: w(4) }}>
-          <Text style={[theme.text.bodySmall, { color: theme.colors.hint }]}>{SettingsTexts.loggedInAs}</Text>
+          <Text style={[theme.text.bodySmall, { color: theme.colors.hint }]}>
+            {appLanguage.settings_logged_in_as}
+          </Text>
           <View style={{ height: h(4) }} />
           <Text style={theme.text.titleSmall}>{user.email ?? ''}</Text>
         </View>

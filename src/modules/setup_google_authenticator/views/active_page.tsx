@@ -18,7 +18,7 @@ export function ActivePage({ bloc }: { bloc: SetupGoogleAuthenticatorBloc }) {
       loading={loading}
       onSubmit={(code) => bloc.submitCode(code)}
     >
-      {state.pageState === PageState.error ? <SetupDataError bloc={bloc} /> : null}
+      {state.status === PageState.error ? <SetupDataError bloc={bloc} /> : null}
     </AuthenticatorCodeForm>
   );
 }

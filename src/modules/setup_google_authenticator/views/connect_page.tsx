@@ -40,16 +40,18 @@ export function ConnectPage({ bloc }: { bloc: SetupGoogleAuthenticatorBloc }) {
         Open authenticator and choose scan barcode.
       </Text>
       <ThinDivider />
-      {state.pageState === PageState.loading ? (
+      {state.status === PageState.loading ? (
         <View style={{ height: r(180), justifyContent: 'center' }}>
           <CircularLoading />
         </View>
       ) : (
         <QrPicture text={state.data?.data?.qrcode} size={r(160)} />
       )}
-      {state.pageState === PageState.error ? <SetupDataError bloc={bloc} /> : null}
+      {state.status === PageState.error ? <SetupDataError bloc={bloc} /> : null}
       <ThinDivider />
-      <Text style={[theme.text.titleMedium, { textAlign: 'center' }]}>Can’t scan?</Text>
+      <Text style={[theme.text.titleMedium, { textAlign: 'center' }]}>
+        {appLanguage.authenticator_setup_cant_scan}
+      </Text>
       <View style={{ height: h(6) }} />
       <Text style={[theme.text.bodySmall, { color: grey, textAlign: 'center' }]}>
         Enter the setup code in your authenticator app :{' '}
@@ -83,7 +85,7 @@ export function ConnectPage({ bloc }: { bloc: SetupGoogleAuthenticatorBloc }) {
         </Pressable>
       </View>
       <View style={{ height: h(24) }} />
-      <CustomButton text="Continue" onPressed={() => bloc.nextPage()} />
+      <CustomButton text={appLanguage.authenticator_setup_continue} onPressed={() => bloc.nextPage()} />
     </ScrollView>
   );
 }
@@ -94,10 +96,10 @@ export function SetupDataError({ bloc }: { bloc: SetupGoogleAuthenticatorBloc })
   return (
     <View style={{ alignItems: 'center', marginTop: h(12), gap: h(8) }}>
       <Text style={[theme.text.bodyMedium, { color: AppColors.error, textAlign: 'center' }]}>
-        {SetupTexts.loadFailed}
+        {appLanguage.authenticator_setup_load_failed}
       </Text>
       <CustomButton
-        text={SetupTexts.retry}
+        text={appLanguage.authenticator_setup_retry}
         isFullWidth={false}
         isSecondary
         padding={{ top: h(8), bottom: h(8), left: w(24), right: w(24) }}
@@ -106,9 +108,3 @@ export function SetupDataError({ bloc }: { bloc: SetupGoogleAuthenticatorBloc })
     </View>
   );
 }
-
-/** Texts of the set-up page's own error state. */
-export const SetupTexts = {
-  loadFailed: 'The set-up key could not be loaded.',
-  retry: 'Retry',
-} as const;

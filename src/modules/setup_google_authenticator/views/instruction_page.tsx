@@ -22,7 +22,7 @@ export function InstructionPage({ bloc }: { bloc: SetupGoogleAuthenticatorBloc }
         (Google Authenticator)
       </Text>
       <View style={{ height: h(32) }} />
-      <CustomButton text="Continue" onPressed={() => bloc.nextPage()} />
+      <CustomButton text={appLanguage.authenticator_setup_continue} onPressed={() => bloc.nextPage()} />
     </View>
   );
 }

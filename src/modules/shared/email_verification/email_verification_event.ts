@@ -1,5 +1,7 @@
 /** Events of the one-time-code sheet. */
-export abstract class EmailVerificationEvent {}
+export abstract class EmailVerificationEvent {
+  protected readonly emailVerificationEvent?: never;
+}
 
 /** The code field changed. */
 export class CodeChangedEvent extends EmailVerificationEvent {

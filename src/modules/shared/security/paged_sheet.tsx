@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc';
@@ -7,46 +7,54 @@ import { useSheetBackHandler } from '../../../widgets/app_widgets/bottom_sheet';
 import { useNotices } from '../../../widgets/app_widgets/notices';
 import { useOverlay } from '../../../widgets/app_widgets/overlay_context';
 import { useValueListenable } from '../../../core/helper/value_notifier';
-import type { PagedSheetBloc } from './paged_sheet_bloc';
+import type { PagedSheetBloc, PagedSheetEffect } from './paged_sheet_bloc';
 
 /** What the sheet's body needs of its controller. */
 type PagedSheetController = Pick<
   PagedSheetBloc<object, unknown>,
-  'page' | 'sheet' | 'back' | 'close' | 'listenEffects'
+  'page' | 'back' | 'close' | 'listenEffects'
 >;
 
 /**
- * A paged sheet's controller, built once: it gets the sheet's frame, then `start` sends its first event once
- * the sheet is mounted; it shows the controller's notices, takes the system back while shown and is closed when the sheet goes away. Returns it with its page.
+ * A paged sheet: makes its controller once the sheet is mounted and sends it `start`; shows its notices,
+ * closes the sheet when it asks, takes the system back while shown, and closes the controller when the sheet
+ * goes away. `children` draws the shown page.
  */
-export function usePagedSheet<B extends PagedSheetController>(
-  create: () => B,
-  start: (bloc: B) => void,
-): { bloc: B; page: number } {
+export function PagedSheet<B extends PagedSheetController>({
+  create,
+  start,
+  children,
+}: {
+  create: () => B;
+  start: (bloc: B) => void;
+  children: (bloc: B, page: number) => ReactNode;
+}) {
   const overlay = useOverlay();
-  const bloc = useBloc(() => {
-    const created = create();
-    created.sheet = overlay;
-    return created;
+  const bloc = useBloc(create, start);
+  useNotices<PagedSheetEffect>(bloc, (effect) => {
+    if ('value' in effect) overlay.close(effect.value);
+    else overlay.close();
   });
-  useEffect(() => {
-    start(bloc);
-    // The first event goes once per controller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
-  useNotices(bloc);
-  useSheetBackHandler(() => bloc.back());
-  const page = useValueListenable(bloc.page);
-  return { bloc, page };
-}
-
-/** A paged sheet's body: the shown page with a gap above and below. */
-export function PagedSheetFrame({ children }: { children: ReactNode }) {
+  // A sheet closed another way (its close icon, a drag) takes no more backs.
+  useSheetBackHandler(() => {
+    if (overlay.isOpen()) bloc?.back();
+  });
   return (
     <View>
       <View style={{ height: h(8) }} />
-      {children}
+      {bloc ? <ShownPage bloc={bloc}>{children}</ShownPage> : null}
       <View style={{ height: h(16) }} />
     </View>
   );
+}
+
+function ShownPage<B extends PagedSheetController>({
+  bloc,
+  children,
+}: {
+  bloc: B;
+  children: (bloc: B, page: number) => ReactNode;
+}) {
+  const page = useValueListenable(bloc.page);
+  return <>{children(bloc, page)}</>;
 }

@@ -1,5 +1,7 @@
 /** Events of the tab shell. */
-export abstract class MainLayoutEvent {}
+export abstract class MainLayoutEvent {
+  protected readonly mainLayoutEvent?: never;
+}
 
 /** A new shell page was opened: Home becomes current. */
 export class InitEvent extends MainLayoutEvent {}

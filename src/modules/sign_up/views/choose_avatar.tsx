@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
-import { PageState } from '../../../core/enums/page_state';
+import { isChecking } from '../sign_up_state';
 import { AppColors, useAppTheme } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { avatarUrls } from '../../../models/avatars';
@@ -13,7 +13,7 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { CustomNetworkImage } from '../../../widgets/custom_network_image';
 import type { SignUpBloc } from '../sign_up_bloc';
 import { SubmitEvent } from '../sign_up_event';
-import { Gap, PAGE_PADDING, TwoPartHeadline, WizardTexts } from './wizard_parts';
+import { Gap, PAGE_PADDING, TwoPartHeadline } from './wizard_parts';
 
 const COLUMNS = 3;
 const COLUMN_GAP = 12;
@@ -67,8 +67,8 @@ export function ChooseAvatar({ bloc }: { bloc: SignUpBloc }) {
       </View>
       <Gap height={16} />
       <CustomButton
-        text={WizardTexts.continue}
-        isLoading={state.submitLoading === PageState.loading}
+        text={appLanguage.sign_up_continue}
+        isLoading={isChecking(state, 'submit')}
         onPressed={() => {
           if (bloc.state.avatarLink === undefined) {
             errorMessage(appLanguage.select_avatar_image);

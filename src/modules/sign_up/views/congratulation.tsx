@@ -9,12 +9,6 @@ import { CustomButton } from '../../../widgets/custom_button';
 import { Divider } from '../../../widgets/divider';
 import { Gap, Headline, PAGE_PADDING } from './wizard_parts';
 
-export const CongratulationTexts = {
-  body: 'Make a deposit now to activate your account now! Or you can do it later.',
-  deposit: 'Make a Deposit',
-  skip: 'Skip this Step',
-} as const;
-
 /** Page 10: the account is ready; both ways lead into the signed-in app. */
 export function Congratulation() {
   const theme = useAppTheme();
@@ -30,19 +24,19 @@ export function Congratulation() {
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         {Assets.images.congatulation.svg({ width: w(340), height: '100%' })}
       </View>
-      <Text style={[theme.text.bodyMedium, { textAlign: 'center' }]}>{CongratulationTexts.body}</Text>
+      <Text style={[theme.text.bodyMedium, { textAlign: 'center' }]}>{appLanguage.sign_up_done_body}</Text>
       <Gap height={32} />
       <Divider />
       <View style={{ gap: h(12) }}>
         <CustomButton
-          text={CongratulationTexts.deposit}
+          text={appLanguage.sign_up_done_deposit}
           onPressed={() => {
             RouterHelper.go('/main-layout');
             RouterHelper.push('/deposit');
           }}
         />
         <CustomButton
-          text={CongratulationTexts.skip}
+          text={appLanguage.sign_up_done_skip}
           isSecondary
           onPressed={() => RouterHelper.go('/main-layout')}
         />

@@ -13,12 +13,6 @@ import { NextEvent } from '../sign_up_event';
 import { showLegalNotice } from './legal_notice';
 import { ContinueButton, FormPage, Headline } from './wizard_parts';
 
-export const AgreementTexts = {
-  notCitizen: 'I declare that I am not a citizen of the UAE, Ukraine, or Russia.',
-  notExposed:
-    'I am not, currently or previously, a politically exposed person, nor am I involved with terrorism',
-} as const;
-
 const required = (ticked: boolean) => (ticked ? undefined : appLanguage.required);
 
 /** One declaration whose tick the controller keeps. */
@@ -72,13 +66,13 @@ export function GetAgreement({ bloc }: { bloc: SignUpBloc }) {
       <Declaration
         testID="agree-citizen"
         tick={citizen}
-        label={<Text style={labelStyle}>{AgreementTexts.notCitizen}</Text>}
+        label={<Text style={labelStyle}>{appLanguage.sign_up_agreement_not_citizen}</Text>}
       />
       <Divider />
       <Declaration
         testID="agree-exposed"
         tick={exposed}
-        label={<Text style={labelStyle}>{AgreementTexts.notExposed}</Text>}
+        label={<Text style={labelStyle}>{appLanguage.sign_up_agreement_not_exposed}</Text>}
       />
       <Divider />
       <Declaration

@@ -1,6 +1,6 @@
 import { useBlocState } from '../../../core/bloc';
+import { isChecking } from '../sign_up_state';
 import { EmailValidator } from '../../../core/extension/string_extension';
-import { PageState } from '../../../core/enums/page_state';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import type { SignUpBloc } from '../sign_up_bloc';
 import { CheckEmailEvent } from '../sign_up_event';
@@ -15,14 +15,14 @@ export function validateEmail(text: string): string | undefined {
 
 /** Page 1: the e-mail address, checked with the server (which sends a code). */
 export function GetContact({ bloc }: { bloc: SignUpBloc }) {
-  const loading = useBlocState(bloc, (s) => s.emailLoading === PageState.loading);
+  const loading = useBlocState(bloc, (s) => isChecking(s, 'email'));
   return (
     <TextFieldPage
       headline={<TwoPartHeadline text={appLanguage.begin_journey_title} />}
       body={appLanguage.enter_email_to_begin}
       field={{
         testID: 'sign-up-email',
-        label: 'Email',
+        label: appLanguage.sign_up_email,
         controller: bloc.emailController,
         keyboardType: 'email-address',
         validator: validateEmail,

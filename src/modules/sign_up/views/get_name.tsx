@@ -8,7 +8,12 @@ export function GetName({ bloc }: { bloc: SignUpBloc }) {
   return (
     <TextFieldPage
       headline={
-        <Headline parts={[{ text: appLanguage.kindly_share_your }, { text: 'Full Name', accent: true }]} />
+        <Headline
+          parts={[
+            { text: appLanguage.kindly_share_your },
+            { text: appLanguage.sign_up_full_name, accent: true },
+          ]}
+        />
       }
       field={{
         testID: 'sign-up-full-name',

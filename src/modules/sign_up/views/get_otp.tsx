@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
-import { PageState } from '../../../core/enums/page_state';
+import { isChecking } from '../sign_up_state';
 import { useAppTheme } from '../../../core/theme';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import { useFormController, useFormField } from '../../../widgets/inputs/form';
@@ -14,13 +14,6 @@ import { BodyText, ContinueButton, FormPage, Gap, Headline } from './wizard_part
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 60;
 
-export const OtpTexts = {
-  body: 'A fresh OTP is sent to your email for quick access. Enter it to continue.',
-  noEmail: "Didn't receive email?",
-  resend: ' Resend',
-  notAble: 'Not able to receive verification code?',
-} as const;
-
 /**
  * Page 2: the six-digit code from the e-mail. The page has a state of its own: the typed cells (empty each
  * time the page comes into view) and the resend countdown, which starts again from 60 whenever it does.
@@ -28,7 +21,7 @@ export const OtpTexts = {
 export function GetOtp({ bloc }: { bloc: SignUpBloc }) {
   const theme = useAppTheme();
   const form = useFormController();
-  const loading = useBlocState(bloc, (s) => s.otpLoading === PageState.loading);
+  const loading = useBlocState(bloc, (s) => isChecking(s, 'otp'));
   const [code, setCode] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
@@ -84,7 +77,7 @@ export function GetOtp({ bloc }: { bloc: SignUpBloc }) {
         parts={[{ text: appLanguage.enter }, { text: ' OTP', accent: true }, { text: ' 📩', accent: true }]}
       />
       <Gap height={8} />
-      <BodyText>{OtpTexts.body}</BodyText>
+      <BodyText>{appLanguage.sign_up_code_body}</BodyText>
       <Gap height={28} />
       <CodeCells
         testID="sign-up-otp"
@@ -99,10 +92,10 @@ export function GetOtp({ bloc }: { bloc: SignUpBloc }) {
       />
       <Gap height={28} />
       <Text style={line}>
-        {OtpTexts.noEmail}
+        {appLanguage.sign_up_code_no_email}
         {canResend && (
           <Text accessibilityRole="link" onPress={resend} style={{ color: theme.colors.accentText }}>
-            {OtpTexts.resend}
+            {appLanguage.sign_up_code_resend}
           </Text>
         )}
       </Text>
@@ -110,7 +103,8 @@ export function GetOtp({ bloc }: { bloc: SignUpBloc }) {
         <>
           <Gap height={8} />
           <Text style={line}>
-            {OtpTexts.notAble} <Text style={{ color: theme.colors.accentText }}>{seconds}</Text> s
+            {appLanguage.sign_up_code_not_able}{' '}
+            <Text style={{ color: theme.colors.accentText }}>{seconds}</Text> s
           </Text>
         </>
       )}

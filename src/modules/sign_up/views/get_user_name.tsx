@@ -1,5 +1,5 @@
 import { useBlocState } from '../../../core/bloc';
-import { PageState } from '../../../core/enums/page_state';
+import { isChecking } from '../sign_up_state';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 import type { SignUpBloc } from '../sign_up_bloc';
 import { CheckUsernameEvent } from '../sign_up_event';
@@ -7,14 +7,14 @@ import { Headline, TextFieldPage } from './wizard_parts';
 
 /** Page 3: the user name, checked with the server. */
 export function GetUserName({ bloc }: { bloc: SignUpBloc }) {
-  const loading = useBlocState(bloc, (s) => s.userNameLoading === PageState.loading);
+  const loading = useBlocState(bloc, (s) => isChecking(s, 'userName'));
   return (
     <TextFieldPage
       headline={
         <Headline
           parts={[
             { text: appLanguage.provide_your_desired },
-            { text: 'User Name', accent: true },
+            { text: appLanguage.sign_up_user_name, accent: true },
             { text: ' 🧑 👩' },
           ]}
         />

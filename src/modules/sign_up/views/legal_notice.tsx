@@ -12,8 +12,6 @@ import { CloseIcon } from '../../../widgets/icons';
 import { HtmlProvider, HtmlText } from '../../../widgets/html/html_text';
 import { termsAndConditionsHtml } from './terms_and_conditions';
 
-export const LegalNoticeTexts = { accept: 'Yes, I have read & agree' } as const;
-
 // The overlay's dialog frame keeps 40 on each side; the notice reaches to 16 from the screen's edges.
 const WIDER = 24;
 const PADDING = 16;
@@ -74,7 +72,7 @@ export function LegalNotice() {
           />
         </HtmlProvider>
         <View style={{ height: h(16) }} />
-        <CustomButton text={LegalNoticeTexts.accept} onPressed={() => close(true)} />
+        <CustomButton text={appLanguage.sign_up_legal_accept} onPressed={() => close(true)} />
       </ScrollView>
     </View>
   );

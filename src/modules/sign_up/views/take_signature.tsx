@@ -11,7 +11,7 @@ import { CloseIcon } from '../../../widgets/icons';
 import type { SignUpBloc } from '../sign_up_bloc';
 import { NextEvent } from '../sign_up_event';
 import { SignaturePad } from './signature_pad';
-import { Gap, Headline, PAGE_PADDING, WizardTexts } from './wizard_parts';
+import { Gap, Headline, PAGE_PADDING } from './wizard_parts';
 
 /** Width of the strokes on screen (the export draws its own). */
 const STROKE_WIDTH = 8;
@@ -27,7 +27,7 @@ export function TakeSignature({ bloc }: { bloc: SignUpBloc }) {
         <Headline parts={[{ text: appLanguage.digital_signature_question }]} />
         <Gap height={20} />
         <CustomTextField
-          label="Full Name"
+          label={appLanguage.sign_up_full_name}
           value={name ?? ''}
           enabled={false}
           isOutlineBorder
@@ -72,7 +72,7 @@ export function TakeSignature({ bloc }: { bloc: SignUpBloc }) {
       </View>
       <Gap height={16} />
       <CustomButton
-        text={WizardTexts.continue}
+        text={appLanguage.sign_up_continue}
         onPressed={() => {
           if (signature.isEmpty) {
             errorMessage(appLanguage.signature_required);

@@ -9,13 +9,7 @@ import { CustomTextField, type CustomTextFieldProps } from '../../../widgets/cus
 import { Divider } from '../../../widgets/divider';
 import { Form, useFormController, type FormController } from '../../../widgets/inputs/form';
 import type { TextController } from '../../../widgets/inputs/text_controller';
-
-/** The wizard's button texts. */
-export const WizardTexts = {
-  continue: 'Continue',
-  skip: 'Skip this Step',
-  enterHere: 'Enter here',
-} as const;
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** Side margin of the wizard's pages. */
 export const PAGE_PADDING = 20;
@@ -110,7 +104,7 @@ export function ContinueButton({
 }) {
   return (
     <CustomButton
-      text={WizardTexts.continue}
+      text={appLanguage.sign_up_continue}
       isLoading={isLoading}
       onPressed={() => {
         if (!form.validate()) return false;
@@ -159,7 +153,7 @@ export function TextFieldPage({
       )}
       <Gap height={28} />
       <CustomTextField
-        label={WizardTexts.enterHere}
+        label={appLanguage.sign_up_enter_here}
         autoFocus
         isOutlineBorder
         borderColor={AppColors.primary}

@@ -7,9 +7,9 @@ import { r, w } from '../../../core/utils/size';
 import { CircularLoading } from '../../../widgets/circular_loading';
 import { CustomButton } from '../../../widgets/custom_button';
 import type { SplashBloc } from '../splash_bloc';
-import { SplashTexts } from '../splash_bloc';
 import { InitSplashEvent } from '../splash_event';
 import { SplashFrame } from './splash_look';
+import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** The start screen: logo, wordmark and loader (or "Retry" once a failed check was dismissed). */
 export function SplashView({ bloc }: { bloc: SplashBloc }) {
@@ -21,7 +21,7 @@ export function SplashView({ bloc }: { bloc: SplashBloc }) {
       foot={
         canRetry ? (
           <CustomButton
-            text={SplashTexts.retry}
+            text={appLanguage.splash_retry}
             isFullWidth={false}
             padding={{ top: r(12), bottom: r(12), left: w(40), right: w(40) }}
             onPressed={() => {

@@ -25,7 +25,7 @@ export function EnterNewEmail({ bloc }: { bloc: ChangeEmailBottomsheetBloc }) {
           controller={bloc.newEmailController}
           isOutlineBorder
           autoFocus
-          label="New Email"
+          label={appLanguage.change_email_new_email}
           borderColor={AppColors.amber}
           keyboardType="email-address"
           prefixIcon={<MailIcon size={20} color={theme.colors.secondaryText} />}

@@ -18,7 +18,7 @@ export function SelectView({ bloc }: { bloc: ChangeEmailBottomsheetBloc }) {
       <ThinDivider />
       <OptionBox
         icon={Assets.icons.changeEmail.svg({ width: r(24), height: r(24), color: AppColors.primary })}
-        title="Change my Registered Email"
+        title={appLanguage.change_email_option}
         onTap={() => {
           bloc.add(new SendOTP());
         }}

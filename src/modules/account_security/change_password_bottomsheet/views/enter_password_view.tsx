@@ -34,7 +34,7 @@ export function EnterPasswordView({ bloc }: { bloc: ChangePasswordBottomsheetBlo
         <View style={{ height: h(12) }} />
         <PasswordField
           controller={bloc.confirmPasswordController}
-          label="Confirm Password"
+          label={appLanguage.new_password_confirm}
           validator={bloc.validateConfirmPassword}
           testID="confirm-password"
         />
