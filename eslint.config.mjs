@@ -14,11 +14,6 @@ const CROSS_FEATURE_ALLOWED = new Set([
   'main_layout>wallet',
   // The bonus reports borrow the history lists' pieces while the lists take their new shape.
   'affiliate_bonus>transaction_history',
-  // Openers of another feature's sheet (the withdrawal method, the address book), until they open by route.
-  'affiliate_program>wallet',
-  'settings>wallet',
-  'settings>address',
-  'wallet>address',
 ]);
 
 // The folder under src/modules a file lies in: a feature's, or `shared` (the features' common ground).

@@ -31,8 +31,8 @@ import { AddShareNodeBloc } from '../modules/nodes/add_share_node/add_share_node
 import { WithdrawRepository } from '../repositories/withdraw_repository';
 import { AddressRepository } from '../repositories/address_repository';
 import { WithdrawBloc } from '../modules/wallet/withdraw/withdraw_bloc';
-import { AddressBloc } from '../modules/address/address_bloc';
-import { AddNewAddressBloc } from '../modules/address/add_new_address/add_new_address_bloc';
+import { AddressBloc } from '../modules/shared/address/address_bloc';
+import { AddNewAddressBloc } from '../modules/shared/address/add_new_address/add_new_address_bloc';
 import { WalletBloc } from '../modules/wallet/wallet_bloc';
 import { WalletDetailsBloc } from '../modules/wallet/wallet_details/wallet_details_bloc';
 import { AllWalletHistoryBloc } from '../modules/wallet/all_wallet_history/all_wallet_history_bloc';

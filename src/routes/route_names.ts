@@ -8,7 +8,7 @@ import type { StakingBloc } from '../modules/staking/staking_bloc';
 import type { HistoryDetailsArgs, HistoryKindName } from '../modules/transaction_history/history_kinds';
 import type { DepositBloc } from '../modules/wallet/deposit/deposit_bloc';
 import type { WithdrawBloc } from '../modules/wallet/withdraw/withdraw_bloc';
-import type { WithdrawType } from '../modules/wallet/withdraw/withdraw_type';
+import type { WithdrawType } from '../modules/shared/withdraw/withdraw_type';
 import { noArg, optionalArg, requiredArg, type ArgDecl, type ArgumentKind } from './route_args';
 
 // Every full-screen page's route (its name is its path) with the argument it travels with, one table per

@@ -11,7 +11,7 @@ import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Levels } from '../../models/affiliate/affiliate_circle';
 import type { AffiliateDashboard } from '../../models/affiliate/affiliate_dashboard';
 import { RouterHelper } from '../../routes/route_helper';
-import { withdrawInitial } from '../wallet/withdraw_initial';
+import { withdrawInitial } from '../shared/withdraw/withdraw_initial';
 import { CardItem } from '../../widgets/app_widgets/card_item';
 import { JoinButton } from '../../widgets/app_widgets/join_button';
 import { useNotices } from '../../widgets/app_widgets/notices';

@@ -19,7 +19,7 @@ import { WalletCard } from './views/wallet_card';
 import { WalletBloc } from './wallet_bloc';
 import { InitEvent } from './wallet_event';
 import { openWalletHistory } from './wallet_history_link';
-import { withdrawInitial } from './withdraw_initial';
+import { withdrawInitial } from '../shared/withdraw/withdraw_initial';
 import { RefreshControl } from '../../platform/pull_to_refresh';
 
 const SWAP_PAGE = 3;

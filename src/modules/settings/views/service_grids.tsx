@@ -10,8 +10,8 @@ import { Divider } from '../../../widgets/divider';
 import { MainLayoutBloc } from '../../shared/shell/main_layout_bloc';
 import { ChangePageEvent } from '../../shared/shell/main_layout_event';
 import { RouterHelper } from '../../../routes/route_helper';
-import { selectAddress } from '../../address/select_address';
-import { withdrawInitial } from '../../wallet/withdraw_initial';
+import { selectAddress } from '../../shared/address/select_address';
+import { withdrawInitial } from '../../shared/withdraw/withdraw_initial';
 import type { SettingsBloc } from '../settings_bloc';
 import { MoreServicesEvent } from '../settings_event';
 

@@ -19,7 +19,7 @@ import {
   type WithdrawEvent,
 } from './withdraw_event';
 import { failureText, GENERIC_FAILURE, hasCheckedFigures, hasSettings } from './withdraw_rules';
-import { ADDRESS_MODE } from './withdraw_type';
+import { ADDRESS_MODE } from '../../shared/withdraw/withdraw_type';
 import { initialWithdrawState, withdrawFee, type WithdrawState } from './withdraw_state';
 
 /** What a new round clears: nothing of an earlier check or submission stays usable. */

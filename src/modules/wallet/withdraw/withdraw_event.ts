@@ -1,6 +1,6 @@
 import type { CurrencyTypes, Networks } from '../../../models/withdraw/withdraw_data_response';
 import type { WithdrawRequest } from '../../../repositories/withdraw_repository';
-import type { WithdrawType } from './withdraw_type';
+import type { WithdrawType } from '../../shared/withdraw/withdraw_type';
 
 /** Events of the withdrawal. */
 export abstract class WithdrawEvent {

@@ -23,7 +23,7 @@ import { CustomTextField, Form, useFormController } from '../../../widgets/custo
 import { Divider } from '../../../widgets/divider';
 import { RetryView } from '../../../widgets/retry_view';
 import { Skeleton } from '../../../widgets/skeleton';
-import { selectAddress } from '../../address/select_address';
+import { selectAddress } from '../../shared/address/select_address';
 import { checkVerification, SUBMITTED } from './view/check_verification';
 import { NEXT, openWithdrawConfirmation } from './view/confirmation_sheets';
 import { WithdrawBloc } from './withdraw_bloc';
@@ -37,7 +37,7 @@ import {
 } from './withdraw_event';
 import { contractLink } from '../contract_link';
 import { maxAmountText, readWithdrawAmount } from './withdraw_rules';
-import { ADDRESS_MODE, type WithdrawType } from './withdraw_type';
+import { ADDRESS_MODE, type WithdrawType } from '../../shared/withdraw/withdraw_type';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** Confirmation, code and result of a checked withdrawal; a new round starts once the result page closes. */

@@ -1,7 +1,7 @@
 import { FallbackTexts } from '../../../core/fallback_texts';
 import type { CheckWithdrawResponse } from '../../../models/withdraw/check_withdraw_response';
 import type { WithdrawDataResponse } from '../../../models/withdraw/withdraw_data_response';
-import { ADDRESS_MODE, type WithdrawType } from './withdraw_type';
+import { ADDRESS_MODE, type WithdrawType } from '../../shared/withdraw/withdraw_type';
 import {
   amountErrorText,
   cut,

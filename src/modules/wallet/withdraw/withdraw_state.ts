@@ -9,7 +9,7 @@ import type {
   WithdrawDataResponse,
 } from '../../../models/withdraw/withdraw_data_response';
 import type { WithdrawRequest } from '../../../repositories/withdraw_repository';
-import { ADDRESS_MODE, type WithdrawType } from './withdraw_type';
+import { ADDRESS_MODE, type WithdrawType } from '../../shared/withdraw/withdraw_type';
 
 /**
  * How the last submission ended: done, refused, unknown (it may have gone through without an answer), or

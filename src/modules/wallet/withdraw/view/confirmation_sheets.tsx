@@ -13,7 +13,7 @@ import { Divider } from '../../../../widgets/divider';
 import { LabelWithText } from '../../../../widgets/label_with_text';
 import type { WithdrawBloc } from '../withdraw_bloc';
 import { dollarValue } from '../withdraw_rules';
-import { ADDRESS_MODE } from '../withdraw_type';
+import { ADDRESS_MODE } from '../../../shared/withdraw/withdraw_type';
 import { checkedCurrency, GreenCard, InfoNote, SheetHeader } from './withdraw_parts';
 import { appLanguage } from '../../../../l10n/app_localizations_en';
 

@@ -1,13 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { AppColors, useAppTheme, withOpacity } from '../../core/theme';
-import { h, r, w } from '../../core/utils/size';
-import { Assets, type SvgGenImage } from '../../assets_index/assets';
-import { RouterHelper } from '../../routes/route_helper';
-import { showCustomBottomSheet } from '../../widgets/app_widgets/bottom_sheet';
-import { CardItem } from '../../widgets/app_widgets/card_item';
-import { useOverlay } from '../../widgets/app_widgets/overlay_context';
-import { ADDRESS_MODE, PAY_ID_MODE } from './withdraw/withdraw_type';
+import { AppColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { h, r, w } from '../../../core/utils/size';
+import { Assets, type SvgGenImage } from '../../../assets_index/assets';
+import { RouterHelper } from '../../../routes/route_helper';
+import { showCustomBottomSheet } from '../../../widgets/app_widgets/bottom_sheet';
+import { CardItem } from '../../../widgets/app_widgets/card_item';
+import { useOverlay } from '../../../widgets/app_widgets/overlay_context';
+import { ADDRESS_MODE, PAY_ID_MODE } from './withdraw_type';
 
 const SUBTITLE = 'Withdraw Crypto or Withdraw Fiat.';
 

@@ -1,10 +1,10 @@
-import { Bloc, refusalNotice, type Emitter } from '../../core/bloc';
-import { PageState } from '../../core/enums/page_state';
-import { moneyActions } from '../../core/money_action';
-import { PagedListEvent, pageFailure } from '../../core/paging/paged_list';
-import type { AddressList } from '../../models/address/address_list_response';
-import type { AddressRepository } from '../../repositories/address_repository';
-import { Failed, failedNotice } from '../../repositories/attempt';
+import { Bloc, refusalNotice, type Emitter } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
+import { moneyActions } from '../../../core/money_action';
+import { PagedListEvent, pageFailure } from '../../../core/paging/paged_list';
+import type { AddressList } from '../../../models/address/address_list_response';
+import type { AddressRepository } from '../../../repositories/address_repository';
+import { Failed, failedNotice } from '../../../repositories/attempt';
 import { InitEvent, SelectAddressEvent, SelectAddressTypeEvent, type AddressEvent } from './address_event';
 import { loadAddressData } from './address_data';
 import { AddressState } from './address_state';

@@ -1,7 +1,7 @@
-import { Bloc, errorNotice, type Emitter, type Notice } from '../../../core/bloc';
-import { PageState } from '../../../core/enums/page_state';
-import { moneyActions, STILL_RUNNING, unknownText } from '../../../core/money_action';
-import type { AddressRepository } from '../../../repositories/address_repository';
+import { Bloc, errorNotice, type Emitter, type Notice } from '../../../../core/bloc';
+import { PageState } from '../../../../core/enums/page_state';
+import { moneyActions, STILL_RUNNING, unknownText } from '../../../../core/money_action';
+import type { AddressRepository } from '../../../../repositories/address_repository';
 import {
   InitEvent,
   PostAddressEvent,

@@ -1,16 +1,16 @@
 import { http } from 'msw';
 
-import { PageState } from '../../core/enums/page_state';
-import { moneyActions, STILL_RUNNING, unknownText, type MoneyOutcome } from '../../core/money_action';
-import { PagedListEvent, pagedView } from '../../core/paging/paged_list';
-import { AddressDataResponse, AddressTypes } from '../../models/address/address_data_response';
-import { AddressListResponse } from '../../models/address/address_list_response';
-import { StoreAddressResponse } from '../../models/address/store_address_response';
-import { AddressRepository, type NewAddress } from '../../repositories/address_repository';
-import { CallRecorder, type Answer } from '../../../test/fakes/call_recorder';
-import { noticeTexts, toldBy } from '../../../test/helpers/told';
-import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../test/msw/money_faults';
-import { api, server } from '../../../test/msw/server';
+import { PageState } from '../../../core/enums/page_state';
+import { moneyActions, STILL_RUNNING, unknownText, type MoneyOutcome } from '../../../core/money_action';
+import { PagedListEvent, pagedView } from '../../../core/paging/paged_list';
+import { AddressDataResponse, AddressTypes } from '../../../models/address/address_data_response';
+import { AddressListResponse } from '../../../models/address/address_list_response';
+import { StoreAddressResponse } from '../../../models/address/store_address_response';
+import { AddressRepository, type NewAddress } from '../../../repositories/address_repository';
+import { CallRecorder, type Answer } from '../../../../test/fakes/call_recorder';
+import { noticeTexts, toldBy } from '../../../../test/helpers/told';
+import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../../test/msw/money_faults';
+import { api, server } from '../../../../test/msw/server';
 import { AddNewAddressBloc } from './add_new_address/add_new_address_bloc';
 import { InitEvent as InitAddEvent, PostAddressEvent } from './add_new_address/add_new_address_event';
 import { AddressBloc } from './address_bloc';

@@ -1,4 +1,4 @@
-import type { AddressList } from '../../models/address/address_list_response';
+import type { AddressList } from '../../../models/address/address_list_response';
 
 /** The book's type id of a member's pay id. */
 export const PAY_ID_TYPE = 3;

@@ -1,11 +1,11 @@
-import { PageState } from '../../../core/enums/page_state';
-import type { MoneyOutcome } from '../../../core/money_action';
+import { PageState } from '../../../../core/enums/page_state';
+import type { MoneyOutcome } from '../../../../core/money_action';
 import type {
   AddressDataResponse,
   AddressTypes,
   Networks,
   Origins,
-} from '../../../models/address/address_data_response';
+} from '../../../../models/address/address_data_response';
 
 /** State of the add-address screen. */
 export interface AddNewAddressState {

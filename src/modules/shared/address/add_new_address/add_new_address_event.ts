@@ -1,5 +1,5 @@
-import type { AddressTypes, Networks, Origins } from '../../../models/address/address_data_response';
-import type { NewAddress } from '../../../repositories/address_repository';
+import type { AddressTypes, Networks, Origins } from '../../../../models/address/address_data_response';
+import type { NewAddress } from '../../../../repositories/address_repository';
 
 /** Events of the add-address screen. */
 export abstract class AddNewAddressEvent {

@@ -1,7 +1,7 @@
-import { refusalNotice, type Notice } from '../../core/bloc';
-import type { AddressDataResponse } from '../../models/address/address_data_response';
-import { Failed, failedNotice } from '../../repositories/attempt';
-import type { AddressRepository } from '../../repositories/address_repository';
+import { refusalNotice, type Notice } from '../../../core/bloc';
+import type { AddressDataResponse } from '../../../models/address/address_data_response';
+import { Failed, failedNotice } from '../../../repositories/attempt';
+import type { AddressRepository } from '../../../repositories/address_repository';
 
 /** Whether the form data offers a coin to choose; an answer without one leaves the form with nothing. */
 export function hasAddressChoices(answer: AddressDataResponse): boolean {

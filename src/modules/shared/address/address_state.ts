@@ -1,8 +1,8 @@
-import { cloneState } from '../../core/bloc';
-import { PageState } from '../../core/enums/page_state';
-import { emptyPagedList, type PagedList } from '../../core/paging/paged_list';
-import { AddressTypes, type AddressDataResponse } from '../../models/address/address_data_response';
-import type { AddressList } from '../../models/address/address_list_response';
+import { cloneState } from '../../../core/bloc';
+import { PageState } from '../../../core/enums/page_state';
+import { emptyPagedList, type PagedList } from '../../../core/paging/paged_list';
+import { AddressTypes, type AddressDataResponse } from '../../../models/address/address_data_response';
+import type { AddressList } from '../../../models/address/address_list_response';
 
 /** The chip of every coin. */
 export const ALL_TYPES: AddressTypes = AddressTypes.create({ title: 'All' });

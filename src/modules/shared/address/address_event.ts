@@ -1,5 +1,5 @@
-import type { AddressList } from '../../models/address/address_list_response';
-import type { AddressTypes } from '../../models/address/address_data_response';
+import type { AddressList } from '../../../models/address/address_list_response';
+import type { AddressTypes } from '../../../models/address/address_data_response';
 
 /** Events of the address-book sheet. */
 export abstract class AddressEvent {

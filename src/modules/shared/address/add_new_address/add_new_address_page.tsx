@@ -1,31 +1,31 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../core/bloc';
-import { PageState } from '../../../core/enums/page_state';
-import { useMoneyActionRunning } from '../../../core/money_action';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { PageState } from '../../../../core/enums/page_state';
+import { useMoneyActionRunning } from '../../../../core/money_action';
 import {
   invalidAddressText,
   isValidAddressFor,
   parseScannedAddress,
-} from '../../../core/utils/crypto_address';
-import { AppColors, useAppTheme } from '../../../core/theme';
-import { h, r, w } from '../../../core/utils/size';
-import { sl } from '../../../di/service_locator';
-import { Assets } from '../../../assets_index/assets';
-import { RouterHelper } from '../../../routes/route_helper';
-import { successDialog } from '../../../widgets/app_widgets/dialogs';
-import { errorMessage } from '../../../widgets/app_widgets/messages';
-import { useNotices } from '../../../widgets/app_widgets/notices';
-import { AppBar } from '../../../widgets/app_bar';
-import { CustomBackground } from '../../../widgets/custom_background';
-import { TabStrip } from '../../../widgets/tab_strip';
-import { CustomButton } from '../../../widgets/custom_button';
-import { CustomDropdown } from '../../../widgets/custom_dropdown';
-import { CustomNetworkImage } from '../../../widgets/custom_network_image';
-import { CustomTextField, Form, useFormController } from '../../../widgets/custom_text_field';
-import { useTextController } from '../../../widgets/inputs/text_controller';
-import { RetryView } from '../../../widgets/retry_view';
-import { Skeleton } from '../../../widgets/skeleton';
+} from '../../../../core/utils/crypto_address';
+import { AppColors, useAppTheme } from '../../../../core/theme';
+import { h, r, w } from '../../../../core/utils/size';
+import { sl } from '../../../../di/service_locator';
+import { Assets } from '../../../../assets_index/assets';
+import { RouterHelper } from '../../../../routes/route_helper';
+import { successDialog } from '../../../../widgets/app_widgets/dialogs';
+import { errorMessage } from '../../../../widgets/app_widgets/messages';
+import { useNotices } from '../../../../widgets/app_widgets/notices';
+import { AppBar } from '../../../../widgets/app_bar';
+import { CustomBackground } from '../../../../widgets/custom_background';
+import { TabStrip } from '../../../../widgets/tab_strip';
+import { CustomButton } from '../../../../widgets/custom_button';
+import { CustomDropdown } from '../../../../widgets/custom_dropdown';
+import { CustomNetworkImage } from '../../../../widgets/custom_network_image';
+import { CustomTextField, Form, useFormController } from '../../../../widgets/custom_text_field';
+import { useTextController } from '../../../../widgets/inputs/text_controller';
+import { RetryView } from '../../../../widgets/retry_view';
+import { Skeleton } from '../../../../widgets/skeleton';
 import { PAY_ID_TYPE } from '../address_mode';
 import { AddNewAddressBloc } from './add_new_address_bloc';
 import { canSave } from './add_new_address_state';
@@ -37,7 +37,7 @@ import {
   SelectOriginEvent,
   TabIndexEvent,
 } from './add_new_address_event';
-import { appLanguage } from '../../../l10n/app_localizations_en';
+import { appLanguage } from '../../../../l10n/app_localizations_en';
 
 const TABS = ['Crypto Address', 'ZEVA Pay'] as const;
 
