@@ -1,4 +1,4 @@
-import { deferred } from '../../../test/fakes/fake_dashboard_repository';
+import { deferred } from '../../../test/helpers/deferred';
 import { FakeAffiliateProgramRepository } from '../../../test/fakes/fake_affiliate_program_repository';
 import { noticeTexts, toldBy } from '../../../test/helpers/told';
 import { Failed } from '../../repositories/attempt';

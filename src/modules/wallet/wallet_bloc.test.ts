@@ -4,7 +4,7 @@ import { WalletsResponse } from '../../models/wallet/wallets_response';
 import { RouterHelper } from '../../routes/route_helper';
 import { Failed } from '../../repositories/attempt';
 import { CallRecorder, type Answer } from '../../../test/fakes/call_recorder';
-import { deferred } from '../../../test/fakes/fake_dashboard_repository';
+import { deferred } from '../../../test/helpers/deferred';
 import { noticeTexts, toldBy } from '../../../test/helpers/told';
 import type { WalletRepository } from '../../repositories/wallet_repository';
 import { WalletBloc } from './wallet_bloc';

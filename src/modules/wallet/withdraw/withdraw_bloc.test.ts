@@ -10,7 +10,7 @@ import { WithdrawDataResponse } from '../../../models/withdraw/withdraw_data_res
 import { Failed } from '../../../repositories/attempt';
 import { WithdrawRepository, type WithdrawRequest } from '../../../repositories/withdraw_repository';
 import { CallRecorder, type Answer } from '../../../../test/fakes/call_recorder';
-import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
+import { deferred } from '../../../../test/helpers/deferred';
 import { noticeTexts } from '../../../../test/helpers/told';
 import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../../test/msw/money_faults';
 import { api, server } from '../../../../test/msw/server';
