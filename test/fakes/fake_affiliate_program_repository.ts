@@ -1,3 +1,4 @@
+import type { Public } from '../../src/core/public';
 import type { AffiliateCircle } from '../../src/models/affiliate/affiliate_circle';
 import type { AffiliateDashboard } from '../../src/models/affiliate/affiliate_dashboard';
 import type { CircleDetails } from '../../src/models/affiliate/circle_details';
@@ -8,7 +9,10 @@ import { CallRecorder, type Answer } from './call_recorder';
 import { orFailed } from './failed_answer';
 
 /** An affiliate repository answering from queues (the last answer repeats); it records every call. */
-export class FakeAffiliateProgramRepository extends CallRecorder {
+export class FakeAffiliateProgramRepository
+  extends CallRecorder
+  implements Public<AffiliateProgramRepository>
+{
   dashboards: Answer<AffiliateDashboard | Failed>[] = [];
   circles: Answer<AffiliateCircle | Failed>[] = [];
   circleDetails: Answer<CircleDetails | Failed>[] = [];
@@ -28,9 +32,5 @@ export class FakeAffiliateProgramRepository extends CallRecorder {
 
   getMemberDetails(userId: string): Promise<MemberDetails | Failed> {
     return orFailed(this.respond('getMemberDetails', [userId], this.memberDetails));
-  }
-
-  asRepository(): AffiliateProgramRepository {
-    return this as unknown as AffiliateProgramRepository;
   }
 }

@@ -1,3 +1,4 @@
+import type { Public } from '../../src/core/public';
 import type { ApiResponse } from '../../src/models/api_response';
 import type { UserInfo } from '../../src/models/auth/user_info';
 import type { DashboardResponse } from '../../src/models/dashboard/dashboard_response';
@@ -15,7 +16,10 @@ export { failedCall } from './failed_answer';
  * The dashboard's repositories (its own and the unseen count of the notification one) answering from queues
  * (the last answer repeats); it records every call of both in one order.
  */
-export class FakeDashboardRepository extends CallRecorder {
+export class FakeDashboardRepository
+  extends CallRecorder
+  implements Public<DashboardRepository>, Pick<NotificationRepository, 'getNotificationCount'>
+{
   users: Answer<UserInfo | Failed>[] = [];
   dashboards: Answer<DashboardResponse | Failed>[] = [];
   counts: Answer<NotificationCountResponse | Failed>[] = [];
@@ -48,19 +52,4 @@ export class FakeDashboardRepository extends CallRecorder {
   asNotificationRepository(): NotificationRepository {
     return this as unknown as NotificationRepository;
   }
-}
-
-/** A promise and the functions that settle it. */
-export function deferred<T>(): {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (e: unknown) => void;
-} {
-  let resolve!: (value: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }

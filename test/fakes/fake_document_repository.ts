@@ -1,3 +1,4 @@
+import type { Public } from '../../src/core/public';
 import type { DocumentDashboardResponse } from '../../src/models/document/document_dashboard_response';
 import type { DocumentDetailsResponse } from '../../src/models/document/document_details_response';
 import type { DocumentRepository } from '../../src/repositories/document_repository';
@@ -6,7 +7,7 @@ import { CallRecorder, type Answer } from './call_recorder';
 import { orFailed } from './failed_answer';
 
 /** A promoter-kit repository answering from queues (the last answer repeats); it records every call. */
-export class FakeDocumentRepository extends CallRecorder {
+export class FakeDocumentRepository extends CallRecorder implements Public<DocumentRepository> {
   promos: Answer<DocumentDashboardResponse | Failed>[] = [];
   details: Answer<DocumentDetailsResponse | Failed>[] = [];
 
@@ -24,9 +25,5 @@ export class FakeDocumentRepository extends CallRecorder {
 
   getDocumentDetails(page: number, promoId: number): Promise<DocumentDetailsResponse | Failed> {
     return orFailed(this.respond('getDocumentDetails', [page, promoId], this.details));
-  }
-
-  asRepository(): DocumentRepository {
-    return this as unknown as DocumentRepository;
   }
 }

@@ -1,3 +1,4 @@
+import type { Public } from '../../src/core/public';
 import type { ApiResponse } from '../../src/models/api_response';
 import type { NotificationCountResponse } from '../../src/models/notification/notification_count_response';
 import type { NotificationResponse } from '../../src/models/notification/notification_response';
@@ -7,7 +8,7 @@ import { CallRecorder, type Answer } from './call_recorder';
 import { orFailed } from './failed_answer';
 
 /** A notification repository answering from queues (the last answer repeats); it records every call. */
-export class FakeNotificationRepository extends CallRecorder {
+export class FakeNotificationRepository extends CallRecorder implements Public<NotificationRepository> {
   general: Answer<NotificationResponse | Failed>[] = [];
   admin: Answer<NotificationResponse | Failed>[] = [];
   counts: Answer<NotificationCountResponse | Failed>[] = [];
@@ -32,9 +33,5 @@ export class FakeNotificationRepository extends CallRecorder {
 
   deleteNotification(id: number): Promise<ApiResponse | Failed> {
     return orFailed(this.respond('deleteNotification', [id], this.deletes));
-  }
-
-  asRepository(): NotificationRepository {
-    return this as unknown as NotificationRepository;
   }
 }

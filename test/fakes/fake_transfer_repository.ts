@@ -1,17 +1,19 @@
+import type { Public } from '../../src/core/public';
 import type { MoneyOutcome } from '../../src/core/money_action';
 import type { ApiResponse } from '../../src/models/api_response';
 import type { TransferDataResponse } from '../../src/models/transfer/transfer_data_response';
 import type { Failed } from '../../src/repositories/attempt';
 import type { TransferRepository } from '../../src/repositories/transfer_repository';
 import { CallRecorder, type Answer } from './call_recorder';
+import { orFailed } from './failed_answer';
 
 /** A transfer repository answering from queues (the last answer repeats). */
-export class FakeTransferRepository extends CallRecorder {
+export class FakeTransferRepository extends CallRecorder implements Public<TransferRepository> {
   data: Answer<TransferDataResponse | Failed>[] = [];
   transfers: Answer<MoneyOutcome<ApiResponse>>[] = [];
 
-  getTransferData(): Promise<TransferDataResponse | Failed | undefined> {
-    return this.respond('getTransferData', [], this.data);
+  getTransferData(): Promise<TransferDataResponse | Failed> {
+    return orFailed(this.respond('getTransferData', [], this.data));
   }
 
   async postTransfer(
@@ -24,9 +26,5 @@ export class FakeTransferRepository extends CallRecorder {
         kind: 'unknown',
       }
     );
-  }
-
-  asRepository(): TransferRepository {
-    return this as unknown as TransferRepository;
   }
 }

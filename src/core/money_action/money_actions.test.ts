@@ -1,4 +1,4 @@
-import { deferred } from '../../../test/fakes/fake_dashboard_repository';
+import { deferred } from '../../../test/helpers/deferred';
 import { MoneyActions, type LateOutcome } from './money_actions';
 import type { MoneyOutcome } from './outcome';
 

@@ -1,3 +1,6 @@
+import { nextAnswer } from '../../../test/fakes/call_recorder';
+import { orFailed } from '../../../test/fakes/failed_answer';
+import { fakeHistoryRepository } from '../../../test/fakes/fake_history_repository';
 import { noticeTexts, toldBy } from '../../../test/helpers/told';
 import { bonusAnswers } from '../../../test/msw/bonus_fixtures';
 import { PageState } from '../../core/enums/page_state';
@@ -5,12 +8,7 @@ import { LevelUnlockBonusResponse } from '../../models/bonus/level_unlock_bonus_
 import { UnilevelIncomeResponse } from '../../models/bonus/unilevel_income_response';
 import { InitEvent as ListInitEvent } from '../../core/paging/paged_report_bloc';
 import { Failed } from '../../repositories/attempt';
-import type { HistoryRepository } from '../../repositories/history_repository';
-import {
-  ChangeTabEvent,
-  InitEvent as HubInitEvent,
-  type StripScroll,
-} from '../../core/tab_hub/tab_hub_bloc';
+import { ChangeTabEvent, InitEvent as HubInitEvent, type StripScroll } from '../../core/tab_hub/tab_hub_bloc';
 import { AffiliateBonusBloc } from './affiliate_bonus_bloc';
 import { bonusListOf, bonusReports, bonusTabLabels } from './bonus_kinds';
 import { InitEvent, LevelUnlockBonusBloc } from './level_unlock_bonus_bloc';
@@ -19,14 +17,18 @@ type Answer = LevelUnlockBonusResponse | Failed | Error;
 
 function levelUnlockRepository(answers: Answer[]) {
   let calls = 0;
-  const repository = {
+  const repository = fakeHistoryRepository({
     getLevelUnlock: () => {
       calls++;
-      const next = answers.length > 1 ? answers.shift() : answers[0];
-      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+      return orFailed(
+        nextAnswer(answers).then((next) => {
+          if (next instanceof Error) throw next;
+          return next;
+        }),
+      );
     },
-  };
-  return { calls: () => calls, repository: repository as unknown as HistoryRepository };
+  });
+  return { calls: () => calls, repository };
 }
 
 const record = LevelUnlockBonusResponse.fromJson(bonusAnswers.levelUnlock);
@@ -82,12 +84,12 @@ describe('paged bonus reports', () => {
 
   it("read their rows from the report's page object", async () => {
     const pages: number[] = [];
-    const repository = {
+    const repository = fakeHistoryRepository({
       getUnilevelIncome: (page: number) => {
         pages.push(page);
         return Promise.resolve(UnilevelIncomeResponse.fromJson(bonusAnswers.circle));
       },
-    } as unknown as HistoryRepository;
+    });
     const bloc = bonusListOf(bonusReports[0]!, repository);
     bloc.add(new ListInitEvent());
     await bloc.whenIdle();
@@ -97,9 +99,9 @@ describe('paged bonus reports', () => {
   });
 
   it('tell a failed call and show the failed first page', async () => {
-    const repository = {
+    const repository = fakeHistoryRepository({
       getSpotBonus: () => Promise.resolve(new Failed('Gateway down')),
-    } as unknown as HistoryRepository;
+    });
     const bloc = bonusListOf(bonusReports[1]!, repository);
     const told = toldBy(bloc);
     bloc.add(new ListInitEvent());

@@ -1,5 +1,6 @@
 import { PagedReportBloc, pageOfAnswer, type ReportFetch } from '../../core/paging/paged_report_bloc';
 import { sl } from '../../di/service_locator';
+import type { Public } from '../../core/public';
 import { HistoryRepository } from '../../repositories/history_repository';
 import {
   circleBonusRow,
@@ -13,7 +14,7 @@ import {
 export interface BonusReport<T extends object> {
   /** The tab's label. */
   readonly label: string;
-  readonly fetch: (repository: HistoryRepository, page: number) => ReturnType<ReportFetch<T>>;
+  readonly fetch: (repository: Public<HistoryRepository>, page: number) => ReturnType<ReportFetch<T>>;
   readonly row: (item: T) => BonusRowTexts;
 }
 
@@ -55,5 +56,5 @@ export const bonusTabLabels: readonly string[] = [...bonusReports.map((r) => r.l
 /** A new list controller of one report. */
 export const bonusListOf = (
   report: AnyBonusReport,
-  repository: HistoryRepository = sl.get(HistoryRepository),
+  repository: Public<HistoryRepository> = sl.get(HistoryRepository),
 ): PagedReportBloc<object> => new PagedReportBloc((page) => report.fetch(repository, page));

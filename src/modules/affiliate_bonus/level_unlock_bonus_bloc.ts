@@ -23,7 +23,7 @@ export interface LevelUnlockBonusState {
 
 /** The member's level-unlock bonus: one record, loaded on opening and on each pull to refresh. */
 export class LevelUnlockBonusBloc extends Bloc<LevelUnlockBonusEvent, LevelUnlockBonusState> {
-  constructor(private readonly repository: HistoryRepository) {
+  constructor(private readonly repository: Pick<HistoryRepository, 'getLevelUnlock'>) {
     super({ status: PageState.initial, levelUnlockBonusResponse: undefined });
     this.on(InitEvent, () => this._init());
     this.on(GetDataEvent, (_e, emit) => this._getData(emit), 'restartable');

@@ -13,7 +13,9 @@ export const DASHBOARD_LEVELS = 3;
  * or an answer whose "status" is not true, is a failure the page offers to retry.
  */
 export class AffiliateDashboardBloc extends Bloc<AffiliateDashboardEvent, AffiliateDashboardState> {
-  constructor(private readonly repository: AffiliateProgramRepository) {
+  constructor(
+    private readonly repository: Pick<AffiliateProgramRepository, 'getDashboardData' | 'getCircleData'>,
+  ) {
     super(initialAffiliateDashboardState);
     this.on(InitEvent, (e, emit) => this._init(e, emit), 'restartable');
   }

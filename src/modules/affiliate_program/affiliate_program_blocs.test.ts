@@ -1,4 +1,4 @@
-import { deferred } from '../../../test/fakes/fake_dashboard_repository';
+import { deferred } from '../../../test/helpers/deferred';
 import { FakeAffiliateProgramRepository } from '../../../test/fakes/fake_affiliate_program_repository';
 import { noticeTexts, toldBy } from '../../../test/helpers/told';
 import { Failed } from '../../repositories/attempt';
@@ -37,7 +37,7 @@ describe('AffiliateDashboardBloc', () => {
     const repo = new FakeAffiliateProgramRepository();
     repo.dashboards = [d as AffiliateDashboard];
     repo.circles = [c as AffiliateCircle];
-    const bloc = new AffiliateDashboardBloc(repo.asRepository());
+    const bloc = new AffiliateDashboardBloc(repo);
     const told = toldBy(bloc);
     bloc.add(new DashboardInit());
     await bloc.whenIdle();
@@ -53,7 +53,7 @@ describe('AffiliateDashboardBloc', () => {
     const repo = new FakeAffiliateProgramRepository();
     repo.dashboards = [undefined, dashboard];
     repo.circles = [circle];
-    const bloc = new AffiliateDashboardBloc(repo.asRepository());
+    const bloc = new AffiliateDashboardBloc(repo);
     bloc.add(new DashboardInit());
     await bloc.whenIdle();
     bloc.add(new DashboardInit());
@@ -75,7 +75,7 @@ describe('AffiliateDashboardBloc', () => {
 
 describe('the affiliate controllers', () => {
   it("refuse, at compile time, another screen's event of the same shape", () => {
-    const bloc = new AffiliateDashboardBloc(new FakeAffiliateProgramRepository().asRepository());
+    const bloc = new AffiliateDashboardBloc(new FakeAffiliateProgramRepository());
     // @ts-expect-error the circles screen's start is not the dashboard's
     expect(() => bloc.add(new InitEvent())).toThrow();
     bloc.close();
@@ -87,7 +87,7 @@ describe('AllTopAffiliatesBloc', () => {
     const repo = new FakeAffiliateProgramRepository();
     repo.circles = [circle];
     repo.circleDetails = details as CircleDetails[];
-    const bloc = new AllTopAffiliatesBloc(repo.asRepository());
+    const bloc = new AllTopAffiliatesBloc(repo);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     return { repo, bloc };
@@ -138,7 +138,7 @@ describe('AllTopAffiliatesBloc', () => {
   ])('shows %s as an error', async (_what, answer, texts) => {
     const repo = new FakeAffiliateProgramRepository();
     repo.circles = [answer];
-    const bloc = new AllTopAffiliatesBloc(repo.asRepository());
+    const bloc = new AllTopAffiliatesBloc(repo);
     const told = toldBy(bloc);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
@@ -155,7 +155,7 @@ describe('MemberDetailsBloc', () => {
   ])('answer %j gives %s', async (answer, status, texts) => {
     const repo = new FakeAffiliateProgramRepository();
     repo.memberDetails = [answer as MemberDetails];
-    const bloc = new MemberDetailsBloc(repo.asRepository());
+    const bloc = new MemberDetailsBloc(repo);
     const told = toldBy(bloc);
     bloc.add(new GetMemberDetailsEvent('7'));
     await bloc.whenIdle();

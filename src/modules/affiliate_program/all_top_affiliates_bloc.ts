@@ -19,7 +19,9 @@ import {
  * for once at a time; a failed load can be retried from its tile.
  */
 export class AllTopAffiliatesBloc extends Bloc<AllTopAffiliatesEvent, AllTopAffiliatesState> {
-  constructor(private readonly repository: AffiliateProgramRepository) {
+  constructor(
+    private readonly repository: Pick<AffiliateProgramRepository, 'getCircleData' | 'getCircleDetails'>,
+  ) {
     super(initialAllTopAffiliatesState);
     this.on(InitEvent, (e, emit) => this._init(e, emit), 'restartable');
     this.on(ToggleLevelEvent, (e) => this._toggle(e), 'concurrent');

@@ -23,7 +23,7 @@ export interface MemberDetailsState {
 
 /** The member details dialog's controller; closed with the dialog, so a late answer is dropped. */
 export class MemberDetailsBloc extends Bloc<MemberDetailsEvent, MemberDetailsState> {
-  constructor(private readonly repository: AffiliateProgramRepository) {
+  constructor(private readonly repository: Pick<AffiliateProgramRepository, 'getMemberDetails'>) {
     super({ status: PageState.initial, memberDetails: undefined });
     this.on(GetMemberDetailsEvent, (e, emit) => this.getMemberDetails(e, emit), 'restartable');
   }

@@ -28,7 +28,7 @@ export interface DocumentDetailsState {
 export class DocumentDetailsBloc extends Bloc<DocumentDetailsEvent, DocumentDetailsState> {
   private readonly contents: PagedListController<Contents, number | undefined>;
 
-  constructor(repository: DocumentRepository) {
+  constructor(repository: Pick<DocumentRepository, 'getDocumentDetails'>) {
     super({ contents: emptyPagedList() });
     this.contents = this.pagedList<Contents, number | undefined>('contents', {
       filter: undefined,

@@ -13,9 +13,9 @@ const promos = (json: unknown) =>
 
 describe('promo list controllers', () => {
   it.each([
-    ['ImageBloc', (r: FakeDocumentRepository) => new ImageBloc(r.asRepository()), 'getImage'],
-    ['VideoBloc', (r: FakeDocumentRepository) => new VideoBloc(r.asRepository()), 'getVideo'],
-    ['PdfBloc', (r: FakeDocumentRepository) => new PdfBloc(r.asRepository()), 'getPdf'],
+    ['ImageBloc', (r: FakeDocumentRepository) => new ImageBloc(r), 'getImage'],
+    ['VideoBloc', (r: FakeDocumentRepository) => new VideoBloc(r), 'getVideo'],
+    ['PdfBloc', (r: FakeDocumentRepository) => new PdfBloc(r), 'getPdf'],
   ] as const)('%s pages through %s until the last page', async (_name, make, method) => {
     const repo = new FakeDocumentRepository();
     repo.promos = [
@@ -47,7 +47,7 @@ describe('promo list controllers', () => {
   ])('%s shows %s', async (_what, answer, view, error, told) => {
     const repo = new FakeDocumentRepository();
     repo.promos = [answer];
-    const bloc = new ImageBloc(repo.asRepository());
+    const bloc = new ImageBloc(repo);
     const effects = toldBy(bloc);
     bloc.add(new PagedListEvent('promos', 'start'));
     await bloc.whenIdle();
@@ -72,7 +72,7 @@ describe('DocumentDetailsBloc', () => {
         },
       }),
     ];
-    const bloc = new DocumentDetailsBloc(repo.asRepository());
+    const bloc = new DocumentDetailsBloc(repo);
     bloc.add(new InitEvent(300));
     bloc.add(new PagedListEvent('contents', 'start'));
     await bloc.whenIdle();

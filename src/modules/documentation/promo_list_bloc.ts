@@ -42,21 +42,21 @@ export abstract class PromoListBloc extends Bloc<PromoListEvent, PromoListState>
 
 export class ImageBloc extends PromoListBloc {
   readonly kind = 0;
-  constructor(repository: DocumentRepository) {
+  constructor(repository: Pick<DocumentRepository, 'getImage'>) {
     super((page) => repository.getImage(page));
   }
 }
 
 export class VideoBloc extends PromoListBloc {
   readonly kind = 1;
-  constructor(repository: DocumentRepository) {
+  constructor(repository: Pick<DocumentRepository, 'getVideo'>) {
     super((page) => repository.getVideo(page));
   }
 }
 
 export class PdfBloc extends PromoListBloc {
   readonly kind = 2;
-  constructor(repository: DocumentRepository) {
+  constructor(repository: Pick<DocumentRepository, 'getPdf'>) {
     super((page) => repository.getPdf(page));
   }
 }

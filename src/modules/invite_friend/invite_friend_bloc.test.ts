@@ -13,7 +13,7 @@ describe('InviteFriendBloc', () => {
   it('uses a profile that has the code and link without asking', async () => {
     profileStore.set(User.fromJson(member));
     const repo = new FakeDashboardRepository();
-    const bloc = new InviteFriendBloc(repo.asRepository());
+    const bloc = new InviteFriendBloc(repo);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(repo.methods).toEqual([]);
@@ -23,7 +23,7 @@ describe('InviteFriendBloc', () => {
   it('loads the profile first when the code is missing', async () => {
     const repo = new FakeDashboardRepository();
     repo.users = [UserInfo.fromJson({ status: true, code: 200, data: { user: member } })];
-    const bloc = new InviteFriendBloc(repo.asRepository());
+    const bloc = new InviteFriendBloc(repo);
     bloc.add(new InitEvent());
     expect(bloc.state.status).toBe(PageState.loading);
     await bloc.whenIdle();
@@ -37,7 +37,7 @@ describe('InviteFriendBloc', () => {
     async (answer) => {
       const repo = new FakeDashboardRepository();
       repo.users = [answer];
-      const bloc = new InviteFriendBloc(repo.asRepository());
+      const bloc = new InviteFriendBloc(repo);
       bloc.add(new InitEvent());
       await bloc.whenIdle();
       expect(bloc.state.status).toBe(PageState.error);

@@ -18,7 +18,7 @@ export interface InviteFriendState {
 
 /** The invitation page: makes sure the member's referral code and link are there before inviting. */
 export class InviteFriendBloc extends Bloc<InviteFriendEvent, InviteFriendState> {
-  constructor(private readonly repository: DashboardRepository) {
+  constructor(private readonly repository: Pick<DashboardRepository, 'getUser'>) {
     super({ status: PageState.initial });
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
   }

@@ -22,7 +22,7 @@ function renderPage(user: User): void {
   const repo = new FakeDashboardRepository();
   // The profile load stays out: the page waits for it.
   repo.users = [() => new Promise(() => undefined)];
-  sl.registerFactory(InviteFriendBloc, () => new InviteFriendBloc(repo.asRepository()));
+  sl.registerFactory(InviteFriendBloc, () => new InviteFriendBloc(repo));
   profileStore.set(user);
   render(<InviteFriendPage />);
 }

@@ -45,7 +45,7 @@ async function setUp(configure?: (repo: FakeNotificationRepository) => void) {
   repo.reads = [ok];
   repo.deletes = [ok];
   configure?.(repo);
-  const bloc = new NotificationBloc(repo.asRepository());
+  const bloc = new NotificationBloc(repo);
   const told = toldBy(bloc);
   opened.push(bloc);
   bloc.add(new InitEvent());

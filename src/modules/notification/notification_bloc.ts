@@ -8,6 +8,7 @@ import {
 } from '../../core/paging/paged_list';
 import { errorText } from '../../core/utils/error_text';
 import { NotificationItem, type NotificationResponse } from '../../models/notification/notification_response';
+import type { Public } from '../../core/public';
 import { Failed, failedNotice } from '../../repositories/attempt';
 import type { NotificationRepository } from '../../repositories/notification_repository';
 import { onCentreRefresh } from '../../services/notification_service/notification_centre';
@@ -62,7 +63,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState,
   readonly admin: Items;
   private stopListening?: () => void;
 
-  constructor(private readonly repository: NotificationRepository) {
+  constructor(private readonly repository: Public<NotificationRepository>) {
     super(initialNotificationState);
     this.general = this.pagedList<NotificationItem>('general', {
       filter: undefined,

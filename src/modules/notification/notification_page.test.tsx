@@ -47,7 +47,7 @@ async function showCentre({ general = [] as ItemFields[], admin = [] as ItemFiel
   repo.counts = [NotificationCountResponse.fromJson({ status: true, code: 200, data: { count } })];
   repo.reads = [ApiResponse.fromJson({ status: true, code: 200 })];
   repo.deletes = [ApiResponse.fromJson({ status: true, code: 200 })];
-  sl.registerFactory(NotificationBloc, () => new NotificationBloc(repo.asRepository()));
+  sl.registerFactory(NotificationBloc, () => new NotificationBloc(repo));
   render(<NotificationPage />);
   await settle();
   return repo;

@@ -3,7 +3,7 @@ import { isNotice } from '../../core/bloc';
 import { RouterHelper } from '../../routes/route_helper';
 import { showAsPage } from '../../../test/helpers/security_test_bed';
 import { errorMessage, successMessage } from '../../widgets/app_widgets/messages';
-import { deferred } from '../../../test/fakes/fake_dashboard_repository';
+import { deferred } from '../../../test/helpers/deferred';
 import { FakeUserRepository } from '../../../test/fakes/fake_user_repository';
 import { twoFaAuthDataJson } from '../../../test/msw/security_fixtures';
 import { TwoFaAuthData } from '../../models/account/two_fa_auth_data';

@@ -71,7 +71,7 @@ async function opened(...answers: FakeSwapRepository['data']) {
   const repo = new FakeSwapRepository();
   repo.data = answers.length > 0 ? answers : [figures()];
   repo.swaps = [swapped];
-  const bloc = watch(new SwapBloc(repo.asRepository()));
+  const bloc = watch(new SwapBloc(repo));
   bloc.add(new InitEvent());
   await settle();
   return { bloc, repo };

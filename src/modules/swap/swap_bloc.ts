@@ -18,6 +18,7 @@ import {
 import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Data } from '../../models/swap/swap_data_response';
+import type { Public } from '../../core/public';
 import { Failed, failedNotice } from '../../repositories/attempt';
 import type { SwapRepository } from '../../repositories/swap_repository';
 import {
@@ -100,7 +101,7 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState, SwapEffect> {
   private tick: { timer: ReturnType<typeof setTimeout>; done: () => void } | undefined;
   private stopListening?: () => void;
 
-  constructor(private readonly swapRepository: SwapRepository) {
+  constructor(private readonly swapRepository: Public<SwapRepository>) {
     super(initialSwapState);
     this.on(InitEvent, (e, emit) => this._init(e, emit), 'restartable');
     this.on(ChangeSwapEvent, (e, emit) => {

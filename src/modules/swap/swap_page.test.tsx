@@ -49,7 +49,7 @@ function renderWith(...answers: FakeSwapRepository['data']) {
   const repo = new FakeSwapRepository();
   repo.data = answers;
   let bloc: SwapBloc | undefined;
-  sl.registerFactory(SwapBloc, () => (bloc = new SwapBloc(repo.asRepository())));
+  sl.registerFactory(SwapBloc, () => (bloc = new SwapBloc(repo)));
   const view = render(
     <SafeAreaProvider>
       <SwapPage />

@@ -1,10 +1,12 @@
+import { nextAnswer } from '../../../test/fakes/call_recorder';
+import { orFailed } from '../../../test/fakes/failed_answer';
+import { fakeHistoryRepository } from '../../../test/fakes/fake_history_repository';
 import { noticeTexts, toldBy } from '../../../test/helpers/told';
 import { historyAnswers } from '../../../test/msw/history_fixtures';
 import { pagedView } from '../../core/paging/paged_list';
 import { DepositHistoryResponse } from '../../models/history/deposit_history_response';
 import { InitEvent } from '../../core/paging/paged_report_bloc';
 import { Failed } from '../../repositories/attempt';
-import type { HistoryRepository } from '../../repositories/history_repository';
 import { historyKind, historyKindNames, historyListOf } from './history_kinds';
 import { ChangeTabEvent, InitEvent as HubInitEvent, type StripScroll } from '../../core/tab_hub/tab_hub_bloc';
 import { TransactionHistoryBloc, startLabel } from './transaction_history_bloc';
@@ -14,14 +16,13 @@ type Answer = DepositHistoryResponse | Failed | (() => Promise<DepositHistoryRes
 /** A repository answering deposit pages from a queue and recording the pages asked for. */
 function fakeRepository(answers: Answer[]) {
   const pages: number[] = [];
-  const repository = {
+  const repository = fakeHistoryRepository({
     getDepositHistory: (page: number) => {
       pages.push(page);
-      const next = answers.length > 1 ? answers.shift() : answers[0];
-      return typeof next === 'function' ? next() : Promise.resolve(next);
+      return orFailed(nextAnswer(answers));
     },
-  };
-  return { pages, repository: repository as unknown as HistoryRepository };
+  });
+  return { pages, repository };
 }
 
 const depositPage = (page: Record<string, unknown>) =>
@@ -109,7 +110,7 @@ describe('history list controllers', () => {
     expect(pagedView(bloc.state.rows)).toBe('completed');
   });
 
-  it("take only their own events", () => {
+  it('take only their own events', () => {
     const bloc = historyListOf('deposit', fakeRepository([full]).repository);
     // @ts-expect-error a hub's event is not a list's
     expect(() => bloc.add(new HubInitEvent(1))).toThrow('no handler');

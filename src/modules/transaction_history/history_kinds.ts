@@ -8,6 +8,7 @@ import { SwapList } from '../../models/history/swap_history_response';
 import { TransferList } from '../../models/history/transfer_list_response';
 import { WithdrawList } from '../../models/history/withdraw_history_response';
 import { WalletHistoryList } from '../../models/wallet/wallet_history_response';
+import type { Public } from '../../core/public';
 import { HistoryRepository } from '../../repositories/history_repository';
 import {
   depositTexts,
@@ -26,7 +27,7 @@ export interface HistoryKind<T extends object, R extends string = string> {
   readonly label: string;
   /** The rows' record; a details route takes only one of these. */
   readonly model: Model<T>;
-  readonly fetch: (repository: HistoryRepository, page: number) => ReturnType<ReportFetch<T>>;
+  readonly fetch: (repository: Public<HistoryRepository>, page: number) => ReturnType<ReportFetch<T>>;
   readonly texts: HistoryTexts<T>;
   /** The route of a row's details (the web address). */
   readonly detailsRoute: R;
@@ -114,5 +115,5 @@ export const historyKind = (name: HistoryKindName): AnyHistoryKind => table[name
 /** A new list controller of one kind. */
 export const historyListOf = (
   name: HistoryKindName,
-  repository: HistoryRepository = sl.get(HistoryRepository),
+  repository: Public<HistoryRepository> = sl.get(HistoryRepository),
 ): PagedReportBloc<object> => new PagedReportBloc((page) => historyKind(name).fetch(repository, page));

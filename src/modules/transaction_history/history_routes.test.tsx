@@ -10,6 +10,7 @@ import { DepositList } from '../../models/history/deposit_history_response';
 import { WithdrawHistoryResponse } from '../../models/history/withdraw_history_response';
 import { HistoryRepository } from '../../repositories/history_repository';
 import { RouterHelper } from '../../routes/route_helper';
+import { DioClient } from '../../services/api_service/dio_client';
 import { pageTable, route } from '../../routes/route_page';
 import { historyKind, historyKindNames } from './history_kinds';
 import { historyPages } from './history_routes';
@@ -29,13 +30,11 @@ describe('history routes', () => {
 
   it("open a tapped row's details on its kind's route", async () => {
     const pages: number[] = [];
-    const repository = {
-      getWithdrawHistory: (page: number) => {
-        pages.push(page);
-        return Promise.resolve(WithdrawHistoryResponse.fromJson(historyAnswers.withdraw));
-      },
-    };
-    sl.registerValue(HistoryRepository, repository as unknown as HistoryRepository);
+    jest.spyOn(HistoryRepository.prototype, 'getWithdrawHistory').mockImplementation((page: number) => {
+      pages.push(page);
+      return Promise.resolve(WithdrawHistoryResponse.fromJson(historyAnswers.withdraw));
+    });
+    sl.registerValue(HistoryRepository, new HistoryRepository(new DioClient()));
     sl.registerFactory(TransactionHistoryBloc, () => new TransactionHistoryBloc());
     renderStack();
     await act(async () => RouterHelper.push('/transaction-history', 'withdraw'));

@@ -51,7 +51,7 @@ async function opened(...answers: FakeTransferRepository['data']) {
   const repo = new FakeTransferRepository();
   repo.data = answers.length > 0 ? answers : [data];
   repo.transfers = [done];
-  const bloc = new TransferBloc(repo.asRepository());
+  const bloc = new TransferBloc(repo);
   blocs.push(bloc);
   const told = toldBy(bloc);
   bloc.add(new InitEvent());

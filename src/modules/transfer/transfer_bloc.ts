@@ -3,6 +3,7 @@ import { PageState } from '../../core/enums/page_state';
 import { amountErrorText, decimalsOf } from '../../core/money';
 import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
 import type { Wallets } from '../../models/transfer/transfer_data_response';
+import type { Public } from '../../core/public';
 import { Failed, failedNotice } from '../../repositories/attempt';
 import type { TransferRepository } from '../../repositories/transfer_repository';
 import { checkAmount } from './transfer_amount';
@@ -22,7 +23,7 @@ export type TransferEffect = Notice | { readonly type: 'done'; readonly message:
 export class TransferBloc extends Bloc<TransferEvent, TransferState, TransferEffect> {
   private stopListening?: () => void;
 
-  constructor(private readonly transferRepository: TransferRepository) {
+  constructor(private readonly transferRepository: Public<TransferRepository>) {
     super(initialTransferState);
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
     this.on(SelectFromWalletEvent, (e, emit) => {

@@ -47,7 +47,7 @@ describe('TransferPage', () => {
   it('"With Peers" opens "/withdraw" in the pay-id mode; the icon opens the transfer history', async () => {
     const repo = new FakeTransferRepository();
     repo.data = [TransferDataResponse.fromJson(transferDataJson)];
-    sl.registerFactory(TransferBloc, () => new TransferBloc(repo.asRepository()));
+    sl.registerFactory(TransferBloc, () => new TransferBloc(repo));
     render(
       <SafeAreaProvider>
         <TransferPage />
@@ -68,7 +68,7 @@ describe('TransferPage', () => {
       TransferDataResponse.fromJson({ status: false, message: 'Down' }),
       TransferDataResponse.fromJson(transferDataJson),
     ];
-    sl.registerFactory(TransferBloc, () => new TransferBloc(repo.asRepository()));
+    sl.registerFactory(TransferBloc, () => new TransferBloc(repo));
     render(
       <SafeAreaProvider>
         <TransferPage />
@@ -92,7 +92,7 @@ describe('TransferPage', () => {
 describe('the Transfer button', () => {
   const renderLoaded = async (repo: FakeTransferRepository) => {
     repo.data = [TransferDataResponse.fromJson(transferDataJson)];
-    sl.registerFactory(TransferBloc, () => new TransferBloc(repo.asRepository()));
+    sl.registerFactory(TransferBloc, () => new TransferBloc(repo));
     const view = render(
       <SafeAreaProvider>
         <TransferPage />

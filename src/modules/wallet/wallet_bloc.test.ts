@@ -3,10 +3,10 @@ import { moneyActions } from '../../core/money_action';
 import { WalletsResponse } from '../../models/wallet/wallets_response';
 import { RouterHelper } from '../../routes/route_helper';
 import { Failed } from '../../repositories/attempt';
-import { CallRecorder, type Answer } from '../../../test/fakes/call_recorder';
-import { deferred } from '../../../test/fakes/fake_dashboard_repository';
+import type { Answer } from '../../../test/fakes/call_recorder';
+import { FakeWalletRepository } from '../../../test/fakes/fake_wallet_repository';
+import { deferred } from '../../../test/helpers/deferred';
 import { noticeTexts, toldBy } from '../../../test/helpers/told';
-import type { WalletRepository } from '../../repositories/wallet_repository';
 import { WalletBloc } from './wallet_bloc';
 import { InitEvent } from './wallet_event';
 import { getWalletIndex, openWalletHistory } from './wallet_history_link';
@@ -17,13 +17,6 @@ jest.mock('../../widgets/app_widgets/messages', () =>
     .messagesMock(),
 );
 jest.mock('../../routes/route_helper', () => ({ RouterHelper: { push: jest.fn() } }));
-
-class FakeWalletRepository extends CallRecorder {
-  wallets: Answer<WalletsResponse | Failed>[] = [];
-  getWalletData(): Promise<WalletsResponse | Failed | undefined> {
-    return this.respond('getWalletData', [], this.wallets);
-  }
-}
 
 const answer = (coin: number, extra: object = {}) =>
   WalletsResponse.fromJson({
@@ -40,7 +33,7 @@ const answer = (coin: number, extra: object = {}) =>
 function setUp(...answers: Answer<WalletsResponse | Failed>[]) {
   const repo = new FakeWalletRepository();
   repo.wallets = answers;
-  const bloc = new WalletBloc(repo as unknown as WalletRepository);
+  const bloc = new WalletBloc(repo);
   const states: PageState[] = [];
   bloc.subscribe((s) => states.push(s.status));
   const told = toldBy(bloc);

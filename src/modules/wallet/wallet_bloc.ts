@@ -18,7 +18,7 @@ export const hasTotals = (answer: WalletsResponse): boolean =>
 export class WalletBloc extends Bloc<WalletEvent, WalletState> {
   private stopFigures?: () => void;
 
-  constructor(private readonly repository: WalletRepository) {
+  constructor(private readonly repository: Pick<WalletRepository, 'getWalletData'>) {
     super(WalletState.init());
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
   }

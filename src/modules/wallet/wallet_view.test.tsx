@@ -6,21 +6,14 @@ import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import { WalletsResponse } from '../../models/wallet/wallets_response';
 import { Failed } from '../../repositories/attempt';
-import type { WalletRepository } from '../../repositories/wallet_repository';
-import { CallRecorder, type Answer } from '../../../test/fakes/call_recorder';
+import type { Answer } from '../../../test/fakes/call_recorder';
+import { FakeWalletRepository } from '../../../test/fakes/fake_wallet_repository';
 import { WalletBloc } from './wallet_bloc';
 import { WalletPage } from './wallet_view';
 
 jest.mock('../../routes/route_helper', () => ({
   RouterHelper: { push: jest.fn(), pop: jest.fn(), go: jest.fn(), canPop: () => false },
 }));
-
-class FakeWalletRepository extends CallRecorder {
-  wallets: Answer<WalletsResponse | Failed>[] = [];
-  getWalletData(): Promise<WalletsResponse | Failed | undefined> {
-    return this.respond('getWalletData', [], this.wallets);
-  }
-}
 
 const loaded = WalletsResponse.fromJson({
   status: true,
@@ -40,7 +33,7 @@ async function showWallet(...answers: Answer<WalletsResponse | Failed>[]) {
   sl.registerValue(MainBloc, new MainBloc(shareHelper));
   const repo = new FakeWalletRepository();
   repo.wallets = answers;
-  sl.registerFactory(WalletBloc, () => new WalletBloc(repo as unknown as WalletRepository));
+  sl.registerFactory(WalletBloc, () => new WalletBloc(repo));
   render(<WalletPage />);
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
   return repo;

@@ -1,7 +1,7 @@
 import { User } from '../../../models/auth/user_info';
 import { Failed } from '../../../repositories/attempt';
 import { errorMessage, successMessage } from '../../../widgets/app_widgets/messages';
-import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
+import { deferred } from '../../../../test/helpers/deferred';
 import { setUpPagedSheet } from '../../../../test/helpers/security_test_bed';
 import { ChangeEmailBottomsheetBloc, ChangeEmailPage } from './change_email_bottomsheet_bloc';
 import { InitEvent, SendOTP } from './change_email_bottomsheet_event';

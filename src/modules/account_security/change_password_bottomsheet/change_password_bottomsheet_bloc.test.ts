@@ -1,6 +1,6 @@
 import { User } from '../../../models/auth/user_info';
 import { errorMessage, successMessage } from '../../../widgets/app_widgets/messages';
-import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
+import { deferred } from '../../../../test/helpers/deferred';
 import { setUpPagedSheet } from '../../../../test/helpers/security_test_bed';
 import { ChangePasswordBottomsheetBloc, ChangePasswordPage } from './change_password_bottomsheet_bloc';
 import { InitEvent } from './change_password_bottomsheet_event';

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { failedCall } from '../../../../test/fakes/failed_answer';
+import { nextAnswer } from '../../../../test/fakes/call_recorder';
+import { failedCall, orFailed } from '../../../../test/fakes/failed_answer';
+import { fakeHistoryRepository } from '../../../../test/fakes/fake_history_repository';
 import { bonusAnswers } from '../../../../test/msw/bonus_fixtures';
 import { ShareHelper } from '../../../core/helper/share_helper';
 import { sl } from '../../../di/service_locator';
@@ -18,9 +20,7 @@ jest.mock('../../../widgets/app_widgets/messages', () => ({
 beforeEach(() => jest.mocked(errorMessage).mockClear());
 
 function showWith(answers: (LevelUnlockBonusResponse | ReturnType<typeof failedCall>)[]) {
-  const repository = {
-    getLevelUnlock: () => Promise.resolve(answers.length > 1 ? answers.shift() : answers[0]),
-  } as never;
+  const repository = fakeHistoryRepository({ getLevelUnlock: () => orFailed(nextAnswer(answers)) });
   sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
   sl.registerFactory(LevelUnlockBonusBloc, () => new LevelUnlockBonusBloc(repository));
   render(<LevelUnlockBonusPage />);

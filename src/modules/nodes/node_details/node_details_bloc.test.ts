@@ -6,7 +6,7 @@ import { MasterNodeDashboard } from '../../../models/node/node_dashboard_respons
 import { RewardResponse } from '../../../models/node/reward_response';
 import { errorNotice, successNotice } from '../../../core/bloc';
 import { toldBy } from '../../../../test/helpers/told';
-import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
+import { deferred } from '../../../../test/helpers/deferred';
 import { FakeNodeRepository } from '../../../../test/fakes/fake_node_repository';
 import { MasterNodeBloc } from '../master_node/master_node_bloc';
 import { NodeDetailsBloc } from './node_details_bloc';

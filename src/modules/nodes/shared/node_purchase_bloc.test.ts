@@ -5,7 +5,7 @@ import { MasterNodeHeaderResponse } from '../../../models/node/master_node_heade
 import { MasterNodePurchaseResponse } from '../../../models/node/master_node_purchase_response';
 import { PurchaseDataResponse } from '../../../models/node/purchase_data_response';
 import { ShareNodeDataResponse } from '../../../models/node/share_node_data_response';
-import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
+import { deferred } from '../../../../test/helpers/deferred';
 import { FakeNodeRepository } from '../../../../test/fakes/fake_node_repository';
 import { AddMasterNodeBloc } from '../add_master_node/add_master_node_bloc';
 import { PurchaseMasterNodeEvent } from '../add_master_node/add_master_node_event';

@@ -1,13 +1,16 @@
 import { http } from 'msw';
 
 import { PageState } from '../../../core/enums/page_state';
+import type { Public } from '../../../core/public';
 import { moneyActions, STILL_RUNNING, unknownText, type MoneyOutcome } from '../../../core/money_action';
 import { PagedListEvent, pagedView } from '../../../core/paging/paged_list';
 import { AddressDataResponse, AddressTypes } from '../../../models/address/address_data_response';
 import { AddressListResponse } from '../../../models/address/address_list_response';
 import { StoreAddressResponse } from '../../../models/address/store_address_response';
 import { AddressRepository, type NewAddress } from '../../../repositories/address_repository';
+import type { Failed } from '../../../repositories/attempt';
 import { CallRecorder, type Answer } from '../../../../test/fakes/call_recorder';
+import { orFailed } from '../../../../test/fakes/failed_answer';
 import { noticeTexts, toldBy } from '../../../../test/helpers/told';
 import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../../test/msw/money_faults';
 import { api, server } from '../../../../test/msw/server';
@@ -17,8 +20,8 @@ import { AddressBloc } from './address_bloc';
 import { InitEvent, SelectAddressTypeEvent } from './address_event';
 import { fitsMode } from './address_mode';
 
-class FakeAddressRepository extends CallRecorder {
-  data: Answer<AddressDataResponse>[] = [
+class FakeAddressRepository extends CallRecorder implements Public<AddressRepository> {
+  data: Answer<AddressDataResponse | Failed>[] = [
     AddressDataResponse.fromJson({
       status: true,
       data: {
@@ -30,7 +33,7 @@ class FakeAddressRepository extends CallRecorder {
       },
     }),
   ];
-  pages: Answer<AddressListResponse>[] = [
+  pages: Answer<AddressListResponse | Failed>[] = [
     AddressListResponse.fromJson({
       status: true,
       data: { addresses: { current_page: 1, last_page: 1, data: [{ id: 1, type: 1, address: '0xabc' }] } },
@@ -40,17 +43,16 @@ class FakeAddressRepository extends CallRecorder {
     { kind: 'done', answer: StoreAddressResponse.fromJson({ status: true, message: 'Address saved' }) },
   ];
   getAddressData() {
-    return this.respond('getAddressData', [], this.data);
+    return orFailed(this.respond('getAddressData', [], this.data));
   }
   getAddressList(page: number, type?: number) {
-    return this.respond('getAddressList', [page, type], this.pages);
+    return orFailed(this.respond('getAddressList', [page, type], this.pages));
   }
-  postAddress(entry: NewAddress) {
-    return this.respond('postAddress', [entry], this.stores);
+  async postAddress(entry: NewAddress) {
+    return (await this.respond('postAddress', [entry], this.stores)) ?? { kind: 'unknown' as const };
   }
 }
 
-const asRepo = (fake: FakeAddressRepository) => fake as unknown as AddressRepository;
 const payIdEntry: NewAddress = {
   address: '731502846190',
   label: 'Alex',
@@ -66,7 +68,7 @@ afterEach(() => {
 describe('AddressBloc', () => {
   it('loads the coins, then the entries of every coin, then of the chosen chip', async () => {
     const repo = new FakeAddressRepository();
-    const bloc = new AddressBloc(asRepo(repo));
+    const bloc = new AddressBloc(repo);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(bloc.state.status).toBe(PageState.success);
@@ -83,7 +85,7 @@ describe('AddressBloc', () => {
 
   it('asks only for pay ids once narrowed to them', async () => {
     const repo = new FakeAddressRepository();
-    const bloc = new AddressBloc(asRepo(repo)).narrowTo(3);
+    const bloc = new AddressBloc(repo).narrowTo(3);
     bloc.add(new PagedListEvent('rows', 'start'));
     await bloc.whenIdle();
     expect(repo.argsOf('getAddressList')).toEqual([[1, 3]]);
@@ -93,7 +95,7 @@ describe('AddressBloc', () => {
     const repo = new FakeAddressRepository();
     repo.data = [AddressDataResponse.fromJson({ status: false, error: 'Book closed' })];
     repo.pages = [AddressListResponse.fromJson({ status: false, message: 'Try later' })];
-    const bloc = new AddressBloc(asRepo(repo));
+    const bloc = new AddressBloc(repo);
     const told = toldBy(bloc);
     bloc.add(new InitEvent());
     bloc.add(new PagedListEvent('rows', 'start'));
@@ -117,7 +119,7 @@ describe('AddressBloc', () => {
 
 describe('AddNewAddressBloc', () => {
   it('offers the visible coins only', async () => {
-    const bloc = new AddNewAddressBloc(asRepo(new FakeAddressRepository()));
+    const bloc = new AddNewAddressBloc(new FakeAddressRepository());
     bloc.add(new InitAddEvent());
     await bloc.whenIdle();
     expect(bloc.state.addressTypes?.map((t) => t.title)).toEqual(['USDT']);
@@ -125,7 +127,7 @@ describe('AddNewAddressBloc', () => {
 
   it('stores once, shows the dialog and leaves the screen, and stores nothing more after', async () => {
     const repo = new FakeAddressRepository();
-    const bloc = new AddNewAddressBloc(asRepo(repo));
+    const bloc = new AddNewAddressBloc(repo);
     const told = toldBy(bloc);
     bloc.add(new PostAddressEvent(payIdEntry));
     bloc.add(new PostAddressEvent(payIdEntry));
@@ -145,7 +147,7 @@ describe('AddNewAddressBloc', () => {
   ])('keeps the form on %s, with its text, and lets the member save again', async (_what, reply, texts) => {
     const repo = new FakeAddressRepository();
     repo.stores = [reply, { kind: 'done', answer: StoreAddressResponse.fromJson({ status: true }) }];
-    const bloc = new AddNewAddressBloc(asRepo(repo));
+    const bloc = new AddNewAddressBloc(repo);
     const told = toldBy(bloc);
     bloc.add(new PostAddressEvent(payIdEntry));
     await bloc.whenIdle();
@@ -167,7 +169,7 @@ describe('AddNewAddressBloc choices', () => {
   ])('counts form data with %s as not loaded', async (_what, json) => {
     const repo = new FakeAddressRepository();
     repo.data = [AddressDataResponse.fromJson(json)];
-    const bloc = new AddNewAddressBloc(asRepo(repo));
+    const bloc = new AddNewAddressBloc(repo);
     bloc.add(new InitAddEvent());
     await bloc.whenIdle();
     expect(bloc.state.status).toBe(PageState.error);
@@ -177,11 +179,11 @@ describe('AddNewAddressBloc choices', () => {
 describe('the address book after a save', () => {
   it('reads its first page again once an address may have been saved', async () => {
     const repo = new FakeAddressRepository();
-    const book = new AddressBloc(asRepo(repo));
+    const book = new AddressBloc(repo);
     book.add(new InitEvent());
     book.add(new PagedListEvent('rows', 'start'));
     await book.whenIdle();
-    const add = new AddNewAddressBloc(asRepo(repo));
+    const add = new AddNewAddressBloc(repo);
     add.add(new PostAddressEvent(payIdEntry));
     await add.whenIdle();
     await book.whenIdle();

@@ -18,7 +18,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   private fixedType: number | undefined;
   private stopFigures?: () => void;
 
-  constructor(private readonly repository: AddressRepository) {
+  constructor(private readonly repository: Pick<AddressRepository, 'getAddressData' | 'getAddressList'>) {
     super(AddressState.init());
     this.rows = this.pagedList<AddressList, number | undefined>('rows', {
       filter: undefined,

@@ -13,7 +13,7 @@ export function hasAddressChoices(answer: AddressDataResponse): boolean {
  * returned.
  */
 export async function loadAddressData(
-  repository: AddressRepository,
+  repository: Pick<AddressRepository, 'getAddressData'>,
   tell: (notice: Notice) => void,
 ): Promise<AddressDataResponse | undefined> {
   try {

@@ -13,7 +13,7 @@ const answer = DepositDataResponse.fromJson(depositDataJson);
 async function loaded(...data: FakeWalletRepository['depositData']) {
   const repo = new FakeWalletRepository();
   repo.depositData = data.length > 0 ? data : [answer];
-  const bloc = new DepositBloc(repo.asRepository());
+  const bloc = new DepositBloc(repo);
   const states: DepositState[] = [];
   bloc.subscribe((s) => states.push(s));
   const told = toldBy(bloc);
@@ -56,7 +56,7 @@ describe('DepositBloc', () => {
   it('a second load after a failure (Retry) brings the data in', async () => {
     const repo = new FakeWalletRepository();
     repo.depositData = [new Failed('Bad response format'), answer];
-    const bloc = new DepositBloc(repo.asRepository());
+    const bloc = new DepositBloc(repo);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(bloc.state.status).toBe(PageState.error);

@@ -17,7 +17,7 @@ export type DepositEffect = Notice | { readonly type: 'chooseNetwork' };
 
 /** The deposit flow shared by the deposit screen, its network sheet and the address page. */
 export class DepositBloc extends Bloc<DepositEvent, DepositState, DepositEffect> {
-  constructor(private readonly walletRepository: WalletRepository) {
+  constructor(private readonly walletRepository: Pick<WalletRepository, 'getDepositData'>) {
     super(DepositState.init());
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
     this.on(SelectCoinEvent, (e, emit) => {

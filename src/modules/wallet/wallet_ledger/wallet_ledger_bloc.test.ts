@@ -1,19 +1,12 @@
 import { PageState } from '../../../core/enums/page_state';
 import { PagedListEvent, pagedView, type PagedAction } from '../../../core/paging/paged_list';
 import { WalletHistoryResponse } from '../../../models/wallet/wallet_history_response';
-import type { WalletRepository } from '../../../repositories/wallet_repository';
 import { Failed } from '../../../repositories/attempt';
-import { CallRecorder, type Answer } from '../../../../test/fakes/call_recorder';
+import type { Answer } from '../../../../test/fakes/call_recorder';
+import { FakeWalletRepository } from '../../../../test/fakes/fake_wallet_repository';
 import { noticeTexts, toldBy } from '../../../../test/helpers/told';
 import { AllWalletHistoryBloc } from '../all_wallet_history/all_wallet_history_bloc';
 import { WalletDetailsBloc } from '../wallet_details/wallet_details_bloc';
-
-class FakeLedgerRepository extends CallRecorder {
-  pages: Answer<WalletHistoryResponse | Failed>[] = [];
-  getWalletHistory(page: number, walletType?: string): Promise<WalletHistoryResponse | Failed | undefined> {
-    return this.respond('getWalletHistory', [page, walletType], this.pages);
-  }
-}
 
 const page = (current: number, last = 3, count = 10) =>
   WalletHistoryResponse.fromJson({
@@ -29,17 +22,17 @@ const page = (current: number, last = 3, count = 10) =>
   });
 
 const makers = [
-  ['WalletDetailsBloc', (repo: WalletRepository) => new WalletDetailsBloc(repo)],
-  ['AllWalletHistoryBloc', (repo: WalletRepository) => new AllWalletHistoryBloc(repo)],
+  ['WalletDetailsBloc', (repo: FakeWalletRepository) => new WalletDetailsBloc(repo)],
+  ['AllWalletHistoryBloc', (repo: FakeWalletRepository) => new AllWalletHistoryBloc(repo)],
 ] as const;
 
 function setUp(
-  make: (repo: WalletRepository) => WalletDetailsBloc | AllWalletHistoryBloc,
+  make: (repo: FakeWalletRepository) => WalletDetailsBloc | AllWalletHistoryBloc,
   ...pages: Answer<WalletHistoryResponse | Failed>[]
 ) {
-  const repo = new FakeLedgerRepository();
+  const repo = new FakeWalletRepository();
   repo.pages = pages;
-  const bloc = make(repo as unknown as WalletRepository);
+  const bloc = make(repo);
   const told = toldBy(bloc);
   const act = async (action: PagedAction) => {
     bloc.add(new PagedListEvent('rows', action));

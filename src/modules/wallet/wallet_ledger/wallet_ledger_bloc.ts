@@ -30,7 +30,7 @@ export abstract class WalletLedgerBloc extends Bloc<never, WalletLedgerState> {
   private walletType: string | undefined;
   readonly rows;
 
-  constructor(repository: WalletRepository) {
+  constructor(repository: Pick<WalletRepository, 'getWalletHistory'>) {
     super(WalletLedgerState.init());
     this.rows = this.pagedList<WalletHistoryList>('rows', {
       filter: undefined,

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { PageState } from '../../../core/enums/page_state';
+import type { Public } from '../../../core/public';
 import { moneyActions, STILL_RUNNING, unknownText, type MoneyOutcome } from '../../../core/money_action';
 import { CheckWithdrawResponse } from '../../../models/withdraw/check_withdraw_response';
 import { PayeeResponse } from '../../../models/withdraw/payee_response';
@@ -10,7 +11,8 @@ import { WithdrawDataResponse } from '../../../models/withdraw/withdraw_data_res
 import { Failed } from '../../../repositories/attempt';
 import { WithdrawRepository, type WithdrawRequest } from '../../../repositories/withdraw_repository';
 import { CallRecorder, type Answer } from '../../../../test/fakes/call_recorder';
-import { deferred } from '../../../../test/fakes/fake_dashboard_repository';
+import { orFailed } from '../../../../test/fakes/failed_answer';
+import { deferred } from '../../../../test/helpers/deferred';
 import { noticeTexts } from '../../../../test/helpers/told';
 import { MONEY_ANSWER_CASES, moneyHttpBed } from '../../../../test/msw/money_faults';
 import { api, server } from '../../../../test/msw/server';
@@ -28,26 +30,27 @@ const watch = (bloc: WithdrawBloc) => {
 };
 const said = () => noticeTexts(told);
 
-class FakeWithdrawRepository extends CallRecorder {
+class FakeWithdrawRepository extends CallRecorder implements Public<WithdrawRepository> {
   settings: Answer<WithdrawDataResponse | Failed>[] = [];
   checks: Answer<CheckWithdrawResponse | Failed>[] = [];
   payees: Answer<PayeeResponse | Failed>[] = [];
   codes: Answer<RequestCodeResponse | Failed>[] = [];
   stores: Answer<MoneyOutcome<SubmitWithdrawResponse>>[] = [];
   getWithdrawData() {
-    return this.respond('getWithdrawData', [], this.settings);
+    return orFailed(this.respond('getWithdrawData', [], this.settings));
   }
   postWithdrawCheck(request: WithdrawRequest) {
-    return this.respond('postWithdrawCheck', [request], this.checks);
+    return orFailed(this.respond('postWithdrawCheck', [request], this.checks));
   }
   getPayee(payId: string) {
-    return this.respond('getPayee', [payId], this.payees);
+    return orFailed(this.respond('getPayee', [payId], this.payees));
   }
   requestCode(request: WithdrawRequest, fee: string | undefined) {
-    return this.respond('requestCode', [request, fee], this.codes);
+    return orFailed(this.respond('requestCode', [request, fee], this.codes));
   }
-  postWithdraw(request: WithdrawRequest, fee: string | undefined, code: string, type: number) {
-    return this.respond('postWithdraw', [request, fee, code, type], this.stores);
+  async postWithdraw(request: WithdrawRequest, fee: string | undefined, code: string, type: number) {
+    const outcome = await this.respond('postWithdraw', [request, fee, code, type], this.stores);
+    return outcome ?? { kind: 'unknown' as const };
   }
 }
 
@@ -98,7 +101,7 @@ function setUp(fill: Partial<FakeWithdrawRepository> = {}) {
     },
     fill,
   );
-  const bloc = watch(new WithdrawBloc(repo as unknown as WithdrawRepository));
+  const bloc = watch(new WithdrawBloc(repo));
   return { bloc, repo };
 }
 

@@ -4,6 +4,7 @@ import { TextController } from '../../../core/forms/text_controller';
 import { ValueNotifier } from '../../../core/helper/value_notifier';
 import { moneyActions, STILL_RUNNING, unknownText } from '../../../core/money_action';
 import { errorText } from '../../../core/utils/error_text';
+import type { Public } from '../../../core/public';
 import { Failed, failedNotice } from '../../../repositories/attempt';
 import type { WithdrawRepository } from '../../../repositories/withdraw_repository';
 import {
@@ -46,7 +47,7 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
   readonly loading = new ValueNotifier(false);
   private stopFigures?: () => void;
 
-  constructor(private readonly repository: WithdrawRepository) {
+  constructor(private readonly repository: Public<WithdrawRepository>) {
     super(initialWithdrawState);
     this.on(SettingsEvent, (e, emit) => this._init(e, emit), 'restartable');
     this.on(NewRoundEvent, (_e, emit) => emit({ ...this.state, ...FRESH_ROUND }));

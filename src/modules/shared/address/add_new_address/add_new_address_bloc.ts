@@ -23,7 +23,7 @@ export type AddNewAddressEffect = Notice | { readonly type: 'saved'; readonly me
  * more: the member checks the book first.
  */
 export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressState, AddNewAddressEffect> {
-  constructor(private readonly repository: AddressRepository) {
+  constructor(private readonly repository: Pick<AddressRepository, 'getAddressData' | 'postAddress'>) {
     super(initialAddNewAddressState);
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
     // A choice of nothing keeps the one made.
