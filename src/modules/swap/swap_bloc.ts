@@ -18,7 +18,7 @@ import {
 import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Data } from '../../models/swap/swap_data_response';
-import { Failed, failedNotice } from '../../repositories/attempt';
+import { acceptedAnswer } from '../../repositories/attempt';
 import type { SwapRepository } from '../../repositories/swap_repository';
 import {
   ChangeFlowEvent,
@@ -130,20 +130,16 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState, SwapEffect> {
       this.toController.text = '';
       this.fromController.text = '';
     }
-    const answer = await this.swapRepository.getSwapData();
-    if (answer instanceof Failed) {
-      this.tell(failedNotice(answer));
+    const fail = (notice: Notice): void => {
+      this.tell(notice);
       emit({ ...this.state, status: PageState.error });
-      return;
-    }
-    if (emit.isDone) return;
-    if (answer.status !== true || !complete(answer.data)) {
-      // A yes without its figures says nothing of use.
-      const said = answer.status === true ? undefined : answer.message;
-      this.tell(errorNotice(said ?? SwapTexts.error));
-      emit({ ...this.state, status: PageState.error });
-      return;
-    }
+    };
+    const answer = acceptedAnswer(await this.swapRepository.getSwapData(), emit, fail, (said) =>
+      errorNotice(said ?? SwapTexts.error),
+    );
+    if (answer === undefined) return;
+    // A yes without its figures says nothing of use.
+    if (!complete(answer.data)) return fail(errorNotice(SwapTexts.error));
     const list = choices(answer.data, this.state.selectedFlow);
     const [zva, usdt] = list as [CoinListModel, CoinListModel];
     // The countdown's reload keeps the direction the member chose.

@@ -1,9 +1,9 @@
-import { Bloc, errorNotice, refusalNotice, type Emitter, type Notice } from '../../core/bloc';
+import { Bloc, errorNotice, type Emitter, type Notice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { amountErrorText, decimalsOf } from '../../core/money';
 import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
 import type { Wallets } from '../../models/transfer/transfer_data_response';
-import { Failed, failedNotice } from '../../repositories/attempt';
+import { acceptedAnswer } from '../../repositories/attempt';
 import type { TransferRepository } from '../../repositories/transfer_repository';
 import { checkAmount } from './transfer_amount';
 import {
@@ -46,18 +46,11 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState, TransferEff
       if (this.state.actionStatus !== PageState.loading) this.add(new InitEvent());
     });
     emit({ ...this.state, status: PageState.loading });
-    const answer = await this.transferRepository.getTransferData();
-    if (answer instanceof Failed) {
-      this.tell(failedNotice(answer));
+    const answer = acceptedAnswer(await this.transferRepository.getTransferData(), emit, (notice) => {
+      this.tell(notice);
       emit({ ...this.state, status: PageState.error });
-      return;
-    }
-    if (emit.isDone) return;
-    if (answer.status !== true) {
-      this.tell(refusalNotice(answer.message));
-      emit({ ...this.state, status: PageState.error });
-      return;
-    }
+    });
+    if (answer === undefined) return;
     const wallets = answer.data?.wallets;
     // Without the wallets, or a source without its balance, there is no figure to show: not a zero.
     if (wallets === undefined || wallets.some((w) => w.balance === undefined)) {

@@ -1,10 +1,10 @@
-import { Bloc, errorNotice, refusalNotice, type Emitter } from '../../../core/bloc';
+import { Bloc, errorNotice, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { TextController } from '../../../core/forms/text_controller';
 import { ValueNotifier } from '../../../core/helper/value_notifier';
 import { moneyActions, STILL_RUNNING, unknownText } from '../../../core/money_action';
 import { errorText } from '../../../core/utils/error_text';
-import { Failed, failedNotice } from '../../../repositories/attempt';
+import { acceptedAnswer, Failed, failedNotice } from '../../../repositories/attempt';
 import type { WithdrawRepository } from '../../../repositories/withdraw_repository';
 import {
   InitEvent,
@@ -75,18 +75,11 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
         : { ...this.state, status: PageState.loading },
     );
     try {
-      const answer = await this.repository.getWithdrawData();
-      if (answer instanceof Failed) {
-        this.tell(failedNotice(answer));
+      const answer = acceptedAnswer(await this.repository.getWithdrawData(), emit, (notice) => {
+        this.tell(notice);
         emit({ ...this.state, status: PageState.error });
-        return;
-      }
-      if (emit.isDone) return;
-      if (answer.status !== true) {
-        this.tell(refusalNotice(answer.message));
-        emit({ ...this.state, status: PageState.error });
-        return;
-      }
+      });
+      if (answer === undefined) return;
       // An answer without the balances (or, to an address, the networks) is as good as none.
       if (!hasSettings(answer, this.state.withdrawType)) {
         emit({ ...this.state, status: PageState.error });
