@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeSwapRepository } from '../../../test/fakes/fake_swap_repository';
+import { unresolvedAction } from '../../../test/helpers/unresolved_action';
 import { ShareHelper } from '../../core/helper/share_helper';
-import { moneyActions, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
+import { moneyActions, STILL_RUNNING } from '../../core/money_action';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import { ApiResponse } from '../../models/api_response';
@@ -119,11 +120,7 @@ describe('SwapPage', () => {
 
   it('the slide control is held, saying why, while a swap from another view is unresolved', async () => {
     moneyActions.reset();
-    let finish!: (outcome: MoneyOutcome<ApiResponse>) => void;
-    void moneyActions.run(
-      'swap',
-      () => new Promise<MoneyOutcome<ApiResponse>>((resolve) => (finish = resolve)),
-    );
+    const finish = unresolvedAction('swap');
     const { view } = renderSwap(7);
     await settle();
     const slider = () => screen.getByLabelText('Swap');
