@@ -288,3 +288,47 @@ export function ChipRow({
     />
   );
 }
+
+/**
+ * The tabs of a page with several lists: labels spaced in a row that scrolls sideways; `scroller` (the
+ * page's tab hub) moves it to a label.
+ */
+export function ScrollTabs({
+  labels,
+  selected,
+  onTap,
+  scroller,
+  minLabelWidth,
+  radius = r(8),
+  contentStyle,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onTap: (index: number) => void;
+  scroller: StripScroller;
+  /** Each label's box at least this wide. */
+  minLabelWidth?: number;
+  /** Corner radius of a label's box. */
+  radius?: number;
+  /** Around the labels inside the scrolling row. */
+  contentStyle?: ViewStyle;
+}) {
+  return (
+    <TabStrip
+      variant="scroll"
+      labels={labels}
+      selected={selected}
+      onTap={onTap}
+      scroller={scroller}
+      look={{
+        box: contentStyle,
+        item: (index) => ({
+          marginLeft: index > 0 ? w(10) : 0,
+          minWidth: minLabelWidth,
+          paddingHorizontal: w(16),
+          borderRadius: radius,
+        }),
+      }}
+    />
+  );
+}
