@@ -15,7 +15,7 @@ import {
   toDecimalOrZero,
   type Decimal,
 } from '../../core/money';
-import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
+import { moneyActions, outcomeNotice } from '../../core/money_action';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Data } from '../../models/swap/swap_data_response';
 import { acceptedAnswer } from '../../repositories/attempt';
@@ -301,6 +301,8 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState, SwapEffect> {
     );
     // The view closed meanwhile: the runner has told the member.
     if (this.isClosed) return;
+    const notice = outcomeNotice('swap', outcome);
+    if (notice) this.tell(notice);
     switch (outcome.kind) {
       case 'done':
         this.clearAmounts();
@@ -308,19 +310,14 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState, SwapEffect> {
         this.tell({ type: 'swapped', message: outcome.answer.message });
         this.add(new InitEvent());
         return;
-      case 'refused':
-        this.tell(errorNotice(outcome.message));
-        emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome });
-        return;
       case 'unknown':
-        this.tell(errorNotice(unknownText('swap', outcome.message)));
         // It may have gone through: the amount goes, and no second swap until fresh figures say what happened.
         this.clearAmounts();
         emit(this.locked(PageState.error, outcome));
         this.add(new InitEvent());
         return;
+      case 'refused':
       case 'notSent':
-        if (outcome.reason === 'busy') this.tell(errorNotice(STILL_RUNNING));
         emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome });
         return;
     }

@@ -1,7 +1,7 @@
 import { Bloc, errorNotice, type Emitter, type Notice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { amountErrorText, decimalsOf } from '../../core/money';
-import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
+import { moneyActions, outcomeNotice } from '../../core/money_action';
 import type { Wallets } from '../../models/transfer/transfer_data_response';
 import { acceptedAnswer } from '../../repositories/attempt';
 import type { TransferRepository } from '../../repositories/transfer_repository';
@@ -92,23 +92,20 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState, TransferEff
     );
     // The page closed meanwhile: the runner has told the member.
     if (this.isClosed) return;
+    const notice = outcomeNotice('transfer', outcome);
+    if (notice) this.tell(notice);
     switch (outcome.kind) {
       case 'done':
         emit({ ...this.state, actionStatus: PageState.success, lastOutcome: outcome });
         this.tell({ type: 'done', message: outcome.answer.message });
         return;
-      case 'refused':
-        this.tell(errorNotice(outcome.message));
-        emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome });
-        return;
       case 'unknown':
-        this.tell(errorNotice(unknownText('transfer', outcome.message)));
         // It may have gone through: no second one until the balances say what happened.
         emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome, held: true });
         this.add(new InitEvent());
         return;
+      case 'refused':
       case 'notSent':
-        if (outcome.reason === 'busy') this.tell(errorNotice(STILL_RUNNING));
         emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome });
         return;
     }

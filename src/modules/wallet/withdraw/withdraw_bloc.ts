@@ -2,7 +2,7 @@ import { Bloc, errorNotice, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { TextController } from '../../../core/forms/text_controller';
 import { ValueNotifier } from '../../../core/helper/value_notifier';
-import { moneyActions, STILL_RUNNING, unknownText } from '../../../core/money_action';
+import { moneyActions, outcomeNotice } from '../../../core/money_action';
 import { errorText } from '../../../core/utils/error_text';
 import { acceptedAnswer, Failed, failedNotice } from '../../../repositories/attempt';
 import type { WithdrawRepository } from '../../../repositories/withdraw_repository';
@@ -191,6 +191,8 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
       );
       // A page closed meanwhile: the runner has told the member.
       if (this.isClosed) return;
+      const notice = outcomeNotice('withdraw', outcome);
+      if (notice) this.tell(notice);
       switch (outcome.kind) {
         case 'done':
           emit({
@@ -202,16 +204,13 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
           return;
         case 'refused':
           // The code can be typed again.
-          this.tell(errorNotice(outcome.message));
           emit({ ...this.state, actionStatus: PageState.error, outcome: 'refused' });
           return;
         case 'unknown':
           // Perhaps carried out: this check is spent, and a new one waits for the balances to reload.
-          this.tell(errorNotice(unknownText('withdraw', outcome.message)));
           emit({ ...this.state, actionStatus: PageState.error, outcome: 'unknown', request: undefined });
           return;
         case 'notSent':
-          if (outcome.reason === 'busy') this.tell(errorNotice(STILL_RUNNING));
           emit({ ...this.state, actionStatus: PageState.error, outcome: 'notSent' });
           return;
       }
