@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeTransferRepository } from '../../../test/fakes/fake_transfer_repository';
-import { unresolvedAction } from '../../../test/helpers/unresolved_action';
+import { expectHeldUntilEnded, unresolvedAction } from '../../../test/helpers/unresolved_action';
 import { transferDataJson } from '../../../test/msw/transfer_fixtures';
 import { ShareHelper } from '../../core/helper/share_helper';
-import { moneyActions, OUTCOME_TEXTS, STILL_RUNNING } from '../../core/money_action';
+import { moneyActions, OUTCOME_TEXTS } from '../../core/money_action';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import { ApiResponse } from '../../models/api_response';
@@ -99,14 +99,7 @@ describe('the Transfer button', () => {
   it('is held, saying why, while a transfer from an earlier page is unresolved', async () => {
     const finish = unresolvedAction('transfer');
     const view = await renderLoaded(new FakeTransferRepository());
-    expect(button()).toBeDisabled();
-    expect(screen.getByText(STILL_RUNNING)).toBeTruthy();
-    await act(async () => {
-      finish({ kind: 'refused', message: 'no' });
-      await Promise.resolve();
-    });
-    expect(button()).toBeEnabled();
-    expect(screen.queryByText(STILL_RUNNING)).toBeNull();
+    await expectHeldUntilEnded(finish, button);
     view.unmount();
   });
 
