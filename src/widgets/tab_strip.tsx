@@ -262,27 +262,22 @@ function useStripScroll(scroller: StripScroller | undefined) {
   };
 }
 
+/** A preset strip's labels, the selected one and what a tap on a label reports. */
+interface StripChoice {
+  labels: readonly string[];
+  selected: number;
+  onTap: (index: number) => void;
+}
+
 /**
  * Filter chips side by side in one box, centred; the selected one on the accent green. A tap on another
  * label reports its index; a tap on the selected one does nothing.
  */
-export function ChipRow({
-  labels,
-  selected,
-  onTap,
-  minWidth = 80,
-}: {
-  labels: readonly string[];
-  selected: number;
-  onTap: (index: number) => void;
-  minWidth?: number;
-}) {
+export function ChipRow({ minWidth = 80, ...choice }: StripChoice & { minWidth?: number }) {
   return (
     <TabStrip
       variant="chips"
-      labels={labels}
-      selected={selected}
-      onTap={onTap}
+      {...choice}
       tapSelected={false}
       look={{ box: { alignSelf: 'center' }, item: { minWidth: w(minWidth) } }}
     />
@@ -294,17 +289,12 @@ export function ChipRow({
  * page's tab hub) moves it to a label.
  */
 export function ScrollTabs({
-  labels,
-  selected,
-  onTap,
   scroller,
   minLabelWidth,
   radius = r(8),
   contentStyle,
-}: {
-  labels: readonly string[];
-  selected: number;
-  onTap: (index: number) => void;
+  ...choice
+}: StripChoice & {
   scroller: StripScroller;
   /** Each label's box at least this wide. */
   minLabelWidth?: number;
@@ -316,9 +306,7 @@ export function ScrollTabs({
   return (
     <TabStrip
       variant="scroll"
-      labels={labels}
-      selected={selected}
-      onTap={onTap}
+      {...choice}
       scroller={scroller}
       look={{
         box: contentStyle,
