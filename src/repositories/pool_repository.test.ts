@@ -81,7 +81,7 @@ describe('PoolRepository', () => {
       status: true,
       data: { stakings: { current_page: 1, data: [] } },
     });
-    expect((await repo.getPoolHistory(1, status))?.status).toBe(true);
+    expect(answered(await repo.getPoolHistory(1, status)).status).toBe(true);
     expect(calls.map((c) => c.search)).toEqual([search]);
   });
 

@@ -5,6 +5,7 @@ import { apiHooks } from '../services/api_service/api_hooks';
 import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { answered } from '../../test/fakes/failed_answer';
+import { Failed } from './attempt';
 import { RewardRepository } from './reward_repository';
 import { StakingRepository } from './staking_repository';
 
@@ -95,7 +96,7 @@ describe('StakingRepository', () => {
     ['status 2', 2, '?page=1&take=10&status=2'],
   ])('asks for the stakes with %s and no body', async (_name, status, search) => {
     const calls = seen('get', 'user/staking/staking-list', emptyPage('stakings'));
-    expect((await staking.getStakingHistory(1, status))?.status).toBe(true);
+    expect(answered(await staking.getStakingHistory(1, status)).status).toBe(true);
     expect(calls).toEqual([{ search, body: undefined, authorization: 'Bearer token-1' }]);
   });
 
@@ -103,13 +104,21 @@ describe('StakingRepository', () => {
     ['an amount as text', { id: 1, stake_amount: '100' }],
     ['a title as a number', { id: 1, title: 5 }],
     ['a plan rate as a number', { id: 1, staking_setting: { rate: 12 } }],
-  ])('gives nothing for an unreadable stake: %s', async (_name, row) => {
+  ])('gives "Something went wrong" for an unreadable stake: %s', async (_name, row) => {
     seen('get', 'user/staking/staking-list', {
       status: true,
       data: { stakings: { current_page: 1, last_page: 1, data: [row] } },
     });
-    expect(await staking.getStakingHistory(1)).toBeUndefined();
+    expect(await staking.getStakingHistory(1)).toEqual(new Failed('Something went wrong', expect.anything()));
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
+  });
+
+  it('gives a failed stakes list back with its message to tell, and shows nothing itself', async () => {
+    const shown = jest.fn();
+    apiHooks.showError = shown;
+    seen('get', 'user/staking/staking-list', { status: false, message: 'Down for upkeep' }, 503);
+    expect(await staking.getStakingHistory(1)).toEqual(new Failed('Down for upkeep', expect.anything()));
+    expect(shown).not.toHaveBeenCalled();
   });
 });
 

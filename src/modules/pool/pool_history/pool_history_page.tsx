@@ -11,6 +11,7 @@ import { sl } from '../../../di/service_locator';
 import type { PoolingHistoryList } from '../../../models/pool/pooling_history_response';
 import { RouterHelper } from '../../../routes/route_helper';
 import { HistoryItem, HistorySkeleton } from '../../../widgets/app_widgets/history_item';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
@@ -88,6 +89,7 @@ export function PoolHistoryPage() {
     () => sl.get(PoolHistoryBloc),
     (created) => created.add(new InitEvent()),
   );
+  useNotices(bloc);
   return (
     <CustomBackground appBar={<AppBar title="Pool History" />} body={bloc ? <Body bloc={bloc} /> : null} />
   );

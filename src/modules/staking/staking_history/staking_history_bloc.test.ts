@@ -1,7 +1,9 @@
 import { pagedView } from '../../../core/paging/paged_list';
 import { PagedListEvent } from '../../../core/paging/paged_list';
 import { StakingHistoryResponse } from '../../../models/staking/staking_history_response';
+import { failedCall } from '../../../../test/fakes/failed_answer';
 import { FakeStakingRepository } from '../../../../test/fakes/fake_staking_repository';
+import { noticeTexts, toldBy } from '../../../../test/helpers/told';
 import { StakingHistoryBloc } from './staking_history_bloc';
 import { InitEvent, SelectStatusEvent } from '../../shared/investment/history/staking_history_event';
 
@@ -84,6 +86,20 @@ describe('StakingHistoryBloc', () => {
     ]);
     expect(bloc.state.rows.items).toHaveLength(11);
     expect(pagedView(bloc.state.rows)).toBe('completed');
+  });
+
+  it.each([
+    ['a failed call tells its text once', failedCall('Server Error'), ['Server Error']],
+    ['a failed call offline tells nothing', failedCall(), []],
+    ['an answer with status false tells nothing', StakingHistoryResponse.fromJson({ status: false }), []],
+  ])('a first page that fails shows "Retry": %s', async (_name, answer, texts) => {
+    const { repo, bloc } = setup();
+    const told = toldBy(bloc);
+    repo.histories = [answer];
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(pagedView(bloc.state.rows)).toBe('firstPageError');
+    expect(noticeTexts(told)).toEqual(texts);
   });
 
   it('lists a row whose status has no label', async () => {

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc';
 import { pageFailure, type PageAnswer } from '../../../../core/paging/paged_list';
+import { Failed, failedNotice } from '../../../../repositories/attempt';
 import { InitEvent, SelectStatusEvent, type StakingHistoryEvent } from './staking_history_event';
 import { StakingHistoryState } from './staking_history_state';
 
@@ -10,13 +11,14 @@ export interface HistoryAnswer<T> {
 }
 
 /**
- * One paged history list filtered by status (none for "All"); a failed page is silent and offers "Retry".
+ * One paged history list filtered by status (none for "All"); a failed call tells its text, and the list
+ * offers "Retry".
  * The stake and pool histories differ only in their request.
  */
 export abstract class StatusHistoryBloc<T> extends Bloc<StakingHistoryEvent, StakingHistoryState<T>> {
   readonly rows;
 
-  protected constructor(fetch: (page: number, status?: number) => Promise<HistoryAnswer<T> | undefined>) {
+  protected constructor(fetch: (page: number, status?: number) => Promise<HistoryAnswer<T> | Failed>) {
     super(StakingHistoryState.init<T>());
     this.rows = this.pagedList<T, number>('rows', {
       filter: 0,
@@ -24,7 +26,8 @@ export abstract class StatusHistoryBloc<T> extends Bloc<StakingHistoryEvent, Sta
       update: (s, rows) => s.clone({ rows }),
       fetch: async (page, status) => {
         const answer = await fetch(page, status === 0 ? undefined : status);
-        if (answer?.status !== true) return pageFailure();
+        if (answer instanceof Failed) this.tell(failedNotice(answer));
+        if (answer instanceof Failed || answer.status !== true) return pageFailure();
         return answer.data?.stakings ?? {};
       },
     });
