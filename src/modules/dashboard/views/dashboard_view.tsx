@@ -32,14 +32,14 @@ interface DashboardViewProps {
 /** The Home tab: greeting, portfolio, the two buttons, the product cards, the allocation and recent activity. */
 export function DashboardView({ bloc, onBell, onOpen }: DashboardViewProps) {
   const state = useBlocState(bloc);
-  const loading = state.pageState === PageState.loading;
+  const loading = state.status === PageState.loading;
   const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
     if (!loading) setRefreshing(false);
   }, [loading]);
   const user = state.userResponse?.data?.user;
   // Without an accepted answer there are no figures to show: "0.00" would read as the member's balance.
-  const failed = state.pageState === PageState.error && state.dashboardResponse === undefined;
+  const failed = state.status === PageState.error && state.dashboardResponse === undefined;
   const openHistory = () => onOpen('/transaction-history', RECENT_ACTIVITY_TAB);
   return (
     <View style={{ flex: 1 }}>
@@ -48,7 +48,7 @@ export function DashboardView({ bloc, onBell, onOpen }: DashboardViewProps) {
         imagePath={user?.imagePath ?? ''}
         notificationCount={state.notificationCount ?? 0}
         loading={loading}
-        countLoading={state.notificationState === PageState.loading}
+        countLoading={state.countStatus === PageState.loading}
         onBell={onBell}
       />
       <ScrollView

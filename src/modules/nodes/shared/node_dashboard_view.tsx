@@ -52,7 +52,7 @@ export function NodeDashboardView<D extends DashboardFigures>({
   const theme = useAppTheme();
   const state = useBlocState(bloc);
   useNotices(bloc);
-  const loading = state.pageState === PageState.loading;
+  const loading = state.status === PageState.loading;
   const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
     if (!loading) setRefreshing(false);
@@ -69,7 +69,7 @@ export function NodeDashboardView<D extends DashboardFigures>({
   });
   const rows: readonly MasterNodes[] = bloc.recent(data) ?? [];
   // Nothing loaded yet and the load failed: no zero figures, but a way to try again.
-  const failed = state.pageState === PageState.error && state.dashboard === undefined;
+  const failed = state.status === PageState.error && state.dashboard === undefined;
 
   const openAction = async () => {
     const loads = bloc.loads;

@@ -57,7 +57,7 @@ function PoolHistoryItem({ row }: { row: PoolingHistoryList }) {
 }
 
 function Body({ bloc }: { bloc: PoolHistoryBloc }) {
-  const status = useBlocState(bloc, (s) => s.status);
+  const filter = useBlocState(bloc, (s) => s.filter);
   const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
   useFiguresChanged('pool', () => onAction('refresh'));
   return (
@@ -65,7 +65,7 @@ function Body({ bloc }: { bloc: PoolHistoryBloc }) {
       <View style={{ height: h(20) }} />
       <ChipRow
         labels={AppData.poolingStatus.map((_, i) => AppData.stakingStatus[i] ?? '')}
-        selected={status}
+        selected={filter}
         onTap={(index) => bloc.add(new SelectStatusEvent(index))}
       />
       <View style={{ height: h(20) }} />

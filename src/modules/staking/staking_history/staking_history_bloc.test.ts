@@ -32,7 +32,7 @@ describe('StakingHistoryBloc', () => {
     bloc.add(new PagedListEvent('rows', 'start'));
     await bloc.whenIdle();
     expect(repo.argsOf('getStakingHistory')).toEqual([[1, sent]]);
-    expect(bloc.state.status).toBe(status ?? 0);
+    expect(bloc.state.filter).toBe(status ?? 0);
   });
 
   it('changes the filter from page 1 and drops a late answer of the older filter', async () => {

@@ -19,13 +19,13 @@ export function StakingHistoryPage() {
 }
 
 function Body({ bloc }: { bloc: StakingHistoryBloc }) {
-  const status = useBlocState(bloc, (s) => s.status);
+  const filter = useBlocState(bloc, (s) => s.filter);
   return (
     <View style={{ flex: 1 }}>
       <View style={{ height: h(20) }} />
       <ChipRow
         labels={AppData.stakingStatus}
-        selected={status}
+        selected={filter}
         onTap={(index) => bloc.add(new SelectStatusEvent(index))}
       />
       <View style={{ height: h(20) }} />

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../../core/bloc';
 import { pageFailure, type PageAnswer } from '../../../../core/paging/paged_list';
 import { Failed, failedNotice } from '../../../../repositories/attempt';
 import { InitEvent, SelectStatusEvent, type StakingHistoryEvent } from './staking_history_event';
-import { StakingHistoryState } from './staking_history_state';
+import { initialStakingHistoryState, type StakingHistoryState } from './staking_history_state';
 
 /** A history answer, read to its page object of "stakings". */
 export interface HistoryAnswer<T> {
@@ -19,11 +19,11 @@ export abstract class StatusHistoryBloc<T> extends Bloc<StakingHistoryEvent, Sta
   readonly rows;
 
   protected constructor(fetch: (page: number, status?: number) => Promise<HistoryAnswer<T> | Failed>) {
-    super(StakingHistoryState.init<T>());
+    super(initialStakingHistoryState<T>());
     this.rows = this.pagedList<T, number>('rows', {
       filter: 0,
       select: (s) => s.rows,
-      update: (s, rows) => s.clone({ rows }),
+      update: (s, rows) => ({ ...s, rows }),
       fetch: async (page, status) => {
         const answer = await fetch(page, status === 0 ? undefined : status);
         if (answer instanceof Failed) this.tell(failedNotice(answer));
@@ -37,7 +37,7 @@ export abstract class StatusHistoryBloc<T> extends Bloc<StakingHistoryEvent, Sta
 
   private _init(event: InitEvent, emit: Emitter<StakingHistoryState<T>>): Promise<void> {
     const status = event.status ?? 0;
-    emit(this.state.clone({ status }));
+    emit({ ...this.state, filter: status });
     return this.rows.changeFilter(status);
   }
 
@@ -45,8 +45,8 @@ export abstract class StatusHistoryBloc<T> extends Bloc<StakingHistoryEvent, Sta
     event: SelectStatusEvent,
     emit: Emitter<StakingHistoryState<T>>,
   ): Promise<void> | undefined {
-    if (event.status === this.state.status) return undefined;
-    emit(this.state.clone({ status: event.status }));
+    if (event.status === this.state.filter) return undefined;
+    emit({ ...this.state, filter: event.status });
     return this.rows.changeFilter(event.status);
   }
 }
