@@ -16,7 +16,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
 import { statusWord } from '../../shared/investment/history/stake_details';
-import { InitEvent, SelectStatusEvent } from '../../shared/investment/history/staking_history_event';
+import { ChangeTabEvent, InitEvent } from '../../../core/tab_hub/tab_hub_bloc';
 import { ChipRow } from '../../../widgets/tab_strip';
 import { NO_VALUE } from '../../shared/investment/figures';
 import { poolDetails } from './pool_details';
@@ -66,7 +66,7 @@ function Body({ bloc }: { bloc: PoolHistoryBloc }) {
       <ChipRow
         labels={AppData.poolingStatus.map((_, i) => AppData.stakingStatus[i] ?? '')}
         selected={filter}
-        onTap={(index) => bloc.add(new SelectStatusEvent(index))}
+        onTap={(index) => bloc.add(new ChangeTabEvent(index))}
       />
       <View style={{ height: h(20) }} />
       <View style={{ flex: 1 }}>

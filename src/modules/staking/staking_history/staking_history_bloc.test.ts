@@ -5,7 +5,7 @@ import { failedCall } from '../../../../test/fakes/failed_answer';
 import { FakeStakingRepository } from '../../../../test/fakes/fake_staking_repository';
 import { noticeTexts, toldBy } from '../../../../test/helpers/told';
 import { StakingHistoryBloc } from './staking_history_bloc';
-import { InitEvent, SelectStatusEvent } from '../../shared/investment/history/staking_history_event';
+import { ChangeTabEvent, InitEvent } from '../../../core/tab_hub/tab_hub_bloc';
 
 const pageOf = (ids: number[], paging: Record<string, unknown> = { current_page: 1, last_page: 1 }) =>
   StakingHistoryResponse.fromJson({
@@ -40,8 +40,8 @@ describe('StakingHistoryBloc', () => {
     let answerOld: (r: StakingHistoryResponse) => void = () => undefined;
     repo.histories = [() => new Promise((resolve) => (answerOld = resolve)), pageOf([20, 21])];
     bloc.add(new InitEvent());
-    bloc.add(new SelectStatusEvent(2));
-    bloc.add(new SelectStatusEvent(2));
+    bloc.add(new ChangeTabEvent(2));
+    bloc.add(new ChangeTabEvent(2));
     await new Promise((r) => setTimeout(r, 0));
     answerOld(pageOf([1, 2, 3]));
     await bloc.whenIdle();

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc';
 import { pageFailure, type PageAnswer } from '../../../../core/paging/paged_list';
 import { Failed, failedNotice } from '../../../../repositories/attempt';
-import { InitEvent, SelectStatusEvent, type StakingHistoryEvent } from './staking_history_event';
+import { ChangeTabEvent, InitEvent, type TabHubEvent } from '../../../../core/tab_hub/tab_hub_bloc';
 import { initialStakingHistoryState, type StakingHistoryState } from './staking_history_state';
 
 /** A history answer, read to its page object of "stakings". */
@@ -13,9 +13,10 @@ export interface HistoryAnswer<T> {
 /**
  * One paged history list filtered by status (none for "All"); a failed call tells its text, and the list
  * offers "Retry".
- * The stake and pool histories differ only in their request.
+ * Its chips are a tab strip: the start event's tab is the first filter, a tap changes it. The stake and pool
+ * histories differ only in their request.
  */
-export abstract class StatusHistoryBloc<T> extends Bloc<StakingHistoryEvent, StakingHistoryState<T>> {
+export abstract class StatusHistoryBloc<T> extends Bloc<TabHubEvent, StakingHistoryState<T>> {
   readonly rows;
 
   protected constructor(fetch: (page: number, status?: number) => Promise<HistoryAnswer<T> | Failed>) {
@@ -32,21 +33,21 @@ export abstract class StatusHistoryBloc<T> extends Bloc<StakingHistoryEvent, Sta
       },
     });
     this.on(InitEvent, (e, emit) => this._init(e, emit), 'concurrent');
-    this.on(SelectStatusEvent, (e, emit) => this._selectStatus(e, emit), 'restartable');
+    this.on(ChangeTabEvent, (e, emit) => this._selectStatus(e, emit), 'restartable');
   }
 
   private _init(event: InitEvent, emit: Emitter<StakingHistoryState<T>>): Promise<void> {
-    const status = event.status ?? 0;
+    const status = event.tab ?? 0;
     emit({ ...this.state, filter: status });
     return this.rows.changeFilter(status);
   }
 
   private _selectStatus(
-    event: SelectStatusEvent,
+    event: ChangeTabEvent,
     emit: Emitter<StakingHistoryState<T>>,
   ): Promise<void> | undefined {
-    if (event.status === this.state.filter) return undefined;
-    emit({ ...this.state, filter: event.status });
-    return this.rows.changeFilter(event.status);
+    if (event.index === this.state.filter) return undefined;
+    emit({ ...this.state, filter: event.index });
+    return this.rows.changeFilter(event.index);
   }
 }

@@ -9,7 +9,7 @@ import { HistorySkeleton } from '../../../../widgets/app_widgets/history_item';
 import { useNotices } from '../../../../widgets/app_widgets/notices';
 import { PagedListView, usePagedList } from '../../../../widgets/paged_list_view';
 import { StakingHistoryBloc } from '../staking_history_bloc';
-import { InitEvent } from '../../../shared/investment/history/staking_history_event';
+import { InitEvent } from '../../../../core/tab_hub/tab_hub_bloc';
 import { stakeDetails } from '../../../shared/investment/history/stake_details';
 import { StakingHistoryItem } from './staking_history_item';
 
