@@ -6,6 +6,7 @@ import { toReadableDay, toSignificantDigits } from '../../../../core/extension/n
 import { AppColors, urbanist, useAppTheme } from '../../../../core/theme';
 import { h, r, w } from '../../../../core/utils/size';
 import { Utils } from '../../../../core/utils/utils';
+import { appLanguage } from '../../../../l10n/app_localizations_en';
 import { CardItem } from '../../../../widgets/app_widgets/card_item';
 import { CustomButton } from '../../../../widgets/custom_button';
 import { CustomCheckbox } from '../../../../widgets/custom_checkbox';
@@ -90,7 +91,7 @@ export function AvailableText({ balance, figures }: { balance: string | undefine
   return (
     <Skeleton enabled={figures === 'loading'} style={{ alignSelf: 'flex-start' }}>
       <Text style={theme.text.bodySmall}>
-        {'Available: '}
+        {appLanguage.available_label}
         <Text style={{ color: theme.colors.accentText, fontFamily: urbanist(700) }}>
           {known ? Utils.coin(balance) : NO_VALUE}
         </Text>
@@ -100,7 +101,7 @@ export function AvailableText({ balance, figures }: { balance: string | undefine
 }
 
 /** Said above the button while a figure the form shows is not known. */
-export const FIGURES_FAILED = 'Some figures could not be loaded.';
+export const FIGURES_FAILED = appLanguage.figures_failed;
 
 /** The line that offers to load a form's figures again (offline: the mark, and a retry once back). */
 function FiguresRetry({ onRetry }: { onRetry: () => void }) {
@@ -118,7 +119,9 @@ function FiguresRetry({ onRetry }: { onRetry: () => void }) {
     >
       {offline ? <OfflineMark size={20} /> : <Text style={theme.text.bodySmall}>{FIGURES_FAILED}</Text>}
       <Pressable accessibilityRole="button" hitSlop={8} onPress={onRetry}>
-        <Text style={[theme.text.titleSmall, { color: theme.colors.accentText }]}>Retry</Text>
+        <Text style={[theme.text.titleSmall, { color: theme.colors.accentText }]}>
+          {appLanguage.figures_retry}
+        </Text>
       </Pressable>
     </View>
   );
@@ -165,15 +168,19 @@ export function TermSummary({
   const figure = (value: string) => (ratesKnown ? Utils.coin(value, plain) : NO_VALUE);
   return (
     <View>
-      <LabelWithText label="Stack Amount" text={amount} />
-      <LabelWithText label="Period" text={ratesKnown ? toReadableDay(days) : NO_VALUE} />
+      <LabelWithText label={appLanguage.stake_amount_label} text={amount} />
+      <LabelWithText label={appLanguage.period_label} text={ratesKnown ? toReadableDay(days) : NO_VALUE} />
       <LabelWithText
-        labelView={<PercentLabel label="Daily Yield" percent={percent(estimate.dailyPercent)} />}
+        labelView={
+          <PercentLabel label={appLanguage.daily_yield_label} percent={percent(estimate.dailyPercent)} />
+        }
         text={figure(dailyReward)}
       />
       {showTotal ? (
         <LabelWithText
-          labelView={<PercentLabel label="Total Yield" percent={percent(estimate.totalPercent)} />}
+          labelView={
+            <PercentLabel label={appLanguage.total_yield_label} percent={percent(estimate.totalPercent)} />
+          }
           text={figure(totalReward)}
         />
       ) : null}
@@ -188,9 +195,11 @@ export function RulesCard({ text }: { text: string | undefined }) {
   const theme = useAppTheme();
   return (
     <CardItem width="100%">
-      <Text style={theme.text.headlineMedium}>Rules</Text>
+      <Text style={theme.text.headlineMedium}>{appLanguage.rules_title}</Text>
       <View style={{ height: h(8) }} />
-      <Text style={theme.text.bodySmall}>{text !== undefined && text !== '' ? text : 'Have no data'}</Text>
+      <Text style={theme.text.bodySmall}>
+        {text !== undefined && text !== '' ? text : appLanguage.rules_none}
+      </Text>
     </CardItem>
   );
 }
@@ -244,8 +253,8 @@ export function AgreementFooter({
         onChanged={onAgreement}
         label={
           <Text style={theme.text.bodySmall}>
-            {'I have read and agree the '}
-            <Text style={{ color: theme.colors.accentText }}> Zeva Node Service Agreement</Text>
+            {appLanguage.agreement_lead}
+            <Text style={{ color: theme.colors.accentText }}>{appLanguage.agreement_name}</Text>
           </Text>
         }
       />
