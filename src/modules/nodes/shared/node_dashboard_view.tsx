@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc';
+import { useBloc, useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { useFiguresChanged } from '../../../core/money_action';
 import { AppColors, useAppTheme } from '../../../core/theme';
@@ -40,6 +40,37 @@ export interface NodeDashboardViewProps<D extends DashboardFigures> {
 }
 
 const LOADING_ROWS = [0, 1, 2];
+
+/** The figures a dashboard of one node kind reads. */
+interface KindFigures extends DashboardFigures {
+  totalNodes?: number;
+  totalCollateral?: string;
+  dailyServerCharge?: string;
+  totalYield?: string;
+}
+
+/** The four figures of a master-node or node-pool dashboard, labelled with the kind's `name`. */
+export const kindFigures =
+  (name: string) =>
+  (d: KindFigures | undefined): Omit<WalletInfoItemProps, 'labelStyle'> => ({
+    topLeftLabel: `Total ${name}`,
+    topLeftValue: String(d?.totalNodes ?? 0),
+    topRightLabel: `${name} collateral`,
+    topRightValue: Utils.coin(d?.totalCollateral),
+    bottomLeftLabel: 'Daily Server Charge',
+    bottomLeftValue: Utils.usd(d?.dailyServerCharge),
+    bottomRightLabel: 'Total Yield (ZVA)',
+    bottomRightValue: Utils.coin(d?.totalYield, { isZvaShow: false }),
+  });
+
+/** A node dashboard owning its controller, made by `create` and started on the dashboard load. */
+export function NodeDashboardPage<D extends DashboardFigures>({
+  create,
+  ...view
+}: Omit<NodeDashboardViewProps<D>, 'bloc'> & { create: () => NodeDashboardBloc<D> }) {
+  const bloc = useBloc(create, (created) => created.add(new InitEvent()));
+  return bloc ? <NodeDashboardView bloc={bloc} {...view} /> : null;
+}
 
 /** A node dashboard: value, four figures, the action pair, and the recent purchases. */
 export function NodeDashboardView<D extends DashboardFigures>({
