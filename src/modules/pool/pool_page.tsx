@@ -2,7 +2,6 @@ import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import { AppColors } from '../../core/theme';
 import { h, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
@@ -25,7 +24,7 @@ import {
 } from './pool_event';
 import { PlanTabs } from './views/plan_tabs';
 import { SlotCard } from './views/slot_card';
-import { RefreshControl } from '../../platform/pull_to_refresh';
+import { pullRefresh } from '../../widgets/pull_refresh';
 import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** Said in place of the figures when the dashboard could not be loaded. */
@@ -107,14 +106,7 @@ function PoolDashboard({ bloc }: { bloc: PoolBloc }) {
             ) : (
               <ScrollView
                 contentContainerStyle={{ paddingHorizontal: w(16) }}
-                refreshControl={
-                  <RefreshControl
-                    refreshing={false}
-                    onRefresh={() => bloc.add(new InitEvent())}
-                    tintColor={AppColors.primary}
-                    colors={[AppColors.primary]}
-                  />
-                }
+                refreshControl={pullRefresh(() => bloc.add(new InitEvent()))}
               >
                 {failed ? (
                   // Never zeros in place of figures that did not come.

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
@@ -21,7 +20,7 @@ import type { NodeListBloc } from '../node_details/node_details_model';
 import type { NodeDashboardBloc } from './node_dashboard_bloc';
 import { InitEvent } from './node_dashboard_event';
 import { PurchaseRow, PurchaseRowSkeleton, detailsOf } from './purchase_row';
-import { RefreshControl } from '../../../platform/pull_to_refresh';
+import { useLoadRefresh } from '../../../widgets/pull_refresh';
 
 /** The figures every dashboard shows in its header and action pair. */
 export interface DashboardFigures {
@@ -84,12 +83,9 @@ export function NodeDashboardView<D extends DashboardFigures>({
   const state = useBlocState(bloc);
   useNotices(bloc);
   const loading = state.status === PageState.loading;
-  const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
-    if (!loading) setRefreshing(false);
-  }, [loading]);
   const data = state.dashboard?.data;
   const reload = () => bloc.add(new InitEvent());
+  const refresh = useLoadRefresh(loading, reload);
   // A purchase or switch moved these figures. Whoever made it (a purchase page opened from here, node
   // details) often reloads at once itself: only when nobody did is the dashboard read again here.
   useFiguresChanged('nodes', () => {
@@ -110,20 +106,7 @@ export function NodeDashboardView<D extends DashboardFigures>({
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={{ paddingBottom: h(24) }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          tintColor={AppColors.primary}
-          colors={[AppColors.primary]}
-          onRefresh={() => {
-            setRefreshing(true);
-            reload();
-          }}
-        />
-      }
-    >
+    <ScrollView contentContainerStyle={{ paddingBottom: h(24) }} refreshControl={refresh}>
       {failed ? (
         <RetryView onRetry={reload} />
       ) : (
