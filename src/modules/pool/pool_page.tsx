@@ -11,9 +11,8 @@ import { CustomBackground } from '../../widgets/custom_background';
 import { PagedListView, usePagedList } from '../../widgets/paged_list_view';
 import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
-import { useNotices } from '../../widgets/app_widgets/notices';
 import { FiguresHeader } from '../shared/investment/views/staking_header';
-import { onSubscriptionEffect } from '../shared/investment/views/subscription_effects';
+import { useSubscriptionEffects } from '../shared/investment/views/subscription_effects';
 import { PoolBloc } from './pool_bloc';
 import {
   GetPoolingDataEvent,
@@ -80,10 +79,7 @@ export function PoolPage() {
 }
 
 function PoolDashboard({ bloc }: { bloc: PoolBloc }) {
-  useNotices(
-    bloc,
-    onSubscriptionEffect(() => bloc.add(new PoolSettledEvent())),
-  );
+  useSubscriptionEffects(bloc, () => bloc.add(new PoolSettledEvent()));
   const plans = useBlocState(bloc, (s) => s.poolData?.data?.poolSettings) ?? [];
   const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
   const loaded = useBlocState(bloc, (s) => s.poolData !== undefined);

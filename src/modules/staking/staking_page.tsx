@@ -12,7 +12,6 @@ import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
-import { useNotices } from '../../widgets/app_widgets/notices';
 import { StakingBloc } from './staking_bloc';
 import {
   DashboardTabEvent,
@@ -25,7 +24,7 @@ import {
   StakingHistoryListView,
   useStakingHistoryBloc,
 } from './staking_history/views/staking_history_list_view';
-import { onSubscriptionEffect } from '../shared/investment/views/subscription_effects';
+import { useSubscriptionEffects } from '../shared/investment/views/subscription_effects';
 import { PlanCard } from '../shared/investment/views/plan_card';
 import { StakingHeader } from '../shared/investment/views/staking_header';
 import { ChipRow } from '../../widgets/tab_strip';
@@ -123,10 +122,7 @@ export function StakingPage({ arg }: RoutePageProps<number | undefined>) {
 }
 
 function StakingDashboard({ bloc }: { bloc: StakingBloc }) {
-  useNotices(
-    bloc,
-    onSubscriptionEffect(() => bloc.add(new StakeSettledEvent())),
-  );
+  useSubscriptionEffects(bloc, () => bloc.add(new StakeSettledEvent()));
   const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
   return (
     <CustomBackground

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PageState } from '../../../../core/enums/page_state';
@@ -5,6 +6,7 @@ import { STILL_RUNNING, unknownText, type MoneyOutcome } from '../../../../core/
 import { toReadableDay, toSignificantDigits } from '../../../../core/extension/num_extension';
 import { AppColors, urbanist, useAppTheme } from '../../../../core/theme';
 import { h, r, w } from '../../../../core/utils/size';
+import { AppData } from '../../../../core/utils/app_data';
 import { Utils } from '../../../../core/utils/utils';
 import { appLanguage } from '../../../../l10n/app_localizations_en';
 import { CardItem } from '../../../../widgets/app_widgets/card_item';
@@ -13,6 +15,7 @@ import { CustomCheckbox } from '../../../../widgets/custom_checkbox';
 import { LabelWithText } from '../../../../widgets/label_with_text';
 import { OfflineMark, useOfflineRetry } from '../../../../widgets/retry_view';
 import { Skeleton } from '../../../../widgets/skeleton';
+import { ChipRow } from '../../../../widgets/tab_strip';
 import type { YieldEstimate } from '../stake_maths';
 import { NO_VALUE } from '../figures';
 import { YieldPeriodCard } from './yield_period_card';
@@ -204,6 +207,27 @@ export function RulesCard({ text }: { text: string | undefined }) {
   );
 }
 
+/** The "Summary" and "Rules" strip over the tab chosen (any tab but the first shows the rules). */
+export function TermTabs({
+  tabIndex,
+  onTap,
+  summary,
+  rules,
+}: {
+  tabIndex: number;
+  onTap: (index: number) => void;
+  summary: ReactNode;
+  rules: string | undefined;
+}) {
+  return (
+    <>
+      <ChipRow labels={AppData.stakingDetailsTab} selected={tabIndex === 0 ? 0 : 1} onTap={onTap} />
+      <View style={{ height: h(12) }} />
+      {tabIndex === 0 ? summary : <RulesCard text={rules} />}
+    </>
+  );
+}
+
 /**
  * The line above a form's button: after a request without an answer, where to check (it outlasts the
  * message, which a failed reload of the figures may cover); else, while one of the kind is unresolved
@@ -216,6 +240,24 @@ export function actionNote(
 ): string | undefined {
   if (last?.kind === 'unknown') return unknownText(kind, last.message);
   return runningElsewhere ? STILL_RUNNING : undefined;
+}
+
+/**
+ * The action button's look for a form's state: loading while its request runs; off while a figure is not
+ * known, one of the kind runs elsewhere, or a success awaits fresh figures; and the note above it.
+ */
+export function footerStatus(
+  kind: 'stake' | 'pool',
+  state: { readonly actionStatus: PageState; readonly lastOutcome?: MoneyOutcome<unknown> },
+  running: boolean,
+  figures: FiguresStatus,
+): { loading: boolean; enabled: boolean; note: string | undefined } {
+  const loading = state.actionStatus === PageState.loading;
+  return {
+    loading,
+    enabled: figures === 'known' && !running && state.actionStatus !== PageState.success,
+    note: actionNote(kind, state.lastOutcome, running && !loading),
+  };
 }
 
 /** Fixed under a stake or pool form: the agreement (ticked from the start) and the action button. */
