@@ -87,10 +87,10 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
       // The slide control takes the first touch even while the amount field has the keyboard.
       keyboardShouldPersistTaps="always"
       contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
-      refreshControl={pullRefresh(refreshing, () => {
+      refreshControl={pullRefresh(() => {
         setRefreshing(true);
         bloc.add(new InitEvent());
-      })}
+      }, refreshing)}
     >
       <View style={{ height: h(10) }} />
       <Skeleton enabled={loading} style={{ alignSelf: 'center' }}>

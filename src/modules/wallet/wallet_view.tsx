@@ -60,7 +60,7 @@ function WalletView({ bloc }: { bloc: WalletBloc }) {
     <ScrollView
       contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) }}
       // The spinner closes at once; the skeletons show the new load.
-      refreshControl={pullRefresh(false, reload)}
+      refreshControl={pullRefresh(reload)}
     >
       {failedFirstLoad ? null : (
         <Skeleton enabled={loading} radius={r(16)}>

@@ -31,8 +31,7 @@ function Card({ bloc }: { bloc: LevelUnlockBonusBloc }) {
   return (
     <ScrollView
       contentContainerStyle={LIST_PADDING}
-      // The gesture ends at once; the card's placeholder shows the load.
-      refreshControl={pullRefresh(false, () => bloc.add(new InitEvent()))}
+      refreshControl={pullRefresh(() => bloc.add(new InitEvent()))}
     >
       {failedFirst ? (
         <RetryView onRetry={() => bloc.add(new InitEvent())} />

@@ -25,7 +25,7 @@ export function AffiliateBody({
   return (
     <ScrollView
       contentContainerStyle={{ paddingHorizontal: w(16), flexGrow: 1 }}
-      refreshControl={pullRefresh(refreshing, () => onLoad(true))}
+      refreshControl={pullRefresh(() => onLoad(true), refreshing)}
     >
       {status === PageState.error ? <RetryView onRetry={() => onLoad(false)} /> : children()}
     </ScrollView>

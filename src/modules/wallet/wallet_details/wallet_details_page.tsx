@@ -42,7 +42,7 @@ function Details({ bloc, wallet }: { bloc: WalletDetailsBloc; wallet: Wallets | 
   return (
     <ScrollView
       contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
-      refreshControl={pullRefresh(list.refreshing, () => onAction('refresh'))}
+      refreshControl={pullRefresh(() => onAction('refresh'), list.refreshing)}
     >
       {wallet ? <WalletHeader wallet={wallet} /> : null}
       <Text style={[theme.text.headlineSmall, { marginTop: h(16) }]}>Recent History</Text>
