@@ -27,7 +27,7 @@ describe('startUp', () => {
     expect(fakeFirebase.calls).toEqual(['initialize', 'startCrashReporting']);
     await sl.get(MainBloc).whenIdle();
     expect(sl.get(MainBloc).state.isDark).toBe(true);
-    expect(apiHooks.showError).toBe(errorMessage);
+    expect(apiHooks.unauthorized).toBe(errorMessage);
   });
 
   it('goes on without Firebase (and so without crash reporting) when it fails to start', async () => {

@@ -100,7 +100,7 @@ export async function startUp(): Promise<void> {
   }
   await new ShareHelper().ready;
   await setupLocator();
-  apiHooks.showError = errorMessage;
+  apiHooks.unauthorized = errorMessage;
   apiHooks.returnToSignIn = () => RouterHelper.returnToSignIn();
   moneyActions.tellLate = ({ tone, text }) => (tone === 'success' ? successMessage(text) : errorMessage(text));
   await optional('notifications', startNotifications);

@@ -16,7 +16,7 @@ import { DashboardResponse, WalletMovement } from '../src/models/dashboard/dashb
 import { NotificationCountResponse } from '../src/models/notification/notification_count_response';
 import { NotificationItem, NotificationResponse } from '../src/models/notification/notification_response';
 import { SetupResponse } from '../src/models/setup_response';
-import { guarded } from '../src/repositories/guarded';
+import { attempt, Failed } from '../src/repositories/attempt';
 import {
   declaredModels,
   misread,
@@ -152,8 +152,8 @@ describe.each(models)('$name read from random answers', ({ model, sample }) => {
         } catch (error) {
           expect(error).toBeInstanceOf(JsonTypeError);
         }
-        const got = await guarded(() => Promise.resolve(read(json)));
-        expect(got === undefined || model.is(got)).toBe(true);
+        const got = await attempt(() => Promise.resolve(read(json)));
+        expect(got instanceof Failed || model.is(got)).toBe(true);
       }),
       { numRuns: 300 },
     );
@@ -203,8 +203,8 @@ describe.each(everyModel)('$name', ({ model }) => {
             if (!(error instanceof JsonTypeError)) throw error;
           }
           if (read) expectNone(misread(model, json, read));
-          const got = await guarded(() => Promise.resolve(model.fromJson(json)));
-          if (got !== undefined && !model.is(got)) expect(got).toBeUndefined();
+          const got = await attempt(() => Promise.resolve(model.fromJson(json)));
+          if (!(got instanceof Failed) && !model.is(got)) expect(got).toBeInstanceOf(Failed);
         },
       ),
       runs,

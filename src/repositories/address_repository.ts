@@ -29,7 +29,6 @@ export class AddressRepository {
         await this.client.request(endpoint('user/address-book/index'), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE, address_type: addressType },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -41,7 +40,6 @@ export class AddressRepository {
       AddressDataResponse.fromJson(
         await this.client.request(endpoint('user/address-book/get-data'), RequestType.GET, {
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -60,7 +58,6 @@ export class AddressRepository {
             origin: entry.origin ?? null,
           },
           withAuth: true,
-          quiet: true,
         }),
       (json) => StoreAddressResponse.fromJson(json),
     );

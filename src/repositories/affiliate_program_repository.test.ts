@@ -108,7 +108,7 @@ describe('AffiliateProgramRepository', () => {
 
   it('parses an error answer the client hands back, and gives a failure for an unreadable one', async () => {
     const shown = jest.fn();
-    apiHooks.showError = shown;
+    apiHooks.unauthorized = shown;
     seenOf('user/affiliate/dashboard', { status: false, code: 500, message: 'Server Error' }, 500);
     expect(await repo.getDashboardData()).toEqual({ status: false, code: 500 });
     seenOf('user/affiliate/circles', { status: true, data: { levels: [] } });

@@ -44,7 +44,6 @@ export class AffiliateProgramRepository {
     return this.client.request(endpoint(path), RequestType.GET, {
       queryParameters,
       withAuth: true,
-      quiet: true,
     });
   }
 }

@@ -26,9 +26,8 @@ export class Failed {
 export const failedNotice = (failed: Failed): Notice => errorNotice(failed.text);
 
 /**
- * Runs one repository call whose client request is `quiet` (the client shows nothing): a failure is written
- * to the debug log and comes back as `Failed`, for the controller to tell its page. Repositories never fail
- * outward.
+ * Runs one repository call: a failure is written to the debug log and comes back as `Failed`, for the
+ * controller to tell its page (the client shows nothing). Repositories never fail outward.
  */
 export async function attempt<T>(call: () => Promise<T>): Promise<T | Failed> {
   try {

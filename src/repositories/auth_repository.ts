@@ -17,7 +17,6 @@ export class AuthRepository {
       PostLoginResponse.fromJson(
         await this.client.request(endpoint('no-auth/login-post'), RequestType.POST, {
           body: { email },
-          quiet: true,
         }),
       ),
     );
@@ -29,7 +28,6 @@ export class AuthRepository {
       LoginResponse.fromJson(
         await this.client.request(endpoint('no-auth/login-verify'), RequestType.POST, {
           body: { email, code, type },
-          quiet: true,
         }),
       ),
     );
@@ -59,9 +57,7 @@ export class AuthRepository {
   getAvatars(): Promise<Avatars | Failed> {
     return attempt(async () =>
       Avatars.fromJson(
-        await this.client.request(endpoint('no-auth/registration/get-avatars'), RequestType.GET, {
-          quiet: true,
-        }),
+        await this.client.request(endpoint('no-auth/registration/get-avatars'), RequestType.GET, {}),
       ),
     );
   }
@@ -79,7 +75,6 @@ export class AuthRepository {
             avatar: form.avatar,
             signature: form.signature,
           },
-          quiet: true,
         }),
       ),
     );
@@ -90,7 +85,6 @@ export class AuthRepository {
       ApiResponse.fromJson(
         await this.client.request(endpoint(`no-auth/registration/${path}`), RequestType.POST, {
           body,
-          quiet: true,
         }),
       ),
     );

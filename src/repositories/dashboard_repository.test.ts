@@ -13,7 +13,7 @@ serveMsw();
 const repo = new DashboardRepository(new DioClient());
 
 // The controllers tell a failure; the client shows nothing itself.
-const bed = repositoryBed({ quiet: true });
+const bed = repositoryBed();
 
 describe('DashboardRepository', () => {
   it('reads the profile with the bearer token', async () => {

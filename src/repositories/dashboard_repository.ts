@@ -14,7 +14,7 @@ export class DashboardRepository {
   getUser(): Promise<UserInfo | Failed> {
     return attempt(async () =>
       UserInfo.fromJson(
-        await this.client.request(endpoint('user/info'), RequestType.GET, { withAuth: true, quiet: true }),
+        await this.client.request(endpoint('user/info'), RequestType.GET, { withAuth: true }),
       ),
     );
   }
@@ -25,7 +25,6 @@ export class DashboardRepository {
       DashboardResponse.fromJson(
         await this.client.request(endpoint('user/dashboard'), RequestType.GET, {
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -47,7 +46,6 @@ export class DashboardRepository {
         await this.client.request(endpoint(path), RequestType.POST, {
           body: { device_id: deviceId },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );

@@ -88,7 +88,7 @@ describe('DocumentRepository', () => {
     ],
   ])('gives %s back as a failure to tell, and shows nothing itself', async (_what, status, json, text) => {
     const shown = jest.fn();
-    apiHooks.showError = shown;
+    apiHooks.unauthorized = shown;
     answerWith('get', 'user/promotion/image', status, json, () => 0);
     const answer = await repo.getImage(1);
     expect(answer).toBeInstanceOf(Failed);

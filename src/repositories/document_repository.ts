@@ -32,7 +32,6 @@ export class DocumentRepository {
         await this.client.request(endpoint('user/promotion/details'), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE, promo_id: promoId },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -44,7 +43,6 @@ export class DocumentRepository {
         await this.client.request(endpoint(path), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );

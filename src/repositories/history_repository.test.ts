@@ -17,7 +17,7 @@ let shown: jest.SpyInstance;
 beforeEach(() => {
   setBearerToken('token-1');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  shown = jest.spyOn(apiHooks, 'showError');
+  shown = jest.spyOn(apiHooks, 'unauthorized');
 });
 afterEach(() => {
   log.mockRestore();
@@ -83,11 +83,14 @@ describe('HistoryRepository', () => {
       'withdrawals',
       { amount: [1] },
     ],
-  ] as const)('fails with "Something went wrong" for an unreadable answer: %s', async (_name, method, path, key, row) => {
-    answerWith('get', path, 200, { status: true, code: 200, data: { [key]: { data: [row] } } }, () => 0);
-    expect(failureText(await repo[method](1))).toBe(SOMETHING_WRONG);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
-  });
+  ] as const)(
+    'fails with "Something went wrong" for an unreadable answer: %s',
+    async (_name, method, path, key, row) => {
+      answerWith('get', path, 200, { status: true, code: 200, data: { [key]: { data: [row] } } }, () => 0);
+      expect(failureText(await repo[method](1))).toBe(SOMETHING_WRONG);
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
+    },
+  );
 
   it('reads a withdrawal amount sent as a number and as a text alike', async () => {
     const rows = [{ amount: 12.5 }, { amount: '12.5' }];
@@ -123,7 +126,7 @@ describe('HistoryRepository', () => {
 
   it.each([
     ['the fixed text', { status: false }, 'Bad response format'],
-    ['the answer\'s own words', { status: false, message: 'Not here' }, 'Not here'],
+    ["the answer's own words", { status: false, message: 'Not here' }, 'Not here'],
   ])('fails without showing anything when the call fails, with %s', async (_name, json, text) => {
     answerWith('get', 'user/transfer/index', 404, json, () => 0);
     expect(failureText(await repo.getTransferHistory(1))).toBe(text);
@@ -174,10 +177,13 @@ describe('HistoryRepository', () => {
         'bonusDailyLeaderships',
         { bonus_daily_leadership_setting: { sales: '10' } },
       ],
-    ] as const)('fail with "Something went wrong" for an unreadable answer: %s', async (_name, method, path, key, row) => {
-      answerWith('get', path, 200, { status: true, data: { [key]: { data: [row] } } }, () => 0);
-      expect(failureText(await repo[method](1))).toBe(SOMETHING_WRONG);
-    });
+    ] as const)(
+      'fail with "Something went wrong" for an unreadable answer: %s',
+      async (_name, method, path, key, row) => {
+        answerWith('get', path, 200, { status: true, data: { [key]: { data: [row] } } }, () => 0);
+        expect(failureText(await repo[method](1))).toBe(SOMETHING_WRONG);
+      },
+    );
 
     it('fails the level-unlock record without showing anything', async () => {
       answerWith('get', 'user/level-unlock-bonus/index', 404, { status: false }, () => 0);

@@ -75,7 +75,6 @@ export class HistoryRepository {
       LevelUnlockBonusResponse.fromJson(
         await this.client.request(endpoint('user/level-unlock-bonus/index'), RequestType.GET, {
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -102,7 +101,6 @@ export class HistoryRepository {
         await this.client.request(endpoint(path), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE, ...extra },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );

@@ -15,8 +15,7 @@ const path = 'user/transfer/store';
 const client = new DioClient({ receiveTimeoutMs: 100 });
 const send = () =>
   moneyCall(
-    () =>
-      client.exchange(api(path), RequestType.POST, { body: { amount: '2' }, withAuth: true, quiet: true }),
+    () => client.exchange(api(path), RequestType.POST, { body: { amount: '2' }, withAuth: true }),
     ApiResponse.fromJson,
   );
 
@@ -24,7 +23,7 @@ let shown: jest.Mock;
 let log: jest.SpyInstance;
 beforeEach(() => {
   shown = jest.fn();
-  apiHooks.showError = shown;
+  apiHooks.unauthorized = shown;
   apiHooks.returnToSignIn = () => {};
   fakeConnectivity.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

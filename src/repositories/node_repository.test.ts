@@ -10,7 +10,7 @@ serveMsw();
 const repo = new NodeRepository(new DioClient());
 
 // The controllers tell a failure; the client shows nothing itself.
-const bed = repositoryBed({ quiet: true });
+const bed = repositoryBed();
 
 const purchase = {
   id: 7,

@@ -28,7 +28,6 @@ export class NodeRepository {
     return this.client.request(endpoint(path), RequestType.GET, {
       queryParameters,
       withAuth: true,
-      quiet: true,
     });
   }
 
@@ -39,7 +38,7 @@ export class NodeRepository {
     read: (json: unknown) => T,
   ): Promise<MoneyOutcome<T>> {
     return moneyCall(
-      () => this.client.exchange(endpoint(path), RequestType.POST, { body, withAuth: true, quiet: true }),
+      () => this.client.exchange(endpoint(path), RequestType.POST, { body, withAuth: true }),
       read,
     );
   }

@@ -19,7 +19,7 @@ let log: jest.SpyInstance;
 const shown = jest.fn();
 beforeEach(() => {
   shown.mockClear();
-  apiHooks.showError = shown;
+  apiHooks.unauthorized = shown;
   setBearerToken('token-1');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

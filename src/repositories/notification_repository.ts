@@ -28,7 +28,6 @@ export class NotificationRepository {
       NotificationCountResponse.fromJson(
         await this.client.request(endpoint('user/notifications/count'), RequestType.GET, {
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -41,7 +40,6 @@ export class NotificationRepository {
         await this.client.request(endpoint('user/notifications/mark-seen'), RequestType.POST, {
           body: { notification_id: notificationId },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -54,7 +52,6 @@ export class NotificationRepository {
         await this.client.request(endpoint('user/notifications/delete'), RequestType.POST, {
           body: { notification_id: notificationId },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -66,7 +63,6 @@ export class NotificationRepository {
         await this.client.request(endpoint(path), RequestType.GET, {
           queryParameters: { page, take: TAKE },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );

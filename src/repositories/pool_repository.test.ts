@@ -18,7 +18,7 @@ const seen = (method: 'get' | 'post', path: string, json: unknown) =>
   }));
 
 // The controllers tell a failure; the client shows nothing itself.
-const bed = repositoryBed({ quiet: true });
+const bed = repositoryBed();
 
 describe('PoolRepository', () => {
   it.each([

@@ -20,7 +20,6 @@ export class PoolRepository {
       PoolingDashboardResponse.fromJson(
         await this.client.request(endpoint('user/gapool/dashboard'), RequestType.GET, {
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -33,7 +32,6 @@ export class PoolRepository {
         await this.client.request(endpoint('user/gapool/pool-slot-list'), RequestType.GET, {
           queryParameters: { pool_setting_id: poolSettingId, page, take: PAGE_SIZE },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -46,7 +44,6 @@ export class PoolRepository {
         this.client.exchange(endpoint('user/gapool/pool'), RequestType.POST, {
           body: { pool_setting_slot_day_id: durationId ?? null },
           withAuth: true,
-          quiet: true,
         }),
       (json) => ApiResponse.fromJson(json),
     );
@@ -59,7 +56,6 @@ export class PoolRepository {
         await this.client.request(endpoint('user/gapool/pool-list'), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE, status },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );

@@ -17,7 +17,6 @@ export class RewardRepository {
         await this.client.request(endpoint('user/staking/reward-list'), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE, staking_id: id },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -30,7 +29,6 @@ export class RewardRepository {
         await this.client.request(endpoint('user/gapool/reward-list'), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE, pool_id: id },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );

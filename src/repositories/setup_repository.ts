@@ -12,7 +12,7 @@ export class SetupRepository {
   getSetup(): Promise<SetupResponse | Failed> {
     return attempt(async () =>
       SetupResponse.fromJson(
-        await this.client.request(endpoint('no-auth/version-check'), RequestType.GET, { quiet: true }),
+        await this.client.request(endpoint('no-auth/version-check'), RequestType.GET, {}),
       ),
     );
   }

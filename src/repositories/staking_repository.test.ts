@@ -27,7 +27,7 @@ const emptyPage = (key: string) => ({
 });
 
 // The controllers tell a failure; the client shows nothing itself.
-const bed = repositoryBed({ quiet: true });
+const bed = repositoryBed();
 
 describe('StakingRepository', () => {
   it('reads the dashboard with its amounts as decimal texts', async () => {

@@ -19,7 +19,6 @@ export class StakingRepository {
       StakingResponse.fromJson(
         await this.client.request(endpoint('user/staking/dashboard'), RequestType.GET, {
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -32,7 +31,6 @@ export class StakingRepository {
         this.client.exchange(endpoint('user/staking/stake'), RequestType.POST, {
           body: { staking_setting_slot_id: slotId, amount, auto_renew: autoStake ? 1 : 0 },
           withAuth: true,
-          quiet: true,
         }),
       (json) => ApiResponse.fromJson(json),
     );
@@ -45,7 +43,6 @@ export class StakingRepository {
         await this.client.request(endpoint('user/staking/staking-list'), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE, status },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );

@@ -17,7 +17,6 @@ export class SwapRepository {
       SwapDataResponse.fromJson(
         await this.client.request(endpoint('user/swapping/get-data'), RequestType.GET, {
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -38,7 +37,6 @@ export class SwapRepository {
             swap_wallet_type: walletType,
           },
           withAuth: true,
-          quiet: true,
         }),
       (json) => ApiResponse.fromJson(json),
     );

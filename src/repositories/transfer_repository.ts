@@ -17,7 +17,6 @@ export class TransferRepository {
       TransferDataResponse.fromJson(
         await this.client.request(endpoint('user/transfer/get-data'), RequestType.GET, {
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -34,7 +33,6 @@ export class TransferRepository {
         this.client.exchange(endpoint('user/transfer/store'), RequestType.POST, {
           body: { from_wallet: fromWallet ?? null, to_wallet: toWallet ?? null, amount },
           withAuth: true,
-          quiet: true,
         }),
       (json) => ApiResponse.fromJson(json),
     );

@@ -28,9 +28,7 @@ export class UserRepository {
 
   private post(path: string, body: Record<string, string>): Promise<JsonMap | Failed> {
     return attempt(async () =>
-      asMap(
-        await this.client.request(endpoint(path), RequestType.POST, { body, withAuth: true, quiet: true }),
-      ),
+      asMap(await this.client.request(endpoint(path), RequestType.POST, { body, withAuth: true })),
     );
   }
 
@@ -40,7 +38,6 @@ export class UserRepository {
       AccountSecurityData.fromJson(
         await this.client.request(endpoint('user/security/get-data'), RequestType.GET, {
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -63,7 +60,7 @@ export class UserRepository {
         await this.client.request(
           endpoint('user/account-security-enable/get-authenticator-data'),
           RequestType.GET,
-          { withAuth: true, quiet: true },
+          { withAuth: true },
         ),
       ),
     );

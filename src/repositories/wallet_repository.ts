@@ -15,7 +15,7 @@ export class WalletRepository {
   getWalletData(): Promise<WalletsResponse | Failed> {
     return attempt(async () =>
       WalletsResponse.fromJson(
-        await this.client.request(endpoint('user/wallet'), RequestType.GET, { withAuth: true, quiet: true }),
+        await this.client.request(endpoint('user/wallet'), RequestType.GET, { withAuth: true }),
       ),
     );
   }
@@ -27,7 +27,6 @@ export class WalletRepository {
         await this.client.request(endpoint('user/wallet/histories'), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE, wallet_type: walletType ?? '' },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -39,7 +38,6 @@ export class WalletRepository {
       DepositDataResponse.fromJson(
         await this.client.request(endpoint('user/deposit/get-data'), RequestType.GET, {
           withAuth: true,
-          quiet: true,
         }),
       ),
     );

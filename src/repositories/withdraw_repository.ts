@@ -34,7 +34,6 @@ export class WithdrawRepository {
       WithdrawDataResponse.fromJson(
         await this.client.request(endpoint('user/withdrawal/get-data'), RequestType.GET, {
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -53,7 +52,6 @@ export class WithdrawRepository {
             amount: request.amount,
           },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -66,7 +64,6 @@ export class WithdrawRepository {
         await this.client.request(endpoint('user/withdrawal/get-user-by-payid'), RequestType.GET, {
           queryParameters: { pay_id: payId },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -87,7 +84,6 @@ export class WithdrawRepository {
             fee: jsonNumber(fee),
           },
           withAuth: true,
-          quiet: true,
         }),
       ),
     );
@@ -114,7 +110,6 @@ export class WithdrawRepository {
             network_type: request.networkType ?? null,
           },
           withAuth: true,
-          quiet: true,
         }),
       (json) => SubmitWithdrawResponse.fromJson(json),
     );

@@ -7,16 +7,16 @@ export function expectFailed(answer: unknown, text: string | undefined): void {
   expect((answer as Failed).text).toBe(text);
 }
 
-/** Records what the client itself shows during each test (a quiet call shows nothing). */
+/** Records what the client itself says during each test (only a 401 makes it speak). */
 export function shownByClient(): () => jest.Mock {
   let shown = jest.fn();
-  const original = apiHooks.showError;
+  const original = apiHooks.unauthorized;
   beforeEach(() => {
     shown = jest.fn();
-    apiHooks.showError = shown;
+    apiHooks.unauthorized = shown;
   });
   afterEach(() => {
-    apiHooks.showError = original;
+    apiHooks.unauthorized = original;
   });
   return () => shown;
 }

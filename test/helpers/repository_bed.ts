@@ -3,10 +3,10 @@ import { setBearerToken } from '../../src/services/api_service/bearer_token';
 
 /**
  * The setting of a repository test file: a signed-in token, the debug log captured (`log`) and the client's
- * own messages watched (`shown`). Quiet repositories leave the telling to their controllers, so with
- * `quiet` every test ends by checking that the client showed nothing itself.
+ * one message (a 401's) watched (`shown`). Repositories leave the telling to their controllers, so every test
+ * ends by checking that the client said nothing itself.
  */
-export function repositoryBed({ quiet }: { quiet: boolean }): {
+export function repositoryBed(): {
   log: jest.SpyInstance;
   shown: jest.SpyInstance;
 } {
@@ -14,10 +14,10 @@ export function repositoryBed({ quiet }: { quiet: boolean }): {
   beforeEach(() => {
     setBearerToken('token-1');
     bed.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    bed.shown = jest.spyOn(apiHooks, 'showError');
+    bed.shown = jest.spyOn(apiHooks, 'unauthorized');
   });
   afterEach(() => {
-    if (quiet) expect(bed.shown).not.toHaveBeenCalled();
+    expect(bed.shown).not.toHaveBeenCalled();
     bed.log.mockRestore();
     bed.shown.mockRestore();
   });

@@ -61,7 +61,7 @@ export function moneyHttpBed(): { client: DioClient; shownByClient: () => jest.M
   let shown = jest.fn();
   beforeEach(() => {
     shown = jest.fn();
-    apiHooks.showError = shown;
+    apiHooks.unauthorized = shown;
     fakeConnectivity.reset();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });

@@ -352,7 +352,7 @@ describe('what the member is told of a swap, through the real repository', () =>
   beforeEach(() => {
     jest.useRealTimers();
     setBearerToken('token-1');
-    apiHooks.showError = jest.fn();
+    apiHooks.unauthorized = jest.fn();
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => log.mockRestore());
@@ -381,7 +381,7 @@ describe('what the member is told of a swap, through the real repository', () =>
     const shown = told[0] as { type?: string; message?: string; text?: string } | undefined;
     expect(name === 'done' ? shown?.message : shown?.text).toBe(text);
     expect(shown?.type).toBe(name === 'done' ? 'swapped' : 'error');
-    expect(apiHooks.showError).not.toHaveBeenCalled();
+    expect(apiHooks.unauthorized).not.toHaveBeenCalled();
     // The amount stays only for a refusal; a swap that went through or may have reads the figures again.
     expect(kept).toBe(rearmed ? ' 0012.5 ' : '');
     expect(seen.loads).toBe(rearmed ? 1 : 2);

@@ -217,7 +217,7 @@ describe('what the member is told of a transfer, through the real repository', (
   let log: jest.SpyInstance;
   beforeEach(() => {
     setBearerToken('token-1');
-    apiHooks.showError = jest.fn();
+    apiHooks.unauthorized = jest.fn();
     fakeConnectivity.reset();
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
@@ -249,7 +249,7 @@ describe('what the member is told of a transfer, through the real repository', (
       const first = told[0] as { message?: string; text?: string } | undefined;
       expect(first).toEqual(name === 'done' ? { type: 'done', message: text } : { type: 'error', text });
       // The client itself shows nothing: one text, from the page.
-      expect(apiHooks.showError).not.toHaveBeenCalled();
+      expect(apiHooks.unauthorized).not.toHaveBeenCalled();
       const unresolved = bloc.state.lastOutcome?.kind === 'unknown';
       // An unknown result reads the balances again, and only then lets the member send.
       expect(seen.loads).toBe(unresolved ? 2 : 1);

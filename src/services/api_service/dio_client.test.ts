@@ -20,11 +20,14 @@ import {
 import { MAX_ANSWER_BYTES, MAX_ANSWER_DEPTH } from './answer_text';
 import * as redactModule from './redact';
 import { RequestType } from './request_type';
+import { Failed } from '../../repositories/attempt';
 
 serveMsw();
 
 const url = api('probe');
-const showError = jest.fn<undefined, [string]>();
+const unauthorized = jest.fn<undefined, [string]>();
+/** What the member was told of the last failed call: the caller tells it, the client says nothing. */
+let told: string | undefined;
 const returnToSignIn = jest.fn<undefined, []>();
 // Only the timers of the client are faked; msw and node's http need the rest.
 const fakeClock = () =>
@@ -42,9 +45,10 @@ const fakeClock = () =>
 const setDev = (on: boolean) => ((globalThis as { __DEV__?: boolean }).__DEV__ = on);
 
 beforeEach(() => {
-  apiHooks.showError = showError;
+  apiHooks.unauthorized = unauthorized;
   apiHooks.returnToSignIn = returnToSignIn;
-  showError.mockClear();
+  unauthorized.mockClear();
+  told = undefined;
   returnToSignIn.mockClear();
   fakeConnectivity.reset();
   setBearerToken('');
@@ -57,6 +61,7 @@ async function outcome(call: Promise<unknown>): Promise<{ result?: unknown; fail
     return { result: await call };
   } catch (error) {
     expect(error).toBeInstanceOf(ApiFailure);
+    told = Failed.of(error).text;
     return { failure: (error as Error).message };
   }
 }
@@ -215,7 +220,10 @@ describe('DioClient failure table', () => {
       new DioClient({ receiveTimeoutMs: 100 }).request(url, RequestType.POST, { body: {} }),
     );
     expect(got).toEqual(failure ? { failure } : { result });
-    expect(showError.mock.calls).toEqual(shown ? [[shown]] : []);
+    // Only a 401 makes the client speak (the session ends); any other failure is told by its caller.
+    const ended = name.startsWith('401');
+    expect(unauthorized.mock.calls).toEqual(ended && shown ? [[shown]] : []);
+    if (!ended) expect(told).toBe(shown);
     if (realClock) return;
     // Only a 401 returns to sign-in, once, one second later.
     jest.advanceTimersByTime(999);
@@ -233,7 +241,8 @@ describe('DioClient failure table', () => {
     expect(await outcome(new DioClient().request(url, RequestType.GET))).toEqual({ failure: NO_INTERNET });
     expect(reached).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
-    expect(showError).not.toHaveBeenCalled();
+    expect(unauthorized).not.toHaveBeenCalled();
+    expect(told).toBeUndefined();
     log.mockRestore();
   });
 
@@ -248,7 +257,7 @@ describe('DioClient failure table', () => {
     ]);
     jest.advanceTimersByTime(1000);
     expect(returnToSignIn).toHaveBeenCalledTimes(2);
-    expect(showError.mock.calls).toEqual([[UNAUTHORIZED], [UNAUTHORIZED]]);
+    expect(unauthorized.mock.calls).toEqual([[UNAUTHORIZED], [UNAUTHORIZED]]);
     expect(getBearerToken()).toBe('kept');
   });
 
@@ -287,7 +296,8 @@ describe('DioClient failure table', () => {
     else setTimeout(() => controller.abort(), 30);
     const got = await outcome(new DioClient().request(url, RequestType.GET, { signal: controller.signal }));
     expect(got).toEqual({ failure: CANCELLED });
-    expect(showError.mock.calls).toEqual([[CANCELLED]]);
+    expect(unauthorized).not.toHaveBeenCalled();
+    expect(told).toBe(CANCELLED);
   });
 
   it('fails with "Something went wrong" when the connection is refused', async () => {
@@ -302,7 +312,8 @@ describe('DioClient failure table', () => {
     expect(await outcome(new DioClient().request(closed, RequestType.GET))).toEqual({
       failure: SOMETHING_WRONG,
     });
-    expect(showError.mock.calls).toEqual([[SOMETHING_WRONG]]);
+    expect(unauthorized).not.toHaveBeenCalled();
+    expect(told).toBe(SOMETHING_WRONG);
   });
 });
 

@@ -33,11 +33,6 @@ export interface RequestOptions {
   withAuth?: boolean;
   /** Aborting it cancels the call. */
   signal?: AbortSignal;
-  /**
-   * The caller tells the member itself (money actions): the client shows no failure message of its own.
-   * A 401 still says so and returns to sign-in.
-   */
-  quiet?: boolean;
 }
 
 export interface DioClientOptions {
@@ -140,7 +135,7 @@ export class DioClient {
 
   /** As `request`, with the answer's status beside its value. */
   async exchange(url: string, type: RequestType, options: RequestOptions = {}): Promise<Exchange> {
-    const { body, queryParameters, withAuth = false, signal, quiet = false } = options;
+    const { body, queryParameters, withAuth = false, signal } = options;
     if (isOffline(await connectivity.check())) throw new ApiFailure(NO_INTERNET, 'offline');
 
     // Built per call, so the token is the one held at send time and nothing lingers on the instance.
@@ -172,7 +167,7 @@ export class DioClient {
       const payload = data === undefined ? undefined : stringify(data);
       response = await this.send({ url: target, method: type, headers, data: payload }, signal);
     } catch (error) {
-      throw this.transportFailure(type, url, error, quiet);
+      throw this.transportFailure(type, url, error);
     }
 
     const { status } = response;
@@ -183,7 +178,7 @@ export class DioClient {
     ]);
     const decoded = valueOf(answer);
     if (status === 401) {
-      apiHooks.showError(answerMessage(decoded) ?? UNAUTHORIZED);
+      apiHooks.unauthorized(answerMessage(decoded) ?? UNAUTHORIZED);
       setTimeout(() => {
         apiHooks.returnToSignIn();
       }, UNAUTHORIZED_RETURN_MS);
@@ -195,21 +190,20 @@ export class DioClient {
     if ('value' in answer) {
       if (success || HANDED_BACK.has(status)) return { status, value: answer.value };
       const failure = new ApiFailure(BAD_RESPONSE, 'status', status, answerMessage(answer.value));
-      return this.fail(type, url, String(status), failure, quiet);
+      return this.fail(type, url, String(status), failure);
     }
     // A body the caller could not read (an HTML error page, an empty or cut answer) is a failure with a
     // text, never a silent "nothing": an undecodable success is "Something went wrong", an error status
     // without a readable answer "Bad response format".
     const what = `${status}: ${answer.unreadable}`;
     if (success)
-      return this.fail(type, url, what, new ApiFailure(SOMETHING_WRONG, 'unreadable', status), quiet);
-    return this.fail(type, url, what, new ApiFailure(BAD_RESPONSE, 'unreadable', status), quiet);
+      return this.fail(type, url, what, new ApiFailure(SOMETHING_WRONG, 'unreadable', status));
+    return this.fail(type, url, what, new ApiFailure(BAD_RESPONSE, 'unreadable', status));
   }
 
-  /** Logs a failure, shows its message (the answer's own, else the fixed text) and raises it. */
-  private fail(type: RequestType, url: string, what: string, failure: ApiFailure, quiet: boolean): never {
+  /** Logs a failure and raises it; the caller tells the member (the answer's own words, else the fixed text). */
+  private fail(type: RequestType, url: string, what: string, failure: ApiFailure): never {
     devLog(() => [`xx> ${type} ${redactUrl(url)} ${what}: ${failure.message}`]);
-    if (!quiet) apiHooks.showError(failure.answerMessage ?? failure.message);
     throw failure;
   }
 
@@ -263,7 +257,7 @@ export class DioClient {
     }
   }
 
-  private transportFailure(type: RequestType, url: string, error: unknown, quiet: boolean): ApiFailure {
+  private transportFailure(type: RequestType, url: string, error: unknown): ApiFailure {
     let text = SOMETHING_WRONG;
     let kind: FailureKind = 'transport';
     let body: unknown;
@@ -288,8 +282,6 @@ export class DioClient {
       `xx> ${type} ${redactUrl(url)}: ${text} (${errorText(error)})`,
       body !== undefined ? pretty(body) : '',
     ]);
-    const failure = new ApiFailure(text, kind, status, answerMessage(body));
-    if (!quiet) apiHooks.showError(failure.answerMessage ?? text);
-    return failure;
+    return new ApiFailure(text, kind, status, answerMessage(body));
   }
 }
