@@ -1,4 +1,5 @@
-import { errorNotice, type Notice } from '../core/bloc';
+import { errorNotice, refusalNotice, type Notice } from '../core/bloc';
+import { pageFailure, type PageFailure } from '../core/paging/paged_list';
 import { errorText } from '../core/utils/error_text';
 import { ApiFailure, SOMETHING_WRONG } from '../services/api_service/dio_client';
 
@@ -36,4 +37,33 @@ export async function attempt<T>(call: () => Promise<T>): Promise<T | Failed> {
     console.log(`Error: ${errorText(error)}`);
     return Failed.of(error);
   }
+}
+
+/** A page of a list whose call failed: the member is told, and the list shows "Retry". */
+export function failedPage(failed: Failed, tell: (notice: Notice) => void): PageFailure {
+  tell(failedNotice(failed));
+  return pageFailure();
+}
+
+/**
+ * A load's answer when it said yes. Otherwise `fail` gets what the member is told (a failed call's text, a
+ * refusal's own words by `refusal`) and nothing comes back; the answer to a load that was superseded or whose
+ * controller closed is dropped unread.
+ */
+export function acceptedAnswer<A extends { readonly status?: boolean; readonly message?: string | null }>(
+  answer: A | Failed,
+  emit: { readonly isDone: boolean },
+  fail: (notice: Notice) => void,
+  refusal: (message: A['message']) => Notice = refusalNotice,
+): A | undefined {
+  if (answer instanceof Failed) {
+    fail(failedNotice(answer));
+    return undefined;
+  }
+  if (emit.isDone) return undefined;
+  if (answer.status !== true) {
+    fail(refusal(answer.message));
+    return undefined;
+  }
+  return answer;
 }

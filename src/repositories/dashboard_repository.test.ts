@@ -1,9 +1,8 @@
 import { answer, serveMsw } from '../../test/msw/server';
+import { repositoryBed } from '../../test/helpers/repository_bed';
 import { dashboardJson } from '../../test/msw/dashboard_fixtures';
 import { userInfoJson } from '../../test/msw/fixtures';
 import { DashboardResponse } from '../models/dashboard/dashboard_response';
-import { setBearerToken } from '../services/api_service/bearer_token';
-import { apiHooks } from '../services/api_service/api_hooks';
 import { DioClient } from '../services/api_service/dio_client';
 import { answered } from '../../test/fakes/failed_answer';
 import { Failed } from './attempt';
@@ -13,19 +12,8 @@ serveMsw();
 
 const repo = new DashboardRepository(new DioClient());
 
-let log: jest.SpyInstance;
-let shown: jest.SpyInstance;
-beforeEach(() => {
-  setBearerToken('token-1');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  shown = jest.spyOn(apiHooks, 'showError');
-});
-afterEach(() => {
-  // The controller tells a failure; the client shows nothing itself.
-  expect(shown).not.toHaveBeenCalled();
-  log.mockRestore();
-  shown.mockRestore();
-});
+// The controllers tell a failure; the client shows nothing itself.
+const bed = repositoryBed({ quiet: true });
 
 describe('DashboardRepository', () => {
   it('reads the profile with the bearer token', async () => {
@@ -70,7 +58,7 @@ describe('DashboardRepository', () => {
   ])('gives "Something went wrong" for an unreadable dashboard: %s', async (_name, json) => {
     answer('get', 'user/dashboard', 200, json);
     expect(await repo.getDashboard()).toEqual(new Failed('Something went wrong', expect.anything()));
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
+    expect(bed.log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 
   it('hands a refusal back as an answer and an unknown status as a failure', async () => {

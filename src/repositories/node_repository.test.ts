@@ -1,8 +1,7 @@
 import { answer, answerWith, serveMsw } from '../../test/msw/server';
-import { setBearerToken } from '../services/api_service/bearer_token';
+import { repositoryBed } from '../../test/helpers/repository_bed';
 import { DioClient } from '../services/api_service/dio_client';
 import { answered } from '../../test/fakes/failed_answer';
-import { apiHooks } from '../services/api_service/api_hooks';
 import { Failed } from './attempt';
 import { NodeRepository } from './node_repository';
 
@@ -10,19 +9,8 @@ serveMsw();
 
 const repo = new NodeRepository(new DioClient());
 
-let log: jest.SpyInstance;
-let shown: jest.SpyInstance;
-beforeEach(() => {
-  setBearerToken('token-1');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  shown = jest.spyOn(apiHooks, 'showError');
-});
-afterEach(() => {
-  // The controller tells a failure; the client shows nothing itself.
-  expect(shown).not.toHaveBeenCalled();
-  log.mockRestore();
-  shown.mockRestore();
-});
+// The controllers tell a failure; the client shows nothing itself.
+const bed = repositoryBed({ quiet: true });
 
 const purchase = {
   id: 7,
@@ -118,7 +106,7 @@ describe('NodeRepository', () => {
   ])('gives "Something went wrong" for an unreadable list: %s', async (_what, json) => {
     answer('get', 'user/node/purchase-list', 200, json);
     expect(await repo.getAllNode(1)).toEqual(new Failed('Something went wrong', expect.anything()));
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
+    expect(bed.log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 
   it('asks the purchase figures by number, and the slot figures with the price text', async () => {

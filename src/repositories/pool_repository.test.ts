@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { answerWith, api, server, serveMsw } from '../../test/msw/server';
-import { apiHooks } from '../services/api_service/api_hooks';
-import { setBearerToken } from '../services/api_service/bearer_token';
+import { repositoryBed } from '../../test/helpers/repository_bed';
 import { DioClient } from '../services/api_service/dio_client';
 import { answered } from '../../test/fakes/failed_answer';
 import { Failed } from './attempt';
@@ -18,12 +17,8 @@ const seen = (method: 'get' | 'post', path: string, json: unknown) =>
     authorization,
   }));
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  setBearerToken('token-1');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+// The controllers tell a failure; the client shows nothing itself.
+const bed = repositoryBed({ quiet: true });
 
 describe('PoolRepository', () => {
   it.each([
@@ -65,11 +60,9 @@ describe('PoolRepository', () => {
   ])(
     'says what became of a subscription after %s, and shows nothing itself',
     async (_name, reply, outcome) => {
-      const shown = jest.fn();
-      apiHooks.showError = shown;
       server.use(http.post(api('user/gapool/pool'), reply));
       expect(await repo.postPool(3012)).toEqual(outcome);
-      expect(shown).not.toHaveBeenCalled();
+      expect(bed.shown).not.toHaveBeenCalled();
     },
   );
 
@@ -81,7 +74,7 @@ describe('PoolRepository', () => {
       status: true,
       data: { stakings: { current_page: 1, data: [] } },
     });
-    expect((await repo.getPoolHistory(1, status))?.status).toBe(true);
+    expect(answered(await repo.getPoolHistory(1, status)).status).toBe(true);
     expect(calls.map((c) => c.search)).toEqual([search]);
   });
 
@@ -92,6 +85,6 @@ describe('PoolRepository', () => {
   ])('gives "Something went wrong" for an unreadable dashboard: %s', async (_name, json) => {
     seen('get', 'user/gapool/dashboard', json);
     expect(await repo.getPoolData()).toEqual(new Failed('Something went wrong', expect.anything()));
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
+    expect(bed.log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
   });
 });

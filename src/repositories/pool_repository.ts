@@ -8,7 +8,6 @@ import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
 import { attempt, type Failed } from './attempt';
-import { guarded } from './guarded';
 import { moneyCall } from './money_call';
 
 /** The pool dashboard, its slot pages, the pool action and the member's pool subscriptions. */
@@ -54,12 +53,13 @@ export class PoolRepository {
   }
 
   /** GET user/gapool/pool-list; no status (the bare key) asks for every subscription. */
-  getPoolHistory(page: number, status?: number): Promise<PoolingHistoryResponse | undefined> {
-    return guarded(async () =>
+  getPoolHistory(page: number, status?: number): Promise<PoolingHistoryResponse | Failed> {
+    return attempt(async () =>
       PoolingHistoryResponse.fromJson(
         await this.client.request(endpoint('user/gapool/pool-list'), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE, status },
           withAuth: true,
+          quiet: true,
         }),
       ),
     );

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { answerWith, api, server, serveMsw } from '../../test/msw/server';
-import { apiHooks } from '../services/api_service/api_hooks';
-import { setBearerToken } from '../services/api_service/bearer_token';
+import { repositoryBed } from '../../test/helpers/repository_bed';
 import { DioClient } from '../services/api_service/dio_client';
 import { answered } from '../../test/fakes/failed_answer';
+import { Failed } from './attempt';
 import { RewardRepository } from './reward_repository';
 import { StakingRepository } from './staking_repository';
 
@@ -26,12 +26,8 @@ const emptyPage = (key: string) => ({
   data: { [key]: { current_page: 1, data: [] } },
 });
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  setBearerToken('token-1');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+// The controllers tell a failure; the client shows nothing itself.
+const bed = repositoryBed({ quiet: true });
 
 describe('StakingRepository', () => {
   it('reads the dashboard with its amounts as decimal texts', async () => {
@@ -83,11 +79,9 @@ describe('StakingRepository', () => {
     ['a 200 HTML page', () => HttpResponse.html('<html>Gateway</html>'), { kind: 'unknown' }],
     ['a dropped connection', () => HttpResponse.error(), { kind: 'unknown' }],
   ])('says what became of a stake after %s, and shows nothing itself', async (_name, reply, outcome) => {
-    const shown = jest.fn();
-    apiHooks.showError = shown;
     server.use(http.post(api('user/staking/stake'), reply));
     expect(await staking.postStake('1', false, 7)).toEqual(outcome);
-    expect(shown).not.toHaveBeenCalled();
+    expect(bed.shown).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -95,7 +89,7 @@ describe('StakingRepository', () => {
     ['status 2', 2, '?page=1&take=10&status=2'],
   ])('asks for the stakes with %s and no body', async (_name, status, search) => {
     const calls = seen('get', 'user/staking/staking-list', emptyPage('stakings'));
-    expect((await staking.getStakingHistory(1, status))?.status).toBe(true);
+    expect(answered(await staking.getStakingHistory(1, status)).status).toBe(true);
     expect(calls).toEqual([{ search, body: undefined, authorization: 'Bearer token-1' }]);
   });
 
@@ -103,13 +97,19 @@ describe('StakingRepository', () => {
     ['an amount as text', { id: 1, stake_amount: '100' }],
     ['a title as a number', { id: 1, title: 5 }],
     ['a plan rate as a number', { id: 1, staking_setting: { rate: 12 } }],
-  ])('gives nothing for an unreadable stake: %s', async (_name, row) => {
+  ])('gives "Something went wrong" for an unreadable stake: %s', async (_name, row) => {
     seen('get', 'user/staking/staking-list', {
       status: true,
       data: { stakings: { current_page: 1, last_page: 1, data: [row] } },
     });
-    expect(await staking.getStakingHistory(1)).toBeUndefined();
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
+    expect(await staking.getStakingHistory(1)).toEqual(new Failed('Something went wrong', expect.anything()));
+    expect(bed.log).toHaveBeenCalledWith(expect.stringMatching(/^Error: /));
+  });
+
+  it('gives a failed stakes list back with its message to tell, and shows nothing itself', async () => {
+    seen('get', 'user/staking/staking-list', { status: false, message: 'Down for upkeep' }, 503);
+    expect(await staking.getStakingHistory(1)).toEqual(new Failed('Down for upkeep', expect.anything()));
+    expect(bed.shown).not.toHaveBeenCalled();
   });
 });
 

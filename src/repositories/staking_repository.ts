@@ -7,7 +7,6 @@ import { endpoint } from '../services/api_service/api_config';
 import type { DioClient } from '../services/api_service/dio_client';
 import { RequestType } from '../services/api_service/request_type';
 import { attempt, type Failed } from './attempt';
-import { guarded } from './guarded';
 import { moneyCall } from './money_call';
 
 /** The staking dashboard, the stake action and the member's stakes. */
@@ -40,12 +39,13 @@ export class StakingRepository {
   }
 
   /** GET user/staking/staking-list; no status (the bare key) asks for every stake. */
-  getStakingHistory(page: number, status?: number): Promise<StakingHistoryResponse | undefined> {
-    return guarded(async () =>
+  getStakingHistory(page: number, status?: number): Promise<StakingHistoryResponse | Failed> {
+    return attempt(async () =>
       StakingHistoryResponse.fromJson(
         await this.client.request(endpoint('user/staking/staking-list'), RequestType.GET, {
           queryParameters: { page, take: PAGE_SIZE, status },
           withAuth: true,
+          quiet: true,
         }),
       ),
     );

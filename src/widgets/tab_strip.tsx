@@ -262,29 +262,61 @@ function useStripScroll(scroller: StripScroller | undefined) {
   };
 }
 
+/** A preset strip's labels, the selected one and what a tap on a label reports. */
+interface StripChoice {
+  labels: readonly string[];
+  selected: number;
+  onTap: (index: number) => void;
+}
+
 /**
  * Filter chips side by side in one box, centred; the selected one on the accent green. A tap on another
  * label reports its index; a tap on the selected one does nothing.
  */
-export function ChipRow({
-  labels,
-  selected,
-  onTap,
-  minWidth = 80,
-}: {
-  labels: readonly string[];
-  selected: number;
-  onTap: (index: number) => void;
-  minWidth?: number;
-}) {
+export function ChipRow({ minWidth = 80, ...choice }: StripChoice & { minWidth?: number }) {
   return (
     <TabStrip
       variant="chips"
-      labels={labels}
-      selected={selected}
-      onTap={onTap}
+      {...choice}
       tapSelected={false}
       look={{ box: { alignSelf: 'center' }, item: { minWidth: w(minWidth) } }}
+    />
+  );
+}
+
+/**
+ * The tabs of a page with several lists: labels spaced in a row that scrolls sideways; `scroller` (the
+ * page's tab hub) moves it to a label.
+ */
+export function ScrollTabs({
+  scroller,
+  minLabelWidth,
+  radius = r(8),
+  contentStyle,
+  ...choice
+}: StripChoice & {
+  scroller: StripScroller;
+  /** Each label's box at least this wide. */
+  minLabelWidth?: number;
+  /** Corner radius of a label's box. */
+  radius?: number;
+  /** Around the labels inside the scrolling row. */
+  contentStyle?: ViewStyle;
+}) {
+  return (
+    <TabStrip
+      variant="scroll"
+      {...choice}
+      scroller={scroller}
+      look={{
+        box: contentStyle,
+        item: (index) => ({
+          marginLeft: index > 0 ? w(10) : 0,
+          minWidth: minLabelWidth,
+          paddingHorizontal: w(16),
+          borderRadius: radius,
+        }),
+      }}
     />
   );
 }

@@ -14,7 +14,7 @@ export class FakePoolRepository extends CallRecorder {
   dashboards: Answer<PoolingDashboardResponse | Failed>[] = [];
   slots: Answer<PoolingSlotResponse | Failed>[] = [];
   pools: Answer<ApiResponse | MoneyOutcome<ApiResponse>>[] = [];
-  histories: Answer<PoolingHistoryResponse>[] = [];
+  histories: Answer<PoolingHistoryResponse | Failed>[] = [];
 
   getPoolData(): Promise<PoolingDashboardResponse | Failed> {
     return orFailed(this.respond('getPoolData', [], this.dashboards));
@@ -29,8 +29,8 @@ export class FakePoolRepository extends CallRecorder {
     return outcomeOf(this.respond('postPool', [durationId], this.pools));
   }
 
-  getPoolHistory(page: number, status?: number): Promise<PoolingHistoryResponse | undefined> {
-    return this.respond('getPoolHistory', [page, status], this.histories);
+  getPoolHistory(page: number, status?: number): Promise<PoolingHistoryResponse | Failed> {
+    return orFailed(this.respond('getPoolHistory', [page, status], this.histories));
   }
 
   asRepository(): PoolRepository {

@@ -15,7 +15,7 @@ import { outcomeOf } from './money_outcome';
 export class FakeStakingRepository extends CallRecorder {
   dashboards: Answer<StakingResponse | Failed>[] = [];
   stakes: Answer<ApiResponse | MoneyOutcome<ApiResponse>>[] = [];
-  histories: Answer<StakingHistoryResponse>[] = [];
+  histories: Answer<StakingHistoryResponse | Failed>[] = [];
 
   getStakingData(): Promise<StakingResponse | Failed> {
     return orFailed(this.respond('getStakingData', [], this.dashboards));
@@ -26,8 +26,8 @@ export class FakeStakingRepository extends CallRecorder {
     return outcomeOf(this.respond('postStake', [amount, autoStake, slotId], this.stakes));
   }
 
-  getStakingHistory(page: number, status?: number): Promise<StakingHistoryResponse | undefined> {
-    return this.respond('getStakingHistory', [page, status], this.histories);
+  getStakingHistory(page: number, status?: number): Promise<StakingHistoryResponse | Failed> {
+    return orFailed(this.respond('getStakingHistory', [page, status], this.histories));
   }
 
   asRepository(): StakingRepository {

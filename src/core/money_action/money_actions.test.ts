@@ -1,9 +1,9 @@
 import { deferred } from '../../../test/helpers/deferred';
 import { MoneyActions, type LateOutcome } from './money_actions';
 import type { MoneyOutcome } from './outcome';
+import { OUTCOME_TEXTS, outcomeNotice, STILL_RUNNING } from './texts';
 
 type Answer = { status?: boolean; message?: string };
-
 
 describe('MoneyActions', () => {
   let actions: MoneyActions;
@@ -100,5 +100,23 @@ describe('MoneyActions', () => {
     stop();
     await actions.run('autoPay', async () => ({ kind: 'unknown' }));
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('what an outcome tells the member', () => {
+  it.each<[string, MoneyOutcome<Answer>, unknown]>([
+    ['a success: its page says it', { kind: 'done', answer: { status: true } }, undefined],
+    ['a refusal, in its own words', { kind: 'refused', message: 'Limit reached' }, 'Limit reached'],
+    ['an unknown result, where to look', { kind: 'unknown' }, OUTCOME_TEXTS.swap.unknown],
+    [
+      'an unknown result with the client’s words first',
+      { kind: 'unknown', message: 'Timeout' },
+      `Timeout. ${OUTCOME_TEXTS.swap.unknown}`,
+    ],
+    ['another one running', { kind: 'notSent', reason: 'busy' }, STILL_RUNNING],
+    ['nothing offline: the banner says it', { kind: 'notSent', reason: 'offline' }, undefined],
+    ['nothing signed out: the sign-out says it', { kind: 'notSent', reason: 'signedOut' }, undefined],
+  ])('%s', (_name, outcome, text) => {
+    expect(outcomeNotice('swap', outcome)).toEqual(text === undefined ? undefined : { type: 'error', text });
   });
 });

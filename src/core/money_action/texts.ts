@@ -1,4 +1,6 @@
+import { errorNotice, type Notice } from '../bloc/notice';
 import type { MoneyActionKind } from './kinds';
+import type { MoneyOutcome } from './outcome';
 
 /** What the member is told of each action's outcomes, in one place. */
 interface OutcomeTexts {
@@ -55,4 +57,22 @@ export const STILL_RUNNING = 'Your previous request is still being processed. Pl
 export function unknownText(kind: MoneyActionKind, message?: string): string {
   const base = OUTCOME_TEXTS[kind].unknown;
   return message ? `${message}. ${base}` : base;
+}
+
+/**
+ * What the member is told of an outcome that is no success: a refusal in its own words, an unknown result
+ * with where to look, "still running" when another one of its kind is; nothing offline or signed out (the
+ * banner and the sign-out say it) and nothing for a success (its page says it its own way).
+ */
+export function outcomeNotice(kind: MoneyActionKind, outcome: MoneyOutcome<unknown>): Notice | undefined {
+  switch (outcome.kind) {
+    case 'done':
+      return undefined;
+    case 'refused':
+      return errorNotice(outcome.message);
+    case 'unknown':
+      return errorNotice(unknownText(kind, outcome.message));
+    case 'notSent':
+      return outcome.reason === 'busy' ? errorNotice(STILL_RUNNING) : undefined;
+  }
 }

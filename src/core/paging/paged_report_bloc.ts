@@ -1,4 +1,4 @@
-import { Failed, failedNotice } from '../../repositories/attempt';
+import { Failed, failedPage } from '../../repositories/attempt';
 import { Bloc } from '../bloc';
 import {
   emptyPagedList,
@@ -55,9 +55,7 @@ export class PagedReportBloc<T> extends Bloc<PagedReportEvent, PagedReportState<
       update: (s, rows) => ({ ...s, rows }),
       fetch: async (page) => {
         const answer = await fetch(page);
-        if (!(answer instanceof Failed)) return answer;
-        this.tell(failedNotice(answer));
-        return pageFailure();
+        return answer instanceof Failed ? failedPage(answer, (notice) => this.tell(notice)) : answer;
       },
     });
     this.on(InitEvent, () => this._init(), 'concurrent');

@@ -43,4 +43,16 @@ export const earnTexts = {
   start: 'Start',
   end: 'End',
   yield_history: 'Yield History',
+  // Stake and pool forms
+  available_label: 'Available: ',
+  figures_failed: 'Some figures could not be loaded.',
+  figures_retry: 'Retry',
+  stake_amount_label: 'Stack Amount',
+  period_label: 'Period',
+  daily_yield_label: 'Daily Yield',
+  total_yield_label: 'Total Yield',
+  rules_title: 'Rules',
+  rules_none: 'Have no data',
+  agreement_lead: 'I have read and agree the ',
+  agreement_name: ' Zeva Node Service Agreement',
 } as const;

@@ -7,7 +7,7 @@ import { sl } from '../../di/service_locator';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { ChangeTabEvent, InitEvent } from '../../core/tab_hub/tab_hub_bloc';
-import { TabStrip } from '../transaction_history/views/tab_strip';
+import { ScrollTabs } from '../../widgets/tab_strip';
 import { AffiliateBonusBloc } from './affiliate_bonus_bloc';
 import { bonusReports, bonusTabLabels } from './bonus_kinds';
 import { BonusReportPage } from './views/bonus_report_page';
@@ -39,11 +39,11 @@ function Hub({ bloc }: { bloc: AffiliateBonusBloc }) {
           backgroundColor: theme.isDark ? theme.colors.card : AppColors.lightTabRow,
         }}
       >
-        <TabStrip
+        <ScrollTabs
           labels={bonusTabLabels}
           selected={tabIndex}
           onTap={(i) => bloc.add(new ChangeTabEvent(i))}
-          controller={bloc.tabStrip}
+          scroller={bloc.tabStrip}
           minLabelWidth={w(110)}
           radius={r(4)}
           contentStyle={{ paddingHorizontal: w(4) }}

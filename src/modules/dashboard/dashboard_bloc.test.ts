@@ -58,18 +58,18 @@ async function setUp({ token = 'device-1', flag = false } = {}) {
   repo.devices = [ApiResponse.fromJson({ status: true, code: 200, message: 'Device saved' })];
   const bloc = new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository());
   const told = toldBy(bloc);
-  const pageStates: PageState[] = [];
+  const statuses: PageState[] = [];
   bloc.subscribe((s) => {
-    if (pageStates.at(-1) !== s.pageState) pageStates.push(s.pageState);
+    if (statuses.at(-1) !== s.status) statuses.push(s.status);
   });
-  return { bloc, repo, shareHelper, pageStates, told };
+  return { bloc, repo, shareHelper, statuses, told };
 }
 
 afterEach(() => jest.clearAllMocks());
 
 describe('DashboardBloc load', () => {
   it('asks for the count, the profile, registers the device, loads the figures, in that order', async () => {
-    const { bloc, repo, pageStates, told } = await setUp();
+    const { bloc, repo, statuses, told } = await setUp();
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(repo.calls).toEqual([
@@ -78,11 +78,11 @@ describe('DashboardBloc load', () => {
       { method: 'postFCMToken', args: ['device-1'] },
       { method: 'getDashboard', args: [] },
     ]);
-    expect(pageStates).toEqual([PageState.loading, PageState.success]);
+    expect(statuses).toEqual([PageState.loading, PageState.success]);
     expect(bloc.state.cards.map((c) => c?.name)).toEqual(['Staking', 'RWA', 'Masternode', 'Node-Pool']);
     expect(bloc.state.cardIndex).toBe(3);
     expect(bloc.state.notificationCount).toBe(2);
-    expect(bloc.state.notificationState).toBe(PageState.success);
+    expect(bloc.state.countStatus).toBe(PageState.success);
     expect(profileStore.get()).toBe(userInfo.data?.user);
     expect(told).toEqual([]);
   });
@@ -91,13 +91,13 @@ describe('DashboardBloc load', () => {
     ['no answer', new Failed('Connection timeout'), 'Connection timeout'],
     ['a refusal with code 422', UserInfo.fromJson({ status: false, code: 422, message: 'x' }), 'x'],
   ])('a failed profile (%s) ends in error without device or dashboard calls', async (_name, answer, text) => {
-    const { bloc, repo, pageStates, told } = await setUp();
+    const { bloc, repo, statuses, told } = await setUp();
     const before = profileStore.get();
     repo.users = [answer];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(repo.methods).toEqual(['getNotificationCount', 'getUser']);
-    expect(pageStates).toEqual([PageState.loading, PageState.error]);
+    expect(statuses).toEqual([PageState.loading, PageState.error]);
     expect(profileStore.get()).toBe(before);
     expect(noticeTexts(told)).toEqual([text]);
   });
@@ -107,7 +107,7 @@ describe('DashboardBloc load', () => {
     repo.users = [UserInfo.fromJson({ status: true, code: 200, data: null })];
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
     expect(bloc.state.userResponse).toBe(repo.users[0]);
     expect(repo.methods).not.toContain('getDashboard');
     expect(shareHelper.getNotificationOpened()).toBe(true);
@@ -123,7 +123,7 @@ describe('DashboardBloc load', () => {
     bloc.add(new SelectCardEvent(0));
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
     expect(bloc.state.cards).toBe(cards);
     expect(bloc.state.dashboardResponse).toBe(dashboardResponse);
     expect(bloc.state.cardIndex).toBe(3);
@@ -146,7 +146,7 @@ describe('DashboardBloc load', () => {
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(noticeTexts(told)).toEqual(['Bad response format']);
-    expect(bloc.state.pageState).toBe(end);
+    expect(bloc.state.status).toBe(end);
   });
 
   it('gives four card entries also when the answer has only some cards', async () => {
@@ -170,7 +170,7 @@ describe('DashboardBloc load', () => {
   });
 
   it('a refresh during a load replaces it: the older load emits nothing more and calls no further', async () => {
-    const { bloc, repo, pageStates } = await setUp();
+    const { bloc, repo, statuses } = await setUp();
     const slow = deferred<UserInfo | undefined>();
     repo.users = [() => slow.promise, userInfo];
     bloc.add(new InitEvent());
@@ -180,7 +180,7 @@ describe('DashboardBloc load', () => {
     await bloc.whenIdle();
     expect(repo.methods.filter((m) => m === 'getDashboard')).toHaveLength(1);
     expect(repo.methods.filter((m) => m === 'postFCMToken')).toHaveLength(1);
-    expect(pageStates).toEqual([PageState.loading, PageState.success]);
+    expect(statuses).toEqual([PageState.loading, PageState.success]);
   });
 });
 
@@ -190,7 +190,7 @@ describe('DashboardBloc device registration', () => {
     bloc.add(new InitEvent());
     await bloc.whenIdle();
     expect(repo.methods).not.toContain('postFCMToken');
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
     deviceTokenArrived('late-token');
     deviceTokenArrived('late-token');
     expect(repo.argsOf('postFCMToken')).toEqual([['late-token']]);
@@ -220,7 +220,7 @@ describe('DashboardBloc count and cards', () => {
     bloc.add(new GetNotificationCountEvent());
     await bloc.whenIdle();
     expect(bloc.state.notificationCount).toBe(expected);
-    expect(bloc.state.notificationState).toBe(PageState.success);
+    expect(bloc.state.countStatus).toBe(PageState.success);
   });
 
   it('two taps within 400 ms leave the second card selected and end in success', async () => {
@@ -228,15 +228,15 @@ describe('DashboardBloc count and cards', () => {
     try {
       const { bloc } = await setUp();
       const switches: PageState[] = [];
-      bloc.subscribe((s) => switches.push(s.cardSwitch));
+      bloc.subscribe((s) => switches.push(s.cardStatus));
       bloc.add(new SelectCardEvent(0));
       await jest.advanceTimersByTimeAsync(200);
       bloc.add(new SelectCardEvent(1));
       await jest.advanceTimersByTimeAsync(250);
-      expect(bloc.state.cardSwitch).toBe(PageState.loading);
+      expect(bloc.state.cardStatus).toBe(PageState.loading);
       await jest.advanceTimersByTimeAsync(200);
       expect(bloc.state.cardIndex).toBe(1);
-      expect(bloc.state.cardSwitch).toBe(PageState.success);
+      expect(bloc.state.cardStatus).toBe(PageState.success);
       expect(switches.filter((s) => s === PageState.success)).toHaveLength(1);
     } finally {
       jest.useRealTimers();

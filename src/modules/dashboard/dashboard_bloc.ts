@@ -7,7 +7,7 @@ import type { NotificationRepository } from '../../repositories/notification_rep
 import { Failed, failedNotice } from '../../repositories/attempt';
 import { onceDeviceToken } from '../../services/notification_service/device_token';
 import { DashboardEvent, GetNotificationCountEvent, InitEvent, SelectCardEvent } from './dashboard_event';
-import { DEFAULT_CARD_INDEX, DashboardState } from './dashboard_state';
+import { DEFAULT_CARD_INDEX, initialDashboardState, type DashboardState } from './dashboard_state';
 import { profileStore } from '../../core/profile/profile_store';
 
 const CARD_SWITCH_MS = 400;
@@ -28,14 +28,14 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState, Dashboar
     private readonly shareHelper: ShareHelper,
     private readonly notifications: Pick<NotificationRepository, 'getNotificationCount'>,
   ) {
-    super(DashboardState.init());
+    super(initialDashboardState);
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
     this.on(SelectCardEvent, (e, emit) => this._selectCard(e, emit), 'restartable');
     this.on(GetNotificationCountEvent, (_e, emit) => this._setNotificationCount(emit), 'restartable');
   }
 
   private async _init(emit: Emitter<DashboardState>): Promise<void> {
-    emit(this.state.clone({ pageState: PageState.loading, cardIndex: DEFAULT_CARD_INDEX }));
+    emit({ ...this.state, status: PageState.loading, cardIndex: DEFAULT_CARD_INDEX });
     try {
       this.add(new GetNotificationCountEvent());
       const user = await this.repository.getUser();
@@ -44,13 +44,13 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState, Dashboar
       if (emit.isDone) return;
       if (user instanceof Failed || user.code !== OK) {
         if (!(user instanceof Failed)) this.tell(refusalNotice(user.message, user.error));
-        emit(this.state.clone({ pageState: PageState.error }));
+        emit({ ...this.state, status: PageState.error });
       } else {
-        emit(this.state.clone({ userResponse: user }));
+        emit({ ...this.state, userResponse: user });
         const profile = user.data?.user;
         if (!profile) {
           this.tell(refusalNotice(user.message));
-          emit(this.state.clone({ pageState: PageState.error }));
+          emit({ ...this.state, status: PageState.error });
           return;
         }
         profileStore.set(profile);
@@ -61,16 +61,15 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState, Dashboar
         if (emit.isDone) return;
         if (dashboard instanceof Failed || dashboard.code !== OK) {
           if (!(dashboard instanceof Failed)) this.tell(refusalNotice(dashboard.message));
-          emit(this.state.clone({ pageState: PageState.error }));
+          emit({ ...this.state, status: PageState.error });
         } else {
           const data = dashboard.data;
-          emit(
-            this.state.clone({
-              cards: [data?.staking, data?.rwa, data?.masterNode, data?.sharedNode],
-              pageState: PageState.success,
-              dashboardResponse: dashboard,
-            }),
-          );
+          emit({
+            ...this.state,
+            cards: [data?.staking, data?.rwa, data?.masterNode, data?.sharedNode],
+            status: PageState.success,
+            dashboardResponse: dashboard,
+          });
         }
       }
       if (emit.isDone) return;
@@ -80,7 +79,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState, Dashboar
         this.tell({ type: 'openNotifications' });
       }
     } catch (error) {
-      emit(this.state.clone({ pageState: PageState.error }));
+      emit({ ...this.state, status: PageState.error });
       this.tell(refusalNotice());
       console.log(String(error));
     }
@@ -109,24 +108,23 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState, Dashboar
   }
 
   private async _setNotificationCount(emit: Emitter<DashboardState>): Promise<void> {
-    emit(this.state.clone({ notificationState: PageState.loading }));
+    emit({ ...this.state, countStatus: PageState.loading });
     const answer = await this.notifications.getNotificationCount();
     if (answer instanceof Failed) this.tell(failedNotice(answer));
     else if (answer.code === OK) {
-      emit(
-        this.state.clone({
-          notificationCount: Math.trunc(answer.data?.count ?? 0),
-          notificationState: PageState.success,
-        }),
-      );
+      emit({
+        ...this.state,
+        notificationCount: Math.trunc(answer.data?.count ?? 0),
+        countStatus: PageState.success,
+      });
     }
-    emit(this.state.clone({ notificationState: PageState.success }));
+    emit({ ...this.state, countStatus: PageState.success });
   }
 
   private async _selectCard(event: SelectCardEvent, emit: Emitter<DashboardState>): Promise<void> {
-    emit(this.state.clone({ cardSwitch: PageState.loading, cardIndex: event.cardIndex }));
+    emit({ ...this.state, cardStatus: PageState.loading, cardIndex: event.cardIndex });
     await new Promise((resolve) => setTimeout(resolve, CARD_SWITCH_MS));
-    emit(this.state.clone({ cardSwitch: PageState.success }));
+    emit({ ...this.state, cardStatus: PageState.success });
   }
 
   protected override onClose(): void {

@@ -21,11 +21,13 @@ export function DashboardPage() {
     'dashboard',
     () => sl.get(DashboardBloc),
     (kept) => kept.add(new InitEvent()),
-    (kept) => kept.state.pageState !== PageState.initial,
+    (kept) => kept.state.status !== PageState.initial,
   );
   useNotices(bloc, () => RouterHelper.push('/notification'));
   useCountAfterCentre(() => bloc.add(new GetNotificationCountEvent()));
-  return <DashboardView bloc={bloc} onBell={() => RouterHelper.push('/notification')} onOpen={RouterHelper.push} />;
+  return (
+    <DashboardView bloc={bloc} onBell={() => RouterHelper.push('/notification')} onOpen={RouterHelper.push} />
+  );
 }
 
 /** Runs `reload` when the page shows again after a notification centre was open on top of it. */

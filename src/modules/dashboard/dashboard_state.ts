@@ -1,4 +1,3 @@
-import { cloneState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import type { UserInfo } from '../../models/auth/user_info';
 import type { Card, DashboardResponse } from '../../models/dashboard/dashboard_response';
@@ -7,33 +6,28 @@ import type { Card, DashboardResponse } from '../../models/dashboard/dashboard_r
 export const DEFAULT_CARD_INDEX = 3;
 
 /** State of the home dashboard. */
-export class DashboardState {
-  constructor(
-    /** The four product cards in carousel order; a card missing from the answer is undefined. */
-    readonly cards: readonly (Card | undefined)[],
-    readonly cardIndex: number,
-    readonly cardSwitch: PageState,
-    readonly pageState: PageState,
-    readonly notificationState: PageState,
-    readonly dashboardResponse: DashboardResponse | undefined,
-    readonly notificationCount: number | undefined,
-    readonly userResponse: UserInfo | undefined,
-  ) {}
-
-  static init(): DashboardState {
-    return new DashboardState(
-      [],
-      DEFAULT_CARD_INDEX,
-      PageState.initial,
-      PageState.initial,
-      PageState.initial,
-      undefined,
-      undefined,
-      undefined,
-    );
-  }
-
-  clone(patch: Partial<DashboardState>): DashboardState {
-    return cloneState(this, patch);
-  }
+export interface DashboardState {
+  /** The four product cards in carousel order; a card missing from the answer is undefined. */
+  readonly cards: readonly (Card | undefined)[];
+  readonly cardIndex: number;
+  /** The short switch between two cards. */
+  readonly cardStatus: PageState;
+  /** The dashboard load. */
+  readonly status: PageState;
+  /** The unseen-notification count load. */
+  readonly countStatus: PageState;
+  readonly dashboardResponse: DashboardResponse | undefined;
+  readonly notificationCount: number | undefined;
+  readonly userResponse: UserInfo | undefined;
 }
+
+export const initialDashboardState: DashboardState = {
+  cards: [],
+  cardIndex: DEFAULT_CARD_INDEX,
+  cardStatus: PageState.initial,
+  status: PageState.initial,
+  countStatus: PageState.initial,
+  dashboardResponse: undefined,
+  notificationCount: undefined,
+  userResponse: undefined,
+};

@@ -6,7 +6,7 @@ import {
   type PagedListController,
 } from '../../core/paging/paged_list';
 import type { Contents } from '../../models/document/contents';
-import { Failed, failedNotice } from '../../repositories/attempt';
+import { Failed, failedPage } from '../../repositories/attempt';
 import type { DocumentRepository } from '../../repositories/document_repository';
 
 export abstract class DocumentDetailsEvent {
@@ -38,10 +38,7 @@ export class DocumentDetailsBloc extends Bloc<DocumentDetailsEvent, DocumentDeta
         // Nothing is asked for before the promo is known.
         if (promoId === undefined) return pageFailure();
         const answer = await repository.getDocumentDetails(page, promoId);
-        if (answer instanceof Failed) {
-          this.tell(failedNotice(answer));
-          return pageFailure();
-        }
+        if (answer instanceof Failed) return failedPage(answer, (notice) => this.tell(notice));
         if (answer.status !== true) return pageFailure(answer.message);
         return answer.data?.promoContents ?? { currentPage: 1, data: [] };
       },

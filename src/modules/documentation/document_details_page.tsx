@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBloc } from '../../core/bloc';
@@ -17,6 +17,7 @@ import { CustomNetworkImage } from '../../widgets/custom_network_image';
 import { PagedListView, usePagedList } from '../../widgets/paged_list_view';
 import { DocumentDetailsBloc, InitEvent } from './document_details_bloc';
 import { viewableUrl } from './media_links';
+import { IconAction } from './views/icon_action';
 import { DownloadIcon, ShareIcon } from './views/kit_icons';
 import { canDownload, download, shareLink } from './views/link_actions';
 import { PdfThumbnail } from './views/promo_tiles';
@@ -87,48 +88,29 @@ function PictureCell({ item, height }: { item: Contents; height: number }) {
         <View
           style={{ height: 30, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 }}
         >
-          <CellAction
+          <IconAction
             label={appLanguage.kit_download}
             enabled={usable}
+            style={CELL_ACTION}
             onPress={() => download(link, item.mimeType, '.jpg')}
           >
             <DownloadIcon size={16} color={AppColors.primary} />
-          </CellAction>
-          <CellAction label={appLanguage.kit_share} enabled={usable} onPress={() => shareLink(link)}>
+          </IconAction>
+          <IconAction
+            label={appLanguage.kit_share}
+            enabled={usable}
+            style={CELL_ACTION}
+            onPress={() => shareLink(link)}
+          >
             <ShareIcon size={16} color={AppColors.primary} />
-          </CellAction>
+          </IconAction>
         </View>
       </CardItem>
     </View>
   );
 }
 
-/** A small icon action of a picture cell; dimmed and inert when the picture's address is unusable. */
-function CellAction({
-  label,
-  enabled,
-  onPress,
-  children,
-}: {
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      hitSlop={6}
-      style={{ justifyContent: 'center', opacity: enabled ? 1 : 0.4 }}
-      onPress={onPress}
-    >
-      {children}
-    </Pressable>
-  );
-}
+const CELL_ACTION = { justifyContent: 'center' } as const;
 
 function PdfCell({ item, height }: { item: Contents; height: number }) {
   const theme = useAppTheme();

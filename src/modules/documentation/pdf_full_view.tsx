@@ -1,5 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../core/theme';
@@ -13,6 +13,7 @@ import { CustomTextField } from '../../widgets/custom_text_field';
 import { RetryView } from '../../widgets/retry_view';
 import { viewableUrl } from './media_links';
 import { FileButtons, InvalidFile } from './views/file_buttons';
+import { IconAction } from './views/icon_action';
 import { ArrowIcon, CloseSmallIcon, FullscreenIcon, SearchIcon } from './views/kit_icons';
 import { appLanguage } from '../../l10n/app_localizations_en';
 
@@ -94,34 +95,44 @@ export function PdfFullView({ arg }: RoutePageProps<string>) {
                       />
                     ) : (
                       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                        <IconButton
+                        <IconAction
+                          style={ICON_ACTION}
                           label="Previous page"
                           onPress={() => page > 1 && viewer.current?.jumpToPage(page - 1)}
                         >
                           <ArrowIcon size={20} color={icon} />
-                        </IconButton>
+                        </IconAction>
                         <Text style={[theme.text.bodyMedium, { flex: 1, textAlign: 'center' }]}>
                           {pageCount > 0 ? `Page ${page} of ${pageCount}` : ''}
                         </Text>
-                        <IconButton
+                        <IconAction
+                          style={ICON_ACTION}
                           label="Next page"
                           onPress={() => page < pageCount && viewer.current?.jumpToPage(page + 1)}
                         >
                           <ArrowIcon size={20} color={icon} forward />
-                        </IconButton>
+                        </IconAction>
                       </View>
                     )}
                   </View>
-                  <IconButton label={searching ? 'Close search' : 'Search'} onPress={toggleSearch}>
+                  <IconAction
+                    style={ICON_ACTION}
+                    label={searching ? 'Close search' : 'Search'}
+                    onPress={toggleSearch}
+                  >
                     {searching ? (
                       <CloseSmallIcon size={20} color={icon} />
                     ) : (
                       <SearchIcon size={20} color={icon} />
                     )}
-                  </IconButton>
-                  <IconButton label="More room" onPress={() => setFullScreen(!fullScreen)}>
+                  </IconAction>
+                  <IconAction
+                    style={ICON_ACTION}
+                    label="More room"
+                    onPress={() => setFullScreen(!fullScreen)}
+                  >
                     <FullscreenIcon size={20} color={icon} />
-                  </IconButton>
+                  </IconAction>
                 </View>
               </CardItem>
               {fullScreen ? null : (
@@ -138,24 +149,4 @@ export function PdfFullView({ arg }: RoutePageProps<string>) {
   );
 }
 
-function IconButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      onPress={onPress}
-      style={{ padding: 8 }}
-    >
-      {children}
-    </Pressable>
-  );
-}
+const ICON_ACTION = { padding: 8 } as const;

@@ -3,7 +3,7 @@ import { emptyPagedList, pageFailure, type PagedList } from '../../core/paging/p
 import type { Document } from '../../models/document/contents';
 import type { DocumentDashboardResponse } from '../../models/document/document_dashboard_response';
 import type { PromoKind } from '../../models/document/document_details_model';
-import { Failed, failedNotice } from '../../repositories/attempt';
+import { Failed, failedPage } from '../../repositories/attempt';
 import type { DocumentRepository } from '../../repositories/document_repository';
 
 export abstract class PromoListEvent {
@@ -27,10 +27,7 @@ export abstract class PromoListBloc extends Bloc<PromoListEvent, PromoListState>
       update: (s, list) => ({ ...s, promos: list }),
       fetch: async (page) => {
         const answer = await fetch(page);
-        if (answer instanceof Failed) {
-          this.tell(failedNotice(answer));
-          return pageFailure();
-        }
+        if (answer instanceof Failed) return failedPage(answer, (notice) => this.tell(notice));
         if (answer.status !== true) return pageFailure(answer.message);
         const promos = answer.data?.promos;
         // No page object counts as page 1 without items: the list ends empty.

@@ -10,7 +10,7 @@ import { TabStrip } from '../../widgets/tab_strip';
 import { AllNodePage } from './all_node/all_node_page';
 import { MasterNodePage } from './master_node/master_node_page';
 import { NODE_TABS, NodesBloc } from './nodes_bloc';
-import { ChangeTabEvent, InitEvent } from './nodes_event';
+import { ChangeTabEvent, InitEvent } from '../../core/tab_hub/tab_hub_bloc';
 import { ShareNodePage } from './share_node/share_node_page';
 
 /** The tab index the callers of "/nodes" send: the page stands alone, on "All". */

@@ -9,7 +9,7 @@ import {
 import { errorText } from '../../core/utils/error_text';
 import { NotificationItem, type NotificationResponse } from '../../models/notification/notification_response';
 import type { Public } from '../../core/public';
-import { Failed, failedNotice } from '../../repositories/attempt';
+import { Failed, failedNotice, failedPage } from '../../repositories/attempt';
 import type { NotificationRepository } from '../../repositories/notification_repository';
 import { onCentreRefresh } from '../../services/notification_service/notification_centre';
 import {
@@ -126,9 +126,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState,
     const answer = await ask();
     if (answer instanceof Failed || answer.status !== true) {
       this.emit({ ...this.state, status: PageState.error });
-      if (!(answer instanceof Failed)) return pageFailure(answer.message);
-      this.tell(failedNotice(answer));
-      return pageFailure();
+      if (answer instanceof Failed) return failedPage(answer, (notice) => this.tell(notice));
+      return pageFailure(answer.message);
     }
     return answer.data?.notifications ?? {};
   }

@@ -1,7 +1,6 @@
-import { Bloc, refusalNotice, type Emitter } from '../../core/bloc';
+import { refusalNotice, type Emitter } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { moneyActions } from '../../core/money_action';
-import { isEmptyRecord } from '../../core/utils/json';
 import { pageFailure } from '../../core/paging/paged_list';
 import type { PoolSettingSlotsList } from '../../models/pool/pooling_slot_response';
 import { Failed, failedNotice } from '../../repositories/attempt';
@@ -21,7 +20,8 @@ import {
   type PoolEvent,
 } from './pool_event';
 import { initialPoolState, type PoolState } from './pool_state';
-import { ActionForm, actionStateOf, type SubscriptionEffect } from '../shared/investment/subscription';
+import { actionStateOf } from '../shared/investment/subscription';
+import { SubscriptionBloc } from '../shared/investment/subscription_bloc';
 
 /**
  * The yields of a state's slot and duration: the slot's fixed amount (0 when absent, so no yield is
@@ -33,12 +33,9 @@ export function poolYields(state: PoolState): YieldEstimate {
 }
 
 /** The one controller of a pool dashboard visit and the slot screen opened from it. */
-export class PoolBloc extends Bloc<PoolEvent, PoolState, SubscriptionEffect> {
+export class PoolBloc extends SubscriptionBloc<PoolEvent, PoolState> {
   /** The slot list, filtered by plan id (none for "All"). */
   readonly slots;
-  /** The slot screen and its notice, as far as the pool action needs to know them. */
-  readonly form = new ActionForm(() => this.isClosed);
-  private stopFigures?: () => void;
 
   constructor(
     private readonly repository: PoolRepository,
@@ -84,14 +81,7 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState, SubscriptionEffect> {
     this.on(AgreementEvent, (e, emit) => emit({ ...this.state, agreement: e.value ?? this.state.agreement }));
     this.on(AutoPoolEvent, (e, emit) => emit({ ...this.state, autoPool: e.value ?? this.state.autoPool }));
     this.on(PooledEvent, (e, emit) => this._pooled(e, emit), 'droppable');
-    this.on(PoolSettledEvent, (_e, emit) => {
-      this.form.settled((effect) => this.tell(effect));
-      emit({ ...this.state, actionStatus: this.form.rearmed(this.state.actionStatus) });
-    });
-  }
-
-  protected override onClose(): void {
-    this.stopFigures?.();
+    this.on(PoolSettledEvent, (_e, emit) => this.settle(emit));
   }
 
   private withYields(state: PoolState): PoolState {
@@ -115,21 +105,11 @@ export class PoolBloc extends Bloc<PoolEvent, PoolState, SubscriptionEffect> {
       this.add(new GetPoolingDataEvent());
       void this.slots.handle('refresh');
     });
-    emit({ ...this.state, status: PageState.loading });
-    const load = this.form.loadStarted();
-    // The repository gives a failure back rather than throw.
-    const answer = await this.repository.getPoolData();
-    // An answer without its figures is no answer: nothing of it is shown as if it were zero.
-    if (answer instanceof Failed || answer.status !== true || isEmptyRecord(answer.data)) {
-      if (answer instanceof Failed) this.tell(failedNotice(answer));
-      else if (answer.status !== true) this.tell(refusalNotice(answer.message));
-      emit({ ...this.state, status: PageState.error });
-      return;
-    }
-    if (emit.isDone) return;
-    this.form.loaded(load);
-    const actionStatus = this.form.rearmed(this.state.actionStatus);
-    emit({ ...this.state, status: PageState.success, poolData: answer, actionStatus });
+    await this.loadFigures(
+      emit,
+      () => this.repository.getPoolData(),
+      (s, poolData) => ({ ...s, poolData }),
+    );
   }
 
   private _selectPoolingItem(event: SelectPoolingItemEvent, emit: Emitter<PoolState>): Promise<void> {

@@ -2,7 +2,6 @@ import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import { AppColors } from '../../core/theme';
 import { h, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { RouterHelper } from '../../routes/route_helper';
@@ -12,9 +11,8 @@ import { CustomBackground } from '../../widgets/custom_background';
 import { PagedListView, usePagedList } from '../../widgets/paged_list_view';
 import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
-import { useNotices } from '../../widgets/app_widgets/notices';
 import { FiguresHeader } from '../shared/investment/views/staking_header';
-import { onSubscriptionEffect } from '../shared/investment/views/subscription_effects';
+import { useSubscriptionEffects } from '../shared/investment/views/subscription_effects';
 import { PoolBloc } from './pool_bloc';
 import {
   GetPoolingDataEvent,
@@ -25,7 +23,7 @@ import {
 } from './pool_event';
 import { PlanTabs } from './views/plan_tabs';
 import { SlotCard } from './views/slot_card';
-import { RefreshControl } from '../../platform/pull_to_refresh';
+import { pullRefresh } from '../../widgets/pull_refresh';
 import { appLanguage } from '../../l10n/app_localizations_en';
 
 /** Said in place of the figures when the dashboard could not be loaded. */
@@ -81,10 +79,7 @@ export function PoolPage() {
 }
 
 function PoolDashboard({ bloc }: { bloc: PoolBloc }) {
-  useNotices(
-    bloc,
-    onSubscriptionEffect(() => bloc.add(new PoolSettledEvent())),
-  );
+  useSubscriptionEffects(bloc, () => bloc.add(new PoolSettledEvent()));
   const plans = useBlocState(bloc, (s) => s.poolData?.data?.poolSettings) ?? [];
   const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
   const loaded = useBlocState(bloc, (s) => s.poolData !== undefined);
@@ -107,14 +102,7 @@ function PoolDashboard({ bloc }: { bloc: PoolBloc }) {
             ) : (
               <ScrollView
                 contentContainerStyle={{ paddingHorizontal: w(16) }}
-                refreshControl={
-                  <RefreshControl
-                    refreshing={false}
-                    onRefresh={() => bloc.add(new InitEvent())}
-                    tintColor={AppColors.primary}
-                    colors={[AppColors.primary]}
-                  />
-                }
+                refreshControl={pullRefresh(() => bloc.add(new InitEvent()))}
               >
                 {failed ? (
                   // Never zeros in place of figures that did not come.

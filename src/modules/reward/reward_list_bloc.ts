@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../core/bloc';
-import { cloneState } from '../../core/bloc';
 import { Failed, failedNotice } from '../../repositories/attempt';
 import { emptyPagedList, pageFailure, type PageAnswer, type PagedList } from '../../core/paging/paged_list';
 
@@ -16,16 +15,8 @@ export class InitEvent extends RewardListEvent {
 }
 
 /** A yield list: its rows, page by page. */
-export class RewardListState<T> {
-  constructor(readonly rows: PagedList<T>) {}
-
-  static init<T>(): RewardListState<T> {
-    return new RewardListState<T>(emptyPagedList());
-  }
-
-  clone(patch: { rows?: PagedList<T> }): RewardListState<T> {
-    return cloneState<RewardListState<T>>(this, patch);
-  }
+export interface RewardListState<T> {
+  readonly rows: PagedList<T>;
 }
 
 /** An answer of a yield list endpoint, read to its page object. */
@@ -42,11 +33,11 @@ export abstract class RewardListBloc<T> extends Bloc<RewardListEvent, RewardList
   readonly rows;
 
   protected constructor(fetch: (id: number | undefined, page: number) => Promise<RewardAnswer<T> | Failed>) {
-    super(RewardListState.init<T>());
+    super({ rows: emptyPagedList<T>() });
     this.rows = this.pagedList<T, number | undefined>('rows', {
       filter: undefined,
       select: (s) => s.rows,
-      update: (s, rows) => s.clone({ rows }),
+      update: (s, rows) => ({ ...s, rows }),
       fetch: async (page, id) => {
         const answer = await fetch(id, page);
         if (answer instanceof Failed) this.tell(failedNotice(answer));

@@ -1,7 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { failedCall } from '../../../test/fakes/failed_answer';
 import { FakeRewardRepository } from '../../../test/fakes/fake_staking_repository';
+import * as messages from '../../widgets/app_widgets/messages';
 import { ShareHelper } from '../../core/helper/share_helper';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
@@ -92,5 +94,22 @@ describe('the yield lists opened without a summary', () => {
     expect(screen.getByText('Total Yield To Date')).toBeTruthy();
     expect(screen.queryByText(page.texts[0])).toBeNull();
     expect(repo.argsOf(page.call)).toEqual([[42, 1]]);
+  });
+});
+
+describe('a yield list whose call failed', () => {
+  it.each(pages)('$name says the failure once and offers "Retry", which asks again', async (page) => {
+    const shown = jest.spyOn(messages, 'errorMessage').mockImplementation(() => undefined);
+    const { repo, mount } = show(page.Page);
+    page.answer(repo);
+    const answered = page.call === 'getStalingReward' ? repo.staking : repo.pool;
+    answered.unshift(failedCall('Gateway down'));
+    mount();
+    await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
+    expect(shown.mock.calls).toEqual([['Gateway down']]);
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.getByText('Day 12')).toBeTruthy());
+    expect(shown).toHaveBeenCalledTimes(1);
+    shown.mockRestore();
   });
 });

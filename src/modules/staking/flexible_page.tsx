@@ -1,16 +1,13 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
-import { PageState } from '../../core/enums/page_state';
 import { amountErrorText, parseAmount } from '../../core/money';
 import { useMoneyActionRunning } from '../../core/money_action';
 import { useAppTheme } from '../../core/theme';
-import { AppData } from '../../core/utils/app_data';
 import { h, w } from '../../core/utils/size';
 import type { RoutePageProps } from '../../routes/route_page';
 import { errorMessage } from '../../widgets/app_widgets/messages';
-import { useNotices } from '../../widgets/app_widgets/notices';
 import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { CustomCheckbox } from '../../widgets/custom_checkbox';
@@ -27,19 +24,24 @@ import {
   StakeSettledEvent,
 } from './staking_event';
 import { stakeFiguresKnown } from './staking_state';
-import { ZVA_DECIMALS, sentAmountText, termKnown, termPeriod, typedAmount } from '../shared/investment/stake_maths';
+import {
+  ZVA_DECIMALS,
+  sentAmountText,
+  termKnown,
+  termPeriod,
+  typedAmount,
+} from '../shared/investment/stake_maths';
 import { openAutoSubscribeNotice } from '../shared/investment/views/auto_subscribe_notice';
 import { plainCoin } from '../shared/investment/figures';
-import { onSubscriptionEffect } from '../shared/investment/views/subscription_effects';
-import { ChipRow } from '../../widgets/tab_strip';
+import { useSubscriptionEffects } from '../shared/investment/views/subscription_effects';
 import {
   AgreementFooter,
   AvailableText,
   ChoiceChips,
-  RulesCard,
   TermSummary,
-  actionNote,
+  TermTabs,
   figuresStatus,
+  footerStatus,
 } from '../shared/investment/views/term_form';
 import { appLanguage } from '../../l10n/app_localizations_en';
 
@@ -88,12 +90,7 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
   const slot = state.selectedStakingSlot;
   const running = useMoneyActionRunning('stake');
   const figures = figuresStatus(state.status, stakeFiguresKnown(state));
-  // While shown, the controller tells the outcome here; once closed, the outcome is told app-wide.
-  useEffect(() => bloc.form.shown(), [bloc]);
-  useNotices(
-    bloc,
-    onSubscriptionEffect(() => bloc.add(new StakeSettledEvent())),
-  );
+  useSubscriptionEffects(bloc, () => bloc.add(new StakeSettledEvent()), true);
 
   const onStack = () => {
     if (!form.validate()) return;
@@ -150,25 +147,18 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
               onChanged={() => bloc.add(new ChangeTextFieldsEvent())}
             />
             <View style={{ height: h(16) }} />
-            <ChipRow
-              labels={AppData.stakingDetailsTab}
-              selected={state.tabIndex === 0 ? 0 : 1}
+            <TermTabs
+              tabIndex={state.tabIndex}
               onTap={(index) => bloc.add(new ChangeTabEvent(index))}
+              summary={<Summary bloc={bloc} />}
+              rules={descriptionText(slot?.description)}
             />
-            <View style={{ height: h(12) }} />
-            {state.tabIndex === 0 ? (
-              <Summary bloc={bloc} />
-            ) : (
-              <RulesCard text={descriptionText(slot?.description)} />
-            )}
           </ScrollView>
           <AgreementFooter
             agreement={state.agreement === true}
             onAgreement={(v) => bloc.add(new AgreementEvent(v))}
             button={appLanguage.stake_button}
-            loading={state.actionStatus === PageState.loading}
-            enabled={figures === 'known' && !running && state.actionStatus !== PageState.success}
-            note={actionNote('stake', state.lastOutcome, running && state.actionStatus !== PageState.loading)}
+            {...footerStatus('stake', state, running, figures)}
             onRetry={figures === 'failed' ? () => bloc.add(new GetStakingDataEvent()) : undefined}
             onPressed={onStack}
           />

@@ -1,9 +1,7 @@
-import { Bloc, refusalNotice, type Emitter } from '../../core/bloc';
+import type { Emitter } from '../../core/bloc';
 import { TextController } from '../../core/forms/text_controller';
 import { PageState } from '../../core/enums/page_state';
 import { moneyActions } from '../../core/money_action';
-import { isEmptyRecord } from '../../core/utils/json';
-import { Failed, failedNotice } from '../../repositories/attempt';
 import type { StakingRepository } from '../../repositories/staking_repository';
 import {
   AgreementEvent,
@@ -20,16 +18,14 @@ import {
   type StakingEvent,
 } from './staking_event';
 import { initialStakingState, type StakingState } from './staking_state';
-import { ActionForm, actionStateOf, type SubscriptionEffect } from '../shared/investment/subscription';
+import { actionStateOf } from '../shared/investment/subscription';
+import { SubscriptionBloc } from '../shared/investment/subscription_bloc';
 import { estimateYields, typedAmount } from '../shared/investment/stake_maths';
 
 /** The one controller of a staking dashboard visit and the stake screen opened from it. */
-export class StakingBloc extends Bloc<StakingEvent, StakingState, SubscriptionEffect> {
+export class StakingBloc extends SubscriptionBloc<StakingEvent, StakingState> {
   /** The stake screen's amount field. */
   readonly amount = new TextController();
-  /** The stake screen and its notice, as far as the stake action needs to know them. */
-  readonly form = new ActionForm(() => this.isClosed);
-  private stopFigures?: () => void;
 
   constructor(
     private readonly repository: StakingRepository,
@@ -45,19 +41,12 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState, SubscriptionEf
     this.on(AutoStakeEvent, (e, emit) => emit({ ...this.state, autoStake: e.value ?? this.state.autoStake }));
     this.on(AgreementEvent, (e, emit) => emit({ ...this.state, agreement: e.value ?? this.state.agreement }));
     this.on(StakeEvent, (e, emit) => this._stake(e, emit), 'droppable');
-    this.on(StakeSettledEvent, (_e, emit) => {
-      this.form.settled((effect) => this.tell(effect));
-      emit({ ...this.state, actionStatus: this.form.rearmed(this.state.actionStatus) });
-    });
+    this.on(StakeSettledEvent, (_e, emit) => this.settle(emit));
     this.on(ChangeTextFieldsEvent, (_e, emit) => emit(this.withYields(this.state)));
     this.on(DashboardTabEvent, (e, emit) =>
       // An absent index keeps the stored one.
       emit(e.index === undefined ? this.state : { ...this.state, dashboardTabIndex: e.index }),
     );
-  }
-
-  protected override onClose(): void {
-    this.stopFigures?.();
   }
 
   /** The slot's yield estimate for the amount typed now. */
@@ -81,21 +70,14 @@ export class StakingBloc extends Bloc<StakingEvent, StakingState, SubscriptionEf
     // A stake made here or anywhere else moves these figures. Followed from the first load, not from
     // construction: a controller React made and dropped unmounted is never closed, and must not listen.
     this.stopFigures ??= moneyActions.onFiguresChanged('staking', () => this.add(new GetStakingDataEvent()));
-    emit({ ...this.state, status: PageState.loading });
-    const load = this.form.loadStarted();
-    // The repository gives a failure back rather than throw.
-    const answer = await this.repository.getStakingData();
-    // An answer without its figures is no answer: nothing of it is shown as if it were zero.
-    if (answer instanceof Failed || answer.status !== true || isEmptyRecord(answer.data)) {
-      if (answer instanceof Failed) this.tell(failedNotice(answer));
-      else if (answer.status !== true) this.tell(refusalNotice(answer.message));
-      emit({ ...this.state, status: PageState.error });
-      return;
-    }
-    if (emit.isDone) return;
-    this.form.loaded(load);
-    const actionStatus = this.form.rearmed(this.state.actionStatus);
-    emit({ ...this.state, status: PageState.success, stakingData: answer, actionStatus });
+    await this.loadFigures(
+      emit,
+      () => this.repository.getStakingData(),
+      (s, stakingData) => ({
+        ...s,
+        stakingData,
+      }),
+    );
   }
 
   private _selectStakingItem(event: SelectStakingItemEvent, emit: Emitter<StakingState>): void {

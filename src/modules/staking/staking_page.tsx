@@ -2,7 +2,6 @@ import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import { AppColors } from '../../core/theme';
 import { AppData } from '../../core/utils/app_data';
 import { h, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
@@ -13,7 +12,6 @@ import { AppBar } from '../../widgets/app_bar';
 import { CustomBackground } from '../../widgets/custom_background';
 import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
-import { useNotices } from '../../widgets/app_widgets/notices';
 import { StakingBloc } from './staking_bloc';
 import {
   DashboardTabEvent,
@@ -26,11 +24,11 @@ import {
   StakingHistoryListView,
   useStakingHistoryBloc,
 } from './staking_history/views/staking_history_list_view';
-import { onSubscriptionEffect } from '../shared/investment/views/subscription_effects';
+import { useSubscriptionEffects } from '../shared/investment/views/subscription_effects';
 import { PlanCard } from '../shared/investment/views/plan_card';
 import { StakingHeader } from '../shared/investment/views/staking_header';
 import { ChipRow } from '../../widgets/tab_strip';
-import { RefreshControl } from '../../platform/pull_to_refresh';
+import { pullRefresh } from '../../widgets/pull_refresh';
 import { appLanguage } from '../../l10n/app_localizations_en';
 
 const PLACEHOLDER_CARDS = 3;
@@ -74,14 +72,7 @@ function AllPage({ bloc }: { bloc: StakingBloc }) {
   return (
     <ScrollView
       contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => bloc.add(new InitEvent())}
-          tintColor={AppColors.primary}
-          colors={[AppColors.primary]}
-        />
-      }
+      refreshControl={pullRefresh(() => bloc.add(new InitEvent()))}
     >
       <DashboardHeader bloc={bloc} />
       <View style={{ gap: h(8) }}>
@@ -131,10 +122,7 @@ export function StakingPage({ arg }: RoutePageProps<number | undefined>) {
 }
 
 function StakingDashboard({ bloc }: { bloc: StakingBloc }) {
-  useNotices(
-    bloc,
-    onSubscriptionEffect(() => bloc.add(new StakeSettledEvent())),
-  );
+  useSubscriptionEffects(bloc, () => bloc.add(new StakeSettledEvent()));
   const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
   return (
     <CustomBackground

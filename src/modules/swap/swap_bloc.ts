@@ -15,11 +15,11 @@ import {
   toDecimalOrZero,
   type Decimal,
 } from '../../core/money';
-import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
+import { moneyActions, outcomeNotice } from '../../core/money_action';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Data } from '../../models/swap/swap_data_response';
 import type { Public } from '../../core/public';
-import { Failed, failedNotice } from '../../repositories/attempt';
+import { acceptedAnswer } from '../../repositories/attempt';
 import type { SwapRepository } from '../../repositories/swap_repository';
 import {
   ChangeFlowEvent,
@@ -131,20 +131,16 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState, SwapEffect> {
       this.toController.text = '';
       this.fromController.text = '';
     }
-    const answer = await this.swapRepository.getSwapData();
-    if (answer instanceof Failed) {
-      this.tell(failedNotice(answer));
+    const fail = (notice: Notice): void => {
+      this.tell(notice);
       emit({ ...this.state, status: PageState.error });
-      return;
-    }
-    if (emit.isDone) return;
-    if (answer.status !== true || !complete(answer.data)) {
-      // A yes without its figures says nothing of use.
-      const said = answer.status === true ? undefined : answer.message;
-      this.tell(errorNotice(said ?? SwapTexts.error));
-      emit({ ...this.state, status: PageState.error });
-      return;
-    }
+    };
+    const answer = acceptedAnswer(await this.swapRepository.getSwapData(), emit, fail, (said) =>
+      errorNotice(said ?? SwapTexts.error),
+    );
+    if (answer === undefined) return;
+    // A yes without its figures says nothing of use.
+    if (!complete(answer.data)) return fail(errorNotice(SwapTexts.error));
     const list = choices(answer.data, this.state.selectedFlow);
     const [zva, usdt] = list as [CoinListModel, CoinListModel];
     // The countdown's reload keeps the direction the member chose.
@@ -306,6 +302,8 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState, SwapEffect> {
     );
     // The view closed meanwhile: the runner has told the member.
     if (this.isClosed) return;
+    const notice = outcomeNotice('swap', outcome);
+    if (notice) this.tell(notice);
     switch (outcome.kind) {
       case 'done':
         this.clearAmounts();
@@ -313,19 +311,14 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState, SwapEffect> {
         this.tell({ type: 'swapped', message: outcome.answer.message });
         this.add(new InitEvent());
         return;
-      case 'refused':
-        this.tell(errorNotice(outcome.message));
-        emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome });
-        return;
       case 'unknown':
-        this.tell(errorNotice(unknownText('swap', outcome.message)));
         // It may have gone through: the amount goes, and no second swap until fresh figures say what happened.
         this.clearAmounts();
         emit(this.locked(PageState.error, outcome));
         this.add(new InitEvent());
         return;
+      case 'refused':
       case 'notSent':
-        if (outcome.reason === 'busy') this.tell(errorNotice(STILL_RUNNING));
         emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome });
         return;
     }

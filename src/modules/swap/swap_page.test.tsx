@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeSwapRepository } from '../../../test/fakes/fake_swap_repository';
+import { expectHeldUntilEnded, unresolvedAction } from '../../../test/helpers/unresolved_action';
 import { ShareHelper } from '../../core/helper/share_helper';
-import { moneyActions, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
+import { moneyActions } from '../../core/money_action';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import { ApiResponse } from '../../models/api_response';
@@ -119,22 +120,10 @@ describe('SwapPage', () => {
 
   it('the slide control is held, saying why, while a swap from another view is unresolved', async () => {
     moneyActions.reset();
-    let finish!: (outcome: MoneyOutcome<ApiResponse>) => void;
-    void moneyActions.run(
-      'swap',
-      () => new Promise<MoneyOutcome<ApiResponse>>((resolve) => (finish = resolve)),
-    );
+    const finish = unresolvedAction('swap');
     const { view } = renderSwap(7);
     await settle();
-    const slider = () => screen.getByLabelText('Swap');
-    expect(slider()).toBeDisabled();
-    expect(screen.getByText(STILL_RUNNING)).toBeTruthy();
-    await act(async () => {
-      finish({ kind: 'refused', message: 'no' });
-      await Promise.resolve();
-    });
-    expect(slider()).toBeEnabled();
-    expect(screen.queryByText(STILL_RUNNING)).toBeNull();
+    await expectHeldUntilEnded(finish, () => screen.getByLabelText('Swap'));
     view.unmount();
   });
 

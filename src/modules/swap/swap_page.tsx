@@ -27,8 +27,8 @@ import { CoinCircle } from '../../widgets/coin_circle';
 import { SwapBloc, SwapTexts } from './swap_bloc';
 import { ChangeFlowEvent, ChangeFromEvent, ChangeSwapEvent, InitEvent, PostSwapEvent } from './swap_event';
 import { canSwap, FLOWS, formattedTime, type CoinListModel } from './swap_state';
-import { RefreshControl } from '../../platform/pull_to_refresh';
 import { appLanguage } from '../../l10n/app_localizations_en';
+import { pullRefresh } from '../../widgets/pull_refresh';
 
 /** The history tab of swaps. */
 const SWAP_HISTORY_TAB = 'swap';
@@ -87,17 +87,10 @@ function SwapView({ bloc }: { bloc: SwapBloc }) {
       // The slide control takes the first touch even while the amount field has the keyboard.
       keyboardShouldPersistTaps="always"
       contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          tintColor={AppColors.primary}
-          colors={[AppColors.primary]}
-          onRefresh={() => {
-            setRefreshing(true);
-            bloc.add(new InitEvent());
-          }}
-        />
-      }
+      refreshControl={pullRefresh(() => {
+        setRefreshing(true);
+        bloc.add(new InitEvent());
+      }, refreshing)}
     >
       <View style={{ height: h(10) }} />
       <Skeleton enabled={loading} style={{ alignSelf: 'center' }}>

@@ -10,7 +10,7 @@ import { historyKind, historyKindNames, type HistoryKindName } from './history_k
 import { ChangeTabEvent, InitEvent } from '../../core/tab_hub/tab_hub_bloc';
 import { TransactionHistoryBloc } from './transaction_history_bloc';
 import { HistoryListPage } from './views/history_list_page';
-import { TabStrip } from './views/tab_strip';
+import { ScrollTabs } from '../../widgets/tab_strip';
 
 const LABELS = historyKindNames.map((name) => historyKind(name).label);
 
@@ -34,11 +34,11 @@ function Hub({ bloc }: { bloc: TransactionHistoryBloc }) {
   return (
     <>
       <View style={{ height: h(44) }}>
-        <TabStrip
+        <ScrollTabs
           labels={LABELS}
           selected={tabIndex}
           onTap={(i) => bloc.add(new ChangeTabEvent(i))}
-          controller={bloc.tabStrip}
+          scroller={bloc.tabStrip}
           contentStyle={{ paddingHorizontal: w(16) }}
         />
       </View>

@@ -1,10 +1,10 @@
-import { Bloc, errorNotice, refusalNotice, type Emitter, type Notice } from '../../core/bloc';
+import { Bloc, errorNotice, type Emitter, type Notice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { amountErrorText, decimalsOf } from '../../core/money';
-import { moneyActions, STILL_RUNNING, unknownText } from '../../core/money_action';
+import { moneyActions, outcomeNotice } from '../../core/money_action';
 import type { Wallets } from '../../models/transfer/transfer_data_response';
 import type { Public } from '../../core/public';
-import { Failed, failedNotice } from '../../repositories/attempt';
+import { acceptedAnswer } from '../../repositories/attempt';
 import type { TransferRepository } from '../../repositories/transfer_repository';
 import { checkAmount } from './transfer_amount';
 import {
@@ -47,18 +47,11 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState, TransferEff
       if (this.state.actionStatus !== PageState.loading) this.add(new InitEvent());
     });
     emit({ ...this.state, status: PageState.loading });
-    const answer = await this.transferRepository.getTransferData();
-    if (answer instanceof Failed) {
-      this.tell(failedNotice(answer));
+    const answer = acceptedAnswer(await this.transferRepository.getTransferData(), emit, (notice) => {
+      this.tell(notice);
       emit({ ...this.state, status: PageState.error });
-      return;
-    }
-    if (emit.isDone) return;
-    if (answer.status !== true) {
-      this.tell(refusalNotice(answer.message));
-      emit({ ...this.state, status: PageState.error });
-      return;
-    }
+    });
+    if (answer === undefined) return;
     const wallets = answer.data?.wallets;
     // Without the wallets, or a source without its balance, there is no figure to show: not a zero.
     if (wallets === undefined || wallets.some((w) => w.balance === undefined)) {
@@ -100,23 +93,20 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState, TransferEff
     );
     // The page closed meanwhile: the runner has told the member.
     if (this.isClosed) return;
+    const notice = outcomeNotice('transfer', outcome);
+    if (notice) this.tell(notice);
     switch (outcome.kind) {
       case 'done':
         emit({ ...this.state, actionStatus: PageState.success, lastOutcome: outcome });
         this.tell({ type: 'done', message: outcome.answer.message });
         return;
-      case 'refused':
-        this.tell(errorNotice(outcome.message));
-        emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome });
-        return;
       case 'unknown':
-        this.tell(errorNotice(unknownText('transfer', outcome.message)));
         // It may have gone through: no second one until the balances say what happened.
         emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome, held: true });
         this.add(new InitEvent());
         return;
+      case 'refused':
       case 'notSent':
-        if (outcome.reason === 'busy') this.tell(errorNotice(STILL_RUNNING));
         emit({ ...this.state, actionStatus: PageState.error, lastOutcome: outcome });
         return;
     }

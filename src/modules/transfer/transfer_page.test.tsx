@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeTransferRepository } from '../../../test/fakes/fake_transfer_repository';
+import { expectHeldUntilEnded, unresolvedAction } from '../../../test/helpers/unresolved_action';
 import { transferDataJson } from '../../../test/msw/transfer_fixtures';
 import { ShareHelper } from '../../core/helper/share_helper';
-import { moneyActions, OUTCOME_TEXTS, STILL_RUNNING, type MoneyOutcome } from '../../core/money_action';
+import { moneyActions, OUTCOME_TEXTS } from '../../core/money_action';
 import { sl } from '../../di/service_locator';
 import { MainBloc } from '../../main_bloc';
 import { ApiResponse } from '../../models/api_response';
@@ -43,17 +44,22 @@ beforeEach(() => {
   push.mockClear();
 });
 
+/** The transfer page over `repo`, its loads answered by `answers`, once the first has arrived. */
+async function renderWith(repo: FakeTransferRepository, ...answers: FakeTransferRepository['data']) {
+  repo.data = answers;
+  sl.registerFactory(TransferBloc, () => new TransferBloc(repo));
+  const view = render(
+    <SafeAreaProvider>
+      <TransferPage />
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return view;
+}
+
 describe('TransferPage', () => {
   it('"With Peers" opens "/withdraw" in the pay-id mode; the icon opens the transfer history', async () => {
-    const repo = new FakeTransferRepository();
-    repo.data = [TransferDataResponse.fromJson(transferDataJson)];
-    sl.registerFactory(TransferBloc, () => new TransferBloc(repo));
-    render(
-      <SafeAreaProvider>
-        <TransferPage />
-      </SafeAreaProvider>,
-    );
-    await settle();
+    await renderWith(new FakeTransferRepository(), TransferDataResponse.fromJson(transferDataJson));
     fireEvent.press(screen.getByText('With Peers'));
     expect(push).toHaveBeenCalledWith('/withdraw', 2);
     fireEvent.press(screen.getByLabelText('Transfer history'));
@@ -64,17 +70,11 @@ describe('TransferPage', () => {
 
   it('a refused load shows "Retry" in place of the form, keeps "With Peers", and loads again', async () => {
     const repo = new FakeTransferRepository();
-    repo.data = [
+    await renderWith(
+      repo,
       TransferDataResponse.fromJson({ status: false, message: 'Down' }),
       TransferDataResponse.fromJson(transferDataJson),
-    ];
-    sl.registerFactory(TransferBloc, () => new TransferBloc(repo));
-    render(
-      <SafeAreaProvider>
-        <TransferPage />
-      </SafeAreaProvider>,
     );
-    await settle();
     expect(screen.getByText('Retry')).toBeTruthy();
     expect(screen.queryAllByText('Transfer')).toHaveLength(1); // the title, not the button
     expect(screen.queryByText('Available Balance')).toBeNull();
@@ -90,36 +90,16 @@ describe('TransferPage', () => {
 });
 
 describe('the Transfer button', () => {
-  const renderLoaded = async (repo: FakeTransferRepository) => {
-    repo.data = [TransferDataResponse.fromJson(transferDataJson)];
-    sl.registerFactory(TransferBloc, () => new TransferBloc(repo));
-    const view = render(
-      <SafeAreaProvider>
-        <TransferPage />
-      </SafeAreaProvider>,
-    );
-    await settle();
-    return view;
-  };
+  const renderLoaded = (repo: FakeTransferRepository) =>
+    renderWith(repo, TransferDataResponse.fromJson(transferDataJson));
   const button = () => screen.getByRole('button', { name: 'Transfer' });
 
   beforeEach(() => moneyActions.reset());
 
   it('is held, saying why, while a transfer from an earlier page is unresolved', async () => {
-    let finish!: (outcome: MoneyOutcome<ApiResponse>) => void;
-    void moneyActions.run(
-      'transfer',
-      () => new Promise<MoneyOutcome<ApiResponse>>((resolve) => (finish = resolve)),
-    );
+    const finish = unresolvedAction('transfer');
     const view = await renderLoaded(new FakeTransferRepository());
-    expect(button()).toBeDisabled();
-    expect(screen.getByText(STILL_RUNNING)).toBeTruthy();
-    await act(async () => {
-      finish({ kind: 'refused', message: 'no' });
-      await Promise.resolve();
-    });
-    expect(button()).toBeEnabled();
-    expect(screen.queryByText(STILL_RUNNING)).toBeNull();
+    await expectHeldUntilEnded(finish, button);
     view.unmount();
   });
 

@@ -2,7 +2,6 @@ import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
-import { AppColors } from '../../core/theme';
 import { h, r, w } from '../../core/utils/size';
 import { sl } from '../../di/service_locator';
 import { Assets, type SvgGenImage } from '../../assets_index/assets';
@@ -20,7 +19,7 @@ import { WalletBloc } from './wallet_bloc';
 import { InitEvent } from './wallet_event';
 import { openWalletHistory } from './wallet_history_link';
 import { withdrawInitial } from '../shared/withdraw/withdraw_initial';
-import { RefreshControl } from '../../platform/pull_to_refresh';
+import { pullRefresh } from '../../widgets/pull_refresh';
 
 const SWAP_PAGE = 3;
 const PLACEHOLDER_CARDS = 3;
@@ -60,15 +59,8 @@ function WalletView({ bloc }: { bloc: WalletBloc }) {
   return (
     <ScrollView
       contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) }}
-      refreshControl={
-        // The spinner closes at once; the skeletons show the new load.
-        <RefreshControl
-          refreshing={false}
-          onRefresh={reload}
-          tintColor={AppColors.primary}
-          colors={[AppColors.primary]}
-        />
-      }
+      // The spinner closes at once; the skeletons show the new load.
+      refreshControl={pullRefresh(reload)}
     >
       {failedFirstLoad ? null : (
         <Skeleton enabled={loading} radius={r(16)}>

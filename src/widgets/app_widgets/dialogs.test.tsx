@@ -1,30 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ShareHelper } from '../../core/helper/share_helper';
-import { sl } from '../../di/service_locator';
-import { MainBloc } from '../../main_bloc';
+import { withOverlayHost } from '../../../test/helpers/overlay_host';
 import { RouterHelper } from '../../routes/route_helper';
 import { showCustomBottomSheet, useSheetBackHandler } from './bottom_sheet';
 import { successDialog, warningDialog } from './dialogs';
 import { useOverlay } from './overlay_context';
-import { OverlayHost, overlayTiming } from './overlay_host';
+import { overlayTiming } from './overlay_host';
 import { overlays } from './overlay_store';
 
-beforeEach(() => {
-  sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
-  jest.useFakeTimers();
-  render(
-    <SafeAreaProvider>
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  jest.useRealTimers();
-});
+withOverlayHost();
 
 /** Records what a dialog's promise completed with; `pending` while it has not. */
 function track<T>(promise: Promise<T>): { result: T | 'pending' } {

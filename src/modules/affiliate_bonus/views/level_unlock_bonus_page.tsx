@@ -2,7 +2,6 @@ import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
-import { AppColors } from '../../../core/theme';
 import { sl } from '../../../di/service_locator';
 import { useNotices } from '../../../widgets/app_widgets/notices';
 import { Empty } from '../../../widgets/empty';
@@ -12,7 +11,7 @@ import { LIST_PADDING } from '../../../widgets/paged_report_list';
 import { levelUnlockBonusCard } from '../bonus_texts';
 import { InitEvent, LevelUnlockBonusBloc } from '../level_unlock_bonus_bloc';
 import { BonusRow } from './bonus_row';
-import { RefreshControl } from '../../../platform/pull_to_refresh';
+import { pullRefresh } from '../../../widgets/pull_refresh';
 
 /** The level-unlock bonus: one record as a card; a reload shows the last card as a placeholder. */
 export function LevelUnlockBonusPage() {
@@ -32,23 +31,13 @@ function Card({ bloc }: { bloc: LevelUnlockBonusBloc }) {
   return (
     <ScrollView
       contentContainerStyle={LIST_PADDING}
-      refreshControl={
-        <RefreshControl
-          // The gesture ends at once; the card's placeholder shows the load.
-          refreshing={false}
-          onRefresh={() => bloc.add(new InitEvent())}
-          tintColor={AppColors.primary}
-          colors={[AppColors.primary]}
-        />
-      }
+      refreshControl={pullRefresh(() => bloc.add(new InitEvent()))}
     >
       {failedFirst ? (
         <RetryView onRetry={() => bloc.add(new InitEvent())} />
       ) : (
         <View>
-          <Skeleton enabled={status === PageState.loading || status === PageState.initial}>
-            {card}
-          </Skeleton>
+          <Skeleton enabled={status === PageState.loading || status === PageState.initial}>{card}</Skeleton>
         </View>
       )}
     </ScrollView>

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { PageState } from '../../../core/enums/page_state';
-import { AppColors } from '../../../core/theme';
 import { w } from '../../../core/utils/size';
 import { CircularLoading } from '../../../widgets/circular_loading';
 import { RetryView } from '../../../widgets/retry_view';
-import { RefreshControl } from '../../../platform/pull_to_refresh';
+import { pullRefresh } from '../../../widgets/pull_refresh';
 
 /**
  * The body of an affiliate page: the loader until the content is in, an error view with "Retry" after a
@@ -26,14 +25,7 @@ export function AffiliateBody({
   return (
     <ScrollView
       contentContainerStyle={{ paddingHorizontal: w(16), flexGrow: 1 }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => onLoad(true)}
-          tintColor={AppColors.primary}
-          colors={[AppColors.primary]}
-        />
-      }
+      refreshControl={pullRefresh(() => onLoad(true), refreshing)}
     >
       {status === PageState.error ? <RetryView onRetry={() => onLoad(false)} /> : children()}
     </ScrollView>

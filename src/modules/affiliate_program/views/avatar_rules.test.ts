@@ -15,6 +15,15 @@ describe('avatar row', () => {
   });
 });
 
+// Five pictures and more: the corners, then the middle (at most five are drawn).
+const FIVE_SPOTS = [
+  [20, 20],
+  [0, 20],
+  [20, 0],
+  [0, 0],
+  [10, 10],
+];
+
 describe('person group cluster', () => {
   it.each([
     [1, 24, [[10, 0]]],
@@ -45,28 +54,8 @@ describe('person group cluster', () => {
         [0, 20],
       ],
     ],
-    [
-      5,
-      44,
-      [
-        [20, 20],
-        [0, 20],
-        [20, 0],
-        [0, 0],
-        [10, 10],
-      ],
-    ],
-    [
-      8,
-      44,
-      [
-        [20, 20],
-        [0, 20],
-        [20, 0],
-        [0, 0],
-        [10, 10],
-      ],
-    ],
+    [5, 44, FIVE_SPOTS],
+    [8, 44, FIVE_SPOTS],
   ])('%i pictures: a box %i high with avatars at %j', (n, height, spots) => {
     const layout = personGroupLayout(n);
     expect(layout.height).toBe(height);

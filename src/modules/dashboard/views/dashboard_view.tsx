@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
-import { AppColors } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
 import { Assets } from '../../../assets_index/assets';
 import type { RouteArgs, RouteName } from '../../../routes/route_helper';
@@ -18,7 +16,7 @@ import { CardStack } from './card_stack';
 import { DashboardHeader } from './dashboard_header';
 import { PortfolioValue } from './portfolio_value';
 import { RecentActivityRow } from './recent_activity';
-import { RefreshControl } from '../../../platform/pull_to_refresh';
+import { useLoadRefresh } from '../../../widgets/pull_refresh';
 
 /** The history's "Recent Activity" tab. */
 const RECENT_ACTIVITY_TAB = 'wallet';
@@ -32,14 +30,11 @@ interface DashboardViewProps {
 /** The Home tab: greeting, portfolio, the two buttons, the product cards, the allocation and recent activity. */
 export function DashboardView({ bloc, onBell, onOpen }: DashboardViewProps) {
   const state = useBlocState(bloc);
-  const loading = state.pageState === PageState.loading;
-  const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
-    if (!loading) setRefreshing(false);
-  }, [loading]);
+  const loading = state.status === PageState.loading;
+  const refresh = useLoadRefresh(loading, () => bloc.add(new InitEvent()));
   const user = state.userResponse?.data?.user;
   // Without an accepted answer there are no figures to show: "0.00" would read as the member's balance.
-  const failed = state.pageState === PageState.error && state.dashboardResponse === undefined;
+  const failed = state.status === PageState.error && state.dashboardResponse === undefined;
   const openHistory = () => onOpen('/transaction-history', RECENT_ACTIVITY_TAB);
   return (
     <View style={{ flex: 1 }}>
@@ -48,22 +43,12 @@ export function DashboardView({ bloc, onBell, onOpen }: DashboardViewProps) {
         imagePath={user?.imagePath ?? ''}
         notificationCount={state.notificationCount ?? 0}
         loading={loading}
-        countLoading={state.notificationState === PageState.loading}
+        countLoading={state.countStatus === PageState.loading}
         onBell={onBell}
       />
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            tintColor={AppColors.primary}
-            colors={[AppColors.primary]}
-            onRefresh={() => {
-              setRefreshing(true);
-              bloc.add(new InitEvent());
-            }}
-          />
-        }
+        refreshControl={refresh}
       >
         {failed ? <RetryView onRetry={() => bloc.add(new InitEvent())} /> : null}
         {failed ? null : <Figures bloc={bloc} loading={loading} onOpen={onOpen} openHistory={openHistory} />}

@@ -1,12 +1,4 @@
 import { PurchaseEvent } from '../shared/node_purchase_event';
 
-export {
-  ChangeAutoPayEvent,
-  DecreaseNodeEvent,
-  GetDataEvent,
-  IncreaseNodeEvent,
-  InitEvent,
-} from '../shared/node_purchase_event';
-
 /** Buys the given number of master nodes. */
 export class PurchaseMasterNodeEvent extends PurchaseEvent {}

@@ -10,7 +10,8 @@ import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { RetryView } from '../../../widgets/retry_view';
 import { NodePurchaseView } from '../shared/node_purchase_view';
 import { AddMasterNodeBloc } from './add_master_node_bloc';
-import { InitEvent, PurchaseMasterNodeEvent } from './add_master_node_event';
+import { InitEvent } from '../shared/node_purchase_event';
+import { PurchaseMasterNodeEvent } from './add_master_node_event';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** Route "/add-master-node": buying master nodes. */

@@ -1,14 +1,6 @@
 import type { Slots } from '../../../models/node/share_node_data_response';
 import { NodePurchaseEvent, PurchaseEvent } from '../shared/node_purchase_event';
 
-export {
-  ChangeAutoPayEvent,
-  DecreaseNodeEvent,
-  GetDataEvent,
-  IncreaseNodeEvent,
-  InitEvent,
-} from '../shared/node_purchase_event';
-
 /** A slot was chosen (also the one already chosen): the count starts again at 1. */
 export class SelectSlotEvent extends NodePurchaseEvent {
   constructor(readonly slot: Slots) {

@@ -8,7 +8,8 @@ import { sl } from '../../../di/service_locator';
 import { CustomDropdown } from '../../../widgets/custom_dropdown';
 import { NodePurchaseView } from '../shared/node_purchase_view';
 import { AddShareNodeBloc, slotPriceText } from './add_share_node_bloc';
-import { InitEvent, PurchaseShareNodeEvent, SelectSlotEvent } from './add_share_node_event';
+import { InitEvent } from '../shared/node_purchase_event';
+import { PurchaseShareNodeEvent, SelectSlotEvent } from './add_share_node_event';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 
 /** Route "/add-share-node": buying node-pool slots. */

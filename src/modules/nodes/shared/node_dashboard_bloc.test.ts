@@ -65,13 +65,13 @@ describe.each(family)('%s', (_name, Bloc, queue, Model, dashboardMethod, listMet
       dashboard({ status: false, code: 422, message: 'Try later' }),
     );
     bloc.add(new InitEvent());
-    expect(bloc.state.pageState).toBe(PageState.loading);
+    expect(bloc.state.status).toBe(PageState.loading);
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.success);
+    expect(bloc.state.status).toBe(PageState.success);
     expect(bloc.recent(bloc.state.dashboard?.data)?.map((r) => r.id)).toEqual([1, 2]);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect(bloc.state.pageState).toBe(PageState.error);
+    expect(bloc.state.status).toBe(PageState.error);
     expect(noticeTexts(told)).toEqual(['Try later']);
     expect(bloc.recent(bloc.state.dashboard?.data)).toHaveLength(2);
     expect(repo.methods).toEqual([dashboardMethod, dashboardMethod]);
@@ -82,7 +82,7 @@ describe.each(family)('%s', (_name, Bloc, queue, Model, dashboardMethod, listMet
     (repo[queue] as unknown[]).push(failedCall('Connection timeout'));
     bloc.add(new InitEvent());
     await bloc.whenIdle();
-    expect(bloc.state).toMatchObject({ pageState: PageState.error, dashboard: undefined });
+    expect(bloc.state).toMatchObject({ status: PageState.error, dashboard: undefined });
     expect(noticeTexts(told)).toEqual(['Connection timeout']);
   });
 

@@ -6,7 +6,7 @@ import { pageFailure, PagedListEvent, type PagedListController } from '../../../
 import type { MasterNodes, MasterNodesResponse } from '../../../models/node/master_nodes_response';
 import { Failed, failedNotice } from '../../../repositories/attempt';
 import { InitEvent, InitHistoryEvent, type NodeDashboardEvent } from './node_dashboard_event';
-import { NodeDashboardState } from './node_dashboard_state';
+import { initialNodeDashboardState, type NodeDashboardState } from './node_dashboard_state';
 
 /** Which dashboard a controller stands behind. */
 export type NodeOrigin = 'all' | 'master' | 'share';
@@ -28,13 +28,13 @@ export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, Node
     private readonly fetchDashboard: () => Promise<Envelope<D> | Failed>,
     fetchPage: (page: number) => Promise<MasterNodesResponse | Failed>,
   ) {
-    super(NodeDashboardState.init<D>());
+    super(initialNodeDashboardState<D>());
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
     this.on(InitHistoryEvent, () => this._initHistory(), 'droppable');
     this.history = this.pagedList<MasterNodes>(HISTORY, {
       filter: undefined,
       select: (s) => s.history,
-      update: (s, history) => s.clone({ history }),
+      update: (s, history) => ({ ...s, history }),
       fetch: async (page) => {
         const answer = await fetchPage(page);
         if (answer instanceof Failed) {
@@ -53,7 +53,7 @@ export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, Node
   private async _init(emit: Emitter<NodeDashboardState<D>>): Promise<void> {
     this.loads++;
     try {
-      emit(this.state.clone({ pageState: PageState.loading }));
+      emit({ ...this.state, status: PageState.loading });
       const answer = await this.fetchDashboard();
       // A failed call is told also when a newer load has replaced this one.
       if (answer instanceof Failed) this.tell(failedNotice(answer));
@@ -65,13 +65,13 @@ export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, Node
         isEmptyRecord(answer.data as object | undefined)
       ) {
         if (!(answer instanceof Failed)) this.tell(refusalNotice(answer.message));
-        emit(this.state.clone({ pageState: PageState.error }));
+        emit({ ...this.state, status: PageState.error });
         return;
       }
-      emit(this.state.clone({ pageState: PageState.success, dashboard: answer }));
+      emit({ ...this.state, status: PageState.success, dashboard: answer });
     } catch (error) {
       console.log(`Error: ${String(error)}`);
-      emit(this.state.clone({ pageState: PageState.error }));
+      emit({ ...this.state, status: PageState.error });
     }
   }
 
@@ -93,7 +93,7 @@ export abstract class NodeDashboardBloc<D> extends Bloc<NodeDashboardEvent, Node
       ? this.state.history.status === 'idle'
         ? this.state.history.items
         : undefined
-      : this.state.pageState === PageState.success
+      : this.state.status === PageState.success
         ? this.recent(this.state.dashboard?.data)
         : undefined;
     return rows?.find((row) => row.id === id);

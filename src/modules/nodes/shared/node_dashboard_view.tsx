@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc';
+import { useBloc, useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { useFiguresChanged } from '../../../core/money_action';
 import { AppColors, useAppTheme } from '../../../core/theme';
@@ -21,7 +20,7 @@ import type { NodeListBloc } from '../node_details/node_details_model';
 import type { NodeDashboardBloc } from './node_dashboard_bloc';
 import { InitEvent } from './node_dashboard_event';
 import { PurchaseRow, PurchaseRowSkeleton, detailsOf } from './purchase_row';
-import { RefreshControl } from '../../../platform/pull_to_refresh';
+import { useLoadRefresh } from '../../../widgets/pull_refresh';
 
 /** The figures every dashboard shows in its header and action pair. */
 export interface DashboardFigures {
@@ -41,6 +40,37 @@ export interface NodeDashboardViewProps<D extends DashboardFigures> {
 
 const LOADING_ROWS = [0, 1, 2];
 
+/** The figures a dashboard of one node kind reads. */
+interface KindFigures extends DashboardFigures {
+  totalNodes?: number;
+  totalCollateral?: string;
+  dailyServerCharge?: string;
+  totalYield?: string;
+}
+
+/** The four figures of a master-node or node-pool dashboard, labelled with the kind's `name`. */
+export const kindFigures =
+  (name: string) =>
+  (d: KindFigures | undefined): Omit<WalletInfoItemProps, 'labelStyle'> => ({
+    topLeftLabel: `Total ${name}`,
+    topLeftValue: String(d?.totalNodes ?? 0),
+    topRightLabel: `${name} collateral`,
+    topRightValue: Utils.coin(d?.totalCollateral),
+    bottomLeftLabel: 'Daily Server Charge',
+    bottomLeftValue: Utils.usd(d?.dailyServerCharge),
+    bottomRightLabel: 'Total Yield (ZVA)',
+    bottomRightValue: Utils.coin(d?.totalYield, { isZvaShow: false }),
+  });
+
+/** A node dashboard owning its controller, made by `create` and started on the dashboard load. */
+export function NodeDashboardPage<D extends DashboardFigures>({
+  create,
+  ...view
+}: Omit<NodeDashboardViewProps<D>, 'bloc'> & { create: () => NodeDashboardBloc<D> }) {
+  const bloc = useBloc(create, (created) => created.add(new InitEvent()));
+  return bloc ? <NodeDashboardView bloc={bloc} {...view} /> : null;
+}
+
 /** A node dashboard: value, four figures, the action pair, and the recent purchases. */
 export function NodeDashboardView<D extends DashboardFigures>({
   bloc,
@@ -52,13 +82,10 @@ export function NodeDashboardView<D extends DashboardFigures>({
   const theme = useAppTheme();
   const state = useBlocState(bloc);
   useNotices(bloc);
-  const loading = state.pageState === PageState.loading;
-  const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
-    if (!loading) setRefreshing(false);
-  }, [loading]);
+  const loading = state.status === PageState.loading;
   const data = state.dashboard?.data;
   const reload = () => bloc.add(new InitEvent());
+  const refresh = useLoadRefresh(loading, reload);
   // A purchase or switch moved these figures. Whoever made it (a purchase page opened from here, node
   // details) often reloads at once itself: only when nobody did is the dashboard read again here.
   useFiguresChanged('nodes', () => {
@@ -69,7 +96,7 @@ export function NodeDashboardView<D extends DashboardFigures>({
   });
   const rows: readonly MasterNodes[] = bloc.recent(data) ?? [];
   // Nothing loaded yet and the load failed: no zero figures, but a way to try again.
-  const failed = state.pageState === PageState.error && state.dashboard === undefined;
+  const failed = state.status === PageState.error && state.dashboard === undefined;
 
   const openAction = async () => {
     const loads = bloc.loads;
@@ -79,20 +106,7 @@ export function NodeDashboardView<D extends DashboardFigures>({
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={{ paddingBottom: h(24) }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          tintColor={AppColors.primary}
-          colors={[AppColors.primary]}
-          onRefresh={() => {
-            setRefreshing(true);
-            reload();
-          }}
-        />
-      }
-    >
+    <ScrollView contentContainerStyle={{ paddingBottom: h(24) }} refreshControl={refresh}>
       {failed ? (
         <RetryView onRetry={reload} />
       ) : (

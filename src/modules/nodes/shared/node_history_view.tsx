@@ -1,3 +1,4 @@
+import { useBloc } from '../../../core/bloc';
 import { h, w } from '../../../core/utils/size';
 import { RouterHelper } from '../../../routes/route_helper';
 import { AppBar } from '../../../widgets/app_bar';
@@ -5,6 +6,7 @@ import { CustomBackground } from '../../../widgets/custom_background';
 import { useNotices } from '../../../widgets/app_widgets/notices';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
 import type { NodeListBloc } from '../node_details/node_details_model';
+import { InitHistoryEvent } from './node_dashboard_event';
 import { PurchaseRow, PurchaseRowSkeleton, detailsOf } from './purchase_row';
 
 /** A purchase history (its controller started with `InitHistoryEvent`): every purchase of the kind, ten a page, each row opening its details. */
@@ -33,4 +35,10 @@ export function NodeHistoryView({ bloc, title }: { bloc: NodeListBloc; title: st
       }
     />
   );
+}
+
+/** A purchase history page owning its controller, made by `create` and started on the history. */
+export function NodeHistoryPage({ create, title }: { create: () => NodeListBloc; title: string }) {
+  const bloc = useBloc(create, (created) => created.add(new InitHistoryEvent()));
+  return bloc ? <NodeHistoryView bloc={bloc} title={title} /> : null;
 }

@@ -12,7 +12,8 @@ import { RouterHelper } from '../../../routes/route_helper';
 import { successDialog, warningDialog } from '../../../widgets/app_widgets/dialogs';
 import { FakeNodeRepository } from '../../../../test/fakes/fake_node_repository';
 import { AddMasterNodeBloc } from '../add_master_node/add_master_node_bloc';
-import { InitEvent, PurchaseMasterNodeEvent } from '../add_master_node/add_master_node_event';
+import { PurchaseMasterNodeEvent } from '../add_master_node/add_master_node_event';
+import { InitEvent } from './node_purchase_event';
 import { NodePurchaseView } from './node_purchase_view';
 
 jest.mock('../../../widgets/app_widgets/dialogs', () => ({

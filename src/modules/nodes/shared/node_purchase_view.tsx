@@ -34,7 +34,7 @@ import {
   IncreaseNodeEvent,
   InitEvent,
 } from './node_purchase_event';
-import { RefreshControl } from '../../../platform/pull_to_refresh';
+import { pullRefresh } from '../../../widgets/pull_refresh';
 import { appLanguage } from '../../../l10n/app_localizations_en';
 
 interface NodePurchaseViewProps<S extends PurchaseFields> {
@@ -105,14 +105,7 @@ export function NodePurchaseView<S extends PurchaseFields>({
         <View style={{ flex: 1 }}>
           <ScrollView
             contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                tintColor={AppColors.primary}
-                colors={[AppColors.primary]}
-                onRefresh={() => bloc.add(new InitEvent())}
-              />
-            }
+            refreshControl={pullRefresh(() => bloc.add(new InitEvent()))}
           >
             {state.status === PageState.error ? (
               <RetryView compact onRetry={() => bloc.add(new InitEvent())} />

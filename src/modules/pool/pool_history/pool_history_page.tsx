@@ -11,11 +11,12 @@ import { sl } from '../../../di/service_locator';
 import type { PoolingHistoryList } from '../../../models/pool/pooling_history_response';
 import { RouterHelper } from '../../../routes/route_helper';
 import { HistoryItem, HistorySkeleton } from '../../../widgets/app_widgets/history_item';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
 import { statusWord } from '../../shared/investment/history/stake_details';
-import { InitEvent, SelectStatusEvent } from '../../shared/investment/history/staking_history_event';
+import { ChangeTabEvent, InitEvent } from '../../../core/tab_hub/tab_hub_bloc';
 import { ChipRow } from '../../../widgets/tab_strip';
 import { NO_VALUE } from '../../shared/investment/figures';
 import { poolDetails } from './pool_details';
@@ -56,7 +57,7 @@ function PoolHistoryItem({ row }: { row: PoolingHistoryList }) {
 }
 
 function Body({ bloc }: { bloc: PoolHistoryBloc }) {
-  const status = useBlocState(bloc, (s) => s.status);
+  const filter = useBlocState(bloc, (s) => s.filter);
   const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
   useFiguresChanged('pool', () => onAction('refresh'));
   return (
@@ -64,8 +65,8 @@ function Body({ bloc }: { bloc: PoolHistoryBloc }) {
       <View style={{ height: h(20) }} />
       <ChipRow
         labels={AppData.poolingStatus.map((_, i) => AppData.stakingStatus[i] ?? '')}
-        selected={status}
-        onTap={(index) => bloc.add(new SelectStatusEvent(index))}
+        selected={filter}
+        onTap={(index) => bloc.add(new ChangeTabEvent(index))}
       />
       <View style={{ height: h(20) }} />
       <View style={{ flex: 1 }}>
@@ -88,6 +89,7 @@ export function PoolHistoryPage() {
     () => sl.get(PoolHistoryBloc),
     (created) => created.add(new InitEvent()),
   );
+  useNotices(bloc);
   return (
     <CustomBackground appBar={<AppBar title="Pool History" />} body={bloc ? <Body bloc={bloc} /> : null} />
   );

@@ -12,6 +12,7 @@ import { HistoryItem, HistorySkeleton } from '../../../widgets/app_widgets/histo
 import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { Divider } from '../../../widgets/divider';
+import { useNotices } from '../../../widgets/app_widgets/notices';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
 import { plainNumber } from '../../shared/investment/figures';
 import { InitEvent, type RewardListBloc } from '../reward_list_bloc';
@@ -177,6 +178,7 @@ function RewardView<T extends YieldRow>({
   look: InvestmentLook<T>;
 }) {
   const theme = useAppTheme();
+  useNotices(bloc);
   const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
   return (
     <CustomBackground

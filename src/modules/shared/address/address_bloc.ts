@@ -4,7 +4,7 @@ import { moneyActions } from '../../../core/money_action';
 import { PagedListEvent, pageFailure } from '../../../core/paging/paged_list';
 import type { AddressList } from '../../../models/address/address_list_response';
 import type { AddressRepository } from '../../../repositories/address_repository';
-import { Failed, failedNotice } from '../../../repositories/attempt';
+import { Failed, failedPage } from '../../../repositories/attempt';
 import { InitEvent, SelectAddressEvent, SelectAddressTypeEvent, type AddressEvent } from './address_event';
 import { loadAddressData } from './address_data';
 import { AddressState } from './address_state';
@@ -26,10 +26,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       update: (s, rows) => s.clone({ rows }),
       fetch: async (page, type) => {
         const answer = await repository.getAddressList(page, type ?? this.fixedType);
-        if (answer instanceof Failed) {
-          this.tell(failedNotice(answer));
-          return pageFailure();
-        }
+        if (answer instanceof Failed) return failedPage(answer, (notice) => this.tell(notice));
         if (answer.status !== true) {
           this.tell(refusalNotice(answer.message));
           return pageFailure(answer.message);

@@ -1,9 +1,11 @@
 import { pagedView } from '../../../core/paging/paged_list';
 import { PagedListEvent } from '../../../core/paging/paged_list';
 import { StakingHistoryResponse } from '../../../models/staking/staking_history_response';
+import { failedCall } from '../../../../test/fakes/failed_answer';
 import { FakeStakingRepository } from '../../../../test/fakes/fake_staking_repository';
+import { noticeTexts, toldBy } from '../../../../test/helpers/told';
 import { StakingHistoryBloc } from './staking_history_bloc';
-import { InitEvent, SelectStatusEvent } from '../../shared/investment/history/staking_history_event';
+import { ChangeTabEvent, InitEvent } from '../../../core/tab_hub/tab_hub_bloc';
 
 const pageOf = (ids: number[], paging: Record<string, unknown> = { current_page: 1, last_page: 1 }) =>
   StakingHistoryResponse.fromJson({
@@ -30,7 +32,7 @@ describe('StakingHistoryBloc', () => {
     bloc.add(new PagedListEvent('rows', 'start'));
     await bloc.whenIdle();
     expect(repo.argsOf('getStakingHistory')).toEqual([[1, sent]]);
-    expect(bloc.state.status).toBe(status ?? 0);
+    expect(bloc.state.filter).toBe(status ?? 0);
   });
 
   it('changes the filter from page 1 and drops a late answer of the older filter', async () => {
@@ -38,8 +40,8 @@ describe('StakingHistoryBloc', () => {
     let answerOld: (r: StakingHistoryResponse) => void = () => undefined;
     repo.histories = [() => new Promise((resolve) => (answerOld = resolve)), pageOf([20, 21])];
     bloc.add(new InitEvent());
-    bloc.add(new SelectStatusEvent(2));
-    bloc.add(new SelectStatusEvent(2));
+    bloc.add(new ChangeTabEvent(2));
+    bloc.add(new ChangeTabEvent(2));
     await new Promise((r) => setTimeout(r, 0));
     answerOld(pageOf([1, 2, 3]));
     await bloc.whenIdle();
@@ -84,6 +86,20 @@ describe('StakingHistoryBloc', () => {
     ]);
     expect(bloc.state.rows.items).toHaveLength(11);
     expect(pagedView(bloc.state.rows)).toBe('completed');
+  });
+
+  it.each([
+    ['a failed call tells its text once', failedCall('Server Error'), ['Server Error']],
+    ['a failed call offline tells nothing', failedCall(), []],
+    ['an answer with status false tells nothing', StakingHistoryResponse.fromJson({ status: false }), []],
+  ])('a first page that fails shows "Retry": %s', async (_name, answer, texts) => {
+    const { repo, bloc } = setup();
+    const told = toldBy(bloc);
+    repo.histories = [answer];
+    bloc.add(new InitEvent());
+    await bloc.whenIdle();
+    expect(pagedView(bloc.state.rows)).toBe('firstPageError');
+    expect(noticeTexts(told)).toEqual(texts);
   });
 
   it('lists a row whose status has no label', async () => {

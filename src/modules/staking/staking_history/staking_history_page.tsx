@@ -7,7 +7,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { CustomBackground } from '../../../widgets/custom_background';
 import { ChipRow } from '../../../widgets/tab_strip';
 import type { StakingHistoryBloc } from './staking_history_bloc';
-import { SelectStatusEvent } from '../../shared/investment/history/staking_history_event';
+import { ChangeTabEvent } from '../../../core/tab_hub/tab_hub_bloc';
 import { StakingHistoryListView, useStakingHistoryBloc } from './views/staking_history_list_view';
 
 /** Route "/staking-history": every stake of the member, with the status filter. */
@@ -19,14 +19,14 @@ export function StakingHistoryPage() {
 }
 
 function Body({ bloc }: { bloc: StakingHistoryBloc }) {
-  const status = useBlocState(bloc, (s) => s.status);
+  const filter = useBlocState(bloc, (s) => s.filter);
   return (
     <View style={{ flex: 1 }}>
       <View style={{ height: h(20) }} />
       <ChipRow
         labels={AppData.stakingStatus}
-        selected={status}
-        onTap={(index) => bloc.add(new SelectStatusEvent(index))}
+        selected={filter}
+        onTap={(index) => bloc.add(new ChangeTabEvent(index))}
       />
       <View style={{ height: h(20) }} />
       <View style={{ flex: 1 }}>

@@ -1,31 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFiles } from '../../../../test/fakes/files';
 import { sharedFiles } from '../../../../test/fakes/share';
-import { ShareHelper } from '../../../core/helper/share_helper';
-import { sl } from '../../../di/service_locator';
-import { MainBloc } from '../../../main_bloc';
-import { OverlayHost } from '../../../widgets/app_widgets/overlay_host';
-import { overlays } from '../../../widgets/app_widgets/overlay_store';
+import { withOverlayHost } from '../../../../test/helpers/overlay_host';
 import { SHARE_CAPTURE_DELAY_MS, openShareWidget, siteHost } from './share_widget';
 
 const texts = { coin: 'USDT', address: '0xabc123', network: 'BNB Smart Chain (BEP20)' };
 
+withOverlayHost();
 beforeEach(() => {
-  sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
   fakeFiles.reset();
   sharedFiles.length = 0;
-  jest.useFakeTimers();
-  render(
-    <SafeAreaProvider>
-      <OverlayHost />
-    </SafeAreaProvider>,
-  );
-});
-afterEach(() => {
-  act(() => overlays.closeAll());
-  jest.useRealTimers();
 });
 
 const wait = async (ms: number) => {

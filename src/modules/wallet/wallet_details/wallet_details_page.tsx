@@ -15,7 +15,7 @@ import { LabelWithText } from '../../../widgets/label_with_text';
 import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
 import { LedgerRow, LedgerRowSkeleton } from '../wallet_ledger/ledger_row';
 import { WalletDetailsBloc } from './wallet_details_bloc';
-import { RefreshControl } from '../../../platform/pull_to_refresh';
+import { pullRefresh } from '../../../widgets/pull_refresh';
 
 /**
  * Route "/wallet-details": the wallet it was opened with (name, balances, rate) over that wallet's ledger;
@@ -42,14 +42,7 @@ function Details({ bloc, wallet }: { bloc: WalletDetailsBloc; wallet: Wallets | 
   return (
     <ScrollView
       contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.refreshing}
-          onRefresh={() => onAction('refresh')}
-          tintColor={AppColors.primary}
-          colors={[AppColors.primary]}
-        />
-      }
+      refreshControl={pullRefresh(() => onAction('refresh'), list.refreshing)}
     >
       {wallet ? <WalletHeader wallet={wallet} /> : null}
       <Text style={[theme.text.headlineSmall, { marginTop: h(16) }]}>Recent History</Text>

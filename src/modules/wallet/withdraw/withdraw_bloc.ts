@@ -1,11 +1,11 @@
-import { Bloc, errorNotice, refusalNotice, type Emitter } from '../../../core/bloc';
+import { Bloc, errorNotice, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { TextController } from '../../../core/forms/text_controller';
 import { ValueNotifier } from '../../../core/helper/value_notifier';
-import { moneyActions, STILL_RUNNING, unknownText } from '../../../core/money_action';
+import { moneyActions, outcomeNotice } from '../../../core/money_action';
 import { errorText } from '../../../core/utils/error_text';
 import type { Public } from '../../../core/public';
-import { Failed, failedNotice } from '../../../repositories/attempt';
+import { acceptedAnswer, Failed, failedNotice } from '../../../repositories/attempt';
 import type { WithdrawRepository } from '../../../repositories/withdraw_repository';
 import {
   InitEvent,
@@ -76,18 +76,11 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
         : { ...this.state, status: PageState.loading },
     );
     try {
-      const answer = await this.repository.getWithdrawData();
-      if (answer instanceof Failed) {
-        this.tell(failedNotice(answer));
+      const answer = acceptedAnswer(await this.repository.getWithdrawData(), emit, (notice) => {
+        this.tell(notice);
         emit({ ...this.state, status: PageState.error });
-        return;
-      }
-      if (emit.isDone) return;
-      if (answer.status !== true) {
-        this.tell(refusalNotice(answer.message));
-        emit({ ...this.state, status: PageState.error });
-        return;
-      }
+      });
+      if (answer === undefined) return;
       // An answer without the balances (or, to an address, the networks) is as good as none.
       if (!hasSettings(answer, this.state.withdrawType)) {
         emit({ ...this.state, status: PageState.error });
@@ -199,6 +192,8 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
       );
       // A page closed meanwhile: the runner has told the member.
       if (this.isClosed) return;
+      const notice = outcomeNotice('withdraw', outcome);
+      if (notice) this.tell(notice);
       switch (outcome.kind) {
         case 'done':
           emit({
@@ -210,16 +205,13 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
           return;
         case 'refused':
           // The code can be typed again.
-          this.tell(errorNotice(outcome.message));
           emit({ ...this.state, actionStatus: PageState.error, outcome: 'refused' });
           return;
         case 'unknown':
           // Perhaps carried out: this check is spent, and a new one waits for the balances to reload.
-          this.tell(errorNotice(unknownText('withdraw', outcome.message)));
           emit({ ...this.state, actionStatus: PageState.error, outcome: 'unknown', request: undefined });
           return;
         case 'notSent':
-          if (outcome.reason === 'busy') this.tell(errorNotice(STILL_RUNNING));
           emit({ ...this.state, actionStatus: PageState.error, outcome: 'notSent' });
           return;
       }

@@ -1,6 +1,6 @@
-import { Bloc, errorNotice, type Emitter, type Notice } from '../../../../core/bloc';
+import { Bloc, type Emitter, type Notice } from '../../../../core/bloc';
 import { PageState } from '../../../../core/enums/page_state';
-import { moneyActions, STILL_RUNNING, unknownText } from '../../../../core/money_action';
+import { moneyActions, outcomeNotice } from '../../../../core/money_action';
 import type { AddressRepository } from '../../../../repositories/address_repository';
 import {
   InitEvent,
@@ -62,21 +62,13 @@ export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressSta
     const outcome = await moneyActions.run('address', () => this.repository.postAddress(event.entry), this);
     // A screen closed meanwhile: the runner has told the member.
     if (this.isClosed) return;
-    switch (outcome.kind) {
-      case 'done':
-        emit({ ...this.state, actionStatus: PageState.success, outcome: 'done' });
-        this.tell({ type: 'saved', message: outcome.answer.message });
-        return;
-      case 'refused':
-        this.tell(errorNotice(outcome.message));
-        break;
-      case 'unknown':
-        this.tell(errorNotice(unknownText('address', outcome.message)));
-        break;
-      case 'notSent':
-        if (outcome.reason === 'busy') this.tell(errorNotice(STILL_RUNNING));
-        break;
+    if (outcome.kind === 'done') {
+      emit({ ...this.state, actionStatus: PageState.success, outcome: 'done' });
+      this.tell({ type: 'saved', message: outcome.answer.message });
+      return;
     }
+    const notice = outcomeNotice('address', outcome);
+    if (notice) this.tell(notice);
     emit({ ...this.state, actionStatus: PageState.error, outcome: outcome.kind });
   }
 }

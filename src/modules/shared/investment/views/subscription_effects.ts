@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
+
 import { RouterHelper } from '../../../../routes/route_helper';
 import { successDialog } from '../../../../widgets/app_widgets/dialogs';
-import type { SubscriptionEffect } from '../subscription';
+import { useNotices } from '../../../../widgets/app_widgets/notices';
+import type { ActionForm, SubscriptionEffect } from '../subscription';
 
 /**
  * What a stake or pool page does with its controller's effects besides notices: the success dialog, then
@@ -18,4 +21,21 @@ export function onSubscriptionEffect(settled: () => void) {
         return;
     }
   };
+}
+
+/**
+ * A stake or pool page's one listener of its controller; `settled` is sent once the success dialog is gone.
+ * A form page (`isForm`) also marks its form shown while mounted: the controller then tells the outcome
+ * there, and once it has closed the outcome is told app-wide.
+ */
+export function useSubscriptionEffects(
+  bloc: {
+    readonly form: ActionForm;
+    listenEffects(listener: (effect: SubscriptionEffect) => void): () => void;
+  },
+  settled: () => void,
+  isForm = false,
+): void {
+  useEffect(() => (isForm ? bloc.form.shown() : undefined), [bloc, isForm]);
+  useNotices(bloc, onSubscriptionEffect(settled));
 }

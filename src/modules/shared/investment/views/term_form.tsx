@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PageState } from '../../../../core/enums/page_state';
@@ -5,13 +6,16 @@ import { STILL_RUNNING, unknownText, type MoneyOutcome } from '../../../../core/
 import { toReadableDay, toSignificantDigits } from '../../../../core/extension/num_extension';
 import { AppColors, urbanist, useAppTheme } from '../../../../core/theme';
 import { h, r, w } from '../../../../core/utils/size';
+import { AppData } from '../../../../core/utils/app_data';
 import { Utils } from '../../../../core/utils/utils';
+import { appLanguage } from '../../../../l10n/app_localizations_en';
 import { CardItem } from '../../../../widgets/app_widgets/card_item';
 import { CustomButton } from '../../../../widgets/custom_button';
 import { CustomCheckbox } from '../../../../widgets/custom_checkbox';
 import { LabelWithText } from '../../../../widgets/label_with_text';
 import { OfflineMark, useOfflineRetry } from '../../../../widgets/retry_view';
 import { Skeleton } from '../../../../widgets/skeleton';
+import { ChipRow } from '../../../../widgets/tab_strip';
 import type { YieldEstimate } from '../stake_maths';
 import { NO_VALUE } from '../figures';
 import { YieldPeriodCard } from './yield_period_card';
@@ -90,7 +94,7 @@ export function AvailableText({ balance, figures }: { balance: string | undefine
   return (
     <Skeleton enabled={figures === 'loading'} style={{ alignSelf: 'flex-start' }}>
       <Text style={theme.text.bodySmall}>
-        {'Available: '}
+        {appLanguage.available_label}
         <Text style={{ color: theme.colors.accentText, fontFamily: urbanist(700) }}>
           {known ? Utils.coin(balance) : NO_VALUE}
         </Text>
@@ -100,7 +104,7 @@ export function AvailableText({ balance, figures }: { balance: string | undefine
 }
 
 /** Said above the button while a figure the form shows is not known. */
-export const FIGURES_FAILED = 'Some figures could not be loaded.';
+export const FIGURES_FAILED = appLanguage.figures_failed;
 
 /** The line that offers to load a form's figures again (offline: the mark, and a retry once back). */
 function FiguresRetry({ onRetry }: { onRetry: () => void }) {
@@ -118,7 +122,9 @@ function FiguresRetry({ onRetry }: { onRetry: () => void }) {
     >
       {offline ? <OfflineMark size={20} /> : <Text style={theme.text.bodySmall}>{FIGURES_FAILED}</Text>}
       <Pressable accessibilityRole="button" hitSlop={8} onPress={onRetry}>
-        <Text style={[theme.text.titleSmall, { color: theme.colors.accentText }]}>Retry</Text>
+        <Text style={[theme.text.titleSmall, { color: theme.colors.accentText }]}>
+          {appLanguage.figures_retry}
+        </Text>
       </Pressable>
     </View>
   );
@@ -165,15 +171,19 @@ export function TermSummary({
   const figure = (value: string) => (ratesKnown ? Utils.coin(value, plain) : NO_VALUE);
   return (
     <View>
-      <LabelWithText label="Stack Amount" text={amount} />
-      <LabelWithText label="Period" text={ratesKnown ? toReadableDay(days) : NO_VALUE} />
+      <LabelWithText label={appLanguage.stake_amount_label} text={amount} />
+      <LabelWithText label={appLanguage.period_label} text={ratesKnown ? toReadableDay(days) : NO_VALUE} />
       <LabelWithText
-        labelView={<PercentLabel label="Daily Yield" percent={percent(estimate.dailyPercent)} />}
+        labelView={
+          <PercentLabel label={appLanguage.daily_yield_label} percent={percent(estimate.dailyPercent)} />
+        }
         text={figure(dailyReward)}
       />
       {showTotal ? (
         <LabelWithText
-          labelView={<PercentLabel label="Total Yield" percent={percent(estimate.totalPercent)} />}
+          labelView={
+            <PercentLabel label={appLanguage.total_yield_label} percent={percent(estimate.totalPercent)} />
+          }
           text={figure(totalReward)}
         />
       ) : null}
@@ -188,10 +198,33 @@ export function RulesCard({ text }: { text: string | undefined }) {
   const theme = useAppTheme();
   return (
     <CardItem width="100%">
-      <Text style={theme.text.headlineMedium}>Rules</Text>
+      <Text style={theme.text.headlineMedium}>{appLanguage.rules_title}</Text>
       <View style={{ height: h(8) }} />
-      <Text style={theme.text.bodySmall}>{text !== undefined && text !== '' ? text : 'Have no data'}</Text>
+      <Text style={theme.text.bodySmall}>
+        {text !== undefined && text !== '' ? text : appLanguage.rules_none}
+      </Text>
     </CardItem>
+  );
+}
+
+/** The "Summary" and "Rules" strip over the tab chosen (any tab but the first shows the rules). */
+export function TermTabs({
+  tabIndex,
+  onTap,
+  summary,
+  rules,
+}: {
+  tabIndex: number;
+  onTap: (index: number) => void;
+  summary: ReactNode;
+  rules: string | undefined;
+}) {
+  return (
+    <>
+      <ChipRow labels={AppData.stakingDetailsTab} selected={tabIndex === 0 ? 0 : 1} onTap={onTap} />
+      <View style={{ height: h(12) }} />
+      {tabIndex === 0 ? summary : <RulesCard text={rules} />}
+    </>
   );
 }
 
@@ -207,6 +240,24 @@ export function actionNote(
 ): string | undefined {
   if (last?.kind === 'unknown') return unknownText(kind, last.message);
   return runningElsewhere ? STILL_RUNNING : undefined;
+}
+
+/**
+ * The action button's look for a form's state: loading while its request runs; off while a figure is not
+ * known, one of the kind runs elsewhere, or a success awaits fresh figures; and the note above it.
+ */
+export function footerStatus(
+  kind: 'stake' | 'pool',
+  state: { readonly actionStatus: PageState; readonly lastOutcome?: MoneyOutcome<unknown> },
+  running: boolean,
+  figures: FiguresStatus,
+): { loading: boolean; enabled: boolean; note: string | undefined } {
+  const loading = state.actionStatus === PageState.loading;
+  return {
+    loading,
+    enabled: figures === 'known' && !running && state.actionStatus !== PageState.success,
+    note: actionNote(kind, state.lastOutcome, running && !loading),
+  };
 }
 
 /** Fixed under a stake or pool form: the agreement (ticked from the start) and the action button. */
@@ -244,8 +295,8 @@ export function AgreementFooter({
         onChanged={onAgreement}
         label={
           <Text style={theme.text.bodySmall}>
-            {'I have read and agree the '}
-            <Text style={{ color: theme.colors.accentText }}> Zeva Node Service Agreement</Text>
+            {appLanguage.agreement_lead}
+            <Text style={{ color: theme.colors.accentText }}>{appLanguage.agreement_name}</Text>
           </Text>
         }
       />

@@ -6,9 +6,10 @@ import { w } from '../../../../core/utils/size';
 import { sl } from '../../../../di/service_locator';
 import { RouterHelper } from '../../../../routes/route_helper';
 import { HistorySkeleton } from '../../../../widgets/app_widgets/history_item';
+import { useNotices } from '../../../../widgets/app_widgets/notices';
 import { PagedListView, usePagedList } from '../../../../widgets/paged_list_view';
 import { StakingHistoryBloc } from '../staking_history_bloc';
-import { InitEvent } from '../../../shared/investment/history/staking_history_event';
+import { InitEvent } from '../../../../core/tab_hub/tab_hub_bloc';
 import { stakeDetails } from '../../../shared/investment/history/stake_details';
 import { StakingHistoryItem } from './staking_history_item';
 
@@ -43,10 +44,15 @@ export function StakingHistoryListView({
   );
 }
 
-/** A history controller of its own, started on `status` (every stake when absent); undefined until started. */
+/**
+ * A history controller of its own, started on `status` (every stake when absent), whose failures show as
+ * messages; undefined until started.
+ */
 export function useStakingHistoryBloc(status?: number): StakingHistoryBloc | undefined {
-  return useBloc(
+  const bloc = useBloc(
     () => sl.get(StakingHistoryBloc),
-    (bloc) => bloc.add(new InitEvent(status)),
+    (created) => created.add(new InitEvent(status)),
   );
+  useNotices(bloc);
+  return bloc;
 }
