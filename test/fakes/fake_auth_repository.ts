@@ -2,7 +2,7 @@ import type { LoginResponse } from '../../src/models/auth/login_response';
 import type { PostLoginResponse } from '../../src/models/auth/post_login_response';
 import type { Failed } from '../../src/repositories/attempt';
 import type { AuthRepository } from '../../src/repositories/auth_repository';
-import { orFailed } from './failed';
+import { orFailed } from './failed_answer';
 
 /** A sign-in repository that answers from queues and records the calls it got; nothing queued is a failure. */
 export class FakeAuthRepository implements Pick<AuthRepository, 'postLogin' | 'loginVerification'> {
@@ -12,19 +12,18 @@ export class FakeAuthRepository implements Pick<AuthRepository, 'postLogin' | 'l
   /** Resolves answers only when released (to hold a call in flight). */
   hold?: Promise<void>;
 
-  async postLogin(email: string): Promise<PostLoginResponse | Failed> {
+  postLogin(email: string): Promise<PostLoginResponse | Failed> {
     this.calls.push({ method: 'postLogin', args: [email] });
-    await this.hold;
-    return orFailed(this.postLoginAnswers.shift());
+    return orFailed(this.answerOf(this.postLoginAnswers));
   }
 
-  async loginVerification(email: string, code: string, type: string): Promise<LoginResponse | Failed> {
+  loginVerification(email: string, code: string, type: string): Promise<LoginResponse | Failed> {
     this.calls.push({ method: 'loginVerification', args: [email, code, type] });
-    await this.hold;
-    return orFailed(this.verifyAnswers.shift());
+    return orFailed(this.answerOf(this.verifyAnswers));
   }
 
-  asRepository(): AuthRepository {
-    return this as unknown as AuthRepository;
+  private async answerOf<T>(queue: (T | undefined)[]): Promise<T | undefined> {
+    await this.hold;
+    return queue.shift();
   }
 }

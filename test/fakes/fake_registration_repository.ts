@@ -2,7 +2,7 @@ import { ApiResponse } from '../../src/models/api_response';
 import { LoginResponse } from '../../src/models/auth/login_response';
 import { Avatars } from '../../src/models/avatars';
 import type { AuthRepository, SignUpSubmission } from '../../src/repositories/auth_repository';
-import { orFailed } from './failed';
+import { orFailed } from './failed_answer';
 
 type Method =
   'checkEmail' | 'verifyEmail' | 'checkUserName' | 'checkReference' | 'getAvatars' | 'submitForSignup';
@@ -40,14 +40,15 @@ export class FakeRegistrationRepository implements Pick<AuthRepository, Method> 
   };
   hold?: Promise<void>;
 
-  private async answer<M extends Method>(
-    method: M,
-    args: unknown[],
-  ): Promise<Awaited<ReturnType<AuthRepository[M]>>> {
+  private answer<M extends Method>(method: M, args: unknown[]): ReturnType<AuthRepository[M]> {
     this.calls.push({ method, args });
-    await this.hold;
     // Every registration call can come back as Failed.
-    return orFailed(this.queue[method].shift()) as Awaited<ReturnType<AuthRepository[M]>>;
+    return orFailed(this.next(method)) as ReturnType<AuthRepository[M]>;
+  }
+
+  private async next<M extends Method>(method: M) {
+    await this.hold;
+    return this.queue[method].shift();
   }
 
   /** The calls of one method, oldest first. */
@@ -77,9 +78,5 @@ export class FakeRegistrationRepository implements Pick<AuthRepository, Method> 
 
   submitForSignup(form: SignUpSubmission) {
     return this.answer('submitForSignup', [form]);
-  }
-
-  asRepository(): AuthRepository {
-    return this as unknown as AuthRepository;
   }
 }

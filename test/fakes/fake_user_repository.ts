@@ -1,10 +1,11 @@
 import type { JsonMap } from '../../src/core/utils/json';
 import type { AccountSecurityData } from '../../src/models/account/account_security_data';
 import type { TwoFaAuthData } from '../../src/models/account/two_fa_auth_data';
+import type { Public } from '../../src/core/public';
 import type { UserRepository } from '../../src/repositories/user_repository';
 import type { Failed } from '../../src/repositories/attempt';
 import { CallRecorder, type Answer } from './call_recorder';
-import { orFailed } from './failed';
+import { orFailed } from './failed_answer';
 
 type ActionMethod =
   | 'setCodeToEmail'
@@ -24,7 +25,7 @@ type ActionMethod =
  * nothing); it records every call in order. The action methods answer from `answers[method]`, accepted by
  * default.
  */
-export class FakeUserRepository extends CallRecorder {
+export class FakeUserRepository extends CallRecorder implements Public<UserRepository> {
   security: Answer<AccountSecurityData | Failed>[] = [];
   setup: Answer<TwoFaAuthData | Failed>[] = [];
   answers: Partial<Record<ActionMethod, Answer<JsonMap | Failed>[]>> = {};
@@ -33,15 +34,15 @@ export class FakeUserRepository extends CallRecorder {
   static readonly accepted = { status: true, code: 200, message: 'Done' };
 
   private action(method: ActionMethod, args: unknown[]): Promise<JsonMap | Failed> {
-    return this.respond(method, args, this.answers[method] ?? [FakeUserRepository.accepted]).then(orFailed);
+    return orFailed(this.respond(method, args, this.answers[method] ?? [FakeUserRepository.accepted]));
   }
 
   getUserSecurityData(): Promise<AccountSecurityData | Failed> {
-    return this.respond('getUserSecurityData', [], this.security).then(orFailed);
+    return orFailed(this.respond('getUserSecurityData', [], this.security));
   }
 
   getAuthenticatorData(): Promise<TwoFaAuthData | Failed> {
-    return this.respond('getAuthenticatorData', [], this.setup).then(orFailed);
+    return orFailed(this.respond('getAuthenticatorData', [], this.setup));
   }
 
   setCodeToEmail = (...args: unknown[]) => this.action('setCodeToEmail', args);
@@ -55,8 +56,4 @@ export class FakeUserRepository extends CallRecorder {
   newPasswordSendCode = (...args: unknown[]) => this.action('newPasswordSendCode', args);
   newPasswordVerifyCode = (...args: unknown[]) => this.action('newPasswordVerifyCode', args);
   passwordUpdate = (...args: unknown[]) => this.action('passwordUpdate', args);
-
-  asRepository(): UserRepository {
-    return this as unknown as UserRepository;
-  }
 }

@@ -2,12 +2,8 @@ import { isNotice, type Notice } from '../../src/core/bloc';
 import { sl } from '../../src/di/service_locator';
 import { showNotice } from '../../src/widgets/app_widgets/notices';
 import { User } from '../../src/models/auth/user_info';
-import type { UserRepository } from '../../src/repositories/user_repository';
 import { FakeUserRepository } from '../fakes/fake_user_repository';
-import type {
-  PagedSheetBloc,
-  PagedSheetEffect,
-} from '../../src/modules/shared/security/paged_sheet_bloc';
+import type { PagedSheetBloc, PagedSheetEffect } from '../../src/modules/shared/security/paged_sheet_bloc';
 import { profileStore } from '../../src/core/profile/profile_store';
 
 /**
@@ -40,11 +36,11 @@ export function freshUserRepository(user: User): FakeUserRepository {
  */
 export function setUpPagedSheet<B extends Pick<PagedSheetBloc<object, unknown>, 'add' | 'listenEffects'>>(
   user: User,
-  build: (repository: UserRepository) => B,
+  build: (repository: FakeUserRepository) => B,
   init: object,
 ) {
   const repo = freshUserRepository(user);
-  const bloc = build(repo.asRepository());
+  const bloc = build(repo);
   const sheet = { close: jest.fn((_value?: unknown) => undefined) };
   bloc.listenEffects((effect: PagedSheetEffect) => {
     if (isNotice(effect)) showAsPage(effect);

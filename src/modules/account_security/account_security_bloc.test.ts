@@ -50,7 +50,7 @@ async function setUp(first: AccountSecurityData | 'none' = security(0)) {
   repo.security = [first === 'none' ? undefined : first];
   const dashboard = new FakeDashboardRepository();
   dashboard.users = [UserInfo.fromJson(userInfoJson)];
-  const bloc = new AccountSecurityBloc(repo.asRepository(), dashboard.asRepository());
+  const bloc = new AccountSecurityBloc(repo, dashboard);
   // Heard as the page hears it.
   bloc.listenEffects((effect) => {
     if (isNotice(effect)) showAsPage(effect);

@@ -63,8 +63,11 @@ export class AccountSecurityBloc extends Bloc<
   private readonly teller = (notice: Notice): void => this.tell(notice);
 
   constructor(
-    private readonly userRepository: UserRepository,
-    private readonly dashboardRepository: DashboardRepository,
+    private readonly userRepository: Pick<
+      UserRepository,
+      'getUserSecurityData' | 'setCodeToEmail' | 'verifyEmailCode'
+    >,
+    private readonly dashboardRepository: Pick<DashboardRepository, 'getUser'>,
   ) {
     super(initialAccountSecurityState(profileEmail()));
     this.on(InitEvent, () => this._init(), 'restartable');

@@ -18,10 +18,7 @@ beforeEach(() => {
   sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
   profileStore.set(User.create({ id: 7, email: 'demo@example.com' }));
   repo = new FakeUserRepository();
-  sl.registerFactory(
-    AccountSecurityBloc,
-    () => new AccountSecurityBloc(repo.asRepository(), new FakeDashboardRepository().asRepository()),
-  );
+  sl.registerFactory(AccountSecurityBloc, () => new AccountSecurityBloc(repo, new FakeDashboardRepository()));
 });
 
 async function renderWith(json: unknown): Promise<void> {

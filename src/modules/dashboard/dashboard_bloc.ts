@@ -24,9 +24,9 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState, Dashboar
   private cancelTokenWait?: () => void;
 
   constructor(
-    private readonly repository: DashboardRepository,
+    private readonly repository: Pick<DashboardRepository, 'getUser' | 'getDashboard' | 'postFCMToken'>,
     private readonly shareHelper: ShareHelper,
-    private readonly notifications: NotificationRepository,
+    private readonly notifications: Pick<NotificationRepository, 'getNotificationCount'>,
   ) {
     super(initialDashboardState);
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');

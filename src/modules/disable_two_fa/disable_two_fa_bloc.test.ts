@@ -16,7 +16,7 @@ jest.mock('../../widgets/app_widgets/messages', () =>
 
 function setUp(user = User.create({ id: 7, g2faSecret: 'JBSWY3DPEHPK3PXP' })) {
   const repo = freshUserRepository(user);
-  const bloc = new DisableTwoFaBloc(repo.asRepository());
+  const bloc = new DisableTwoFaBloc(repo);
   // As the page: notices shown, a close pops the screen with its result.
   bloc.listenEffects((effect) => {
     if (isNotice(effect)) showAsPage(effect);

@@ -16,7 +16,7 @@ export class DisableTwoFaBloc extends Bloc<DisableTwoFaEvent, DisableTwoFaState,
   readonly isError = new ValueNotifier(false);
   private readonly teller = (notice: Notice): void => this.tell(notice);
 
-  constructor(private readonly userRepository: UserRepository) {
+  constructor(private readonly userRepository: Pick<UserRepository, 'setAuthenticatorDisable'>) {
     super(DisableTwoFaState.init());
     this.on(InitEvent, (_e, emit) => {
       this._init(emit);

@@ -27,7 +27,7 @@ async function setUp() {
   const shareHelper = new ShareHelper();
   await shareHelper.ready;
   const repo = new FakeAuthRepository();
-  const bloc = new LoginBloc(repo.asRepository(), shareHelper);
+  const bloc = new LoginBloc(repo, shareHelper);
   const told = toldBy(bloc);
   const states: PageState[] = [];
   bloc.subscribe((s) => states.push(s.status));

@@ -39,7 +39,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState, LoginEffect> {
   method: LoginMethod = LoginMethod.emailCode;
 
   constructor(
-    private readonly authRepository: AuthRepository,
+    private readonly authRepository: Pick<AuthRepository, 'postLogin' | 'loginVerification'>,
     private readonly shareHelper: ShareHelper,
   ) {
     super(LoginState.init());

@@ -21,7 +21,7 @@ beforeEach(() => {
   repo = new FakeAuthRepository();
   repo.postLoginAnswers = [PostLoginResponse.fromJson({ status: true, code: 200 })];
   repo.verifyAnswers = [LoginResponse.fromJson({ status: false, error: 'Invalid' })];
-  sl.registerFactory(LoginBloc, () => new LoginBloc(repo.asRepository(), shareHelper));
+  sl.registerFactory(LoginBloc, () => new LoginBloc(repo, shareHelper));
 });
 afterEach(() => {
   jest.useRealTimers();

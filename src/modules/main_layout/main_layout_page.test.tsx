@@ -31,11 +31,8 @@ async function setUp() {
   sl.registerValue<string>('fcmToken', '');
   const repo = new FakeDashboardRepository();
   repo.users = [UserInfo.fromJson(userInfoJson)];
-  sl.registerFactory(
-    DashboardBloc,
-    () => new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository()),
-  );
-  sl.registerFactory(SettingsBloc, () => new SettingsBloc(shareHelper, repo.asRepository(), () => ''));
+  sl.registerFactory(DashboardBloc, () => new DashboardBloc(repo, shareHelper, repo));
+  sl.registerFactory(SettingsBloc, () => new SettingsBloc(shareHelper, repo, () => ''));
   const shell = new MainLayoutBloc();
   sl.registerValue(MainLayoutBloc, shell);
   return { repo, shell };

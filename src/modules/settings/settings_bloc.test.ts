@@ -37,7 +37,7 @@ async function setUp({ user = User.create({}), pushToken = 'device-1' } = {}) {
   await shareHelper.ready;
   const repo = new FakeDashboardRepository();
   repo.users = [profile];
-  const bloc = new SettingsBloc(shareHelper, repo.asRepository(), () => pushToken);
+  const bloc = new SettingsBloc(shareHelper, repo, () => pushToken);
   const statuses: (PageState | undefined)[] = [];
   bloc.subscribe((s) => statuses.push(s.status));
   const told = toldBy(bloc);

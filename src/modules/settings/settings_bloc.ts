@@ -18,7 +18,7 @@ export type SettingsEffect = Notice | { readonly type: 'signedOut' };
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState, SettingsEffect> {
   constructor(
     private readonly shareHelper: ShareHelper,
-    private readonly dashboardRepository: DashboardRepository,
+    private readonly dashboardRepository: Pick<DashboardRepository, 'getUser' | 'removeFCMToken'>,
     /** The device's push token at the time of asking ("" when there is none). */
     private readonly pushToken: () => string,
   ) {

@@ -24,7 +24,7 @@ async function setUp(answers: (TwoFaAuthData | undefined)[] = [setupData]) {
   jest.clearAllMocks();
   const repo = new FakeUserRepository();
   repo.setup = answers;
-  const bloc = new SetupGoogleAuthenticatorBloc(repo.asRepository());
+  const bloc = new SetupGoogleAuthenticatorBloc(repo);
   // As the page: notices shown, a close pops the screen with its result.
   bloc.listenEffects((effect) => {
     if (isNotice(effect)) showAsPage(effect);

@@ -34,7 +34,9 @@ export class SetupGoogleAuthenticatorBloc extends Bloc<
   private readonly teller = (notice: Notice): void => this.tell(notice);
   private left = false;
 
-  constructor(private readonly userRepository: UserRepository) {
+  constructor(
+    private readonly userRepository: Pick<UserRepository, 'getAuthenticatorData' | 'setAuthenticatorEnable'>,
+  ) {
     super(SetupGoogleAuthenticatorState.init());
     this.on(InitEvent, (_e, emit) => this._init(emit), 'restartable');
     this.on(EnableAuth, (e) => this._enableAuth(e), 'droppable');

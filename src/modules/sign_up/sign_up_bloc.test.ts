@@ -31,7 +31,7 @@ async function setUp() {
   const shareHelper = new ShareHelper();
   await shareHelper.ready;
   const repo = new FakeRegistrationRepository();
-  const bloc = new SignUpBloc(repo.asRepository(), shareHelper);
+  const bloc = new SignUpBloc(repo, shareHelper);
   // A notice without a text shows nothing.
   bloc.listenEffects((effect) =>
     noticeTexts([effect]).forEach((text) => {

@@ -57,7 +57,10 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   private generation = 0;
 
   constructor(
-    private readonly authRepository: AuthRepository,
+    private readonly authRepository: Pick<
+      AuthRepository,
+      'getAvatars' | 'checkEmail' | 'verifyEmail' | 'checkUserName' | 'checkReference' | 'submitForSignup'
+    >,
     private readonly shareHelper: ShareHelper,
   ) {
     super(initialSignUpState);

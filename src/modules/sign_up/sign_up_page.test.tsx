@@ -43,7 +43,7 @@ beforeEach(async () => {
   sl.registerValue(MainBloc, new MainBloc(shareHelper));
   repo = new FakeRegistrationRepository();
   repo.queue.getAvatars.push(answers.avatars('https://cdn.example/a1.png', 'https://cdn.example/a2.png'));
-  bloc = new SignUpBloc(repo.asRepository(), shareHelper);
+  bloc = new SignUpBloc(repo, shareHelper);
   sl.registerValue(SignUpBloc, bloc);
 });
 afterEach(() => {

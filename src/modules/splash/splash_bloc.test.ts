@@ -45,7 +45,7 @@ async function start(installed: string, answers: (SetupResponse | undefined)[], 
   const shareHelper = new ShareHelper();
   await shareHelper.init();
   const repo = new FakeSetupRepository(answers);
-  const bloc = withPage(new SplashBloc(shareHelper, repo.asRepository()));
+  const bloc = withPage(new SplashBloc(shareHelper, repo));
   bloc.add(new InitSplashEvent());
   await settle();
   return { bloc, repo };
@@ -84,7 +84,7 @@ describe('SplashBloc version check', () => {
     const shareHelper = new ShareHelper();
     await shareHelper.init();
     const repo = new FakeSetupRepository([versions('1.0.0', '1.0.0')]);
-    const bloc = withPage(new SplashBloc(shareHelper, repo.asRepository()));
+    const bloc = withPage(new SplashBloc(shareHelper, repo));
     bloc.add(new InitSplashEvent());
     await jest.advanceTimersByTimeAsync(1_999);
     expect(installedVersion()).toBe('1.2.3');
@@ -214,7 +214,7 @@ describe('SplashBloc dialogs', () => {
     const shareHelper = new ShareHelper();
     await shareHelper.init();
     const repo = new FakeSetupRepository([versions('1.0.0', '1.0.0')]);
-    const bloc = withPage(new SplashBloc(shareHelper, repo.asRepository()));
+    const bloc = withPage(new SplashBloc(shareHelper, repo));
     bloc.add(new InitSplashEvent());
     bloc.add(new InitSplashEvent());
     await settle();

@@ -38,7 +38,7 @@ export type SplashEffect =
 export class SplashBloc extends Bloc<SplashEvent, SplashState, SplashEffect> {
   constructor(
     private readonly shareHelper: ShareHelper,
-    private readonly setupRepository: SetupRepository,
+    private readonly setupRepository: Pick<SetupRepository, 'getSetup'>,
   ) {
     super(SplashState.init());
     // A run already under way makes a second start pointless.

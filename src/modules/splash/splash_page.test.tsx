@@ -24,7 +24,7 @@ describe('SplashPage', () => {
     await shareHelper.ready;
     sl.registerValue(MainBloc, new MainBloc(shareHelper));
     const repo = new FakeSetupRepository([undefined]);
-    sl.registerFactory(SplashBloc, () => new SplashBloc(shareHelper, repo.asRepository()));
+    sl.registerFactory(SplashBloc, () => new SplashBloc(shareHelper, repo));
     dialog.mockResolvedValue(false);
 
     render(<SplashPage />);

@@ -31,7 +31,12 @@ export class ChangeEmailBottomsheetBloc extends PagedSheetBloc<
   readonly newEmailController = new TextController();
   readonly hint = new ValueNotifier<NewEmailHint>('none');
 
-  constructor(private readonly userRepository: UserRepository) {
+  constructor(
+    private readonly userRepository: Pick<
+      UserRepository,
+      'sendCodeToEmail' | 'emailCodeVerify' | 'sendCodeToNewEmail' | 'newEmailCodeVerify'
+    >,
+  ) {
     super(ChangeEmailBottomsheetState.init());
     this.on(InitEvent, () => {
       this._init();

@@ -31,7 +31,12 @@ export class ChangePasswordBottomsheetBloc extends PagedSheetBloc<
   readonly passwordController = new TextController();
   readonly confirmPasswordController = new TextController();
 
-  constructor(private readonly userRepository: UserRepository) {
+  constructor(
+    private readonly userRepository: Pick<
+      UserRepository,
+      'newPasswordSendCode' | 'newPasswordVerifyCode' | 'passwordUpdate'
+    >,
+  ) {
     super(ChangePasswordBottomsheetState.init());
     this.on(InitEvent, (_e, emit) => {
       this._init(emit);

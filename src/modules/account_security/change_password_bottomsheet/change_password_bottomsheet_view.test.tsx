@@ -24,10 +24,7 @@ beforeEach(() => {
   sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
   profileStore.set(User.create({ id: 7, email: 'old@zeva.app' }));
   repo = new FakeUserRepository();
-  sl.registerFactory(
-    ChangePasswordBottomsheetBloc,
-    () => new ChangePasswordBottomsheetBloc(repo.asRepository()),
-  );
+  sl.registerFactory(ChangePasswordBottomsheetBloc, () => new ChangePasswordBottomsheetBloc(repo));
   handle = { close: jest.fn(), isOpen: () => true, setBackHandler: jest.fn() };
 });
 afterEach(() => {

@@ -24,7 +24,7 @@ function renderView(user: User): SettingsBloc {
   const shareHelper = new ShareHelper();
   sl.registerValue(MainBloc, new MainBloc(shareHelper));
   profileStore.set(user);
-  const bloc = new SettingsBloc(shareHelper, new FakeDashboardRepository().asRepository(), () => '');
+  const bloc = new SettingsBloc(shareHelper, new FakeDashboardRepository(), () => '');
   render(<SettingsView bloc={bloc} />);
   return bloc;
 }

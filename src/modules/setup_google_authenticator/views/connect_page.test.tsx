@@ -26,7 +26,7 @@ const KEY = 'JBSWY3DPEHPK3PXP';
 async function showConnectPage() {
   const repo = new FakeUserRepository();
   repo.setup = [TwoFaAuthData.fromJson(twoFaAuthDataJson)];
-  const bloc = new SetupGoogleAuthenticatorBloc(repo.asRepository());
+  const bloc = new SetupGoogleAuthenticatorBloc(repo);
   bloc.add(new InitEvent());
   await act(() => bloc.whenIdle());
   return render(<ConnectPage bloc={bloc} />);
