@@ -21,6 +21,7 @@ export function LoaderAnimation({ size }: { size: number }) {
   const stroke = size / 9;
   const radius = (size - stroke) / 2;
   const length = 2 * Math.PI * radius;
+  const ring = { cx: size / 2, cy: size / 2, r: radius, strokeWidth: stroke, fill: 'none' } as const;
   return (
     <Animated.View
       accessibilityRole="progressbar"
@@ -28,23 +29,12 @@ export function LoaderAnimation({ size }: { size: number }) {
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>
+        <Circle {...ring} stroke={AppColors.primary100} />
         <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={AppColors.primary100}
-          strokeWidth={stroke}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
+          {...ring}
           stroke={AppColors.primary}
-          strokeWidth={stroke}
           strokeLinecap="round"
           strokeDasharray={`${length * 0.3} ${length}`}
-          fill="none"
         />
       </Svg>
     </Animated.View>

@@ -3,3 +3,4 @@ export * from './outcome';
 export * from './texts';
 export * from './money_actions';
 export * from './hooks';
+export * from './told_run';

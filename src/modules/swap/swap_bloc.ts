@@ -15,7 +15,7 @@ import {
   toDecimalOrZero,
   type Decimal,
 } from '../../core/money';
-import { moneyActions, outcomeNotice } from '../../core/money_action';
+import { moneyActions, runTold } from '../../core/money_action';
 import { appLanguage } from '../../l10n/app_localizations_en';
 import type { Data } from '../../models/swap/swap_data_response';
 import type { Public } from '../../core/public';
@@ -290,7 +290,7 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState, SwapEffect> {
       return;
     }
     emit({ ...this.state, actionStatus: PageState.loading });
-    const outcome = await moneyActions.run(
+    const outcome = await runTold(
       'swap',
       () =>
         this.swapRepository.postSwap(
@@ -299,11 +299,10 @@ export class SwapBloc extends Bloc<SwapEvent, SwapState, SwapEffect> {
           from.currencyType,
         ),
       this,
+      (notice) => this.tell(notice),
     );
     // The view closed meanwhile: the runner has told the member.
-    if (this.isClosed) return;
-    const notice = outcomeNotice('swap', outcome);
-    if (notice) this.tell(notice);
+    if (!outcome) return;
     switch (outcome.kind) {
       case 'done':
         this.clearAmounts();

@@ -2,14 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeSwapRepository } from '../../../test/fakes/fake_swap_repository';
+import { moneyPageBed, settle } from '../../../test/helpers/money_page_bed';
 import { expectHeldUntilEnded, unresolvedAction } from '../../../test/helpers/unresolved_action';
-import { ShareHelper } from '../../core/helper/share_helper';
 import { moneyActions } from '../../core/money_action';
 import { sl } from '../../di/service_locator';
-import { MainBloc } from '../../main_bloc';
 import { ApiResponse } from '../../models/api_response';
 import { SwapDataResponse } from '../../models/swap/swap_data_response';
-import { RouterHelper } from '../../routes/route_helper';
 import { successDialog } from '../../widgets/app_widgets/dialogs';
 import { SwapBloc } from './swap_bloc';
 import { ChangeFromEvent, PostSwapEvent } from './swap_event';
@@ -21,17 +19,7 @@ jest.mock('../../widgets/app_widgets/messages', () => ({
 }));
 jest.mock('../../widgets/app_widgets/dialogs', () => ({ successDialog: jest.fn(() => Promise.resolve()) }));
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-
-const push = jest.spyOn(RouterHelper, 'push').mockImplementation(() => {});
-
-beforeEach(() => {
-  sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
-  push.mockClear();
-});
+const push = moneyPageBed();
 
 const swapFigures = {
   currency_type_usdt: 1,

@@ -1,7 +1,7 @@
 import { Bloc, errorNotice, type Emitter, type Notice } from '../../core/bloc';
 import { PageState } from '../../core/enums/page_state';
 import { amountErrorText, decimalsOf } from '../../core/money';
-import { moneyActions, outcomeNotice } from '../../core/money_action';
+import { moneyActions, runTold } from '../../core/money_action';
 import type { Wallets } from '../../models/transfer/transfer_data_response';
 import type { Public } from '../../core/public';
 import { acceptedAnswer } from '../../repositories/attempt';
@@ -86,15 +86,14 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState, TransferEff
       return;
     }
     emit({ ...this.state, actionStatus: PageState.loading });
-    const outcome = await moneyActions.run(
+    const outcome = await runTold(
       'transfer',
       () => this.transferRepository.postTransfer(amount.text, event.fromWallet, event.toWallet),
       this,
+      (notice) => this.tell(notice),
     );
     // The page closed meanwhile: the runner has told the member.
-    if (this.isClosed) return;
-    const notice = outcomeNotice('transfer', outcome);
-    if (notice) this.tell(notice);
+    if (!outcome) return;
     switch (outcome.kind) {
       case 'done':
         emit({ ...this.state, actionStatus: PageState.success, lastOutcome: outcome });

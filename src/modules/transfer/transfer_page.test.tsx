@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeTransferRepository } from '../../../test/fakes/fake_transfer_repository';
+import { moneyPageBed, settle } from '../../../test/helpers/money_page_bed';
 import { expectHeldUntilEnded, unresolvedAction } from '../../../test/helpers/unresolved_action';
 import { transferDataJson } from '../../../test/msw/transfer_fixtures';
-import { ShareHelper } from '../../core/helper/share_helper';
 import { moneyActions, OUTCOME_TEXTS } from '../../core/money_action';
 import { sl } from '../../di/service_locator';
-import { MainBloc } from '../../main_bloc';
 import { ApiResponse } from '../../models/api_response';
 import { TransferDataResponse } from '../../models/transfer/transfer_data_response';
 import { RouterHelper } from '../../routes/route_helper';
@@ -32,17 +31,7 @@ jest.mock('../../widgets/app_widgets/messages', () =>
     .messagesMock(),
 );
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-
-const push = jest.spyOn(RouterHelper, 'push').mockImplementation(() => {});
-
-beforeEach(() => {
-  sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
-  push.mockClear();
-});
+const push = moneyPageBed();
 
 /** The transfer page over `repo`, its loads answered by `answers`, once the first has arrived. */
 async function renderWith(repo: FakeTransferRepository, ...answers: FakeTransferRepository['data']) {

@@ -2,7 +2,7 @@ import { Bloc, errorNotice, type Emitter } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { TextController } from '../../../core/forms/text_controller';
 import { ValueNotifier } from '../../../core/helper/value_notifier';
-import { moneyActions, outcomeNotice } from '../../../core/money_action';
+import { moneyActions, runTold } from '../../../core/money_action';
 import { errorText } from '../../../core/utils/error_text';
 import type { Public } from '../../../core/public';
 import { acceptedAnswer, Failed, failedNotice } from '../../../repositories/attempt';
@@ -184,16 +184,15 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
     this.loading.value = true;
     emit({ ...this.state, actionStatus: PageState.loading, outcome: undefined });
     try {
-      const outcome = await moneyActions.run(
+      const outcome = await runTold(
         'withdraw',
         () =>
           this.repository.postWithdraw(request, withdrawFee(this.state), event.code, event.authenticatorType),
         this,
+        (notice) => this.tell(notice),
       );
-      // A page closed meanwhile: the runner has told the member.
-      if (this.isClosed) return;
-      const notice = outcomeNotice('withdraw', outcome);
-      if (notice) this.tell(notice);
+      // The page closed meanwhile: the runner has told the member.
+      if (!outcome) return;
       switch (outcome.kind) {
         case 'done':
           emit({

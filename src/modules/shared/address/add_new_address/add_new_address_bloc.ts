@@ -1,6 +1,6 @@
 import { Bloc, type Emitter, type Notice } from '../../../../core/bloc';
 import { PageState } from '../../../../core/enums/page_state';
-import { moneyActions, outcomeNotice } from '../../../../core/money_action';
+import { runTold } from '../../../../core/money_action';
 import type { AddressRepository } from '../../../../repositories/address_repository';
 import {
   InitEvent,
@@ -59,16 +59,19 @@ export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressSta
   private async _postAddress(event: PostAddressEvent, emit: Emitter<AddNewAddressState>): Promise<void> {
     if (!canSave(this.state)) return;
     emit({ ...this.state, actionStatus: PageState.loading, outcome: undefined });
-    const outcome = await moneyActions.run('address', () => this.repository.postAddress(event.entry), this);
+    const outcome = await runTold(
+      'address',
+      () => this.repository.postAddress(event.entry),
+      this,
+      (notice) => this.tell(notice),
+    );
     // A screen closed meanwhile: the runner has told the member.
-    if (this.isClosed) return;
+    if (!outcome) return;
     if (outcome.kind === 'done') {
       emit({ ...this.state, actionStatus: PageState.success, outcome: 'done' });
       this.tell({ type: 'saved', message: outcome.answer.message });
       return;
     }
-    const notice = outcomeNotice('address', outcome);
-    if (notice) this.tell(notice);
     emit({ ...this.state, actionStatus: PageState.error, outcome: outcome.kind });
   }
 }
