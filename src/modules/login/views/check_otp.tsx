@@ -17,7 +17,7 @@ import { CODE_CELLS, CodeCells, useControllerText } from '../../../widgets/code_
 import { useValueListenable } from '../../../core/helper/value_notifier';
 import { type LoginBloc, LoginMethod } from '../login_bloc';
 import { CheckOtpEvent, LoginWithEmailEvent } from '../login_event';
-import { LockIcon } from './login_icons';
+import { PadlockIcon } from '../../shared/security/security_widgets';
 import { TwoPartHeadline } from './two_part_headline';
 
 const HEADLINES = [
@@ -138,7 +138,7 @@ export function CheckOtpPage({ bloc }: { bloc: LoginBloc }) {
                   obscureText
                   obscureVisible
                   borderColor={AppColors.primary}
-                  prefixIcon={<LockIcon size={20} color={grey} />}
+                  prefixIcon={<PadlockIcon size={20} color={grey} keyhole />}
                   validator={(text) => (text === '' ? appLanguage.login_code_password_required : undefined)}
                 />
                 <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -82,8 +82,16 @@ export function MailIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
-/** A padlock, before password fields. */
-export function PadlockIcon({ size, color }: { size: number; color: string }) {
+/** A padlock, before password fields; the login's has a keyhole. */
+export function PadlockIcon({
+  size,
+  color,
+  keyhole = false,
+}: {
+  size: number;
+  color: string;
+  keyhole?: boolean;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -92,6 +100,7 @@ export function PadlockIcon({ size, color }: { size: number; color: string }) {
         strokeWidth={1.8}
       />
       <Path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      {keyhole ? <Path d="M12 14.5v2" stroke={color} strokeWidth={1.8} strokeLinecap="round" /> : null}
     </Svg>
   );
 }
