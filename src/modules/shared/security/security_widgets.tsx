@@ -4,6 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
+import { appLanguage } from '../../../l10n/app_localizations_en';
+import { RouterHelper } from '../../../routes/route_helper';
+import { CustomButton } from '../../../widgets/custom_button';
+import { Form, useFormController } from '../../../widgets/custom_text_field';
 import { CloseIcon } from '../../../widgets/icons';
 
 /** The thin accent line of the security sheets and pages (accent green at 8 %). */
@@ -30,6 +34,39 @@ export function SheetHeading({ title, onClose }: { title: string; onClose: () =>
         <CloseIcon width={r(14)} height={r(14)} color={theme.colors.icon} />
       </Pressable>
     </View>
+  );
+}
+
+/** A sheet page of fields under a heading, ending in "Confirm" that runs `onConfirm` once every field passed. */
+export function SheetFormPage({
+  title,
+  loading,
+  onConfirm,
+  children,
+}: {
+  title: string;
+  loading: boolean;
+  onConfirm: () => void;
+  children: ReactNode;
+}) {
+  const form = useFormController();
+  return (
+    <Form controller={form}>
+      <View style={{ paddingHorizontal: w(20), paddingTop: h(16), paddingBottom: h(20) }}>
+        <SheetHeading title={title} onClose={() => RouterHelper.pop()} />
+        <ThinDivider />
+        {children}
+        <View style={{ height: h(24) }} />
+        <CustomButton
+          text={appLanguage.confirm}
+          isLoading={loading}
+          onPressed={() => {
+            if (!form.validate()) return false;
+            onConfirm();
+          }}
+        />
+      </View>
+    </Form>
   );
 }
 
