@@ -7,6 +7,7 @@ import { MainBloc } from '../../main_bloc';
 import { LoginResponse } from '../../models/auth/login_response';
 import { PostLoginResponse } from '../../models/auth/post_login_response';
 import { FakeAuthRepository } from '../../../test/fakes/fake_auth_repository';
+import { flush } from '../../../test/helpers/flush';
 import { LoginBloc } from './login_bloc';
 import { LoginPage } from './login_page';
 
@@ -26,13 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
 
 async function toCodeStep(): Promise<void> {
   render(<LoginPage />);

@@ -6,6 +6,7 @@ import { MainBloc } from '../../../main_bloc';
 import { User } from '../../../models/auth/user_info';
 import { OverlayContext, type OverlayHandle } from '../../../widgets/app_widgets/overlay_context';
 import { FakeUserRepository } from '../../../../test/fakes/fake_user_repository';
+import { flush } from '../../../../test/helpers/flush';
 import { ChangePasswordBottomsheetBloc } from './change_password_bottomsheet_bloc';
 import { ChangePasswordBottomsheetView } from './change_password_bottomsheet_view';
 import { profileStore } from '../../../core/profile/profile_store';
@@ -30,13 +31,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
 
 function renderSheet() {
   return render(

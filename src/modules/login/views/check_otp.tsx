@@ -1,24 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
 import { PageState } from '../../../core/enums/page_state';
 import { AppColors, urbanist, useAppTheme } from '../../../core/theme';
-import { h, w } from '../../../core/utils/size';
+import { h } from '../../../core/utils/size';
 import { appLanguage } from '../../../l10n/app_localizations_en';
-import { AppBar } from '../../../widgets/app_bar';
-import { CustomBackground } from '../../../widgets/custom_background';
 import { CustomButton } from '../../../widgets/custom_button';
 import { CustomCheckbox } from '../../../widgets/custom_checkbox';
-import { CustomTextField, Form, useFormController } from '../../../widgets/custom_text_field';
+import { CustomTextField, useFormController } from '../../../widgets/custom_text_field';
 import { useFormField } from '../../../widgets/inputs/form';
 import { useCountdown } from '../../../core/helper/countdown_controller';
 import { CODE_CELLS, CodeCells, useControllerText } from '../../../widgets/code_cells';
 import { useValueListenable } from '../../../core/helper/value_notifier';
 import { type LoginBloc, LoginMethod } from '../login_bloc';
 import { CheckOtpEvent, LoginWithEmailEvent } from '../login_event';
-import { LockIcon } from './login_icons';
-import { TwoPartHeadline } from './two_part_headline';
+import { PadlockIcon } from '../../shared/security/security_widgets';
+import { LoginStep } from './login_step';
 
 const HEADLINES = [
   appLanguage.email_otp_title,
@@ -116,84 +114,68 @@ export function CheckOtpPage({ bloc }: { bloc: LoginBloc }) {
   };
 
   return (
-    <CustomBackground
-      appBar={<AppBar showBack />}
-      body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(20) }}>
-          <Form controller={form}>
-            <View style={{ height: h(12) }} />
-            <TwoPartHeadline text={HEADLINES[method] ?? ''} style={theme.text.displaySmall} />
-            <View style={{ height: h(8) }} />
-            <Text style={[theme.text.bodyMedium, { color: grey }]}>{EXPLANATIONS[method]}</Text>
-            <View style={{ height: h(28) }} />
-            {method === LoginMethod.password ? (
-              <View>
-                <CustomTextField
-                  key="password"
-                  testID="login-password"
-                  label={appLanguage.password}
-                  controller={bloc.passwordController}
-                  isOutlineBorder
-                  autoFocus
-                  obscureText
-                  obscureVisible
-                  borderColor={AppColors.primary}
-                  prefixIcon={<LockIcon size={20} color={grey} />}
-                  validator={(text) => (text === '' ? appLanguage.login_code_password_required : undefined)}
-                />
-                <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-                  <CustomCheckbox
-                    label={<Text style={theme.text.bodySmall}>{appLanguage.remember_label}</Text>}
-                    value={remember}
-                    onChanged={(checked) => (bloc.remember.value = checked)}
-                  />
-                  <Text style={[theme.text.bodySmall, { color: grey }]}>
-                    {appLanguage.login_code_forget_password}
-                  </Text>
-                </View>
-              </View>
-            ) : (
-              <CodeInput key={method} bloc={bloc} method={method} />
-            )}
-            <View style={{ height: h(20) }} />
-            {method === LoginMethod.emailCode ? (
-              <ResendLine bloc={bloc} />
-            ) : (
-              <View style={{ height: h(20) }} />
-            )}
-            <View style={{ height: h(28) }} />
-            <CustomButton
-              text={appLanguage.confirm}
-              isLoading={loading}
-              onPressed={() => {
-                if (!form.validate()) return false;
-                bloc.add(new CheckOtpEvent(bloc.codeController.text));
-              }}
+    <LoginStep form={form} headline={HEADLINES[method] ?? ''} explanation={EXPLANATIONS[method] ?? ''}>
+      {method === LoginMethod.password ? (
+        <View>
+          <CustomTextField
+            key="password"
+            testID="login-password"
+            label={appLanguage.password}
+            controller={bloc.passwordController}
+            isOutlineBorder
+            autoFocus
+            obscureText
+            obscureVisible
+            borderColor={AppColors.primary}
+            prefixIcon={<PadlockIcon size={20} color={grey} keyhole />}
+            validator={(text) => (text === '' ? appLanguage.login_code_password_required : undefined)}
+          />
+          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+            <CustomCheckbox
+              label={<Text style={theme.text.bodySmall}>{appLanguage.remember_label}</Text>}
+              value={remember}
+              onChanged={(checked) => (bloc.remember.value = checked)}
             />
-            <View style={{ height: h(20) }} />
-            <Pressable accessibilityRole="link" onPress={switchMethod} style={{ alignSelf: 'center' }}>
-              <Text style={[theme.text.bodySmall, { color: theme.colors.warningText, textAlign: 'center' }]}>
-                {otherMethod
-                  ? appLanguage.login_code_switch_to_email
-                  : appLanguage.login_code_switch_to_authenticator}
-              </Text>
-            </Pressable>
-            <View style={{ height: h(14) }} />
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => {
-                setOtherMethod(true);
-                setMethod(LoginMethod.password);
-              }}
-              style={{ alignSelf: 'center' }}
-            >
-              <Text style={[theme.text.bodySmall, { color: grey, fontFamily: urbanist(600) }]}>
-                {appLanguage.login_code_with_password}
-              </Text>
-            </Pressable>
-          </Form>
-        </ScrollView>
-      }
-    />
+            <Text style={[theme.text.bodySmall, { color: grey }]}>
+              {appLanguage.login_code_forget_password}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <CodeInput key={method} bloc={bloc} method={method} />
+      )}
+      <View style={{ height: h(20) }} />
+      {method === LoginMethod.emailCode ? <ResendLine bloc={bloc} /> : <View style={{ height: h(20) }} />}
+      <View style={{ height: h(28) }} />
+      <CustomButton
+        text={appLanguage.confirm}
+        isLoading={loading}
+        onPressed={() => {
+          if (!form.validate()) return false;
+          bloc.add(new CheckOtpEvent(bloc.codeController.text));
+        }}
+      />
+      <View style={{ height: h(20) }} />
+      <Pressable accessibilityRole="link" onPress={switchMethod} style={{ alignSelf: 'center' }}>
+        <Text style={[theme.text.bodySmall, { color: theme.colors.warningText, textAlign: 'center' }]}>
+          {otherMethod
+            ? appLanguage.login_code_switch_to_email
+            : appLanguage.login_code_switch_to_authenticator}
+        </Text>
+      </Pressable>
+      <View style={{ height: h(14) }} />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => {
+          setOtherMethod(true);
+          setMethod(LoginMethod.password);
+        }}
+        style={{ alignSelf: 'center' }}
+      >
+        <Text style={[theme.text.bodySmall, { color: grey, fontFamily: urbanist(600) }]}>
+          {appLanguage.login_code_with_password}
+        </Text>
+      </Pressable>
+    </LoginStep>
   );
 }

@@ -23,6 +23,8 @@ const RED_ICON = '#FF5A5F';
 const BLUE = '#246BFD';
 const VIOLET = '#6949FF';
 const AMBER = '#F4C406';
+/** The rows that end something (the account, the session): red, and no arrow. */
+const ENDING_ROW = { titleStyle: { color: RED_TITLE }, iconColor: RED_ICON, showArrow: false } as const;
 
 /** What a row without a destination says when tapped. */
 export const notYet = (item: string): string => `${item} is not available in the app yet.`;
@@ -58,7 +60,6 @@ function DarkModeSwitch() {
 /** The main menu: promoter kit, security, language, theme, help, legal, version, account closing, sign-out. */
 export function MainMenu({ bloc }: { bloc: SettingsBloc }) {
   const theme = useAppTheme();
-  const red = { color: RED_TITLE };
   return (
     <CardItem>
       <Text style={theme.text.titleLarge}>Main Menu</Text>
@@ -113,17 +114,13 @@ export function MainMenu({ bloc }: { bloc: SettingsBloc }) {
       <SettingsItem
         icon={Assets.icons.close.Component}
         title="Close Your Account"
-        titleStyle={red}
-        iconColor={RED_ICON}
-        showArrow={false}
+        {...ENDING_ROW}
         onTap={() => infoMessage(notYet('Closing your account'))}
       />
       <SettingsItem
         icon={Assets.icons.logout.Component}
         title="Logout"
-        titleStyle={red}
-        iconColor={RED_ICON}
-        showArrow={false}
+        {...ENDING_ROW}
         onTap={() => void confirmLogout(bloc)}
       />
     </CardItem>

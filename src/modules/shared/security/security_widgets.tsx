@@ -4,6 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { h, r, w } from '../../../core/utils/size';
+import { appLanguage } from '../../../l10n/app_localizations_en';
+import { RouterHelper } from '../../../routes/route_helper';
+import { CustomButton } from '../../../widgets/custom_button';
+import { Form, useFormController } from '../../../widgets/custom_text_field';
 import { CloseIcon } from '../../../widgets/icons';
 
 /** The thin accent line of the security sheets and pages (accent green at 8 %). */
@@ -30,6 +34,39 @@ export function SheetHeading({ title, onClose }: { title: string; onClose: () =>
         <CloseIcon width={r(14)} height={r(14)} color={theme.colors.icon} />
       </Pressable>
     </View>
+  );
+}
+
+/** A sheet page of fields under a heading, ending in "Confirm" that runs `onConfirm` once every field passed. */
+export function SheetFormPage({
+  title,
+  loading,
+  onConfirm,
+  children,
+}: {
+  title: string;
+  loading: boolean;
+  onConfirm: () => void;
+  children: ReactNode;
+}) {
+  const form = useFormController();
+  return (
+    <Form controller={form}>
+      <View style={{ paddingHorizontal: w(20), paddingTop: h(16), paddingBottom: h(20) }}>
+        <SheetHeading title={title} onClose={() => RouterHelper.pop()} />
+        <ThinDivider />
+        {children}
+        <View style={{ height: h(24) }} />
+        <CustomButton
+          text={appLanguage.confirm}
+          isLoading={loading}
+          onPressed={() => {
+            if (!form.validate()) return false;
+            onConfirm();
+          }}
+        />
+      </View>
+    </Form>
   );
 }
 
@@ -82,8 +119,16 @@ export function MailIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
-/** A padlock, before password fields. */
-export function PadlockIcon({ size, color }: { size: number; color: string }) {
+/** A padlock, before password fields; the login's has a keyhole. */
+export function PadlockIcon({
+  size,
+  color,
+  keyhole = false,
+}: {
+  size: number;
+  color: string;
+  keyhole?: boolean;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -92,6 +137,7 @@ export function PadlockIcon({ size, color }: { size: number; color: string }) {
         strokeWidth={1.8}
       />
       <Path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      {keyhole ? <Path d="M12 14.5v2" stroke={color} strokeWidth={1.8} strokeLinecap="round" /> : null}
     </Svg>
   );
 }
