@@ -21,14 +21,8 @@ import {
   footerStatus,
 } from '../shared/investment/views/term_form';
 import { poolYields, type PoolBloc } from './pool_bloc';
-import {
-  AgreementEvent,
-  ChangeTabEvent,
-  GetPoolingDataEvent,
-  PooledEvent,
-  PoolSettledEvent,
-  SelectSlotDaysEvent,
-} from './pool_event';
+import { GetPoolingDataEvent, PooledEvent, SelectSlotDaysEvent } from './pool_event';
+import { AgreementEvent, ChangeTabEvent, SettledEvent } from '../shared/investment/subscription_event';
 import { poolFiguresKnown } from './pool_state';
 import { appLanguage } from '../../l10n/app_localizations_en';
 
@@ -45,7 +39,7 @@ export function PoolDetailsView({ arg: bloc }: RoutePageProps<PoolBloc>) {
   const days = duration?.days ?? 0;
   const running = useMoneyActionRunning('pool');
   const figures = figuresStatus(state.status, poolFiguresKnown(state));
-  useSubscriptionEffects(bloc, () => bloc.add(new PoolSettledEvent()), true);
+  useSubscriptionEffects(bloc, () => bloc.add(new SettledEvent()), true);
 
   const onPool = () => {
     if (!bloc.state.selectedPoolSlot || !bloc.state.selectSlotDays || bloc.state.agreement !== true) {

@@ -14,15 +14,17 @@ import { CustomCheckbox } from '../../widgets/custom_checkbox';
 import { CustomTextField, Form, useFormController } from '../../widgets/custom_text_field';
 import type { StakingBloc } from './staking_bloc';
 import {
-  AgreementEvent,
-  AutoStakeEvent,
-  ChangeTabEvent,
   ChangeTextFieldsEvent,
   GetStakingDataEvent,
   SelectStakingSlotItemEvent,
   StakeEvent,
-  StakeSettledEvent,
 } from './staking_event';
+import {
+  AgreementEvent,
+  AutoSubscribeEvent,
+  ChangeTabEvent,
+  SettledEvent,
+} from '../shared/investment/subscription_event';
 import { stakeFiguresKnown } from './staking_state';
 import {
   ZVA_DECIMALS,
@@ -90,7 +92,7 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
   const slot = state.selectedStakingSlot;
   const running = useMoneyActionRunning('stake');
   const figures = figuresStatus(state.status, stakeFiguresKnown(state));
-  useSubscriptionEffects(bloc, () => bloc.add(new StakeSettledEvent()), true);
+  useSubscriptionEffects(bloc, () => bloc.add(new SettledEvent()), true);
 
   const onStack = () => {
     if (!form.validate()) return;
@@ -105,7 +107,7 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
       action: (s) => s.actionStatus,
       onConfirm: () => {
         bloc.add(
-          new StakeEvent(bloc.amount.text, bloc.state.autoStake, bloc.state.selectedStakingSlot?.id ?? 0),
+          new StakeEvent(bloc.amount.text, bloc.state.autoSubscribe, bloc.state.selectedStakingSlot?.id ?? 0),
         );
       },
     });
@@ -129,8 +131,8 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
               </View>
               <View style={{ width: w(150) }}>
                 <CustomCheckbox
-                  value={state.autoStake === true}
-                  onChanged={(value) => bloc.add(new AutoStakeEvent(value))}
+                  value={state.autoSubscribe === true}
+                  onChanged={(value) => bloc.add(new AutoSubscribeEvent(value))}
                   label={<Text style={theme.text.bodySmall}>{appLanguage.auto_subscribe}</Text>}
                 />
               </View>
