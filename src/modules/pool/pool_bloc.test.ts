@@ -14,11 +14,11 @@ import { PoolBloc, poolYields } from './pool_bloc';
 import {
   InitEvent,
   PooledEvent,
-  PoolSettledEvent,
   SelectPoolingItemEvent,
   SelectPoolingSlotItemEvent,
   SelectSlotDaysEvent,
 } from './pool_event';
+import { SettledEvent } from '../shared/investment/subscription_event';
 import { initialPoolState, poolFiguresKnown } from './pool_state';
 import { noticeTexts } from '../../../test/helpers/told';
 import { subscriptionPage } from '../../../test/helpers/subscription_page';
@@ -217,7 +217,7 @@ describe('PoolBloc', () => {
     expect(page.dialogs).toEqual(['Joined']);
     expect(page.pops).toBe(0);
     // The page's dialog has closed (whichever way).
-    bloc.add(new PoolSettledEvent());
+    bloc.add(new SettledEvent());
     await settle();
     await bloc.whenIdle();
     expect(page.pops).toBe(2);

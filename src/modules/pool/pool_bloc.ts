@@ -7,13 +7,9 @@ import { Failed, failedNotice } from '../../repositories/attempt';
 import type { PoolRepository } from '../../repositories/pool_repository';
 import { estimateYields, type YieldEstimate } from '../shared/investment/stake_maths';
 import {
-  AgreementEvent,
-  AutoPoolEvent,
-  ChangeTabEvent,
   GetPoolingDataEvent,
   InitEvent,
   PooledEvent,
-  PoolSettledEvent,
   SelectPoolingItemEvent,
   SelectPoolingSlotItemEvent,
   SelectSlotDaysEvent,
@@ -77,11 +73,7 @@ export class PoolBloc extends SubscriptionBloc<PoolEvent, PoolState> {
     this.on(SelectSlotDaysEvent, (e, emit) =>
       emit(this.withYields({ ...this.state, selectSlotDays: e.duration })),
     );
-    this.on(ChangeTabEvent, (e, emit) => emit({ ...this.state, tabIndex: e.index }));
-    this.on(AgreementEvent, (e, emit) => emit({ ...this.state, agreement: e.value ?? this.state.agreement }));
-    this.on(AutoPoolEvent, (e, emit) => emit({ ...this.state, autoPool: e.value ?? this.state.autoPool }));
     this.on(PooledEvent, (e, emit) => this._pooled(e, emit), 'droppable');
-    this.on(PoolSettledEvent, (_e, emit) => this.settle(emit));
   }
 
   private withYields(state: PoolState): PoolState {

@@ -35,30 +35,9 @@ export class SelectSlotDaysEvent extends PoolEvent {
   }
 }
 
-export class ChangeTabEvent extends PoolEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-}
-
-export class AgreementEvent extends PoolEvent {
-  constructor(readonly value?: boolean) {
-    super();
-  }
-}
-
-export class AutoPoolEvent extends PoolEvent {
-  constructor(readonly value?: boolean) {
-    super();
-  }
-}
-
 /** Sends the pool subscription for a duration. */
 export class PooledEvent extends PoolEvent {
   constructor(readonly durationId?: number) {
     super();
   }
 }
-
-/** The subscription's success dialog is gone. */
-export class PoolSettledEvent extends PoolEvent {}

@@ -17,10 +17,10 @@ import { PoolBloc } from './pool_bloc';
 import {
   GetPoolingDataEvent,
   InitEvent,
-  PoolSettledEvent,
   SelectPoolingItemEvent,
   SelectPoolingSlotItemEvent,
 } from './pool_event';
+import { SettledEvent } from '../shared/investment/subscription_event';
 import { PlanTabs } from './views/plan_tabs';
 import { SlotCard } from './views/slot_card';
 import { pullRefresh } from '../../widgets/pull_refresh';
@@ -79,7 +79,7 @@ export function PoolPage() {
 }
 
 function PoolDashboard({ bloc }: { bloc: PoolBloc }) {
-  useSubscriptionEffects(bloc, () => bloc.add(new PoolSettledEvent()));
+  useSubscriptionEffects(bloc, () => bloc.add(new SettledEvent()));
   const plans = useBlocState(bloc, (s) => s.poolData?.data?.poolSettings) ?? [];
   const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
   const loaded = useBlocState(bloc, (s) => s.poolData !== undefined);

@@ -1,28 +1,22 @@
 import { useSyncExternalStore } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useBlocState } from '../../core/bloc';
 import { amountErrorText, parseAmount } from '../../core/money';
-import { useMoneyActionRunning } from '../../core/money_action';
 import { useAppTheme } from '../../core/theme';
 import { h, w } from '../../core/utils/size';
 import type { RoutePageProps } from '../../routes/route_page';
 import { errorMessage } from '../../widgets/app_widgets/messages';
-import { AppBar } from '../../widgets/app_bar';
-import { CustomBackground } from '../../widgets/custom_background';
 import { CustomCheckbox } from '../../widgets/custom_checkbox';
-import { CustomTextField, Form, useFormController } from '../../widgets/custom_text_field';
+import { CustomTextField, useFormController } from '../../widgets/custom_text_field';
 import type { StakingBloc } from './staking_bloc';
 import {
-  AgreementEvent,
-  AutoStakeEvent,
-  ChangeTabEvent,
   ChangeTextFieldsEvent,
   GetStakingDataEvent,
   SelectStakingSlotItemEvent,
   StakeEvent,
-  StakeSettledEvent,
 } from './staking_event';
+import { AutoSubscribeEvent } from '../shared/investment/subscription_event';
 import { stakeFiguresKnown } from './staking_state';
 import {
   ZVA_DECIMALS,
@@ -31,18 +25,9 @@ import {
   termPeriod,
   typedAmount,
 } from '../shared/investment/stake_maths';
-import { openAutoSubscribeNotice } from '../shared/investment/views/auto_subscribe_notice';
 import { plainCoin } from '../shared/investment/figures';
-import { useSubscriptionEffects } from '../shared/investment/views/subscription_effects';
-import {
-  AgreementFooter,
-  AvailableText,
-  ChoiceChips,
-  TermSummary,
-  TermTabs,
-  figuresStatus,
-  footerStatus,
-} from '../shared/investment/views/term_form';
+import { SubscriptionForm } from '../shared/investment/views/subscription_form';
+import { AvailableText, ChoiceChips, TermSummary, figuresStatus } from '../shared/investment/views/term_form';
 import { appLanguage } from '../../l10n/app_localizations_en';
 
 export const SLOT_OR_AGREEMENT = appLanguage.slot_or_agreement;
@@ -88,82 +73,60 @@ export function FlexiblePage({ arg: bloc }: RoutePageProps<StakingBloc>) {
   const state = useBlocState(bloc);
   const plan = state.selectedStakingItem;
   const slot = state.selectedStakingSlot;
-  const running = useMoneyActionRunning('stake');
   const figures = figuresStatus(state.status, stakeFiguresKnown(state));
-  useSubscriptionEffects(bloc, () => bloc.add(new StakeSettledEvent()), true);
-
-  const onStack = () => {
-    if (!form.validate()) return;
-    if (!bloc.state.selectedStakingSlot || bloc.state.agreement !== true) {
-      errorMessage(SLOT_OR_AGREEMENT);
-      return;
-    }
-    void openAutoSubscribeNotice({
-      bloc,
-      kind: 'stake',
-      form: bloc.form,
-      action: (s) => s.actionStatus,
-      onConfirm: () => {
-        bloc.add(
-          new StakeEvent(bloc.amount.text, bloc.state.autoStake, bloc.state.selectedStakingSlot?.id ?? 0),
-        );
-      },
-    });
-  };
 
   return (
-    <CustomBackground
-      appBar={<AppBar title={plan?.title ?? ''} />}
-      body={
-        <Form controller={form}>
-          <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(16) }}>
-            <ChoiceChips
-              choices={plan?.stakingSettingSlots ?? []}
-              selected={slot}
-              onTap={(s) => bloc.add(new SelectStakingSlotItemEvent(s))}
-            />
-            <View style={{ height: h(12) }} />
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <View style={{ flex: 1 }}>
-                <AvailableText balance={state.stakingData?.data?.availableBalance} figures={figures} />
-              </View>
-              <View style={{ width: w(150) }}>
-                <CustomCheckbox
-                  value={state.autoStake === true}
-                  onChanged={(value) => bloc.add(new AutoStakeEvent(value))}
-                  label={<Text style={theme.text.bodySmall}>{appLanguage.auto_subscribe}</Text>}
-                />
-              </View>
-            </View>
-            <View style={{ height: h(8) }} />
-            <CustomTextField
-              controller={bloc.amount}
-              isOutlineBorder
-              keyboardType="decimal-pad"
-              hint="0.0"
-              suffixIcon={<Text style={[theme.text.titleSmall, { paddingRight: w(12) }]}>ZVA</Text>}
-              helper={`Min. ${plainCoin(plan?.minAmount)} Max. ${plainCoin(plan?.maxAmount)}`}
-              validator={(text) => validateAmount(text)}
-              onChanged={() => bloc.add(new ChangeTextFieldsEvent())}
-            />
-            <View style={{ height: h(16) }} />
-            <TermTabs
-              tabIndex={state.tabIndex}
-              onTap={(index) => bloc.add(new ChangeTabEvent(index))}
-              summary={<Summary bloc={bloc} />}
-              rules={descriptionText(slot?.description)}
-            />
-          </ScrollView>
-          <AgreementFooter
-            agreement={state.agreement === true}
-            onAgreement={(v) => bloc.add(new AgreementEvent(v))}
-            button={appLanguage.stake_button}
-            {...footerStatus('stake', state, running, figures)}
-            onRetry={figures === 'failed' ? () => bloc.add(new GetStakingDataEvent()) : undefined}
-            onPressed={onStack}
+    <SubscriptionForm
+      bloc={bloc}
+      kind="stake"
+      title={plan?.title ?? ''}
+      button={appLanguage.stake_button}
+      figures={figures}
+      form={form}
+      canSend={() => {
+        if (!form.validate()) return false;
+        if (bloc.state.selectedStakingSlot && bloc.state.agreement === true) return true;
+        errorMessage(SLOT_OR_AGREEMENT);
+        return false;
+      }}
+      onConfirm={() => {
+        bloc.add(
+          new StakeEvent(bloc.amount.text, bloc.state.autoSubscribe, bloc.state.selectedStakingSlot?.id ?? 0),
+        );
+      }}
+      onRetry={() => bloc.add(new GetStakingDataEvent())}
+      summary={<Summary bloc={bloc} />}
+      rules={descriptionText(slot?.description)}
+    >
+      <ChoiceChips
+        choices={plan?.stakingSettingSlots ?? []}
+        selected={slot}
+        onTap={(s) => bloc.add(new SelectStakingSlotItemEvent(s))}
+      />
+      <View style={{ height: h(12) }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1 }}>
+          <AvailableText balance={state.stakingData?.data?.availableBalance} figures={figures} />
+        </View>
+        <View style={{ width: w(150) }}>
+          <CustomCheckbox
+            value={state.autoSubscribe === true}
+            onChanged={(value) => bloc.add(new AutoSubscribeEvent(value))}
+            label={<Text style={theme.text.bodySmall}>{appLanguage.auto_subscribe}</Text>}
           />
-        </Form>
-      }
-    />
+        </View>
+      </View>
+      <View style={{ height: h(8) }} />
+      <CustomTextField
+        controller={bloc.amount}
+        isOutlineBorder
+        keyboardType="decimal-pad"
+        hint="0.0"
+        suffixIcon={<Text style={[theme.text.titleSmall, { paddingRight: w(12) }]}>ZVA</Text>}
+        helper={`Min. ${plainCoin(plan?.minAmount)} Max. ${plainCoin(plan?.maxAmount)}`}
+        validator={(text) => validateAmount(text)}
+        onChanged={() => bloc.add(new ChangeTextFieldsEvent())}
+      />
+    </SubscriptionForm>
   );
 }

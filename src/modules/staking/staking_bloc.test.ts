@@ -16,14 +16,13 @@ import { api, server } from '../../../test/msw/server';
 import { typedAmount } from '../shared/investment/stake_maths';
 import { StakingBloc } from './staking_bloc';
 import {
-  AgreementEvent,
   ChangeTextFieldsEvent,
   InitEvent,
   SelectStakingItemEvent,
   SelectStakingSlotItemEvent,
   StakeEvent,
-  StakeSettledEvent,
 } from './staking_event';
+import { AgreementEvent, SettledEvent } from '../shared/investment/subscription_event';
 import { stakeFiguresKnown } from './staking_state';
 import { noticeTexts } from '../../../test/helpers/told';
 import { subscriptionPage } from '../../../test/helpers/subscription_page';
@@ -148,7 +147,7 @@ describe('StakingBloc', () => {
     expect(page.pops).toBe(0);
 
     // The page's dialog has closed (whichever way).
-    bloc.add(new StakeSettledEvent());
+    bloc.add(new SettledEvent());
     await settle();
     await bloc.whenIdle();
     // The dialog closed itself; the sheet and the stake screen follow.

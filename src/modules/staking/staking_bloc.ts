@@ -4,9 +4,6 @@ import { PageState } from '../../core/enums/page_state';
 import { moneyActions } from '../../core/money_action';
 import type { StakingRepository } from '../../repositories/staking_repository';
 import {
-  AgreementEvent,
-  AutoStakeEvent,
-  ChangeTabEvent,
   ChangeTextFieldsEvent,
   DashboardTabEvent,
   GetStakingDataEvent,
@@ -14,7 +11,6 @@ import {
   SelectStakingItemEvent,
   SelectStakingSlotItemEvent,
   StakeEvent,
-  StakeSettledEvent,
   type StakingEvent,
 } from './staking_event';
 import { initialStakingState, type StakingState } from './staking_state';
@@ -37,11 +33,7 @@ export class StakingBloc extends SubscriptionBloc<StakingEvent, StakingState> {
     this.on(GetStakingDataEvent, (e, emit) => this._getStakingData(e, emit), 'restartable');
     this.on(SelectStakingItemEvent, (e, emit) => this._selectStakingItem(e, emit));
     this.on(SelectStakingSlotItemEvent, (e, emit) => this._selectStakingSlotItem(e, emit));
-    this.on(ChangeTabEvent, (e, emit) => emit({ ...this.state, tabIndex: e.index }));
-    this.on(AutoStakeEvent, (e, emit) => emit({ ...this.state, autoStake: e.value ?? this.state.autoStake }));
-    this.on(AgreementEvent, (e, emit) => emit({ ...this.state, agreement: e.value ?? this.state.agreement }));
     this.on(StakeEvent, (e, emit) => this._stake(e, emit), 'droppable');
-    this.on(StakeSettledEvent, (_e, emit) => this.settle(emit));
     this.on(ChangeTextFieldsEvent, (_e, emit) => emit(this.withYields(this.state)));
     this.on(DashboardTabEvent, (e, emit) =>
       // An absent index keeps the stored one.

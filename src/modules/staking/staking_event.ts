@@ -28,25 +28,6 @@ export class SelectStakingSlotItemEvent extends StakingEvent {
   }
 }
 
-/** The stake screen's detail tab. */
-export class ChangeTabEvent extends StakingEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-}
-
-export class AutoStakeEvent extends StakingEvent {
-  constructor(readonly value?: boolean) {
-    super();
-  }
-}
-
-export class AgreementEvent extends StakingEvent {
-  constructor(readonly value?: boolean) {
-    super();
-  }
-}
-
 /** Sends the stake: the typed amount, the auto-subscribe flag and the slot. */
 export class StakeEvent extends StakingEvent {
   constructor(
@@ -67,6 +48,3 @@ export class DashboardTabEvent extends StakingEvent {
     super();
   }
 }
-
-/** The stake's success dialog is gone. */
-export class StakeSettledEvent extends StakingEvent {}

@@ -13,13 +13,8 @@ import { CustomBackground } from '../../widgets/custom_background';
 import { RetryView } from '../../widgets/retry_view';
 import { Skeleton } from '../../widgets/skeleton';
 import { StakingBloc } from './staking_bloc';
-import {
-  DashboardTabEvent,
-  GetStakingDataEvent,
-  InitEvent,
-  SelectStakingItemEvent,
-  StakeSettledEvent,
-} from './staking_event';
+import { DashboardTabEvent, GetStakingDataEvent, InitEvent, SelectStakingItemEvent } from './staking_event';
+import { SettledEvent } from '../shared/investment/subscription_event';
 import {
   StakingHistoryListView,
   useStakingHistoryBloc,
@@ -122,7 +117,7 @@ export function StakingPage({ arg }: RoutePageProps<number | undefined>) {
 }
 
 function StakingDashboard({ bloc }: { bloc: StakingBloc }) {
-  useSubscriptionEffects(bloc, () => bloc.add(new StakeSettledEvent()));
+  useSubscriptionEffects(bloc, () => bloc.add(new SettledEvent()));
   const tab = useBlocState(bloc, (s) => s.dashboardTabIndex);
   return (
     <CustomBackground

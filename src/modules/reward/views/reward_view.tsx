@@ -9,11 +9,8 @@ import { Utils } from '../../../core/utils/utils';
 import type { RewardDetailsModel } from '../../../models/reward/reward_details_model';
 import { CardItem } from '../../../widgets/app_widgets/card_item';
 import { HistoryItem, HistorySkeleton } from '../../../widgets/app_widgets/history_item';
-import { AppBar } from '../../../widgets/app_bar';
-import { CustomBackground } from '../../../widgets/custom_background';
 import { Divider } from '../../../widgets/divider';
-import { useNotices } from '../../../widgets/app_widgets/notices';
-import { PagedListView, usePagedList } from '../../../widgets/paged_list_view';
+import { PagedListPage } from '../../../widgets/paged_list_page';
 import { plainNumber } from '../../shared/investment/figures';
 import { InitEvent, type RewardListBloc } from '../reward_list_bloc';
 
@@ -178,31 +175,24 @@ function RewardView<T extends YieldRow>({
   look: InvestmentLook<T>;
 }) {
   const theme = useAppTheme();
-  useNotices(bloc);
-  const { list, onAction } = usePagedList(bloc, 'rows', (s) => s.rows);
   return (
-    <CustomBackground
-      appBar={<AppBar title={title} />}
-      body={
-        <PagedListView
-          list={list}
-          onAction={onAction}
-          padding={model ? { paddingHorizontal: w(16), paddingBottom: h(24) } : { padding: w(16) }}
-          header={
-            model ? (
-              <View style={{ paddingTop: h(12), paddingBottom: h(16) }}>
-                <SummaryCard model={model} />
-                <View style={{ height: h(20) }} />
-                <Text style={theme.text.headlineLarge}>Yield History</Text>
-              </View>
-            ) : undefined
-          }
-          skeleton={HistorySkeleton}
-          renderItem={(row) =>
-            model ? <YieldItem row={row} /> : <InvestmentYieldItem row={row} look={look} />
-          }
-        />
+    <PagedListPage
+      title={title}
+      bloc={bloc}
+      name="rows"
+      select={(s) => s.rows}
+      padding={model ? { paddingHorizontal: w(16), paddingBottom: h(24) } : { padding: w(16) }}
+      header={
+        model ? (
+          <View style={{ paddingTop: h(12), paddingBottom: h(16) }}>
+            <SummaryCard model={model} />
+            <View style={{ height: h(20) }} />
+            <Text style={theme.text.headlineLarge}>Yield History</Text>
+          </View>
+        ) : undefined
       }
+      skeleton={HistorySkeleton}
+      renderItem={(row) => (model ? <YieldItem row={row} /> : <InvestmentYieldItem row={row} look={look} />)}
     />
   );
 }

@@ -3,12 +3,14 @@ import { PageState } from '../../../core/enums/page_state';
 import { isEmptyRecord } from '../../../core/utils/json';
 import { Failed, failedNotice } from '../../../repositories/attempt';
 import { ActionForm, type SubscriptionEffect } from './subscription';
-
-/** What a stake or pool controller's state holds for its figures load and its action. */
-export interface SubscriptionStatus {
-  readonly status: PageState;
-  readonly actionStatus: PageState;
-}
+import {
+  AgreementEvent,
+  AutoSubscribeEvent,
+  ChangeTabEvent,
+  SettledEvent,
+  type SubscriptionEvent,
+} from './subscription_event';
+import type { SubscriptionState } from './subscription_state';
 
 /** A figures answer: judged by its "status", and by whether it carries figures at all. */
 interface FiguresAnswer {
@@ -19,16 +21,26 @@ interface FiguresAnswer {
 
 /**
  * The part the stake and pool controllers share: their form, the figures load and the end of a success.
- * Each keeps its own events, so neither accepts the other's.
+ * Besides the shared events each keeps its own, so neither accepts the other's.
  */
-export abstract class SubscriptionBloc<E extends object, S extends SubscriptionStatus> extends Bloc<
-  E,
+export abstract class SubscriptionBloc<E extends object, S extends SubscriptionState> extends Bloc<
+  E | SubscriptionEvent,
   S,
   SubscriptionEffect
 > {
   /** The form and its notice, as far as the action needs to know them. */
   readonly form = new ActionForm(() => this.isClosed);
   protected stopFigures?: () => void;
+
+  protected constructor(initialState: S) {
+    super(initialState);
+    this.on(ChangeTabEvent, (e, emit) => emit({ ...this.state, tabIndex: e.index }));
+    this.on(AgreementEvent, (e, emit) => emit({ ...this.state, agreement: e.value ?? this.state.agreement }));
+    this.on(AutoSubscribeEvent, (e, emit) =>
+      emit({ ...this.state, autoSubscribe: e.value ?? this.state.autoSubscribe }),
+    );
+    this.on(SettledEvent, (_e, emit) => this.settle(emit));
+  }
 
   protected override onClose(): void {
     this.stopFigures?.();
@@ -58,7 +70,7 @@ export abstract class SubscriptionBloc<E extends object, S extends SubscriptionS
   }
 
   /** The success dialog is gone: what is still open closes and the form re-arms once figures are fresh. */
-  protected settle(emit: Emitter<S>): void {
+  private settle(emit: Emitter<S>): void {
     this.form.settled((effect) => this.tell(effect));
     emit({ ...this.state, actionStatus: this.form.rearmed(this.state.actionStatus) });
   }
