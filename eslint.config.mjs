@@ -12,8 +12,6 @@ const CROSS_FEATURE_ALLOWED = new Set([
   'main_layout>settings',
   'main_layout>swap',
   'main_layout>wallet',
-  // The bonus reports borrow the history lists' pieces while the lists take their new shape.
-  'affiliate_bonus>transaction_history',
 ]);
 
 // The folder under src/modules a file lies in: a feature's, or `shared` (the features' common ground).

@@ -108,20 +108,3 @@ describe('useBloc with a start step', () => {
     expect(made.every((bloc) => bloc.isClosed)).toBe(true);
   });
 });
-
-describe('useBloc without a start step', () => {
-  it('gives the controller on the first render and closes it when the view goes away', () => {
-    let given: StartBloc | undefined;
-    function Plain() {
-      const bloc = useBloc(() => new StartBloc());
-      given ??= bloc;
-      return <Text>{bloc.isClosed ? 'closed' : 'open'}</Text>;
-    }
-    const view = render(<Plain />);
-    expect(screen.getByText('open')).toBeTruthy();
-    expect(given?.state).toEqual([]);
-
-    view.unmount();
-    expect(given?.isClosed).toBe(true);
-  });
-});

@@ -54,29 +54,19 @@ export function useBlocEffects<F>(
 type Closable = { close(): void };
 
 /**
- * Makes a controller once for the life of a view and closes it when the view goes away. `create` runs while
- * rendering, so it must not send events or start requests: React may throw a render away and render again.
- */
-export function useBloc<B extends Closable>(create: () => B): B;
-/**
  * Makes a controller after the view is mounted, runs `start` (its first event) once for it and closes it when
  * the view goes away. Undefined until started, so the views below it mount on a started controller; a render
  * React throws away makes no controller and sends nothing.
  */
-export function useBloc<B extends Closable>(create: () => B, start: (bloc: B) => void): B | undefined;
-export function useBloc<B extends Closable>(create: () => B, start?: (bloc: B) => void): B | undefined {
-  const ref = useRef<B | null>(null);
-  if (!start) ref.current ??= create();
-  const made = ref.current;
+export function useBloc<B extends Closable>(create: () => B, start: (bloc: B) => void): B | undefined {
   const [started, setStarted] = useState<B | undefined>(undefined);
   useEffect(() => {
-    if (made) return () => made.close();
     const bloc = create();
-    start?.(bloc);
+    start(bloc);
     setStarted(bloc);
     return () => bloc.close();
     // One controller per mount: later renders' callbacks are not run again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [made]);
-  return made ?? started;
+  }, []);
+  return started;
 }
