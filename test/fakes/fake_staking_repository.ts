@@ -1,3 +1,4 @@
+import type { Public } from '../../src/core/public';
 import type { MoneyOutcome } from '../../src/core/money_action';
 import type { ApiResponse } from '../../src/models/api_response';
 import type { PoolRewardResponse } from '../../src/models/reward/pool_reward_response';
@@ -12,7 +13,7 @@ import { orFailed } from './failed_answer';
 import { outcomeOf } from './money_outcome';
 
 /** A staking repository answering from queues (the last answer repeats); it records every call. */
-export class FakeStakingRepository extends CallRecorder {
+export class FakeStakingRepository extends CallRecorder implements Public<StakingRepository> {
   dashboards: Answer<StakingResponse | Failed>[] = [];
   stakes: Answer<ApiResponse | MoneyOutcome<ApiResponse>>[] = [];
   histories: Answer<StakingHistoryResponse | Failed>[] = [];
@@ -29,14 +30,10 @@ export class FakeStakingRepository extends CallRecorder {
   getStakingHistory(page: number, status?: number): Promise<StakingHistoryResponse | Failed> {
     return orFailed(this.respond('getStakingHistory', [page, status], this.histories));
   }
-
-  asRepository(): StakingRepository {
-    return this as unknown as StakingRepository;
-  }
 }
 
 /** A reward repository answering from queues; it records every call. */
-export class FakeRewardRepository extends CallRecorder {
+export class FakeRewardRepository extends CallRecorder implements Public<RewardRepository> {
   staking: Answer<StakingRewardResponse | Failed>[] = [];
   pool: Answer<PoolRewardResponse | Failed>[] = [];
 
@@ -46,9 +43,5 @@ export class FakeRewardRepository extends CallRecorder {
 
   getPoolReward(id: number | undefined, page: number): Promise<PoolRewardResponse | Failed> {
     return orFailed(this.respond('getPoolReward', [id, page], this.pool));
-  }
-
-  asRepository(): RewardRepository {
-    return this as unknown as RewardRepository;
   }
 }

@@ -24,7 +24,7 @@ describe('the yield lists', () => {
       staking({ current_page: 2, last_page: 3 }),
       staking({ current_page: 3, last_page: 3 }, 5),
     ];
-    const bloc = new StakingRewardBloc(repo.asRepository());
+    const bloc = new StakingRewardBloc(repo);
     bloc.add(new InitEvent(42));
     bloc.add(new PagedListEvent('rows', 'start'));
     await bloc.whenIdle();
@@ -49,7 +49,7 @@ describe('the yield lists', () => {
   ])('a pool page %s', async (_name, paging, count, next) => {
     const repo = new FakeRewardRepository();
     repo.pool = [pool(paging, count)];
-    const bloc = new PoolRewardBloc(repo.asRepository());
+    const bloc = new PoolRewardBloc(repo);
     bloc.add(new InitEvent(7));
     await bloc.whenIdle();
     expect(repo.argsOf('getPoolReward')).toEqual([[7, 1]]);
@@ -59,7 +59,7 @@ describe('the yield lists', () => {
   it('shows a failed first page with "Retry" and a refused one the same way', async () => {
     const repo = new FakeRewardRepository();
     repo.pool = [undefined, PoolRewardResponse.fromJson({ status: false, message: 'No' })];
-    const bloc = new PoolRewardBloc(repo.asRepository());
+    const bloc = new PoolRewardBloc(repo);
     bloc.add(new InitEvent(7));
     await bloc.whenIdle();
     expect(pagedView(bloc.state.rows)).toBe('firstPageError');

@@ -65,8 +65,8 @@ const pages = [
 function show(Page: ComponentType<RoutePageProps<RewardDetailsModel | undefined>>, arg?: RewardDetailsModel) {
   const repo = new FakeRewardRepository();
   sl.registerValue(MainBloc, new MainBloc(new ShareHelper()));
-  sl.registerFactory(StakingRewardBloc, () => new StakingRewardBloc(repo.asRepository()));
-  sl.registerFactory(PoolRewardBloc, () => new PoolRewardBloc(repo.asRepository()));
+  sl.registerFactory(StakingRewardBloc, () => new StakingRewardBloc(repo));
+  sl.registerFactory(PoolRewardBloc, () => new PoolRewardBloc(repo));
   return { repo, mount: () => render(<Page arg={arg} />) };
 }
 

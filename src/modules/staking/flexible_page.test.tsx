@@ -42,7 +42,7 @@ async function open(
 ) {
   const repo = new FakeStakingRepository();
   repo.dashboards = [answer === undefined ? undefined : StakingResponse.fromJson(answer)];
-  const bloc = new StakingBloc(repo.asRepository(), () => new Date(2026, 11, 21, 10, 0));
+  const bloc = new StakingBloc(repo, () => new Date(2026, 11, 21, 10, 0));
   bloc.add(new InitEvent());
   await bloc.whenIdle();
   const chosen = bloc.state.stakingData?.data?.stakingSettings?.[0];

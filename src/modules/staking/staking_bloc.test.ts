@@ -52,7 +52,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 function setup() {
   const repo = new FakeStakingRepository();
   repo.dashboards = [dashboard];
-  const bloc = new StakingBloc(repo.asRepository());
+  const bloc = new StakingBloc(repo);
   const closeForm = bloc.form.shown();
   return { repo, bloc, closeForm, page: subscriptionPage(bloc) };
 }

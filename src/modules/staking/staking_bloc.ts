@@ -24,7 +24,7 @@ export class StakingBloc extends SubscriptionBloc<StakingEvent, StakingState> {
   readonly amount = new TextController();
 
   constructor(
-    private readonly repository: StakingRepository,
+    private readonly repository: Pick<StakingRepository, 'getStakingData' | 'postStake'>,
     /** The phone's clock; the stake screen's start and end days read it. */
     readonly clock: () => Date = () => new Date(),
   ) {

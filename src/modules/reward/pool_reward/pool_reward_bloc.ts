@@ -5,7 +5,7 @@ import { RewardListBloc } from '../reward_list_bloc';
 
 /** The daily yields of one pool subscription. */
 export class PoolRewardBloc extends RewardListBloc<PoolRewardList> {
-  constructor(repository: RewardRepository) {
+  constructor(repository: Pick<RewardRepository, 'getPoolReward'>) {
     super(async (id, page) => {
       const answer = await repository.getPoolReward(id, page);
       return answer instanceof Failed ? answer : { status: answer.status, page: answer.data?.poolRewards };

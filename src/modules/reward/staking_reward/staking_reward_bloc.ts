@@ -5,7 +5,7 @@ import { RewardListBloc } from '../reward_list_bloc';
 
 /** The daily yields of one stake. */
 export class StakingRewardBloc extends RewardListBloc<StakingRewardList> {
-  constructor(repository: RewardRepository) {
+  constructor(repository: Pick<RewardRepository, 'getStalingReward'>) {
     super(async (id, page) => {
       const answer = await repository.getStalingReward(id, page);
       return answer instanceof Failed ? answer : { status: answer.status, page: answer.data?.stakingRewards };

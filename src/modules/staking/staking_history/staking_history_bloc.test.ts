@@ -16,7 +16,7 @@ const ten = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
 
 function setup() {
   const repo = new FakeStakingRepository();
-  const bloc = new StakingHistoryBloc(repo.asRepository());
+  const bloc = new StakingHistoryBloc(repo);
   return { repo, bloc };
 }
 

@@ -4,7 +4,7 @@ import { StatusHistoryBloc } from '../../shared/investment/history/status_histor
 
 /** One paged list of the member's stakes, filtered by status. */
 export class StakingHistoryBloc extends StatusHistoryBloc<StakingHistoryList> {
-  constructor(repository: StakingRepository) {
+  constructor(repository: Pick<StakingRepository, 'getStakingHistory'>) {
     super((page, status) => repository.getStakingHistory(page, status));
   }
 }
