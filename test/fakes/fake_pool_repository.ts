@@ -1,3 +1,4 @@
+import type { Public } from '../../src/core/public';
 import type { MoneyOutcome } from '../../src/core/money_action';
 import type { ApiResponse } from '../../src/models/api_response';
 import type { PoolingDashboardResponse } from '../../src/models/pool/pooling_dashboard_response';
@@ -10,7 +11,7 @@ import { orFailed } from './failed_answer';
 import { outcomeOf } from './money_outcome';
 
 /** A pool repository answering from queues (the last answer repeats); it records every call. */
-export class FakePoolRepository extends CallRecorder {
+export class FakePoolRepository extends CallRecorder implements Public<PoolRepository> {
   dashboards: Answer<PoolingDashboardResponse | Failed>[] = [];
   slots: Answer<PoolingSlotResponse | Failed>[] = [];
   pools: Answer<ApiResponse | MoneyOutcome<ApiResponse>>[] = [];
@@ -31,9 +32,5 @@ export class FakePoolRepository extends CallRecorder {
 
   getPoolHistory(page: number, status?: number): Promise<PoolingHistoryResponse | Failed> {
     return orFailed(this.respond('getPoolHistory', [page, status], this.histories));
-  }
-
-  asRepository(): PoolRepository {
-    return this as unknown as PoolRepository;
   }
 }

@@ -49,7 +49,7 @@ function setup() {
   const repo = new FakePoolRepository();
   repo.dashboards = [dashboard];
   repo.slots = [slotPage([1, 2])];
-  const bloc = new PoolBloc(repo.asRepository());
+  const bloc = new PoolBloc(repo);
   bloc.form.shown();
   return { repo, bloc, page: subscriptionPage(bloc) };
 }

@@ -34,7 +34,7 @@ export class PoolBloc extends SubscriptionBloc<PoolEvent, PoolState> {
   readonly slots;
 
   constructor(
-    private readonly repository: PoolRepository,
+    private readonly repository: Pick<PoolRepository, 'getPoolData' | 'getPoolSlot' | 'postPool'>,
     /** The phone's clock; the slot screen's start and end days read it. */
     readonly clock: () => Date = () => new Date(),
   ) {

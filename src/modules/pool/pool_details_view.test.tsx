@@ -32,7 +32,7 @@ beforeEach(() => sl.registerValue(MainBloc, new MainBloc(new ShareHelper())));
 async function open(choose: (bloc: PoolBloc) => void) {
   const repo = new FakePoolRepository();
   repo.dashboards = [PoolingDashboardResponse.fromJson({ status: true, data: { available_balance: 900 } })];
-  const bloc = new PoolBloc(repo.asRepository(), () => new Date(2026, 11, 21, 10, 0));
+  const bloc = new PoolBloc(repo, () => new Date(2026, 11, 21, 10, 0));
   bloc.add(new GetPoolingDataEvent());
   choose(bloc);
   await bloc.whenIdle();

@@ -4,7 +4,7 @@ import { StatusHistoryBloc } from '../../shared/investment/history/status_histor
 
 /** One paged list of the member's pool subscriptions, filtered by status. */
 export class PoolHistoryBloc extends StatusHistoryBloc<PoolingHistoryList> {
-  constructor(repository: PoolRepository) {
+  constructor(repository: Pick<PoolRepository, 'getPoolHistory'>) {
     super((page, status) => repository.getPoolHistory(page, status));
   }
 }
