@@ -1,3 +1,4 @@
+import type { Public } from '../../src/core/public';
 import type { ApiResponse } from '../../src/models/api_response';
 import type { MasterNodeDataResponse } from '../../src/models/node/master_node_data_response';
 import type { MasterNodeHeaderResponse } from '../../src/models/node/master_node_header_response';
@@ -19,7 +20,7 @@ import { orFailed } from './failed_answer';
 import { outcomeOf } from './money_outcome';
 
 /** A node repository answering from queues (the last answer repeats); it records every call in order. */
-export class FakeNodeRepository extends CallRecorder {
+export class FakeNodeRepository extends CallRecorder implements Public<NodeRepository> {
   allDashboards: Answer<AllNodeDashboard | Failed>[] = [];
   masterDashboards: Answer<MasterNodeDashboard | Failed>[] = [];
   shareDashboards: Answer<ShareNodeDashboard | Failed>[] = [];
@@ -95,9 +96,5 @@ export class FakeNodeRepository extends CallRecorder {
     autoPay: boolean,
   ): Promise<MoneyOutcome<ApiResponse>> {
     return outcomeOf(this.respond('purchaseShareNode', [noOfSlots, slotPrice, autoPay], this.sharePurchases));
-  }
-
-  asRepository(): NodeRepository {
-    return this as unknown as NodeRepository;
   }
 }

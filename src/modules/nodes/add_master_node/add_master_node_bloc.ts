@@ -13,7 +13,12 @@ import { initialAddMasterNodeState, type AddMasterNodeState } from './add_master
 export class AddMasterNodeBloc extends NodePurchaseBloc<AddMasterNodeState> {
   readonly kind = 'masterNode';
 
-  constructor(private readonly repository: NodeRepository) {
+  constructor(
+    private readonly repository: Pick<
+      NodeRepository,
+      'getMasterNodeData' | 'getMasterNodeHeader' | 'getMasterPurchaseData' | 'purchaseMasterNode'
+    >,
+  ) {
     super(initialAddMasterNodeState);
   }
 

@@ -19,7 +19,12 @@ export const slotPriceText = (slot: Slots | null | undefined): string =>
 export class AddShareNodeBloc extends NodePurchaseBloc<AddShareNodeState> {
   readonly kind = 'nodePool';
 
-  constructor(private readonly repository: NodeRepository) {
+  constructor(
+    private readonly repository: Pick<
+      NodeRepository,
+      'getShareNodeData' | 'getSharePurchaseData' | 'purchaseShareNode'
+    >,
+  ) {
     super(initialAddShareNodeState);
     this.on(SelectSlotEvent, (e, emit) => this._selectSlot(e.slot, emit));
   }

@@ -7,7 +7,7 @@ import { NodeDashboardBloc } from '../shared/node_dashboard_bloc';
 export class AllNodeBloc extends NodeDashboardBloc<AllNodeDashboardData> {
   readonly origin = 'all';
 
-  constructor(repository: NodeRepository) {
+  constructor(repository: Pick<NodeRepository, 'getAllNodeDashboard' | 'getAllNode'>) {
     super(
       () => repository.getAllNodeDashboard(),
       (page) => repository.getAllNode(page),

@@ -7,7 +7,7 @@ import { NodeDashboardBloc } from '../shared/node_dashboard_bloc';
 export class MasterNodeBloc extends NodeDashboardBloc<MasterNodeDashboardData> {
   readonly origin = 'master';
 
-  constructor(repository: NodeRepository) {
+  constructor(repository: Pick<NodeRepository, 'getMasterNodeDashboard' | 'getMasterNodeList'>) {
     super(
       () => repository.getMasterNodeDashboard(),
       (page) => repository.getMasterNodeList(page),

@@ -34,7 +34,7 @@ function setup(flag: number | undefined, opener?: MasterNodeBloc) {
     masterNodeBloc: opener,
     serverbillAutoConvertStatus: flag,
   });
-  const bloc = new NodeDetailsBloc(repo.asRepository());
+  const bloc = new NodeDetailsBloc(repo);
   const told = toldBy(bloc);
   bloc.add(new InitEvent(model.id, model));
   return { repo, bloc, model, told };
@@ -70,7 +70,7 @@ describe('NodeDetailsBloc', () => {
 
   it('a successful flip shows the message and takes the position the reloaded dashboard reports, not the tapped one', async () => {
     const openerRepo = new FakeNodeRepository();
-    const opener = new MasterNodeBloc(openerRepo.asRepository());
+    const opener = new MasterNodeBloc(openerRepo);
     openerRepo.masterDashboards.push(
       MasterNodeDashboard.fromJson({
         status: true,
@@ -105,7 +105,7 @@ describe('NodeDetailsBloc', () => {
 
   it('after a change that could not be confirmed shows the position the server reports now', async () => {
     const openerRepo = new FakeNodeRepository();
-    const opener = new MasterNodeBloc(openerRepo.asRepository());
+    const opener = new MasterNodeBloc(openerRepo);
     openerRepo.masterDashboards.push(
       MasterNodeDashboard.fromJson({
         status: true,

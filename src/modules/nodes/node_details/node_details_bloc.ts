@@ -16,7 +16,7 @@ export class NodeDetailsBloc extends Bloc<NodeDetailsEvent, NodeDetailsState> {
   readonly rewards: PagedListController<RewardList>;
   private nodeId: number | undefined;
 
-  constructor(private readonly repository: NodeRepository) {
+  constructor(private readonly repository: Pick<NodeRepository, 'getPoolReward' | 'postAutoPay'>) {
     super(initialNodeDetailsState);
     // Runs at once, so the purchase id is known before the list asks for its first page.
     this.on(InitEvent, (e, emit) => this._init(e, emit), 'concurrent');

@@ -7,7 +7,7 @@ import { NodeDashboardBloc } from '../shared/node_dashboard_bloc';
 export class ShareNodeBloc extends NodeDashboardBloc<ShareNodeDashboardData> {
   readonly origin = 'share';
 
-  constructor(repository: NodeRepository) {
+  constructor(repository: Pick<NodeRepository, 'getShareNodeDashboard' | 'getShareNodeList'>) {
     super(
       () => repository.getShareNodeDashboard(),
       (page) => repository.getShareNodeList(page),

@@ -54,7 +54,7 @@ describe.each(family)('%s', (_name, Bloc, queue, Model, dashboardMethod, listMet
   const dashboard = (json: Record<string, unknown>) => Model.fromJson(json);
   const make = () => {
     const repo = new FakeNodeRepository();
-    const bloc = new Bloc(repo.asRepository());
+    const bloc = new Bloc(repo);
     return { repo, bloc, told: toldBy(bloc) };
   };
 
@@ -122,7 +122,7 @@ describe('purchase history paging', () => {
     ['no page object ends the list, empty', undefined, undefined],
   ])('%s', async (_what, pageObject, next) => {
     const repo = new FakeNodeRepository();
-    const bloc = new MasterNodeBloc(repo.asRepository());
+    const bloc = new MasterNodeBloc(repo);
     repo.lists.push(answer(pageObject));
     bloc.add(new InitHistoryEvent());
     await bloc.whenIdle();
@@ -131,7 +131,7 @@ describe('purchase history paging', () => {
 
   it('shows a failed page with its text and "Retry", and a refresh starts again from page 1', async () => {
     const repo = new FakeNodeRepository();
-    const bloc = new AllNodeBloc(repo.asRepository());
+    const bloc = new AllNodeBloc(repo);
     repo.lists.push(answer({ data: [row(1)] }), answer(undefined, false), answer({ data: [row(2)] }));
     bloc.add(new InitHistoryEvent());
     await bloc.whenIdle();

@@ -62,7 +62,7 @@ async function openMaster() {
   repo.masterData.push(masterData);
   repo.headers.push(prices);
   repo.figures.push(figures(1));
-  const bloc = new AddMasterNodeBloc(repo.asRepository());
+  const bloc = new AddMasterNodeBloc(repo);
   const told = pageOf(bloc);
   bloc.add(new InitEvent());
   await bloc.whenIdle();
@@ -141,7 +141,7 @@ describe('AddMasterNodeBloc', () => {
     repo.headers.push(prices);
     repo.figures.push(figures(1));
     repo.masterPurchases.push(MasterNodePurchaseResponse.fromJson({ status: true, message: 'Deployed' }));
-    const bloc = new AddMasterNodeBloc(repo.asRepository());
+    const bloc = new AddMasterNodeBloc(repo);
     // The page answers the confirmation later, as a member does: a second tap meanwhile asks nothing more.
     const told: NodePurchaseEffect[] = [];
     bloc.listenEffects((effect) => told.push(effect));
@@ -164,7 +164,7 @@ describe('AddMasterNodeBloc', () => {
     const repo = new FakeNodeRepository();
     repo.masterData.push(MasterNodeDataResponse.fromJson({ status: true, data: { coin_price: 0.5 } }));
     repo.figures.push(figures(1));
-    const bloc = new AddMasterNodeBloc(repo.asRepository());
+    const bloc = new AddMasterNodeBloc(repo);
     const told = pageOf(bloc);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
@@ -257,7 +257,7 @@ describe('AddMasterNodeBloc', () => {
     repo.headers.push(prices);
     repo.headers.push(prices);
     repo.figures.push(figures(1));
-    const bloc = new AddMasterNodeBloc(repo.asRepository());
+    const bloc = new AddMasterNodeBloc(repo);
     const told = pageOf(bloc, false);
     bloc.add(new InitEvent());
     await bloc.whenIdle();
@@ -278,7 +278,7 @@ describe('AddShareNodeBloc', () => {
     const repo = new FakeNodeRepository();
     repo.shareData.push(shareData(slots));
     repo.figures.push(figures(1));
-    const bloc = new AddShareNodeBloc(repo.asRepository());
+    const bloc = new AddShareNodeBloc(repo);
     pageOf(bloc);
     bloc.add(new InitEvent());
     await bloc.whenIdle();

@@ -20,7 +20,9 @@ jest.mock('../../../widgets/app_widgets/dialogs', () => ({
   successDialog: jest.fn(() => Promise.resolve()),
   warningDialog: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../../routes/route_helper', () => ({ RouterHelper: { pop: jest.fn(), push: jest.fn(), canPop: () => true } }));
+jest.mock('../../../routes/route_helper', () => ({
+  RouterHelper: { pop: jest.fn(), push: jest.fn(), canPop: () => true },
+}));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -40,7 +42,7 @@ async function open(confirm: boolean) {
   repo.headers.push(MasterNodeHeaderResponse.fromJson({ status: true, data: { current: 0.5 } }));
   repo.figures.push(PurchaseDataResponse.fromJson({ status: true, data: { daily_yield: 10 } }));
   repo.masterPurchases.push(MasterNodePurchaseResponse.fromJson({ status: true, message: 'Deployed' }));
-  const bloc = new AddMasterNodeBloc(repo.asRepository());
+  const bloc = new AddMasterNodeBloc(repo);
   bloc.add(new InitEvent());
   await bloc.whenIdle();
   render(
