@@ -44,12 +44,4 @@ export class FakeDashboardRepository
   getNotificationCount(): Promise<NotificationCountResponse | Failed> {
     return orFailed(this.respond('getNotificationCount', [], this.counts));
   }
-
-  asRepository(): DashboardRepository {
-    return this as unknown as DashboardRepository;
-  }
-
-  asNotificationRepository(): NotificationRepository {
-    return this as unknown as NotificationRepository;
-  }
 }

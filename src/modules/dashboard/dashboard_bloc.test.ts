@@ -56,7 +56,7 @@ async function setUp({ token = 'device-1', flag = false } = {}) {
   repo.dashboards = [dashboard()];
   repo.counts = [count({ status: true, code: 200, data: { count: 2 } })];
   repo.devices = [ApiResponse.fromJson({ status: true, code: 200, message: 'Device saved' })];
-  const bloc = new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository());
+  const bloc = new DashboardBloc(repo, shareHelper, repo);
   const told = toldBy(bloc);
   const statuses: PageState[] = [];
   bloc.subscribe((s) => {

@@ -39,7 +39,7 @@ async function showDashboard(
   repo.counts = [NotificationCountResponse.fromJson({ status: true, code: 200, data: { count } })];
   if (answers.users) repo.users = answers.users;
   if (answers.dashboards) repo.dashboards = answers.dashboards;
-  const bloc = new DashboardBloc(repo.asRepository(), shareHelper, repo.asNotificationRepository());
+  const bloc = new DashboardBloc(repo, shareHelper, repo);
   const onOpen = jest.fn();
   render(<DashboardView bloc={bloc} onBell={jest.fn()} onOpen={onOpen} />);
   await act(async () => {
