@@ -29,8 +29,11 @@ export interface DashboardFigures {
   serverBalance?: string;
 }
 
+/** One of the three dashboard controllers, with its data type: node details reload the one they came from. */
+type DashboardBloc<D> = NodeDashboardBloc<D> & NodeListBloc;
+
 export interface NodeDashboardViewProps<D extends DashboardFigures> {
-  bloc: NodeDashboardBloc<D>;
+  bloc: DashboardBloc<D>;
   /** The four figures of the member. */
   figures: (data: D | undefined) => Omit<WalletInfoItemProps, 'labelStyle'>;
   actionLabel: string;
@@ -66,19 +69,21 @@ export const kindFigures =
 export function NodeDashboardPage<D extends DashboardFigures>({
   create,
   ...view
-}: Omit<NodeDashboardViewProps<D>, 'bloc'> & { create: () => NodeDashboardBloc<D> }) {
+}: Omit<NodeDashboardViewProps<D>, 'bloc'> & { create: () => DashboardBloc<D> }) {
   const bloc = useBloc(create, (created) => created.add(new InitEvent()));
   return bloc ? <NodeDashboardView bloc={bloc} {...view} /> : null;
 }
 
 /** A node dashboard: value, four figures, the action pair, and the recent purchases. */
 export function NodeDashboardView<D extends DashboardFigures>({
-  bloc,
+  bloc: opener,
   figures,
   actionLabel,
   actionRoute,
   historyRoute,
 }: NodeDashboardViewProps<D>) {
+  // Read through the family's type, which knows the data; node details get the kind's own controller.
+  const bloc: NodeDashboardBloc<D> = opener;
   const theme = useAppTheme();
   const state = useBlocState(bloc);
   useNotices(bloc);
@@ -158,13 +163,7 @@ export function NodeDashboardView<D extends DashboardFigures>({
                     record={record}
                     kind={bloc.origin}
                     use="dashboard"
-                    // Every dashboard controller is one of the three kinds.
-                    onTap={() =>
-                      RouterHelper.push(
-                        '/node-details',
-                        detailsOf(record, 'dashboard', bloc as unknown as NodeListBloc),
-                      )
-                    }
+                    onTap={() => RouterHelper.push('/node-details', detailsOf(record, 'dashboard', opener))}
                   />
                 </View>
               ))}
