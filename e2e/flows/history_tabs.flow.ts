@@ -4,6 +4,7 @@ import { DEMO_TOKEN } from '../../sandbox/demo';
 import { expectThat, type FlowContext } from '../flow';
 import { screenshot } from './home_steps';
 import { expectSelectedTab, openHistoryFromMore, openedLinks, recordOpenedLinks } from './history_steps';
+import { messageGone } from './waits';
 
 export const name = 'each history tab lists its rows and opens their details, with copy icons and links';
 export const timeoutMs = 150_000;
@@ -127,6 +128,8 @@ export async function run({ page, sandbox, baseUrl, pageErrors }: FlowContext): 
     links[0] === `https://bscscan.com/tx/${txId}`,
     `the transaction's link opens: ${links.join(', ')}`,
   );
+  // The copy's message lies over the back arrow until it has gone.
+  await messageGone(page, 'Copied to clipboard');
   await backToHub(page);
 
   // A withdrawal without a transaction id shows "N/A" and offers nothing to copy there.

@@ -74,3 +74,22 @@ export async function scrollDown(
     await stillScreen(page);
   }
 }
+
+/**
+ * Waits until the top-of-screen message with `text` has slid away (the message host keeps its last box, moved
+ * above the screen). While it is in, it lies over the app bar, and a tap there only dismisses it.
+ */
+export async function messageGone(page: Page, text: string, timeoutMs = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent !== wanted || !node.parentElement) continue;
+        if (node.parentElement.getBoundingClientRect().bottom > 0) return false;
+      }
+      return true;
+    },
+    text,
+    { polling: 100, timeout: timeoutMs },
+  );
+}
