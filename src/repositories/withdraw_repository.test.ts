@@ -5,7 +5,7 @@ import { setBearerToken } from '../services/api_service/bearer_token';
 import { DioClient } from '../services/api_service/dio_client';
 import { WithdrawRepository, type WithdrawRequest } from './withdraw_repository';
 import { Failed } from './attempt';
-import { answered } from '../../test/helpers/answered';
+import { answered } from '../../test/fakes/failed_answer';
 
 serveMsw();
 

@@ -14,7 +14,7 @@ export function noticeTexts(told: readonly unknown[]): (string | null | undefine
   return told.flatMap((effect) => {
     const e = effect as { type?: string; text?: string | null; texts?: (string | null | undefined)[] };
     if (e.type === 'refusal') return [e.texts?.find(says) ?? 'Something went wrong'];
-    if (e.type === 'error' || e.type === 'success' || e.type === 'info') return [e.text];
+    if (e.type === 'error' || e.type === 'success') return [e.text];
     return [];
   });
 }

@@ -4,7 +4,6 @@ export { cloneState } from './state';
 export { useBloc, useBlocEffects, useBlocListener, useBlocState } from './hooks';
 export {
   errorNotice,
-  infoNotice,
   isNotice,
   refusalNotice,
   successNotice,

@@ -8,16 +8,13 @@ export type Notice =
   /** The message of a refused action: the first of the texts that says something, else the fallback. */
   | { readonly type: 'refusal'; readonly texts: readonly (string | null | undefined)[] }
   /** A green message; nothing when blank. */
-  | { readonly type: 'success'; readonly text?: string | null }
-  /** A neutral message; nothing when blank. */
-  | { readonly type: 'info'; readonly text?: string | null };
+  | { readonly type: 'success'; readonly text?: string | null };
 
 export const errorNotice = (text?: string | null): Notice => ({ type: 'error', text });
 export const refusalNotice = (...texts: (string | null | undefined)[]): Notice => ({ type: 'refusal', texts });
 export const successNotice = (text?: string | null): Notice => ({ type: 'success', text });
-export const infoNotice = (text?: string | null): Notice => ({ type: 'info', text });
 
-const NOTICE_TYPES: ReadonlySet<unknown> = new Set(['error', 'refusal', 'success', 'info']);
+const NOTICE_TYPES: ReadonlySet<unknown> = new Set(['error', 'refusal', 'success']);
 
 /** Whether a controller's effect is one of the shared notices (its own effects use other `type`s). */
 export function isNotice(effect: unknown): effect is Notice {

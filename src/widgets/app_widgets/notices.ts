@@ -1,5 +1,5 @@
 import { isNotice, useBlocEffects, type Notice } from '../../core/bloc';
-import { errorMessage, infoMessage, refusalMessage, successMessage } from './messages';
+import { errorMessage, refusalMessage, successMessage } from './messages';
 
 /** Shows a controller's notice as the top-of-screen message it names. */
 export function showNotice(notice: Notice): void {
@@ -12,9 +12,6 @@ export function showNotice(notice: Notice): void {
       return;
     case 'success':
       successMessage(notice.text);
-      return;
-    case 'info':
-      infoMessage(notice.text);
       return;
   }
 }
